@@ -1,0 +1,2 @@
+export declare const E2E_SANDBOX_PORT: number;
+export declare const E2E_WEB_PORT: number;

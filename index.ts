@@ -1,0 +1,4 @@
+import { AppRoot } from './src/navigation/AppRoot';
+import { registerRoot } from './src/platform/register';
+
+registerRoot(AppRoot);

@@ -1,0 +1,31 @@
+#!/usr/bin/env node
+// Serves a web export; unknown paths get index.html so browser URLs reach the app's link handling.
+import { createServer } from 'node:http';
+import { readFile, stat } from 'node:fs/promises';
+import { extname, join, normalize, resolve } from 'node:path';
+
+const dir = resolve(process.argv[2] || 'dist');
+const port = Number(process.argv[3] || 8080);
+const types = {
+  '.html': 'text/html; charset=utf-8', '.js': 'text/javascript', '.css': 'text/css', '.json': 'application/json',
+  '.png': 'image/png', '.jpg': 'image/jpeg', '.svg': 'image/svg+xml', '.ttf': 'font/ttf', '.ico': 'image/x-icon',
+  '.woff2': 'font/woff2', '.map': 'application/json',
+};
+
+createServer(async (req, res) => {
+  const url = new URL(req.url || '/', 'http://x');
+  let file = normalize(join(dir, decodeURIComponent(url.pathname)));
+  if (!file.startsWith(dir)) file = join(dir, 'index.html');
+  try {
+    if ((await stat(file)).isDirectory()) file = join(file, 'index.html');
+  } catch {
+    file = join(dir, 'index.html');
+  }
+  try {
+    const body = await readFile(file);
+    res.writeHead(200, { 'content-type': types[extname(file)] || 'application/octet-stream' });
+    res.end(body);
+  } catch {
+    res.writeHead(404).end();
+  }
+}).listen(port, '127.0.0.1', () => console.log(`serving ${dir} on http://127.0.0.1:${port}`));

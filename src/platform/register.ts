@@ -1,0 +1,7 @@
+import { AppRegistry } from 'react-native';
+import type { ComponentType } from 'react';
+import { AppConfig } from '../config/AppConfig';
+
+export function registerRoot(root: ComponentType): void {
+  AppRegistry.registerComponent(AppConfig.name, () => root);
+}
