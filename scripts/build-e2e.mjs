@@ -1,9 +1,9 @@
 #!/usr/bin/env node
 // Web build for the browser tests: talks to the test sandbox on its fixed port.
 import { spawnSync } from 'node:child_process';
-import { E2E_SANDBOX_PORT } from '../e2e/ports.mjs';
+import { E2E_DIST, E2E_SANDBOX_PORT } from '../e2e/ports.mjs';
 
-const r = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist-e2e'], {
+const r = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', E2E_DIST], {
   stdio: 'inherit',
   env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', VELMORA_BASE_URL: `http://127.0.0.1:${E2E_SANDBOX_PORT}` },
 });
