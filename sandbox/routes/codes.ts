@@ -1,0 +1,16 @@
+// Test control GET /__sandbox/codes: every code "sent" by SMS or e-mail, oldest first; filter with
+// ?to=<number or address> and ?purpose=<purpose>.
+import { codeBook } from '../lib/codes';
+import { defineGroup } from '../lib/context';
+import { queryText } from '../lib/query';
+
+export default defineGroup(({ controls }, ctx) => {
+  controls.get('/codes', (req, res) => {
+    const to = queryText(req, 'to').trim().toLowerCase();
+    const purpose = queryText(req, 'purpose');
+    const codes = codeBook(ctx)
+      .all()
+      .filter((c) => (!to || c.to.toLowerCase() === to) && (!purpose || c.purpose === purpose));
+    res.json({ codes });
+  });
+});

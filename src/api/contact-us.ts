@@ -1,0 +1,17 @@
+// The contact form.
+import { field, get, post } from './core';
+import type { Id, TitleOptionRecord } from './records';
+
+export const ContactUs = {
+  Topics: get('contact-us/topics').returns<TitleOptionRecord[]>(),
+  /** (FullName, Email, ContactNo, TopicId, Title, Feedback); the answer is not read. */
+  Send: post(
+    'contact-us',
+    field<string>('FullName'),
+    field<string>('Email'),
+    field<string>('ContactNo'),
+    field<Id>('TopicId'),
+    field<string>('Title'),
+    field<string>('Feedback'),
+  ),
+};

@@ -1,0 +1,21 @@
+// Malls; a mall has no page of its own in the app, a tap opens its web site.
+import { get, paging, pathArg } from './core';
+import type { Id, PagedResult } from './records';
+
+export type MallRecord = {
+  Id: Id;
+  Title: string;
+  Location: string;
+  Thumbnail: string;
+  LogoImage: string;
+  /** Full-screen picture of the showcase pager. */
+  PortraitUrl: string;
+  Website: string;
+};
+
+export const Mall = {
+  /** (Page = 1, Take = 20) */
+  Paginate: get('malls', ...paging()).returns<PagedResult<MallRecord>>(),
+  /** (mall) The answer is not read. */
+  Detail: get('malls/{mall}', pathArg('mall')),
+};

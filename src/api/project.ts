@@ -1,0 +1,107 @@
+// Property projects: the catalogue, its filters, a project's page, interest and favourites.
+import { field, get, pathArg, post, send, type Operation, type QueryValue } from './core';
+import type { DirectionRecord, Id, PagedResult, TitleOptionRecord } from './records';
+
+export type ConstructionProgressImage = { Image: string; Title: string };
+
+export type ProjectRecord = {
+  Id: Id;
+  Title: string;
+  /** Property type. */
+  Type: string;
+  Location: string;
+  /** Short location label of the interested-projects list. */
+  LocationIndicator: string;
+  Thumbnail: string;
+  LogoImage: string;
+  Images: string[];
+  Description: string;
+  LotSize: string;
+  /** Built-up areas in square feet, shown as they come. */
+  BuildUpAreas: (string | number)[];
+  /** Lowest price, in the currency of the member's region. */
+  PriceFrom: number;
+  LandTenure: string;
+  ExpectedCompletionDate?: string | null;
+  ProjectBrochure?: string | null;
+  VrTourLink?: string | null;
+  VideoTourLink?: string | null;
+  ContactNo?: string | null;
+  Directions: DirectionRecord[];
+  SitePlanImages: string[];
+  FloorPlanImages: string[];
+  ConstructionProgressImages: ConstructionProgressImage[];
+  /** A link that opens a WhatsApp chat. */
+  WhatsAppNumber?: string | null;
+  /** A link that opens a Zalo chat (offered to region "VN" only). */
+  ZaloNumber?: string | null;
+  IsFavourite: boolean;
+  IsRegistered: boolean;
+};
+
+/** The filters of the project list. */
+export type ProjectFilterOptionsRecord = {
+  State: TitleOptionRecord[];
+  PropertyType: TitleOptionRecord[];
+  ConstructionProgressStatus: TitleOptionRecord[];
+  PriceRange: { MinValue: number; MaxValue: number };
+};
+
+type PaginateParams = [
+  Page?: number | null,
+  Take?: number | null,
+  TownshipId?: Id | null,
+  TypeId?: Id | null,
+  StateId?: Id | null,
+  StatusId?: Id | null,
+  ConstructionProgressId?: Id | null,
+  MinPrice?: number | null,
+  MaxPrice?: number | null,
+  IsPopular?: boolean | null,
+  Keyword?: string | null,
+];
+
+// The back end takes `ConstructionProgressId` before `StatusId` in the query, while callers pass
+// `StatusId` first, so this one is written out rather than declared.
+function paginate(...args: PaginateParams): Promise<PagedResult<ProjectRecord>> {
+  const [Page, Take, TownshipId, TypeId, StateId, StatusId, ConstructionProgressId, MinPrice, MaxPrice, IsPopular, Keyword] =
+    args;
+  const query: [string, QueryValue][] = [
+    ['Page', args.length > 0 ? Page : 1],
+    ['Take', args.length > 1 ? Take : 20],
+    ['TownshipId', TownshipId],
+    ['TypeId', TypeId],
+    ['StateId', StateId],
+    ['ConstructionProgressId', ConstructionProgressId],
+    ['StatusId', StatusId],
+    ['MinPrice', MinPrice],
+    ['MaxPrice', MaxPrice],
+    ['IsPopular', IsPopular],
+    ['Keyword', Keyword],
+  ];
+  return send({ method: 'GET', url: 'projects', query }) as Promise<PagedResult<ProjectRecord>>;
+}
+
+const Paginate = Object.assign(paginate, { returns: () => Paginate }) as Operation<
+  PaginateParams,
+  PagedResult<ProjectRecord>
+>;
+
+export const Project = {
+  Options: get('projects/filter-options').returns<ProjectFilterOptionsRecord>(),
+  /** (Page = 1, Take = 20, TownshipId, TypeId, StateId, StatusId, ConstructionProgressId, MinPrice, MaxPrice, IsPopular, Keyword) */
+  Paginate,
+  /** (project) */
+  Detail: get('projects/{project}', pathArg('project')).returns<ProjectRecord>(),
+  /** (project, Name, Email, ContactNo, Enquiries); the project alone sends an empty object. */
+  Registration: post(
+    'projects/{project}/registration',
+    pathArg('project'),
+    field<string>('Name'),
+    field<string>('Email'),
+    field<string>('ContactNo'),
+    field<string>('Enquiries'),
+  ).returns<ProjectRecord>(),
+  /** (project) Turns `IsFavourite` over; answers the project after the change. */
+  Like: post('projects/{project}/fav-unfav', pathArg('project')).returns<ProjectRecord>(),
+};

@@ -1,0 +1,44 @@
+// Promotions and deals of the developer's merchants.
+import { get, paging, pathArg, post, query } from './core';
+import type { IconCategoryRecord, Id, PagedResult } from './records';
+
+export type PromotionRecord = {
+  Id: Id;
+  Title: string;
+  /** The merchant that offers it. */
+  Merchant: string;
+  Thumbnail: string;
+  Images: string[];
+  /** First day; readers show one date when it equals `ValidTo`. */
+  ValidFrom: string;
+  ValidTo: string;
+  /** HTML */
+  BodyContent: string;
+  /** Terms and conditions, HTML. */
+  Tandc: string;
+  Website?: string | null;
+  IsFavourite: boolean;
+};
+
+export type PromotionFilterOptionsRecord = { PromotionType: IconCategoryRecord[] };
+
+export const Promotion = {
+  Options: get('promotions/filter-options').returns<PromotionFilterOptionsRecord>(),
+  /** (Page = 1, Take = 20, TypeId, IsFeatured, IsNew, MallId, Month, StateId, LocationId, Search) */
+  Paginate: get(
+    'promotions',
+    ...paging(),
+    query<Id>('TypeId'),
+    query<boolean>('IsFeatured'),
+    query<boolean>('IsNew'),
+    query<Id>('MallId'),
+    query<string | number>('Month'),
+    query<Id>('StateId'),
+    query<Id>('LocationId'),
+    query<string>('Search'),
+  ).returns<PagedResult<PromotionRecord>>(),
+  /** (promotion) */
+  Detail: get('promotions/{promotion}', pathArg('promotion')).returns<PromotionRecord>(),
+  /** (promotion) Turns `IsFavourite` over; answers the promotion after the change. */
+  Like: post('promotions/{promotion}/fav-unfav', pathArg('promotion')).returns<PromotionRecord>(),
+};

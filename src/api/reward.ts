@@ -1,0 +1,40 @@
+// Rewards offered by merchants, with the member's favourite mark.
+import { get, paging, pathArg, post, query } from './core';
+import type { IconCategoryRecord, Id, PagedResult } from './records';
+
+export type RewardRecord = {
+  Id: Id;
+  Title: string;
+  /** The merchant that offers it. */
+  Merchant: string;
+  Thumbnail: string;
+  Images: string[];
+  ValidFrom: string;
+  ValidTo: string;
+  /** HTML */
+  BodyContent: string;
+  /** HTML terms and conditions. */
+  Tandc: string;
+  /** The merchant's page, shown in the in-app web view. */
+  Website?: string | null;
+  IsFavourite: boolean;
+};
+
+export const Reward = {
+  /** () */
+  Categories: get('rewards/categories').returns<IconCategoryRecord[]>(),
+  /** () Not read by any screen. */
+  Options: get('rewards/filter-options-v2').returns<unknown>(),
+  /** (Page = 1, Take = 20, CategoryId, IsFeatured, IsNew) */
+  Paginate: get(
+    'rewards',
+    ...paging(),
+    query<Id>('CategoryId'),
+    query<boolean>('IsFeatured'),
+    query<boolean>('IsNew'),
+  ).returns<PagedResult<RewardRecord>>(),
+  /** (reward) */
+  Detail: get('rewards/{reward}', pathArg('reward')).returns<RewardRecord>(),
+  /** (reward) Turns `IsFavourite` over; answers the reward after the change. */
+  Like: post('rewards/{reward}/fav-unfav', pathArg('reward')).returns<RewardRecord>(),
+};

@@ -1,0 +1,16 @@
+// Web tools that the back end names by address.
+import { get } from './core';
+import type { UrlRecord } from './records';
+
+/** A page address given as `Website` (the loyalty programme's and the group's pages). */
+export type WebsiteRecord = { Website: string };
+
+// The operation names are spelt as the back end's registry spells them.
+export const Tool = {
+  MortgateCaculator: get('tools/mortgage-calculator').returns<UrlRecord>(),
+  DSRCaculator: get('tools/dsr-calculator').returns<UrlRecord>(),
+  /** The answer is not read by the registry's callers; it names the page in `Website`. */
+  OrraFriends: get('tools/orrafriends').returns<WebsiteRecord>(),
+  /** The answer is not read. */
+  CaldenGroup: get('tools/calden-group'),
+};

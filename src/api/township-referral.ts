@@ -1,0 +1,18 @@
+// Referring a friend who is interested in one of the townships.
+import { field, get, pathArg, post } from './core';
+import type { Id, LabelOptionRecord } from './records';
+
+export const TownshipReferral = {
+  /** The townships open to referrals. */
+  AvailableTownships: get('referrals/townships').returns<LabelOptionRecord[]>(),
+  /** (township) The property types of an entry of `AvailableTownships`. */
+  AvailableTownshipTypes: get('referrals/townships/{township}/types', pathArg('township')).returns<LabelOptionRecord[]>(),
+  /** (ReferralName, ReferralContactNo, TownshipCode, ProjectTypeId); the answer is not read. */
+  Interested: post(
+    'referrals/interested',
+    field<string>('ReferralName'),
+    field<string>('ReferralContactNo'),
+    field<Id>('TownshipCode'),
+    field<Id>('ProjectTypeId'),
+  ),
+};
