@@ -2,7 +2,7 @@
 // that accounts share: e-mail addresses, passwords, phone numbers.
 import type { Response } from 'express';
 import type { ProfileRecord } from '../../src/api/me';
-import type { Member } from '../seed/members';
+import { base, type Member } from '../seed/members';
 import type { SandboxContext } from './context';
 import { apiError } from './http';
 
@@ -54,35 +54,13 @@ export function phoneNumber(callingCode: unknown, national: unknown): string | u
 /** A full phone number as calling code digits and national number, no plus sign. */
 export const isPhoneNumber = (value: unknown): value is string => typeof value === 'string' && /^\d{9,15}$/.test(value);
 
-const blankProfile: Omit<ProfileRecord, 'id' | 'name' | 'email' | 'contact_no' | 'region'> = {
-  avatar: null,
-  points: 0,
-  sub_region: [],
+/** A member as the back end opens the account: nothing verified, nothing chosen yet. */
+export const blankProfile: typeof base = {
+  ...base,
   is_introduced: false,
-  onboarding_step: null,
   is_phone_verified: false,
   is_email_verified: false,
-  is_profile_linked: false,
-  identity_no: null,
-  nationality: null,
-  gender: null,
-  dob: null,
-  race: null,
-  marital_status: null,
-  address1: null,
-  address2: null,
-  address3: null,
-  city: null,
-  postal_code: null,
-  country: null,
-  state: null,
   membership_tier: 'Classic',
-  membership_no: null,
-  membership_card_image: null,
-  membership_available_points: 0,
-  last_transaction: null,
-  is_first_time_view_parking: true,
-  is_first_time_view_food_delivery: true,
 };
 
 /** Adds a member with the next free id; `password` is what the password grant will accept. */

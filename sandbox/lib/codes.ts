@@ -21,8 +21,8 @@ export type IssuedCode = {
   to: string;
   code: string;
   issuedAt: string;
-  /** Set once the code has been accepted; a code works once. */
-  usedAt: string | null;
+  /** A code works once, and only until a newer one of the same purpose goes to the same recipient. */
+  status: 'open' | 'used' | 'superseded';
 };
 
 /** The password-reset code of the sandbox: fixed, so the flow can be walked by hand. */
@@ -49,19 +49,19 @@ export function codeBook(ctx: SandboxContext): CodeBook {
       (c) =>
         c.purpose === purpose &&
         sameRecipient(c.to, to) &&
-        c.usedAt === null &&
+        c.status === 'open' &&
         Date.now() - new Date(c.issuedAt).getTime() < LIFETIME_MS,
     );
   return {
     issue(channel, purpose, to, code) {
-      for (const earlier of open(purpose, to)) earlier.usedAt = 'superseded';
+      for (const earlier of open(purpose, to)) earlier.status = 'superseded';
       const issued: IssuedCode = {
         channel,
         purpose,
         to,
         code: code ?? String(randomInt(0, 100000)).padStart(5, '0'),
         issuedAt: new Date().toISOString(),
-        usedAt: null,
+        status: 'open',
       };
       st.issued.push(issued);
       return issued;
@@ -70,7 +70,7 @@ export function codeBook(ctx: SandboxContext): CodeBook {
       if (typeof code !== 'string' && typeof code !== 'number') return false;
       const found = open(purpose, to).find((c) => c.code === String(code).trim());
       if (!found) return false;
-      found.usedAt = new Date().toISOString();
+      found.status = 'used';
       return true;
     },
     all: () => st.issued,

@@ -1,11 +1,13 @@
 // The signed-out calls of the Auth group besides the grants: registration, password reset and
 // the account-block checks.
+import type { Request, Response } from 'express';
 import { checkNewEmail, checkNewPassword, createMember, memberByEmail, memberById, phoneNumber } from '../lib/accounts';
 import { codeBook, RESET_CODE } from '../lib/codes';
 import { defineGroup } from '../lib/context';
 import { apiError, requireFields } from '../lib/http';
 import { queryText } from '../lib/query';
 import { extraMembers } from '../seed/accounts';
+import type { Member } from '../seed/members';
 import { bodyOf } from './content-support';
 
 const INVALID_CODE = ['Invalid OTP', 'The OTP you entered is invalid or has expired.'] as const;
@@ -84,10 +86,6 @@ export default defineGroup(({ api, controls }, ctx) => {
     res.json({ Message: 'Your password has been changed.' });
   });
 
-  const blockedMember = (username: string) => {
-    const member = memberByEmail(ctx, username);
-    return { member, blocked: member ? blocked.has(String(member.profile.id)) : false };
-  };
   // Accounts locked by the back end; none at the start.
   const blocked = new Set<string>();
   ctx.onReset(() => blocked.clear());
@@ -102,26 +100,25 @@ export default defineGroup(({ api, controls }, ctx) => {
     res.json({ ok: true });
   });
 
-  api.get('/api/account-block', (req, res) => {
+  /** The account named by the query's `username`, or a 422 / 404 already answered. */
+  const accountOf = (req: Request, res: Response): Member | undefined => {
     const username = queryText(req, 'username');
-    if (!requireFields(res, { username }, ['username'])) return;
-    const { member, blocked: isBlocked } = blockedMember(username);
-    if (!member) {
-      apiError(res, 404, 'Not Found', 'No account is registered with this e-mail address.');
-      return;
-    }
-    res.json({ IsBlocked: isBlocked });
+    if (!requireFields(res, { username }, ['username'])) return undefined;
+    const member = memberByEmail(ctx, username);
+    if (!member) apiError(res, 404, 'Not Found', 'No account is registered with this e-mail address.');
+    return member;
+  };
+  const isBlocked = (member: Member) => blocked.has(String(member.profile.id));
+
+  api.get('/api/account-block', (req, res) => {
+    const member = accountOf(req, res);
+    if (member) res.json({ IsBlocked: isBlocked(member) });
   });
 
   api.get('/api/account-block/phone-verification', (req, res) => {
-    const username = queryText(req, 'username');
-    if (!requireFields(res, { username }, ['username'])) return;
-    const { member, blocked: isBlocked } = blockedMember(username);
-    if (!member) {
-      apiError(res, 404, 'Not Found', 'No account is registered with this e-mail address.');
-      return;
-    }
-    if (!isBlocked) {
+    const member = accountOf(req, res);
+    if (!member) return;
+    if (!isBlocked(member)) {
       apiError(res, 422, 'Account Not Blocked', 'This account is not blocked.');
       return;
     }

@@ -2,36 +2,13 @@
 // migrated (one address holds a "+", which must arrive URL-encoded), and a member who has verified
 // her phone but not yet her purchaser profile.
 import { randomBytes } from 'node:crypto';
+import { blankProfile } from '../lib/accounts';
 import type { Member } from './members';
-import { SEED_PASSWORD, seedMembers } from './members';
+import { SEED_PASSWORD } from './members';
 
 export function extraMembers(): Member[] {
-  const [template] = seedMembers().list;
-  const base = {
-    ...template.profile,
-    avatar: null,
-    points: 0,
-    sub_region: [],
-    is_profile_linked: false,
-    identity_no: null,
-    membership_tier: null,
-    membership_no: null,
-    membership_card_image: null,
-    membership_available_points: 0,
-    last_transaction: null,
-    nationality: null,
-    gender: null,
-    dob: null,
-    race: null,
-    marital_status: null,
-    address1: null,
-    address2: null,
-    address3: null,
-    city: null,
-    postal_code: null,
-    country: null,
-    state: null,
-  };
+  // Accounts of the earlier app come over with their verified phone; the walkthrough is behind them.
+  const base = { ...blankProfile, is_introduced: true, is_phone_verified: true, is_email_verified: true, membership_tier: null };
   // Never a usable password: these accounts get theirs when migrated.
   const password = randomBytes(18).toString('base64url');
   return [
@@ -59,6 +36,34 @@ export function extraMembers(): Member[] {
         membership_no: 'OF-0010-7713',
         points: 150,
         membership_available_points: 150,
+      },
+    },
+    {
+      // A social account whose details are still to be completed, with a number already on file
+      // (held with its calling code, as every stored number is).
+      password,
+      profile: {
+        ...base,
+        id: 1008,
+        name: 'Hafiz bin Osman',
+        email: 'hafiz.osman@example.com',
+        contact_no: '60134455667',
+        region: 'MY',
+        is_introduced: false,
+        onboarding_step: 'SocialAccountConfirmation',
+      },
+    },
+    {
+      // A member who has not verified a phone number yet; the walkthrough is behind her.
+      password: SEED_PASSWORD,
+      profile: {
+        ...base,
+        id: 1021,
+        name: 'Nurul Izzah binti Kamal',
+        email: 'nurul.kamal@example.com',
+        contact_no: '60135557788',
+        region: 'MY',
+        is_phone_verified: false,
       },
     },
   ];

@@ -11,7 +11,7 @@ export type Member = {
 
 export const SEED_PASSWORD = 'Sandbox#2024';
 
-const base: Omit<ProfileRecord, 'id' | 'name' | 'email' | 'contact_no' | 'region'> = {
+export const base: Omit<ProfileRecord, 'id' | 'name' | 'email' | 'contact_no' | 'region'> = {
   avatar: null,
   points: 0,
   sub_region: [],

@@ -91,6 +91,18 @@ test('a first social sign-in opens an account to complete; completing it signs t
   await expect(Api.Me.Profile(again.access_token)).resolves.toEqual(expect.objectContaining({ id: completed.id }));
 });
 
+test('while a member is stored, the stored token goes out instead of the one the completion brings', async () => {
+  const stored = await sandbox.signIn();
+  await Api.Auth.SocialAccountConfirmation('stale-social-token', {
+    name: 'Aisyah binti Rahman',
+    email: 'aisyah.rahman@example.com',
+    contact_no: '123456789',
+    country_code: '60',
+  });
+  const [request] = (await sandbox.requests()).filter((r) => r.method === 'POST' && r.path === '/api/me');
+  expect(request.headers.authorization).toBe(`Bearer ${stored}`);
+});
+
 test.each([
   ['google', (t: string) => Api.Auth.GoogleLogin({ idToken: t, user: { id: 'g-1', email: 'aisyah.rahman@example.com' } })],
   ['apple', (t: string) => Api.Auth.AppleLogin(t, '', 'Rahman', 'Aisyah')],

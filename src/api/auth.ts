@@ -80,6 +80,8 @@ export async function grant(fields: [string, QueryValue][]): Promise<TokenRecord
 }
 
 export const Auth = {
+  /** Not read by any screen. */
+  Test: get('test'),
   /** Password grant. */
   Login: (username: string, password: string) =>
     grant([
@@ -114,8 +116,6 @@ export const Auth = {
       ['givenName', result.user.givenName],
       ['photo', result.user.photo],
     ]),
-  /** Not read by any screen. */
-  Test: get('test'),
   /** (token, record) Completes a new social account; the token is sent only while no member is stored. */
   SocialAccountConfirmation: post('me', ownToken(), jsonBody<SocialAccountConfirmationBody>()),
   /** (record) */

@@ -1,8 +1,20 @@
+import type { SignUpBody } from '../auth';
 import type { ContractRow } from './types';
 
 const GOOGLE = {
   idToken: 'unknown-id-token',
   user: { id: '1098', email: 'siti@example.com', name: 'Siti Aminah', familyName: 'Aminah', givenName: 'Siti', photo: null },
+};
+
+/** A registration, keys in their order; the form has no gender control, so `Gender` is empty. */
+const SIGN_UP: SignUpBody = {
+  FullName: 'Siti Aminah binti Hassan',
+  EmailAddress: 'siti.hassan@example.com',
+  CountryCode: '60',
+  ContactNumber: '176543210',
+  Gender: '',
+  Password: 'Orchid2027',
+  ConfirmPassword: 'Orchid2027',
 };
 
 export default [
@@ -70,44 +82,14 @@ export default [
   {
     name: 'Auth.SignUp',
     as: 'guest',
-    call: (Api) =>
-      Api.Auth.SignUp({
-        FullName: 'Siti Aminah binti Hassan',
-        EmailAddress: 'siti.hassan@example.com',
-        CountryCode: '60',
-        ContactNumber: '176543210',
-        Gender: '',
-        Password: 'Orchid2027',
-        ConfirmPassword: 'Orchid2027',
-      }),
-    expect: {
-      method: 'POST',
-      path: '/api/account/registration',
-      body: {
-        FullName: 'Siti Aminah binti Hassan',
-        EmailAddress: 'siti.hassan@example.com',
-        CountryCode: '60',
-        ContactNumber: '176543210',
-        Gender: '',
-        Password: 'Orchid2027',
-        ConfirmPassword: 'Orchid2027',
-      },
-    },
+    call: (Api) => Api.Auth.SignUp(SIGN_UP),
+    expect: { method: 'POST', path: '/api/account/registration', body: SIGN_UP },
     answer: (answer) => expect(answer).toEqual(expect.objectContaining({ ProfileID: expect.any(Number) })),
   },
   {
     name: 'Auth.SignUp',
     as: 'guest',
-    call: (Api) =>
-      Api.Auth.SignUp({
-        FullName: 'Siti',
-        EmailAddress: 'siti.hassan@example.com',
-        CountryCode: '60',
-        ContactNumber: '176543210',
-        Gender: '',
-        Password: 'Orchid2027',
-        ConfirmPassword: 'Orchid2028',
-      }),
+    call: (Api) => Api.Auth.SignUp({ ...SIGN_UP, ConfirmPassword: 'Orchid2028' }),
     expect: { method: 'POST', path: '/api/account/registration', status: 422 },
     answer: (body) => expect(body).toEqual({ Title: expect.any(String), Message: expect.stringContaining('do not match') }),
   },

@@ -1,5 +1,11 @@
 import { server } from '../core';
-import type { LoyaltyVoucherRecord, ProfileValidationRecord, TransactionRecord } from '../me';
+import type {
+  LoyaltyVoucherRecord,
+  ProfileUpdateBody,
+  ProfileValidationRecord,
+  ProfileVerificationUpdateBody,
+  TransactionRecord,
+} from '../me';
 import type { PagedResult, TitleOptionRecord } from '../records';
 import type { ContractRow } from './types';
 
@@ -7,6 +13,41 @@ const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0
 
 /** An address the sandbox serves, as a picked image's local path would be on a phone. */
 const pickedPath = (name: string) => `${String(server.defaults.baseURL).replace(/\/api$/, '')}/assets/photos/${name}`;
+
+/** The purchaser form's body, keys in their order; a value the back end gave as null goes back as null. */
+const PURCHASER_DETAILS: ProfileVerificationUpdateBody = {
+  ResidentProfileId: 'RP-24052',
+  Name: 'Wong Siew Lan',
+  Gender: 'F',
+  DOB: '05-03-1991',
+  Age: 35,
+  Race: 'CHINESE',
+  MaritalStatus: null,
+  Email: 'siewlan.wong@example.com',
+  Contact: '60124433221',
+  Address1: '27, Jalan Wrenfield 2/4',
+  Address2: '',
+  Address3: '',
+  State: 'JOHOR',
+  Postcode: '79100',
+  Country: 'MALAYSIA',
+};
+
+const PROFILE_EDIT: ProfileUpdateBody = {
+  name: 'Aisyah Rahman',
+  nationality: 'MALAYSIAN',
+  gender: 'F',
+  dob: '12-05-1990',
+  race: 'MALAY',
+  marital_status: 'MARRIED',
+  city: 'Shah Alam',
+  address1: '8, Jalan Ashcombe 3',
+  address2: 'Seksyen U10',
+  address3: '',
+  postal_code: '40170',
+  country: 'MALAYSIA',
+  state: 'SELANGOR',
+};
 
 export default [
   {
@@ -121,44 +162,11 @@ export default [
   },
   {
     name: 'Me.ProfileVerificationUpdate',
-    call: (Api) =>
-      Api.Me.ProfileVerificationUpdate({
-        ResidentProfileId: 'RP-24052',
-        Name: 'Wong Siew Lan',
-        Gender: 'F',
-        DOB: '05-03-1991',
-        Age: 35,
-        Race: 'CHINESE',
-        MaritalStatus: null,
-        Email: 'siewlan.wong@example.com',
-        Contact: '60124433221',
-        Address1: '27, Jalan Wrenfield 2/4',
-        Address2: '',
-        Address3: '',
-        State: 'JOHOR',
-        Postcode: '79100',
-        Country: 'MALAYSIA',
-      }),
+    call: (Api) => Api.Me.ProfileVerificationUpdate(PURCHASER_DETAILS),
     expect: {
       method: 'POST',
       path: '/api/me/update-profile-validation',
-      body: {
-        ResidentProfileId: 'RP-24052',
-        Name: 'Wong Siew Lan',
-        Gender: 'F',
-        DOB: '05-03-1991',
-        Age: 35,
-        Race: 'CHINESE',
-        MaritalStatus: null,
-        Email: 'siewlan.wong@example.com',
-        Contact: '60124433221',
-        Address1: '27, Jalan Wrenfield 2/4',
-        Address2: '',
-        Address3: '',
-        State: 'JOHOR',
-        Postcode: '79100',
-        Country: 'MALAYSIA',
-      },
+      body: PURCHASER_DETAILS,
       // The identity was not verified first.
       status: 422,
     },
@@ -256,41 +264,8 @@ export default [
   },
   {
     name: 'Me.Update',
-    call: (Api) =>
-      Api.Me.Update({
-        name: 'Aisyah Rahman',
-        nationality: 'MALAYSIAN',
-        gender: 'F',
-        dob: '12-05-1990',
-        race: 'MALAY',
-        marital_status: 'MARRIED',
-        city: 'Shah Alam',
-        address1: '8, Jalan Ashcombe 3',
-        address2: 'Seksyen U10',
-        address3: '',
-        postal_code: '40170',
-        country: 'MALAYSIA',
-        state: 'SELANGOR',
-      }),
-    expect: {
-      method: 'POST',
-      path: '/api/me',
-      body: {
-        name: 'Aisyah Rahman',
-        nationality: 'MALAYSIAN',
-        gender: 'F',
-        dob: '12-05-1990',
-        race: 'MALAY',
-        marital_status: 'MARRIED',
-        city: 'Shah Alam',
-        address1: '8, Jalan Ashcombe 3',
-        address2: 'Seksyen U10',
-        address3: '',
-        postal_code: '40170',
-        country: 'MALAYSIA',
-        state: 'SELANGOR',
-      },
-    },
+    call: (Api) => Api.Me.Update(PROFILE_EDIT),
+    expect: { method: 'POST', path: '/api/me', body: PROFILE_EDIT },
     answer: (answer) => expect(answer).toEqual(expect.objectContaining({ city: 'Shah Alam', address3: null })),
   },
   {
