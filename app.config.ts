@@ -1,9 +1,9 @@
-import type { ExpoConfig } from 'expo/config';
+import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // Build settings come from the environment so one source tree can target any back end.
 const baseURL = (process.env.VELMORA_BASE_URL || 'http://localhost:4010').replace(/\/+$/, '');
 
-const config: ExpoConfig = {
+const settings: ExpoConfig = {
   name: 'Velmora',
   slug: 'velmora',
   scheme: 'zevazuvivar',
@@ -27,4 +27,9 @@ const config: ExpoConfig = {
   },
 };
 
-export default config;
+// app.json holds the config plugins that `expo install` registers; keep them alongside ours.
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const plugins = [...(config.plugins ?? [])];
+  for (const plugin of settings.plugins ?? []) if (!plugins.includes(plugin)) plugins.push(plugin);
+  return { ...config, ...settings, plugins };
+};

@@ -12,6 +12,16 @@ export default tseslint.config(
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-require-imports': 'off',
+      // The barrel pulls every icon set into the first bundle; import the one set used.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: '@expo/vector-icons', message: "Import the icon set itself, e.g. '@expo/vector-icons/Ionicons'." },
+            { name: 'libphonenumber-js', message: "Import 'libphonenumber-js/min' (smaller metadata)." },
+          ],
+        },
+      ],
     },
   },
 );

@@ -1,9 +1,10 @@
 #!/usr/bin/env node
+// A clean transform cache each time: stale cached modules from another build can break lazy chunks.
 // Web build for the browser tests: talks to the test sandbox on its fixed port.
 import { spawnSync } from 'node:child_process';
 import { E2E_DIST, E2E_SANDBOX_PORT } from '../e2e/ports.mjs';
 
-const r = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', E2E_DIST], {
+const r = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', E2E_DIST], {
   stdio: 'inherit',
   env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', VELMORA_BASE_URL: `http://127.0.0.1:${E2E_SANDBOX_PORT}` },
 });

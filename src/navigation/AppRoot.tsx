@@ -1,10 +1,44 @@
-import React from 'react';
-import { Text, View } from 'react-native';
+// The translation set-up starts first of all, before the rest of the app has loaded.
+import '../i18n/start';
 
+import { NavigationContainer } from '@react-navigation/native';
+import React, { useMemo } from 'react';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { configureApi } from '../api';
+import { AppConfig } from '../config/AppConfig';
+import { AppTheme } from '../config/AppTheme';
+import { AlertHost } from '../platform/alert';
+import { getAccessToken, persistor, selectIsSignedIn, store, useAppSelector } from '../store';
+import { AppController } from './AppController';
+import { createDeepLinkTable } from './DeepLinkTable';
+
+configureApi({ baseURL: AppConfig.baseURL, getAccessToken });
+
+const documentTitle = { formatter: () => AppConfig.displayName };
+
+function Navigation() {
+  // Links are followed only while the signed-in stack is shown, and never remembered for later.
+  const signedIn = useAppSelector(selectIsSignedIn);
+  const linking = useMemo(() => createDeepLinkTable(signedIn), [signedIn]);
+  return (
+    <NavigationContainer linking={linking} theme={AppTheme} documentTitle={documentTitle}>
+      <AppController />
+      <AlertHost />
+    </NavigationContainer>
+  );
+}
+
+/** The root: store, persistence gate (nothing is drawn before the read-back), safe area, navigation. */
 export function AppRoot() {
   return (
-    <View>
-      <Text>Velmora</Text>
-    </View>
+    <Provider store={store}>
+      <PersistGate persistor={persistor} loading={null}>
+        <SafeAreaProvider>
+          <Navigation />
+        </SafeAreaProvider>
+      </PersistGate>
+    </Provider>
   );
 }

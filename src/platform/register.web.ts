@@ -1,3 +1,6 @@
+// The Expo runtime: among other things it fetches the split bundles of the screens registered lazily.
+import 'expo';
+import '@expo/metro-runtime';
 import { AppRegistry } from 'react-native';
 import type { ComponentType } from 'react';
 import { AppConfig } from '../config/AppConfig';

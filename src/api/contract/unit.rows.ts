@@ -504,6 +504,28 @@ export default [
     },
   },
   {
+    // A saved contact with a described purpose: all nine keys, OtherPurpose last.
+    name: 'Me.Unit.VisitorAdd',
+    call: (Api) =>
+      Api.Me.Unit.VisitorAdd(U, contact.Id, 1, contact.FullName, contact.ContactNo, contact.CarPlateNo, visitIn, visitOut, 5, 'Piano lesson'),
+    expect: {
+      method: 'POST',
+      path: `${base}/visitors`,
+      body: {
+        ContactId: contact.Id,
+        VisitTypeId: 1,
+        FullName: contact.FullName,
+        ContactNo: contact.ContactNo,
+        CarPlateNo: contact.CarPlateNo,
+        DateTimeIn: visitIn,
+        DateTimeOut: visitOut,
+        PurposeId: 5,
+        OtherPurpose: 'Piano lesson',
+      },
+    },
+    answer: (pass) => expect((pass as VisitorAppointmentRecord).FullName).toBe(contact.FullName),
+  },
+  {
     name: 'Me.Unit.VisitorUpcoming',
     call: (Api) => Api.Me.Unit.VisitorUpcoming(U),
     expect: { method: 'GET', path: `${base}/visitors` },

@@ -1,0 +1,11 @@
+// The build settings (VELMORA_BASE_URL...) reach the bundle through the app manifest, which is
+// inlined when a module is transformed. Metro caches transforms, so the settings are made part of
+// the cache key: a build for another back end never reuses a manifest of an earlier build.
+const { getDefaultConfig } = require('expo/metro-config');
+const { getConfig } = require('expo/config');
+
+const config = getDefaultConfig(__dirname);
+const { exp } = getConfig(__dirname, { isPublicConfig: true, skipSDKVersionRequirement: true });
+config.cacheVersion = JSON.stringify({ version: exp.version, extra: exp.extra });
+
+module.exports = config;

@@ -1,0 +1,64 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { BackButton, HeaderTitle, TranslatedText } from '../../components';
+import type { MainStackScreenProps } from '../../navigation/types';
+import { startHeading } from '../../platform/compass';
+import { CompassDial } from './CompassDial';
+
+/** Only a change of at least this many degrees is worth a report. */
+const HEADING_STEP = 3;
+
+/** Turns the dial against the phone, so its north stays towards the north the sensor reports. */
+export const dialRotation = (heading: number) => `${360 - heading}deg`;
+
+/** The Fengshui compass. */
+export default function CompassScreen(_props: MainStackScreenProps<'Compass'>) {
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const [heading, setHeading] = useState(0);
+  const [unavailable, setUnavailable] = useState(false);
+
+  useEffect(
+    () =>
+      startHeading(HEADING_STEP, {
+        onHeading: (degrees) => {
+          setUnavailable(false);
+          setHeading(degrees);
+        },
+        onUnavailable: () => setUnavailable(true),
+      }),
+    [],
+  );
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]}>
+      <View style={styles.header}>
+        <BackButton />
+        <HeaderTitle title="Fengshui Compass" />
+      </View>
+      <View style={styles.body}>
+        <View
+          accessibilityRole="image"
+          accessibilityLabel="compass"
+          testID="compass-dial"
+          style={{ transform: [{ rotate: dialRotation(heading) }] }}
+        >
+          <CompassDial size={width * 0.9} />
+        </View>
+        {unavailable ? (
+          <TranslatedText style={styles.notice} accessibilityRole="alert">
+            This device does not report a compass heading.
+          </TranslatedText>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, height: 70, gap: 12 },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  notice: { marginTop: 24, marginHorizontal: 30, textAlign: 'center', color: '#777', fontSize: 14 },
+});

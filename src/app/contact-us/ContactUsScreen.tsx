@@ -1,0 +1,202 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Api, type Id } from '../../api';
+import { BackButton, HeaderTitle, LoadingView, PrimaryButton, TranslatedText, useApiErrorAlert } from '../../components';
+import { AppTheme } from '../../config/AppTheme';
+import type { MainStackScreenProps } from '../../navigation/types';
+import { Alert } from '../../platform/alert';
+import { DropdownSelect, type DropdownItem } from '../../platform/dropdownSelect';
+import { keyboardAvoidingBehavior } from '../../platform/keyboard';
+import { selectUser, useAppSelector } from '../../store';
+import { preselectedTopic, topicEntries } from './contactForm';
+
+const mail = require('./images/mail.png');
+
+// A member record without a field has no value there, and the field's key stays out of the message.
+const noneIfAbsent = (value: string | null | undefined) => value ?? undefined;
+
+/** The contact form: a message to the back office under one of its topics. */
+export default function ContactUsScreen({ navigation, route }: MainStackScreenProps<'ContactUs'>) {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const feedbackType = route.params?.feedbackType;
+  const user = useAppSelector(selectUser);
+  // Read once: later changes of the store do not reach the form.
+  const [start] = useState(() => user);
+  const [loading, setLoading] = useState(true);
+  const [entries, setEntries] = useState<DropdownItem<Id>[]>([]);
+  const [name, setName] = useState(() => noneIfAbsent(start.name));
+  const [email, setEmail] = useState(() => noneIfAbsent(start.email));
+  const [contactNo, setContactNo] = useState(() => noneIfAbsent(start.contact_no));
+  const [topic, setTopic] = useState<Id | ''>('');
+  const [title, setTitle] = useState(() => route.params?.feedbackTitle);
+  const [feedback, setFeedback] = useState('');
+  // Stays set after a send that went through, so its alert cannot be answered with a second send.
+  const busy = useRef(false);
+  const alertFailure = useApiErrorAlert();
+
+  useEffect(() => {
+    let shown = true;
+    Api.ContactUs.Topics().then(
+      (topics) => {
+        if (!shown) return;
+        Api.Me.ProfileAdditionalInfo().then(
+          (info) => {
+            if (shown && info) setContactNo(info.contact_no);
+          },
+          () => undefined,
+        );
+        setEntries(topicEntries(Array.isArray(topics) ? topics : []));
+        setLoading(false);
+      },
+      () => undefined,
+    );
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    const chosen = preselectedTopic(entries, feedbackType);
+    if (chosen !== '') setTopic(chosen);
+  }, [entries, feedbackType]);
+
+  const send = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      await Api.ContactUs.Send(name, email, contactNo, topic, title, feedback);
+    } catch (error) {
+      alertFailure(error);
+      busy.current = false;
+      return;
+    }
+    Alert.alert(t('Feedback Sent'), t('Your feedback is well received.'), [
+      { text: t('OK'), onPress: () => navigation.goBack() },
+    ]);
+  };
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]}>
+      <View style={styles.header}>
+        <BackButton />
+        <HeaderTitle title="Contact Us" />
+      </View>
+      {loading ? (
+        <LoadingView />
+      ) : (
+        <KeyboardAvoidingView style={styles.fill} behavior={keyboardAvoidingBehavior}>
+          <ScrollView
+            showsVerticalScrollIndicator={false}
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 30 }]}
+          >
+            <Image source={mail} style={styles.mail} resizeMode="contain" />
+            <TranslatedText style={styles.ask}>Ask Us Anything!</TranslatedText>
+            <TranslatedText style={styles.intro}>Got a message for us? We would like to hear from you.</TranslatedText>
+            <View style={styles.form}>
+              <Label text="Your Name" />
+              <Input
+                label="Your Name"
+                value={name}
+                onChangeText={setName}
+                placeholder={t('Full Name')}
+                autoCapitalize="words"
+                autoCorrect={false}
+              />
+              <Label text="Your Email" />
+              <Input
+                label="Your Email"
+                value={email}
+                onChangeText={setEmail}
+                placeholder={t('Email Address')}
+                keyboardType="email-address"
+                autoCapitalize="none"
+                autoCorrect={false}
+              />
+              <Label text="Your Contact" required />
+              <Input
+                label="Your Contact"
+                value={contactNo}
+                onChangeText={setContactNo}
+                placeholder={t('Phone Number')}
+                keyboardType="phone-pad"
+                returnKeyType="done"
+              />
+              <Label text="Feedback Type" required />
+              <DropdownSelect
+                accessibilityLabel={t('Feedback Type')}
+                items={entries}
+                placeholder={t('Select Feedback Type')}
+                value={topic}
+                onChange={setTopic}
+              />
+              <Label text="Feedback Title" />
+              <Input label="Feedback Title" value={title} onChangeText={setTitle} />
+              <Label text="Your Feedback" />
+              <Input
+                label="Your Feedback"
+                value={feedback}
+                onChangeText={setFeedback}
+                multiline
+                scrollEnabled={false}
+                textAlignVertical="top"
+                style={styles.feedback}
+              />
+              <PrimaryButton label="Submit" onPress={() => void send()} style={styles.submit} />
+            </View>
+          </ScrollView>
+        </KeyboardAvoidingView>
+      )}
+    </View>
+  );
+}
+
+function Label({ text, required = false }: { text: string; required?: boolean }) {
+  return (
+    <TranslatedText style={styles.label}>
+      {required ? [text, <TranslatedText key="required" translate={false} style={styles.required}> *</TranslatedText>] : text}
+    </TranslatedText>
+  );
+}
+
+function Input({ label, style, ...rest }: TextInputProps & { label: string }) {
+  const { t } = useTranslation();
+  return (
+    <TextInput
+      aria-label={t(label)}
+      placeholderTextColor="#C7C7CD"
+      allowFontScaling={false}
+      {...rest}
+      value={rest.value ?? ''}
+      style={[styles.input, style]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppTheme.colors.background },
+  fill: { flex: 1 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, height: 70 },
+  content: { paddingTop: 10 },
+  mail: { width: 120, height: 120, alignSelf: 'center' },
+  ask: { fontWeight: 'bold', fontSize: 20, textAlign: 'center', marginTop: 10 },
+  intro: { color: '#888', textAlign: 'center', marginTop: 6, marginHorizontal: 30 },
+  form: { backgroundColor: AppTheme.colors.background2, marginTop: 20, padding: 20 },
+  label: { fontWeight: 'bold', fontSize: 14, marginTop: 14, marginBottom: 6 },
+  required: { color: 'red' },
+  input: {
+    backgroundColor: '#fff',
+    borderWidth: 1,
+    borderColor: '#ddd',
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    paddingVertical: 10,
+    fontSize: 14,
+    color: '#000',
+  },
+  feedback: { minHeight: 100 },
+  submit: { marginTop: 25 },
+});

@@ -1,0 +1,53 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Image } from 'expo-image';
+import React, { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { Api } from '../../api';
+import type { PopupAdRecord } from '../../api/option';
+import { useAppNavigation } from '../../navigation/navigate';
+import { useMounted } from './useMemberLoad';
+
+/**
+ * The floating advertisement at the lower right, loaded once per mount of the home hub. Any record
+ * in the answer, an empty one included, shows it; an empty answer body means there is no ad.
+ */
+export function FloatingAd() {
+  const { navigate } = useAppNavigation();
+  const { t } = useTranslation();
+  const mounted = useMounted();
+  const [ad, setAd] = useState<Partial<PopupAdRecord> | undefined>(undefined);
+
+  useEffect(() => {
+    Api.Option.PopupAd().then(
+      (answer) => {
+        if (mounted.current && typeof answer === 'object' && answer !== null) setAd(answer);
+      },
+      () => undefined,
+    );
+  }, [mounted]);
+
+  if (!ad) return null;
+  return (
+    <View style={styles.float}>
+      <Pressable accessibilityRole="button" accessibilityLabel={t('Close')} onPress={() => setAd(undefined)} style={styles.close} hitSlop={8}>
+        <Ionicons name="close-circle" size={20} color="#555" />
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('Advertisement')}
+        onPress={() => {
+          if (ad.Url) navigate('WebView', { uri: ad.Url });
+        }}
+      >
+        <Image source={{ uri: ad.ImageUrl }} style={styles.picture} contentFit="cover" />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  float: { position: 'absolute', right: 15, bottom: 100, alignItems: 'flex-end' },
+  close: { marginBottom: 2 },
+  picture: { width: 60, height: 60, borderRadius: 8 },
+});

@@ -1,0 +1,51 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Image } from 'expo-image';
+import React, { type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { TranslatedText } from '../../components';
+import { AppTheme } from '../../config/AppTheme';
+
+type Props = {
+  width: number;
+  /** A translation key. */
+  title: string;
+  /** The tile's picture address; or an icon of the app's own. */
+  image?: string;
+  icon?: ReactNode;
+  onPress: () => void;
+};
+
+/** A tile of the home grid and of the tools sheet: a square picture over a small grey caption. */
+export function GridTile({ width, title, image, icon, onPress }: Props) {
+  const { t } = useTranslation();
+  const side = width - 10;
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={t(title)} onPress={onPress} style={[styles.tile, { width }]}>
+      {icon ? (
+        <View style={[styles.iconBox, { width: side, height: side }]}>{icon}</View>
+      ) : (
+        <Image source={{ uri: image }} style={{ width: side, height: side }} contentFit="contain" />
+      )}
+      <TranslatedText style={styles.caption} numberOfLines={2}>
+        {title}
+      </TranslatedText>
+    </Pressable>
+  );
+}
+
+const ICON_SIZE = 34;
+
+export function OthersIcon() {
+  return <MaterialCommunityIcons name="dots-grid" size={ICON_SIZE} color={AppTheme.colors.primary} />;
+}
+
+export function ToolIcon({ name }: { name: keyof typeof MaterialCommunityIcons.glyphMap }) {
+  return <MaterialCommunityIcons name={name} size={ICON_SIZE} color={AppTheme.colors.primary} />;
+}
+
+const styles = StyleSheet.create({
+  tile: { alignItems: 'center' },
+  iconBox: { borderRadius: 14, backgroundColor: '#fdecec', alignItems: 'center', justifyContent: 'center' },
+  caption: { fontSize: 12, color: '#777', textAlign: 'center', marginTop: 6 },
+});

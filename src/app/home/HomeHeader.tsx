@@ -1,0 +1,177 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import React, { useCallback, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Api, type LabelOptionRecord } from '../../api';
+import { TranslatedText } from '../../components';
+import { AppTheme } from '../../config/AppTheme';
+import { changeLanguage } from '../../i18n';
+import { useAppNavigation } from '../../navigation/navigate';
+import { UserActions, selectOptions, selectUser, useAppDispatch, useAppSelector } from '../../store';
+import { SettingsSheet } from './SettingsSheet';
+import { useMemberLoad } from './useMemberLoad';
+
+type Props = {
+  /** The home hub's refresh, called after a region choice. */
+  _refresh: () => void;
+};
+
+const loadSubRegions = async (): Promise<LabelOptionRecord[]> => {
+  const answer = await Api.Me.SubRegions();
+  return Array.isArray(answer) ? answer : [];
+};
+
+/** The member's avatar, name and points, the settings button and the quick links. */
+export function HomeHeader({ _refresh }: Props) {
+  const { navigate, navigateByName } = useAppNavigation();
+  const { t } = useTranslation();
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(selectUser);
+  const quickLinks = useAppSelector(selectOptions).QuickLinks ?? [];
+  const subRegions = useMemberLoad(loadSubRegions, []);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [saving, setSaving] = useState(false);
+  // Read by taps that come before the spinner has been drawn.
+  const savingNow = useRef(false);
+
+  const chooseLanguage = useCallback(async (code: string) => {
+    try {
+      await Api.Me.SetLocale(code);
+    } catch {
+      return;
+    }
+    await changeLanguage(code);
+  }, []);
+
+  const chooseRegion = useCallback(
+    async (code: string) => {
+      try {
+        await Api.Me.SetRegion(code);
+      } catch {
+        return;
+      }
+      dispatch(UserActions.updateAction({ region: code }));
+      _refresh();
+    },
+    [dispatch, _refresh],
+  );
+
+  const saveSubRegion = useCallback(
+    async (id: LabelOptionRecord['Id']) => {
+      await Api.Me.SetSubRegions([id]);
+      const profile = await Api.Me.Profile();
+      dispatch(UserActions.updateAction({ sub_region: profile.sub_region }));
+    },
+    [dispatch],
+  );
+
+  // The Malaysian list takes one choice at a time; the Vietnamese list takes every tap.
+  const chooseMalaysianSubRegion = useCallback(
+    async (id: LabelOptionRecord['Id']) => {
+      if (savingNow.current) return;
+      savingNow.current = true;
+      setSaving(true);
+      try {
+        await saveSubRegion(id);
+      } catch {
+        // nothing is written; the list takes taps again
+      } finally {
+        savingNow.current = false;
+        setSaving(false);
+      }
+    },
+    [saveSubRegion],
+  );
+
+  const chooseVietnameseSubRegion = useCallback(
+    (id: LabelOptionRecord['Id']) => saveSubRegion(id).catch(() => undefined),
+    [saveSubRegion],
+  );
+
+  const linkWidth = width / 2 - 30;
+  return (
+    <LinearGradient colors={AppTheme.colors.gradient} style={[styles.band, { paddingTop: insets.top + 10 }]}>
+      <View style={styles.memberRow}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('Profile')}
+          onPress={() => navigate('Profile')}
+          style={styles.avatar}
+        >
+          {user.avatar ? <Image source={{ uri: user.avatar }} style={styles.avatar} contentFit="cover" /> : null}
+        </Pressable>
+        <View style={styles.member}>
+          <TranslatedText translate={false} style={styles.memberText} numberOfLines={1}>
+            {user.name ?? ''}
+          </TranslatedText>
+          <TranslatedText translate={false} style={styles.memberText}>
+            {user.points ?? ''}
+          </TranslatedText>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('Settings')}
+          onPress={() => setSheetOpen(true)}
+          style={styles.settings}
+        >
+          <Ionicons name="language" size={26} color="#fff" />
+          <TranslatedText style={styles.settingsLabel}>Settings</TranslatedText>
+        </Pressable>
+      </View>
+      <View style={styles.links}>
+        {quickLinks.map((link, index) => (
+          <Pressable
+            key={`${link.Route}-${index}`}
+            accessibilityRole="button"
+            onPress={() => navigateByName(link.Route)}
+            style={[styles.link, { width: linkWidth }]}
+          >
+            <Image source={{ uri: link.Image }} style={styles.linkIcon} contentFit="contain" />
+            <TranslatedText style={styles.linkTitle} numberOfLines={2}>
+              {link.Title}
+            </TranslatedText>
+          </Pressable>
+        ))}
+      </View>
+      <SettingsSheet
+        visible={sheetOpen}
+        onClose={() => setSheetOpen(false)}
+        region={user.region}
+        chosenSubRegions={user.sub_region ?? []}
+        subRegions={subRegions}
+        saving={saving}
+        onLanguage={chooseLanguage}
+        onRegion={chooseRegion}
+        onMalaysianSubRegion={chooseMalaysianSubRegion}
+        onVietnameseSubRegion={chooseVietnameseSubRegion}
+      />
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { paddingHorizontal: 20, paddingBottom: 20 },
+  memberRow: { flexDirection: 'row', alignItems: 'center' },
+  avatar: { width: 80, height: 80, borderRadius: 40, backgroundColor: '#ffffff40', overflow: 'hidden' },
+  member: { flex: 1, marginHorizontal: 14 },
+  memberText: { color: '#fff', fontWeight: 'bold', fontSize: 17 },
+  settings: { alignItems: 'center' },
+  settingsLabel: { color: '#fff', fontSize: 12, marginTop: 2 },
+  links: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', marginTop: 18, rowGap: 10 },
+  link: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#fff',
+    borderRadius: 10,
+    padding: 10,
+    gap: 8,
+  },
+  linkIcon: { width: 30, height: 30 },
+  linkTitle: { color: '#fff', fontSize: 13, flexShrink: 1 },
+});

@@ -1,0 +1,57 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { AppTheme } from '../../config/AppTheme';
+import type { MainStackScreenProps } from '../../navigation/types';
+import { RefreshControl } from '../../platform/refreshControl';
+import { EventsCarousel } from './EventsCarousel';
+import { FeaturedVouchers } from './FeaturedVouchers';
+import { FloatingAd } from './FloatingAd';
+import { HomeHeader } from './HomeHeader';
+import { HomeTabBar } from './HomeTabBar';
+import { NavigationGrid } from './NavigationGrid';
+import { NewsPreview } from './NewsPreview';
+import { OfflineNotice } from './OfflineNotice';
+import { ProjectsPreview } from './ProjectsPreview';
+import { PromotionsPreview } from './PromotionsPreview';
+import { VerificationBanner } from './VerificationBanner';
+import { VoucherPopup } from './VoucherPopup';
+import { useHomeRefresh } from './useHomeRefresh';
+import { useHomeStartup } from './useHomeStartup';
+
+/** The home hub: the first screen of a signed-in member and the root of every other. */
+export default function HomeScreen(_props: MainStackScreenProps<'Home'>) {
+  useHomeStartup();
+  const { refreshing, refresh } = useHomeRefresh();
+  return (
+    <View style={styles.screen}>
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={AppTheme.colors.primary} />}
+      >
+        <HomeHeader _refresh={refresh} />
+        <VerificationBanner />
+        {refreshing ? null : (
+          // Taken off the page during a refresh; each comes back empty and loads anew.
+          <>
+            <NavigationGrid />
+            <EventsCarousel />
+            <FeaturedVouchers />
+            <PromotionsPreview />
+            <NewsPreview />
+            <ProjectsPreview />
+          </>
+        )}
+      </ScrollView>
+      <HomeTabBar />
+      <FloatingAd />
+      <VoucherPopup />
+      <OfflineNotice />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppTheme.colors.background },
+  content: { paddingBottom: 120 },
+});

@@ -1,0 +1,118 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Api } from '../../api';
+import { TranslatedText } from '../../components';
+import { AppTheme } from '../../config/AppTheme';
+import { useAppNavigation } from '../../navigation/navigate';
+import type { MainRouteName } from '../../navigation/types';
+import { useMounted } from './useMemberLoad';
+
+type Entry = {
+  label: string;
+  icon: keyof typeof Ionicons.glyphMap;
+  route?: Extract<MainRouteName, 'Reward' | 'Promotion' | 'Notification' | 'Profile'>;
+};
+
+const ENTRIES: Entry[] = [
+  { label: 'Home', icon: 'home' },
+  { label: 'Rewards', icon: 'gift-outline', route: 'Reward' },
+  { label: 'Promo & Deals', icon: 'pricetags-outline', route: 'Promotion' },
+  { label: 'Notifications', icon: 'notifications-outline', route: 'Notification' },
+  { label: 'Profile', icon: 'person-outline', route: 'Profile' },
+];
+
+/** The unread count of the inbox, asked for each time the home hub gains focus. */
+function useUnreadCount(): number {
+  const [count, setCount] = useState(0);
+  const mounted = useMounted();
+  useFocusEffect(
+    useCallback(() => {
+      Api.Notification.TotalUnread().then(
+        (answer) => {
+          if (mounted.current && typeof answer === 'number') setCount(answer);
+        },
+        () => undefined,
+      );
+    }, [mounted]),
+  );
+  return count;
+}
+
+/** The home hub's tab bar, fixed to the bottom edge over the page. */
+export function HomeTabBar() {
+  const { navigate } = useAppNavigation();
+  const insets = useSafeAreaInsets();
+  const unread = useUnreadCount();
+  const { t } = useTranslation();
+  return (
+    <View style={[styles.bar, { paddingBottom: insets.bottom + 6 }]} role="tablist">
+      {ENTRIES.map((entry) => {
+        const current = entry.route === undefined;
+        const color = current ? AppTheme.colors.primary : '#8a8a8a';
+        const onPress = () => (entry.route ? navigate(entry.route) : console.log('Home'));
+        return (
+          <Pressable
+            key={entry.label}
+            role="tab"
+            aria-label={t(entry.label)}
+            aria-selected={current}
+            onPress={onPress}
+            style={styles.entry}
+          >
+            <View>
+              <Ionicons name={entry.icon} size={24} color={color} />
+              {entry.route === 'Notification' && unread > 0 ? (
+                <View style={styles.badge}>
+                  <TranslatedText translate={false} style={styles.badgeText}>
+                    {unread}
+                  </TranslatedText>
+                </View>
+              ) : null}
+            </View>
+            <TranslatedText style={[styles.label, { color }]} numberOfLines={1}>
+              {entry.label}
+            </TranslatedText>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    backgroundColor: '#fff',
+    paddingTop: 8,
+    borderTopLeftRadius: 18,
+    borderTopRightRadius: 18,
+    shadowColor: '#000',
+    shadowOpacity: 0.12,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: -2 },
+    elevation: 12,
+  },
+  entry: { flex: 1, alignItems: 'center' },
+  label: { fontSize: 11, marginTop: 3 },
+  badge: {
+    position: 'absolute',
+    top: -6,
+    left: 14,
+    minWidth: 20,
+    height: 20,
+    paddingHorizontal: 5,
+    borderRadius: 10,
+    backgroundColor: AppTheme.colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: '#fff', fontSize: 11, fontWeight: 'bold' },
+});

@@ -1,0 +1,57 @@
+import React, { useState } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { Api } from '../../api';
+import type { NavigationRecord } from '../../api/option';
+import { useAppNavigation } from '../../navigation/navigate';
+import { GridTile, OthersIcon } from './GridTile';
+import { ToolsSheet } from './ToolsSheet';
+import { rowsOf, useMemberLoad } from './useMemberLoad';
+
+/** More items than this, and the grid keeps its last place for "Others". */
+export const GRID_CAPACITY = 8;
+
+const loadNavigations = async () => rowsOf<NavigationRecord>(await Api.Option.Navigations());
+
+/** The tiles the grid shows itself and the ones left for the tools sheet. */
+export function splitGrid<T>(items: readonly T[]): { tiles: readonly T[]; others: readonly T[] } {
+  if (items.length <= GRID_CAPACITY) return { tiles: items, others: [] };
+  return { tiles: items.slice(0, GRID_CAPACITY - 1), others: items.slice(GRID_CAPACITY - 1) };
+}
+
+/** The server-driven grid of tiles, four to a row. */
+export function NavigationGrid() {
+  const { navigateByName } = useAppNavigation();
+  const items = useMemberLoad<NavigationRecord[]>(loadNavigations, []);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  // Fixed when the grid is created.
+  const [tileWidth] = useState(() => (Dimensions.get('window').width - 35) / 4);
+  const { tiles, others } = splitGrid(items);
+  const open = (item: NavigationRecord) => navigateByName(item.Route, item.Params ?? undefined);
+  return (
+    <View style={styles.grid}>
+      {tiles.map((item, index) => (
+        <GridTile
+          key={`${item.Route}-${index}`}
+          width={tileWidth}
+          title={item.Title}
+          image={item.Image}
+          onPress={() => open(item)}
+        />
+      ))}
+      {others.length > 0 ? (
+        <GridTile width={tileWidth} title="Others" icon={<OthersIcon />} onPress={() => setSheetOpen(true)} />
+      ) : null}
+      <ToolsSheet
+        visible={sheetOpen}
+        onClose={() => setSheetOpen(false)}
+        others={others}
+        tileWidth={tileWidth}
+        onOpenItem={open}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 10, marginTop: 20, rowGap: 14 },
+});

@@ -1,0 +1,51 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import React, { useEffect, useState } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+import { TranslatedText } from '../../components';
+import { AppTheme } from '../../config/AppTheme';
+import { subscribeReachability, type Reachability } from '../../platform/network';
+
+/** Offline only when the phone is known to be neither connected nor able to reach the internet. */
+export const isOffline = ({ isConnected, isInternetReachable }: Reachability) =>
+  isConnected === false && isInternetReachable === false;
+
+/** A card near the bottom of the screen while the phone is offline; it leaves when the connection returns. */
+export function OfflineNotice() {
+  const [offline, setOffline] = useState(false);
+  useEffect(() => subscribeReachability((state) => setOffline(isOffline(state))), []);
+  return (
+    <Modal transparent animationType="fade" visible={offline} onRequestClose={() => undefined}>
+      <View style={styles.screen} pointerEvents="box-none">
+        <View style={styles.card} accessibilityRole="alert">
+          <MaterialCommunityIcons name="wifi-off" size={48} color={AppTheme.colors.primary} />
+          <View style={styles.texts}>
+            <TranslatedText style={styles.title}>Whoops</TranslatedText>
+            <TranslatedText style={styles.message}>
+              There seems to be a problem with your network connection.
+            </TranslatedText>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, justifyContent: 'flex-end', padding: 20, paddingBottom: 110 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    borderRadius: 14,
+    padding: 16,
+    gap: 14,
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 8,
+  },
+  texts: { flex: 1 },
+  title: { fontWeight: 'bold', fontSize: 16 },
+  message: { color: '#555', fontSize: 14, marginTop: 4 },
+});

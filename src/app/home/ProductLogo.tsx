@@ -1,0 +1,24 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+import { TranslatedText } from '../../components';
+import { AppTheme } from '../../config/AppTheme';
+
+/** The product's mark and name. */
+export function ProductLogo() {
+  return (
+    <View style={styles.row} accessibilityRole="image" accessibilityLabel="Velmora">
+      <Svg width={34} height={34} viewBox="0 0 34 34">
+        <Path d="M3 6 L17 30 L31 6 L24 6 L17 19 L10 6 Z" fill={AppTheme.colors.primary} />
+      </Svg>
+      <TranslatedText translate={false} style={styles.name}>
+        Velmora
+      </TranslatedText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  name: { fontSize: 24, fontWeight: 'bold', color: AppTheme.colors.primary, letterSpacing: 1 },
+});

@@ -1,0 +1,54 @@
+import { Image } from 'expo-image';
+import React from 'react';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Api } from '../../api';
+import type { PromotionRecord } from '../../api/promotion';
+import { TranslatedText } from '../../components';
+import { useAppNavigation } from '../../navigation/navigate';
+import { SectionTitle } from './SectionTitle';
+import { rowsOf, useMemberLoad } from './useMemberLoad';
+
+const loadPromotions = async () => rowsOf(await Api.Promotion.Paginate(1, 4));
+
+/** "Promotions & Deals": square cards two to a row. */
+export function PromotionsPreview() {
+  const { navigate } = useAppNavigation();
+  const { width } = useWindowDimensions();
+  const promotions = useMemberLoad<PromotionRecord[]>(loadPromotions, []);
+  const cardWidth = width / 2 - 25;
+  return (
+    <View>
+      <SectionTitle title="Promotions & Deals" onViewAll={() => navigate('Promotion')} />
+      <View style={styles.grid}>
+        {promotions.map((promotion, index) => (
+          <Pressable
+            key={`${promotion.Id ?? index}`}
+            accessibilityRole="button"
+            accessibilityLabel={promotion.Title}
+            onPress={() => navigate('PromotionDetail', promotion)}
+            style={{ width: cardWidth }}
+          >
+            <Image
+              source={{ uri: promotion.Thumbnail }}
+              style={[styles.picture, { width: cardWidth, height: cardWidth }]}
+              contentFit="cover"
+            />
+            <TranslatedText translate={false} style={styles.title} numberOfLines={2}>
+              {promotion.Title}
+            </TranslatedText>
+            <TranslatedText translate={false} style={styles.merchant} numberOfLines={1}>
+              {promotion.Merchant}
+            </TranslatedText>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', paddingHorizontal: 20, rowGap: 16 },
+  picture: { borderRadius: 10, backgroundColor: '#f5f5f5' },
+  title: { fontWeight: 'bold', fontSize: 14, marginTop: 8 },
+  merchant: { color: '#666', fontSize: 13, marginTop: 2 },
+});

@@ -1,0 +1,40 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { TranslatedText } from '../../components';
+import { AppTheme } from '../../config/AppTheme';
+
+type Props = { title: string; onViewAll: () => void };
+
+/** A preview's title row: the section title and a "View All" link to its full listing. */
+export function SectionTitle({ title, onViewAll }: Props) {
+  return (
+    <View style={styles.row}>
+      <TranslatedText style={styles.title} accessibilityRole="header">
+        {title}
+      </TranslatedText>
+      <Pressable onPress={onViewAll} accessibilityRole="link" hitSlop={8}>
+        <TranslatedText style={styles.viewAll}>View All</TranslatedText>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    marginTop: 25,
+    marginBottom: 12,
+  },
+  title: { fontSize: 18, fontWeight: 'bold', flexShrink: 1 },
+  viewAll: { color: AppTheme.colors.primary, textDecorationLine: 'underline', fontSize: 14 },
+});
+
+/** The space between the cards of a horizontal preview. */
+export const CARD_GAP = 10;
+
+export function CardGap() {
+  return <View style={{ width: CARD_GAP }} />;
+}

@@ -1,0 +1,103 @@
+import React from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Api } from '../../api';
+import type { NavigationRecord } from '../../api/option';
+import type { UrlRecord } from '../../api';
+import { TranslatedText } from '../../components';
+import { useAppNavigation } from '../../navigation/navigate';
+import { selectUser, useAppSelector } from '../../store';
+import { GridTile, ToolIcon } from './GridTile';
+
+type Props = {
+  visible: boolean;
+  onClose: () => void;
+  /** The grid items from the eighth on. */
+  others: readonly NavigationRecord[];
+  tileWidth: number;
+  onOpenItem: (item: NavigationRecord) => void;
+};
+
+/** The sheet of the "Others" tile: the remaining grid items, then the tools. */
+export function ToolsSheet({ visible, onClose, others, tileWidth, onOpenItem }: Props) {
+  const { navigate } = useAppNavigation();
+  const insets = useSafeAreaInsets();
+  const region = useAppSelector(selectUser).region;
+
+  // A calculator opens once its page is known; a failure leaves the sheet open.
+  const openCalculator = (load: () => Promise<UrlRecord>) => {
+    load().then(
+      (answer) => {
+        onClose();
+        navigate('WebView', { uri: answer.Url });
+      },
+      () => undefined,
+    );
+  };
+
+  return (
+    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
+      <Pressable style={styles.dim} accessibilityLabel="dismiss" onPress={onClose} />
+      <View style={[styles.sheet, { paddingBottom: insets.bottom + 20 }]} accessibilityRole="menu">
+        {others.length > 0 ? (
+          <>
+            <TranslatedText style={styles.heading}>Others</TranslatedText>
+            <View style={styles.tiles}>
+              {others.map((item, index) => (
+                <GridTile
+                  key={`${item.Route}-${index}`}
+                  width={tileWidth}
+                  title={item.Title}
+                  image={item.Image}
+                  onPress={() => {
+                    onClose();
+                    onOpenItem(item);
+                  }}
+                />
+              ))}
+            </View>
+          </>
+        ) : null}
+        <TranslatedText style={styles.heading}>Tools</TranslatedText>
+        <View style={styles.tiles}>
+          <GridTile
+            width={tileWidth}
+            title="Mortgage Calculator"
+            icon={<ToolIcon name="home-percent-outline" />}
+            onPress={() => openCalculator(Api.Tool.MortgateCaculator)}
+          />
+          <GridTile
+            width={tileWidth}
+            title="Compass"
+            icon={<ToolIcon name="compass-outline" />}
+            onPress={() => {
+              onClose();
+              navigate('Compass');
+            }}
+          />
+          {region === 'MY' ? (
+            <GridTile
+              width={tileWidth}
+              title="DSR Calculator"
+              icon={<ToolIcon name="calculator-variant-outline" />}
+              onPress={() => openCalculator(Api.Tool.DSRCaculator)}
+            />
+          ) : null}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dim: { flex: 1, backgroundColor: '#00000080' },
+  sheet: {
+    backgroundColor: '#fff',
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    paddingHorizontal: 10,
+    paddingTop: 20,
+  },
+  heading: { fontWeight: 'bold', fontSize: 16, marginHorizontal: 10, marginBottom: 12 },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 14, marginBottom: 16 },
+});

@@ -1,0 +1,68 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Image } from 'expo-image';
+import React, { useEffect, useState } from 'react';
+import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { Api } from '../../api';
+import type { VoucherPopupRecord } from '../../api/orra-voucher';
+import { useAppNavigation } from '../../navigation/navigate';
+import { isEmptyRecord } from '../../store';
+import { useMounted } from './useMemberLoad';
+
+/** A popup answer worth showing: a record with at least one field. */
+const isShown = (record: unknown): record is VoucherPopupRecord =>
+  typeof record === 'object' && record !== null && !isEmptyRecord(record);
+
+/**
+ * The voucher popup, loaded once per mount of the home hub. Its picture opens the popup's web page,
+ * else its route; the popup then closes and stays closed.
+ */
+export function VoucherPopup() {
+  const { navigate, navigateByName } = useAppNavigation();
+  const { width } = useWindowDimensions();
+  const { t } = useTranslation();
+  const mounted = useMounted();
+  const [popup, setPopup] = useState<VoucherPopupRecord | undefined>(undefined);
+
+  useEffect(() => {
+    Api.OrraVoucher.Popup().then(
+      (answer) => {
+        if (mounted.current && isShown(answer)) setPopup(answer);
+      },
+      () => undefined,
+    );
+  }, [mounted]);
+
+  if (!popup) return null;
+  const pictureWidth = width - 40;
+  const close = () => setPopup(undefined);
+  const open = () => {
+    if (popup.Url) navigate('WebView', { uri: popup.Url });
+    else if (popup.Route) navigateByName(popup.Route, popup.Params ?? undefined);
+    close();
+  };
+  return (
+    <Modal transparent animationType="fade" visible onRequestClose={() => undefined}>
+      <View style={styles.dim}>
+        <View role="dialog" aria-modal style={{ width: pictureWidth }}>
+          <Pressable accessibilityRole="button" accessibilityLabel={t('Close')} onPress={close} style={styles.close} hitSlop={10}>
+            <Ionicons name="close-circle" size={32} color="#fff" />
+          </Pressable>
+          <Pressable accessibilityRole="button" accessibilityLabel={t('Voucher')} onPress={open}>
+            <Image
+              source={{ uri: popup.ImageUrl }}
+              style={[styles.picture, { width: pictureWidth, height: (pictureWidth * 3) / 5 }]}
+              contentFit="cover"
+            />
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dim: { flex: 1, backgroundColor: '#000000a0', alignItems: 'center', justifyContent: 'center' },
+  close: { alignSelf: 'flex-end', marginBottom: 8 },
+  picture: { borderRadius: 12 },
+});

@@ -1,0 +1,44 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { HeaderTitle, PrimaryButton, SecondaryButton, TranslatedText } from '../../components';
+import { AppTheme } from '../../config/AppTheme';
+import type { MainStackScreenProps } from '../../navigation/types';
+import { openURL } from '../../platform/linking';
+import { storeLink } from '../../platform/storeLink';
+
+/** The update page the version check opens; "Update App" leads to the store and the page stays. */
+export default function NewVersionScreen({ navigation }: MainStackScreenProps<'NewVersion'>) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom + 20 }]}>
+      <View style={styles.header}>
+        <HeaderTitle title="Update Required" />
+      </View>
+      <View style={styles.picture}>
+        <MaterialCommunityIcons name="cellphone-arrow-down" size={180} color={AppTheme.colors.primary} />
+      </View>
+      <View style={styles.body}>
+        <TranslatedText style={styles.title}>{"There's a new version of the Velmora app!"}</TranslatedText>
+        <TranslatedText style={styles.text}>
+          Please update your Velmora app to enjoy the latest features and best experience throughout the app.
+        </TranslatedText>
+      </View>
+      <View style={styles.buttons}>
+        <PrimaryButton label="Update App" onPress={() => void openURL(storeLink)} />
+        <SecondaryButton label="Not Now" onPress={() => navigation.goBack()} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff', paddingHorizontal: 20 },
+  header: { flexDirection: 'row', alignItems: 'center', height: 60 },
+  picture: { height: 250, alignItems: 'center', justifyContent: 'center' },
+  body: { flex: 1, marginTop: 10 },
+  title: { fontWeight: 'bold', fontSize: 20, textAlign: 'center' },
+  text: { fontSize: 15, color: '#555', textAlign: 'center', marginTop: 12, lineHeight: 22 },
+  buttons: { gap: 12 },
+});

@@ -1,0 +1,99 @@
+import { FlashList } from '@shopify/flash-list';
+import { Image } from 'expo-image';
+import React from 'react';
+import { Pressable, StyleSheet, View, type RefreshControlProps } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Api } from '../../api';
+import type { NotificationRecord } from '../../api/notification';
+import { BackButton, HeaderTitle, LoadingView, TranslatedText, usePagedList } from '../../components';
+import { AppTheme } from '../../config/AppTheme';
+import { useAppNavigation } from '../../navigation/navigate';
+import type { MainStackScreenProps } from '../../navigation/types';
+import { openURL } from '../../platform/linking';
+import { linkTarget } from './links';
+
+// The page number alone, so the operation's own page size applies.
+const loadPage = (page: number) => Api.Notification.Paginate(page);
+
+/** The member's notifications, page by page; a tap follows the notification's link. */
+export default function NotificationScreen(_props: MainStackScreenProps<'Notification'>) {
+  const insets = useSafeAreaInsets();
+  const { navigateByName } = useAppNavigation();
+  const list = usePagedList<NotificationRecord>(loadPage);
+
+  const open = (notification: NotificationRecord) => {
+    const target = linkTarget(notification.DeepLink);
+    // The app's own links come back into the deep-link table here, without a trip through the
+    // system, so the inbox stays beneath the screen they open.
+    if (target.kind === 'app') navigateByName(target.match.route, target.match.params);
+    else if (target.kind === 'web') void openURL(target.url);
+    else console.log('No Action');
+  };
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]}>
+      <View style={styles.header}>
+        <BackButton />
+        <HeaderTitle title="All Notifications" />
+      </View>
+      {list.loading ? (
+        <LoadingView />
+      ) : (
+        <FlashList
+          data={list.records}
+          keyExtractor={(item, index) => `${item.Id ?? index}`}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.content}
+          ItemSeparatorComponent={RowGap}
+          onEndReached={list.onEndReached}
+          onEndReachedThreshold={0.5}
+          refreshControl={list.refreshControl as React.ReactElement<RefreshControlProps> | undefined}
+          renderItem={({ item }) => <NotificationRow notification={item} onPress={() => open(item)} />}
+        />
+      )}
+    </View>
+  );
+}
+
+function RowGap() {
+  return <View style={{ height: 10 }} />;
+}
+
+function NotificationRow({ notification, onPress }: { notification: NotificationRecord; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.row}>
+      <Image source={{ uri: notification.Thumbnail }} style={styles.thumbnail} contentFit="cover" />
+      <View style={styles.texts}>
+        <TranslatedText translate={false} style={styles.title} numberOfLines={2}>
+          {notification.Title}
+        </TranslatedText>
+        <TranslatedText translate={false} style={styles.description}>
+          {notification.ShortDescription}
+        </TranslatedText>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppTheme.colors.background2 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, height: 70, gap: 12 },
+  content: { paddingHorizontal: 20, paddingBottom: 30, paddingTop: 10 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    borderRadius: 12,
+    padding: 12,
+    gap: 12,
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  thumbnail: { width: 80, height: 80, borderRadius: 40, backgroundColor: '#eee' },
+  texts: { flex: 1 },
+  title: { fontWeight: 'bold', fontSize: 15 },
+  description: { color: '#777', fontSize: 13, marginTop: 4 },
+});

@@ -1,0 +1,85 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import React from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { OptionsRecord } from '../../api';
+import { TranslatedText } from '../../components';
+import { openURL } from '../../platform/linking';
+import { selectOptions, selectUser, useAppSelector } from '../../store';
+
+export type HelplineRow = { label: string; link: string };
+
+/** The chat helplines of a region, in the order shown. */
+export function helplineRows(region: string | undefined, helpline: OptionsRecord['Helpline'] | undefined): HelplineRow[] {
+  if (!helpline) return [];
+  if (region === 'MY') return [{ label: 'Malaysia (MY)', link: helpline.MalaysiaWhatsappNo }];
+  if (region === 'VN') {
+    return [
+      { label: 'Hanoi (VN)', link: helpline.HanoiZaloNo },
+      { label: 'Ho Chi Minh (VN)', link: helpline.HochiminhZaloNo },
+    ];
+  }
+  return [];
+}
+
+const ZALO_SHORT_LINK = 'https://zalo.me/';
+
+export const isZaloLink = (link: string) => link.startsWith(ZALO_SHORT_LINK);
+
+export type HelplineChooserProps = {
+  /** The chosen link, empty for none; the screen keeps it, so it outlives the modal around the chooser. */
+  chosen: string;
+  onChoose: (link: string) => void;
+};
+
+/** The member's regional chat helplines as radio rows, and a button that opens the chosen one. */
+export function HelplineChooser({ chosen, onChoose }: HelplineChooserProps) {
+  const { t } = useTranslation();
+  const { region } = useAppSelector(selectUser);
+  const { Helpline } = useAppSelector(selectOptions);
+  const rows = helplineRows(region, Helpline);
+  const zalo = isZaloLink(chosen);
+  return (
+    <View style={styles.column}>
+      <View role="radiogroup">
+        {rows.map((row) => {
+          const selected = row.link === chosen;
+          return (
+            <Pressable
+              key={row.label}
+              role="radio"
+              aria-checked={selected}
+              aria-label={t(row.label)}
+              onPress={() => onChoose(row.link)}
+              style={styles.row}
+            >
+              <MaterialCommunityIcons
+                name={selected ? 'checkbox-marked-circle-outline' : 'circle-outline'}
+                size={24}
+                color={selected ? 'green' : 'black'}
+              />
+              <TranslatedText style={styles.label}>{row.label}</TranslatedText>
+            </Pressable>
+          );
+        })}
+      </View>
+      {chosen ? (
+        <Pressable
+          role="button"
+          onPress={() => void openURL(chosen)}
+          style={[styles.button, { backgroundColor: zalo ? '#0f5484' : '#25D366' }]}
+        >
+          <TranslatedText style={styles.buttonLabel}>{zalo ? 'Zalo Us Now' : 'Whatsapp Us Now'}</TranslatedText>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { width: 200, alignSelf: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  label: { marginLeft: 8, fontSize: 15 },
+  button: { marginTop: 12, borderRadius: 999, paddingVertical: 12, alignItems: 'center' },
+  buttonLabel: { color: '#fff', fontWeight: 'bold', fontSize: 15 },
+});

@@ -1,0 +1,102 @@
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useEffect, useState } from 'react';
+import { BackHandler, StyleSheet } from 'react-native';
+import { Api } from '../../api';
+import {
+  BackButton,
+  CallingCodePhoneField,
+  HeaderTitle,
+  joinedPhoneNumber,
+  MALAYSIA,
+  PrimaryButton,
+  TranslatedText,
+  useApiErrorAlert,
+  useBusy,
+  type Country,
+} from '../../components';
+import { useAppNavigation } from '../../navigation/navigate';
+import type { MainStackScreenProps } from '../../navigation/types';
+import { selectUser, useAppSelector } from '../../store';
+import { nationalNumberOf } from './contactNumber';
+import { SecurityPicture, VerificationPage } from './VerificationParts';
+
+/** Malaysia for a Malaysian member; any other member (even one without a region) starts on 84. */
+export function startingCountry(region: string | undefined): Country {
+  return region === 'MY' ? MALAYSIA : { cca2: region ?? '', callingCode: ['84'] };
+}
+
+/** Takes the member's mobile number and asks the back end to send a code to it by SMS. */
+export default function PhoneVerificationStep1Screen(_props: MainStackScreenProps<'PhoneVerificationStep1'>) {
+  const { navigate } = useAppNavigation();
+  const { region } = useAppSelector(selectUser);
+  const [country, setCountry] = useState<Country>(() => startingCountry(region));
+  const [number, setNumber] = useState('');
+  const { busy, run } = useBusy();
+  const alertFailure = useApiErrorAlert({ test: 'body', fallback: 'none' });
+
+  useEffect(() => {
+    let shown = true;
+    Api.Me.ProfileAdditionalInfo().then(
+      (info) => {
+        if (shown && info?.contact_no) setNumber(nationalNumberOf(info.contact_no));
+      },
+      () => undefined,
+    );
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  // The flow is left only by its back button, never by the phone's.
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+      return () => subscription.remove();
+    }, []),
+  );
+
+  const requestCode = () =>
+    void run(async () => {
+      const Contact = joinedPhoneNumber(country, number);
+      try {
+        await Api.Me.PhoneVerificationRequestOTP(Contact);
+        navigate('PhoneVerificationStep2', { Contact });
+      } catch (error) {
+        alertFailure(error);
+      }
+    });
+
+  return (
+    <VerificationPage
+      header={
+        <>
+          <BackButton />
+          <HeaderTitle title="Verification" />
+        </>
+      }
+    >
+      <SecurityPicture size={180} />
+      <TranslatedText style={styles.title}>Phone Number Validation</TranslatedText>
+      <TranslatedText style={styles.text}>
+        Please enter your phone number and you will receive an OTP by SMS shortly to enter on the next screen.
+      </TranslatedText>
+      <TranslatedText style={styles.hint}>Enter phone number here</TranslatedText>
+      <CallingCodePhoneField
+        country={country}
+        onCountryChange={setCountry}
+        number={number}
+        onNumberChange={setNumber}
+        keyboard="digits"
+        style={styles.phone}
+      />
+      <PrimaryButton label="Verify My Phone Number" loading={busy} onPress={requestCode} />
+    </VerificationPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontWeight: 'bold', fontSize: 20, textAlign: 'center', marginTop: 20 },
+  text: { textAlign: 'center', marginTop: 10, lineHeight: 20 },
+  hint: { textAlign: 'center', color: '#9a9a9a', marginTop: 20 },
+  phone: { borderBottomWidth: 1, borderBottomColor: '#ddd', marginTop: 10, marginBottom: 30 },
+});

@@ -1,0 +1,111 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React, { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Api } from '../../api';
+import { BackButton, PrimaryButton, TranslatedText } from '../../components';
+import { AppTheme } from '../../config/AppTheme';
+import type { MainStackScreenProps } from '../../navigation/types';
+import { Alert } from '../../platform/alert';
+import { useAppDispatch, UserActions } from '../../store';
+import { HelplineChooser } from './HelplineChooser';
+import { OtpDigitBoxes } from './OtpDigitBoxes';
+import { ResendCountdown } from './ResendCountdown';
+import { useResendCountdown } from './useResendCountdown';
+import { CardModal, RoundSubmitButton, SecurityPicture, VerificationPage } from './VerificationParts';
+
+/** Takes the SMS code, confirms it and hands over to the purchaser verification. */
+export default function PhoneVerificationStep2Screen({ navigation, route }: MainStackScreenProps<'PhoneVerificationStep2'>) {
+  const { Contact } = route.params;
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const [code, setCode] = useState('');
+  // Stays set after a success: the flow ends with the alert.
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+  const [failed, setFailed] = useState(false);
+  const [helpline, setHelpline] = useState('');
+  const countdown = useResendCountdown(() => Api.Me.PhoneVerificationRequestOTP(Contact));
+
+  const finish = () =>
+    navigation.reset({ index: 1, routes: [{ name: 'Home' }, { name: 'ProfileVerification' }] });
+
+  const submit = async () => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    try {
+      await Api.Me.PhoneVerificationValidate(code);
+    } catch {
+      running.current = false;
+      setBusy(false);
+      setFailed(true);
+      return;
+    }
+    try {
+      dispatch(UserActions.updateAction(await Api.Me.Profile()));
+    } catch {
+      // The code was accepted, so the number is verified even though the fresh record could not
+      // be read; the next profile read brings the rest.
+      dispatch(UserActions.updateAction({ is_phone_verified: true }));
+    }
+    Alert.alert(t('Successful Verification'), t('Your mobile number has been successfully verified.'), [
+      { text: 'Done', onPress: finish },
+    ]);
+  };
+
+  const resendFromModal = () => {
+    countdown.resend();
+    setFailed(false);
+  };
+
+  return (
+    <VerificationPage header={<BackButton />}>
+      <SecurityPicture size={150} />
+      <TranslatedText style={styles.title}>OTP Verification</TranslatedText>
+      <TranslatedText style={styles.text}>We have sent you an OTP via SMS to verify your mobile number.</TranslatedText>
+      <TranslatedText style={styles.hint}>Enter OTP here</TranslatedText>
+      <OtpDigitBoxes code={code} setCode={setCode} boxHeight={60} />
+      <View style={styles.submit}>
+        <RoundSubmitButton size={80} busy={busy} onPress={() => void submit()} />
+      </View>
+      <ResendCountdown seconds={countdown.seconds} onResend={countdown.resend} />
+
+      <CardModal
+        visible={failed}
+        label={t('Verification failed')}
+        badge={
+          <Pressable role="button" aria-label={t('Close')} onPress={() => setFailed(false)} style={styles.close}>
+            <Ionicons name="close" size={40} color="#fff" />
+          </Pressable>
+        }
+      >
+        <TranslatedText style={styles.modalText}>
+          {'Your account wasn\'t verified as the verification code is invalid. Click "Resend OTP" to try again.'}
+        </TranslatedText>
+        <View style={styles.modalButton}>
+          <PrimaryButton label="Resend OTP" onPress={resendFromModal} />
+        </View>
+        <TranslatedText style={styles.modalText}>or contact admin for assistance as below the link</TranslatedText>
+        <HelplineChooser chosen={helpline} onChoose={setHelpline} />
+      </CardModal>
+    </VerificationPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontWeight: 'bold', fontSize: 20, textAlign: 'center', marginTop: 20 },
+  text: { textAlign: 'center', marginTop: 10, lineHeight: 20 },
+  hint: { textAlign: 'center', color: '#9a9a9a', marginTop: 20, marginBottom: 10 },
+  submit: { marginTop: 30, marginBottom: 10 },
+  close: {
+    width: 80,
+    height: 80,
+    borderRadius: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppTheme.colors.primary,
+  },
+  modalText: { textAlign: 'center', marginVertical: 10, lineHeight: 20 },
+  modalButton: { marginVertical: 6 },
+});

@@ -1,0 +1,45 @@
+import React from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { TranslatedText } from '../../components';
+
+export type ResendCountdownProps = {
+  /** The countdown as the screen holds it. */
+  seconds: number;
+  /** The screen's resend action (see `useResendCountdown`). */
+  onResend: () => void;
+};
+
+const PROMPT = 'Click "Resend OTP" if you didn\'t receive the SMS in';
+
+/** The resend line under a code entry: the seconds left, then "Resend Code" once they have run out. */
+export function ResendCountdown({ seconds, onResend }: ResendCountdownProps) {
+  const { t } = useTranslation();
+  const running = seconds > 0;
+  return (
+    <Pressable
+      role="button"
+      aria-label={running ? `${t(PROMPT)} : ${seconds} ${t('sec')}` : t('Resend Code')}
+      onPress={onResend}
+      style={styles.touch}
+    >
+      {running ? (
+        <Text allowFontScaling={false} style={styles.line}>
+          <TranslatedText>{PROMPT}</TranslatedText>
+          {' : '}
+          <Text style={styles.count}>{`${seconds} `}</Text>
+          <TranslatedText style={styles.count}>sec</TranslatedText>
+        </Text>
+      ) : (
+        <TranslatedText style={[styles.line, styles.resend]}>Resend Code</TranslatedText>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  touch: { paddingVertical: 12, paddingHorizontal: 10 },
+  line: { textAlign: 'center', fontSize: 14, color: '#000' },
+  count: { color: 'blue' },
+  resend: { color: 'red', fontWeight: 'bold' },
+});

@@ -1,0 +1,39 @@
+import React, { useState } from 'react';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { FieldBox } from '../../components/forms/FieldBox';
+import { formatFieldDate, parseFieldDate } from '../../lib/fieldFormats';
+import { DateTimePicker } from '../../platform/dateTimePicker';
+
+export type BirthDateFieldProps = {
+  /** "DD-MM-YYYY" or empty. */
+  value: string | null | undefined;
+  setValue: (text: string) => void;
+  style?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
+};
+
+/**
+ * The date of birth: the value as text, no icon, any date. Unlike `DateField`, closing the picker
+ * without a pick leaves an empty value empty.
+ */
+export function BirthDateField({ value, setValue, style, accessibilityLabel }: BirthDateFieldProps) {
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <FieldBox style={style} onPress={() => setOpen(true)} accessibilityLabel={accessibilityLabel}>
+        <Text allowFontScaling={false} style={styles.text}>
+          {value ?? ''}
+        </Text>
+      </FieldBox>
+      <DateTimePicker
+        mode="date"
+        visible={open}
+        value={parseFieldDate(value) ?? new Date()}
+        onPick={(date) => setValue(formatFieldDate(date))}
+        onClose={() => setOpen(false)}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({ text: { flex: 1, color: '#000', fontSize: 14, minHeight: 18 } });

@@ -1,0 +1,124 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image } from 'expo-image';
+import React, { type ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import type { EventRecord, ProjectRecord } from '../../api';
+import { TranslatedText } from '../../components';
+import { AppTheme } from '../../config/AppTheme';
+import { eventDateRange } from '../profile/displayDates';
+
+const Plain = ({ style, lines, children }: { style: StyleProp<TextStyle>; lines?: number; children: string | null | undefined }) => (
+  <TranslatedText translate={false} numberOfLines={lines} style={style}>
+    {children ?? ''}
+  </TranslatedText>
+);
+
+type CardProps = { title: string; thumbnail: string | null | undefined; onPress: () => void; children: ReactNode };
+
+/** The white full-width row of the interested lists. */
+export function FlatCard({ title, thumbnail, onPress, children }: CardProps) {
+  return (
+    <Pressable role="button" aria-label={title} onPress={onPress} style={styles.flat}>
+      <Image source={thumbnail ? { uri: thumbnail } : undefined} style={styles.flatPicture} contentFit="cover" />
+      <View style={styles.texts}>
+        <Plain style={styles.flatTitle} lines={2}>
+          {title}
+        </Plain>
+        {children}
+      </View>
+    </Pressable>
+  );
+}
+
+/** The rounded, shadowed card of the saved lists. */
+export function RaisedCard({ title, thumbnail, onPress, children }: CardProps) {
+  return (
+    <Pressable role="button" aria-label={title} onPress={onPress} style={styles.raised}>
+      <Image source={thumbnail ? { uri: thumbnail } : undefined} style={styles.strip} contentFit="cover" />
+      <View style={styles.texts}>
+        <Plain style={styles.raisedTitle} lines={1}>
+          {title}
+        </Plain>
+        {children}
+      </View>
+    </Pressable>
+  );
+}
+
+export function FlatProjectLines({ record }: { record: ProjectRecord }) {
+  return (
+    <>
+      <Plain style={styles.grey}>{record.Type}</Plain>
+      <View style={styles.line}>
+        <Ionicons name="location-outline" size={14} color="#888" />
+        <Plain style={styles.grey}>{record.LocationIndicator}</Plain>
+      </View>
+    </>
+  );
+}
+
+export function FlatEventLines({ record }: { record: EventRecord }) {
+  return (
+    <View style={styles.line}>
+      <Ionicons name="time-outline" size={14} color="#888" />
+      <Plain style={styles.grey}>{eventDateRange(record.DateStart, record.DateEnd, 'short')}</Plain>
+    </View>
+  );
+}
+
+/** The grey text under a raised card's title, on at most two lines. */
+export const RaisedGreyText = ({ children }: { children: string | null | undefined }) => (
+  <Plain style={[styles.grey, styles.raisedGrey]} lines={2}>
+    {children}
+  </Plain>
+);
+
+export function RaisedProjectLines({ record }: { record: ProjectRecord }) {
+  return (
+    <>
+      <RaisedGreyText>{record.Description}</RaisedGreyText>
+      <View style={styles.third}>
+        <Plain style={[styles.small, styles.grow]}>{record.LandTenure}</Plain>
+        <Ionicons name="location-outline" size={12} color={AppTheme.colors.primary} />
+        <Plain style={styles.small}>{record.Location}</Plain>
+      </View>
+    </>
+  );
+}
+
+export function RaisedEventLines({ record }: { record: EventRecord }) {
+  return (
+    <>
+      <RaisedGreyText>{record.Description}</RaisedGreyText>
+      <View style={[styles.third, styles.atEnd]}>
+        <Ionicons name="calendar-outline" size={12} color={AppTheme.colors.primary} />
+        <Plain style={styles.small}>{eventDateRange(record.DateStart, record.DateEnd, 'long')}</Plain>
+      </View>
+    </>
+  );
+}
+
+const shadow = {
+  shadowColor: '#000',
+  shadowOpacity: 0.12,
+  shadowRadius: 6,
+  shadowOffset: { width: 0, height: 2 },
+  elevation: 3,
+};
+
+const styles = StyleSheet.create({
+  flat: { flexDirection: 'row', backgroundColor: '#fff' },
+  flatPicture: { width: 120, height: 100, backgroundColor: '#eee' },
+  raised: { flexDirection: 'row', backgroundColor: '#fff', borderRadius: 10, marginHorizontal: 15, ...shadow },
+  strip: { width: 100, alignSelf: 'stretch', minHeight: 100, borderTopLeftRadius: 10, borderBottomLeftRadius: 10, backgroundColor: '#eee' },
+  texts: { flex: 1, padding: 10, gap: 4 },
+  flatTitle: { fontWeight: 'bold', fontSize: 15 },
+  raisedTitle: { fontWeight: 'bold', fontSize: 16 },
+  grey: { color: '#888', fontSize: 13 },
+  raisedGrey: { fontSize: 13 },
+  small: { color: '#888', fontSize: 12 },
+  grow: { flex: 1 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  third: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 2 },
+  atEnd: { justifyContent: 'flex-end' },
+});

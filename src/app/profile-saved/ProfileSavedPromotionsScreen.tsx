@@ -1,0 +1,3 @@
+import { profileListScreen } from './profileLists';
+
+export default profileListScreen('ProfileSavedPromotions');

@@ -1,0 +1,85 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React, { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Api } from '../../api';
+import { BackButton, TranslatedText, useApiErrorAlert, useBusy } from '../../components';
+import { useAppNavigation } from '../../navigation/navigate';
+import type { MainStackScreenProps } from '../../navigation/types';
+import { HelplineChooser } from '../phone-verification/HelplineChooser';
+import { OtpDigitBoxes } from '../phone-verification/OtpDigitBoxes';
+import { ResendCountdown } from '../phone-verification/ResendCountdown';
+import { useResendCountdown } from '../phone-verification/useResendCountdown';
+import { CardModal, RoundSubmitButton, SecurityPicture, VerificationPage } from '../phone-verification/VerificationParts';
+import { formParamsOf, formRouteOf, maskedContactNo } from './formParams';
+
+/** Takes the code sent to the purchaser's number on file before the purchaser's details are shown. */
+export default function ProfileVerificationOTPScreen({ route }: MainStackScreenProps<'ProfileVerificationOTP'>) {
+  const { ContactNo, IdentityType, IdentityNo } = route.params;
+  const { t } = useTranslation();
+  const { navigate } = useAppNavigation();
+  // Masked once: the number passed does not change while the screen stands.
+  const [shownNumber] = useState(() => maskedContactNo(ContactNo));
+  const [code, setCode] = useState('');
+  const [helpOpen, setHelpOpen] = useState(false);
+  const [helpline, setHelpline] = useState('');
+  const { busy, run } = useBusy();
+  const alertFailure = useApiErrorAlert({ test: 'body', fallback: 'none' });
+  const countdown = useResendCountdown(() => Api.Me.ProfileVerificationRequest(IdentityType, IdentityNo));
+
+  const submit = () =>
+    void run(async () => {
+      try {
+        const answer = await Api.Me.ProfileVerificationOTPSubmit(code);
+        const params = formParamsOf(answer, { IdentityType });
+        navigate(formRouteOf(params), params);
+      } catch (error) {
+        alertFailure(error);
+      }
+    });
+
+  return (
+    <VerificationPage
+      header={
+        <>
+          <BackButton />
+          <View style={styles.spacer} />
+          <Pressable role="button" aria-label={t('Help')} onPress={() => setHelpOpen(true)} style={styles.help}>
+            <Ionicons name="information-circle-outline" size={22} color="#000" />
+            <TranslatedText style={styles.helpLabel}>Help</TranslatedText>
+          </Pressable>
+        </>
+      }
+    >
+      <SecurityPicture size={150} />
+      <TranslatedText style={styles.text}>An OTP has been sent to your mobile number</TranslatedText>
+      <TranslatedText translate={false} style={styles.number}>
+        {shownNumber}
+      </TranslatedText>
+      <TranslatedText style={styles.hint}>Enter OTP here</TranslatedText>
+      <OtpDigitBoxes code={code} setCode={setCode} boxHeight={50} />
+      <View style={styles.submit}>
+        <RoundSubmitButton size={70} busy={busy} onPress={submit} />
+      </View>
+      <ResendCountdown seconds={countdown.seconds} onResend={countdown.resend} />
+
+      <CardModal visible={helpOpen} onBackdropPress={() => setHelpOpen(false)} label={t('Not your phone number?')}>
+        <TranslatedText style={styles.modalTitle}>Not your phone number?</TranslatedText>
+        <TranslatedText style={styles.modalText}>Please contact us for further assistance.</TranslatedText>
+        <HelplineChooser chosen={helpline} onChoose={setHelpline} />
+      </CardModal>
+    </VerificationPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  spacer: { flex: 1 },
+  help: { flexDirection: 'row', alignItems: 'center', padding: 6 },
+  helpLabel: { marginLeft: 4, fontSize: 15 },
+  text: { textAlign: 'center', marginTop: 20 },
+  number: { textAlign: 'center', fontSize: 24, fontWeight: 'bold', color: 'green', marginTop: 8 },
+  hint: { textAlign: 'center', fontWeight: 'bold', fontSize: 18, marginTop: 20, marginBottom: 10 },
+  submit: { marginTop: 30, marginBottom: 10 },
+  modalTitle: { fontWeight: 'bold', fontSize: 18, textAlign: 'center' },
+  modalText: { textAlign: 'center', marginVertical: 10 },
+});

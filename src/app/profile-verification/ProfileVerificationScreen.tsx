@@ -1,0 +1,135 @@
+import React, { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Api, type LabelOptionRecord } from '../../api';
+import {
+  BackButton,
+  HeaderTitle,
+  IdentityNumberField,
+  PrimaryButton,
+  SelectField,
+  TranslatedText,
+  useApiErrorAlert,
+  useBusy,
+  type SelectValue,
+} from '../../components';
+import { useAppNavigation } from '../../navigation/navigate';
+import type { MainStackScreenProps } from '../../navigation/types';
+import { selectUser, useAppSelector } from '../../store';
+import { formParamsOf, formRouteOf } from './formParams';
+import { RequiredLabel } from './RequiredLabel';
+import { PLEASE_SELECT, selectItems } from './selectItems';
+
+/** Links the account to a purchaser record by identity type and number (once the phone is verified). */
+export default function ProfileVerificationScreen(_props: MainStackScreenProps<'ProfileVerification'>) {
+  const insets = useSafeAreaInsets();
+  const { t } = useTranslation();
+  const { navigate } = useAppNavigation();
+  const { is_phone_verified } = useAppSelector(selectUser);
+  const [idTypes, setIdTypes] = useState<LabelOptionRecord[]>([]);
+  const [idType, setIdType] = useState<SelectValue>('');
+  const [idNumber, setIdNumber] = useState('');
+  const { busy, run } = useBusy();
+  const alertFailure = useApiErrorAlert({ test: 'body', fallback: 'none' });
+
+  useEffect(() => {
+    let shown = true;
+    Api.Option.PurchaserOptions().then(
+      (answer) => {
+        if (shown) setIdTypes(answer?.IDType ?? []);
+      },
+      () => undefined,
+    );
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  const chooseType = (value: SelectValue) => {
+    setIdType(value);
+    // Every type has its own mask, so a number typed for another type starts again.
+    setIdNumber('');
+  };
+
+  const next = () =>
+    void run(async () => {
+      const IdentityNo = idNumber;
+      try {
+        const answer = await Api.Me.ProfileVerificationRequest(String(idType), IdentityNo);
+        if (answer.RequireOTP) {
+          navigate('ProfileVerificationOTP', {
+            ...answer,
+            ContactNo: answer.ContactNo ?? undefined,
+            IdentityType: answer.IdentityType ?? undefined,
+            IdentityNo,
+          });
+        } else if (answer.Profile) {
+          const params = formParamsOf(answer);
+          navigate(formRouteOf(params), params);
+        }
+        // An answer that releases no details says nothing the member could act on.
+      } catch (error) {
+        alertFailure(error);
+      }
+    });
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom + 20 }]}>
+      <View style={styles.header}>
+        <BackButton />
+        <HeaderTitle title="Verify My Profile" />
+      </View>
+      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} keyboardShouldPersistTaps="handled">
+        {is_phone_verified ? (
+          <>
+            <TranslatedText style={styles.text}>Select the ID Type and key in the ID number accordingly</TranslatedText>
+            <RequiredLabel label="ID Type" style={styles.label} />
+            <SelectField
+              accessibilityLabel={t('ID Type')}
+              items={selectItems(idTypes, t)}
+              value={idType}
+              setValue={chooseType}
+              placeholder={t(PLEASE_SELECT)}
+              style={styles.field}
+            />
+            <RequiredLabel label="ID Number" style={styles.label} />
+            <IdentityNumberField
+              accessibilityLabel={t('ID Number')}
+              identityType={String(idType)}
+              value={idNumber}
+              onChangeText={setIdNumber}
+              style={styles.field}
+            />
+          </>
+        ) : (
+          <>
+            <TranslatedText style={styles.title}>Phone Number Verification</TranslatedText>
+            <TranslatedText style={styles.text}>
+              To complete your profile verification, please verify your phone number by receiving an OTP by SMS.
+            </TranslatedText>
+          </>
+        )}
+      </ScrollView>
+      <View style={styles.footer}>
+        {is_phone_verified ? (
+          <PrimaryButton label="Next" loading={busy} onPress={next} />
+        ) : (
+          <PrimaryButton label="Verify Now" onPress={() => navigate('PhoneVerificationStep1')} />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff', paddingHorizontal: 20 },
+  header: { flexDirection: 'row', alignItems: 'center', height: 60 },
+  body: { flex: 1 },
+  bodyContent: { paddingVertical: 20 },
+  title: { fontWeight: 'bold', fontSize: 20, textAlign: 'center', marginBottom: 10 },
+  text: { textAlign: 'center', lineHeight: 20, marginBottom: 10 },
+  label: { fontWeight: 'bold', marginTop: 16, marginBottom: 6 },
+  field: { borderWidth: 1, borderColor: '#ddd', borderRadius: 8, paddingHorizontal: 12, paddingVertical: 12 },
+  footer: { paddingTop: 10 },
+});

@@ -1,0 +1,55 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { AutoHeightImage, TranslatedText } from '../../components';
+
+export type MembershipCardSectionProps = { cardImage: string; tier: string | null | undefined; number: string | null | undefined };
+
+/**
+ * The membership card and its rank and number. The tier and the number go through the
+ * translations too, as the labels do: a tier name may have a translation of its own.
+ */
+export function MembershipCardSection({ cardImage, tier, number }: MembershipCardSectionProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={styles.section}>
+      <AutoHeightImage uri={cardImage} style={{ width: width - 40 }} />
+      <View style={styles.panel}>
+        <View style={styles.half}>
+          <Ionicons name="ribbon-outline" size={26} color="#fff" />
+          <View style={styles.texts}>
+            <TranslatedText style={styles.label}>Member Rank</TranslatedText>
+            <TranslatedText style={styles.value}>{tier ?? ''}</TranslatedText>
+          </View>
+        </View>
+        <View style={styles.divider} />
+        <View style={styles.half}>
+          <Ionicons name="card-outline" size={26} color="#fff" />
+          <View style={styles.texts}>
+            <TranslatedText style={styles.label}>Card No</TranslatedText>
+            <TranslatedText style={styles.value}>{number ?? ''}</TranslatedText>
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { alignItems: 'center', marginTop: 25, paddingHorizontal: 20 },
+  panel: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    backgroundColor: '#E32B1D',
+    borderRadius: 12,
+    paddingVertical: 12,
+    paddingHorizontal: 14,
+    marginTop: 10,
+  },
+  half: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  texts: { flex: 1 },
+  divider: { width: 1, alignSelf: 'stretch', backgroundColor: '#fff', marginHorizontal: 12 },
+  label: { color: '#fff', fontSize: 12 },
+  value: { color: '#fff', fontSize: 15, fontWeight: 'bold' },
+});

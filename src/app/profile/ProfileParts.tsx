@@ -1,0 +1,98 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import React, { type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { TranslatedText } from '../../components';
+import { AppTheme } from '../../config/AppTheme';
+
+const ring = require('../../../images/profile/round-circle.png');
+
+export const PROFILE_GRADIENT = ['#E32B1D', '#AD0D0A'] as const;
+
+/** The red backdrop of the member's own screens; it starts below the safe-area top inset. */
+export function ProfileBackdrop({ children }: { children: ReactNode }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]}>
+      <LinearGradient colors={PROFILE_GRADIENT} style={styles.gradient}>
+        {children}
+      </LinearGradient>
+    </View>
+  );
+}
+
+export type MemberBlockProps = {
+  avatar: string | null | undefined;
+  name: string | undefined;
+  email: string | undefined;
+  contactNo: string;
+  onAvatarPress: () => void;
+  /** The edit mark at the avatar's lower right (the hub). */
+  editBadge?: boolean;
+  /** 'cover' cuts the picture to the circle; 'contain' fits all of it in. */
+  avatarFit?: 'cover' | 'contain';
+};
+
+/** Avatar on the decorative ring, then the name and the e-mail | phone line, as they come. */
+export function MemberBlock({ avatar, name, email, contactNo, onAvatarPress, editBadge = false, avatarFit = 'cover' }: MemberBlockProps) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.member}>
+      <ImageBackground source={ring} style={styles.ring} resizeMode="contain">
+        <Pressable role="button" aria-label={t('Avatar')} onPress={onAvatarPress} style={styles.avatarButton}>
+          <Image
+            testID="member-avatar"
+            source={avatar ? { uri: avatar } : undefined}
+            style={styles.avatar}
+            contentFit={avatarFit}
+            accessibilityLabel={t('Avatar')}
+          />
+          {editBadge ? (
+            <View style={styles.badge}>
+              <Ionicons name="pencil" size={14} color="#fff" />
+            </View>
+          ) : null}
+        </Pressable>
+      </ImageBackground>
+      <TranslatedText translate={false} style={styles.name}>
+        {name ?? ''}
+      </TranslatedText>
+      <TranslatedText translate={false} style={styles.contact}>
+        {`${email ?? ''} | ${contactNo}`}
+      </TranslatedText>
+    </View>
+  );
+}
+
+/** A screen's header row on the red backdrop. */
+export function ProfileHeaderRow({ children }: { children: ReactNode }) {
+  return <View style={styles.header}>{children}</View>;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppTheme.colors.background },
+  gradient: { flex: 1 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, height: 70 },
+  member: { alignItems: 'center', paddingHorizontal: 20, marginBottom: 20 },
+  ring: { width: 170, height: 170, alignItems: 'center', justifyContent: 'center' },
+  avatarButton: { width: 100, height: 100 },
+  avatar: { width: 100, height: 100, borderRadius: 50, backgroundColor: '#f2d6d4' },
+  badge: {
+    position: 'absolute',
+    right: 2,
+    bottom: 2,
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    borderWidth: 2,
+    borderColor: '#fff',
+    backgroundColor: AppTheme.colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  name: { color: '#fff', fontSize: 22, fontWeight: 'bold', marginTop: 6, textAlign: 'center' },
+  contact: { color: '#fff', fontSize: 14, marginTop: 4, textAlign: 'center' },
+});

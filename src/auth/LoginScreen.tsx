@@ -1,0 +1,188 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { LinearGradient } from 'expo-linear-gradient';
+import React, { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  Image,
+  KeyboardAvoidingView,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { TranslatedText } from '../components/TranslatedText';
+import { AppTheme } from '../config/AppTheme';
+import { navigateTo } from '../navigation/navigate';
+import type { SignedOutStackParamList, SignedOutStackScreenProps } from '../navigation/types';
+import { emailInputProps } from '../platform/emailInput';
+import { keyboardAvoidingBehavior } from '../platform/keyboard';
+import { useAppDispatch } from '../store';
+import { signInWithPassword } from './passwordSignIn';
+import { SocialSignInIcons } from './SocialSignInIcons';
+import { signInWithProvider, type SocialProvider } from './socialSignIn';
+import { useSignInBusy } from './useSignInBusy';
+
+const AMBER = '#FFB300';
+
+const logo = require('../../images/logo.png');
+const banner = require('../../images/login_banner.png');
+
+/** E-mail and password sign-in, the social sign-in icons, and the ways to register or reset. */
+export default function LoginScreen({ navigation }: SignedOutStackScreenProps<'Login'>) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const insets = useSafeAreaInsets();
+  const passwordField = useRef<TextInput>(null);
+  const [username, setUsername] = useState('');
+  const [password, setPassword] = useState('');
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const [errorText, setErrorText] = useState<string>();
+  const { busy, begin, end } = useSignInBusy();
+
+  const submit = async () => {
+    if (!begin()) return;
+    setErrorText('');
+    // Sent exactly as typed: the back end judges empty or untrimmed values.
+    const outcome = await signInWithPassword(username, password, dispatch);
+    // A success replaces the whole stack, this screen with it; busy stays set until then.
+    if (outcome.kind === 'signedIn') return;
+    end();
+    if (outcome.kind === 'migrating') {
+      setErrorText('');
+      navigateTo<SignedOutStackParamList, 'MigrationWelcome'>(navigation, 'MigrationWelcome', { email: username });
+    } else {
+      setErrorText(outcome.errorText);
+    }
+  };
+
+  const signInWith = async (provider: SocialProvider) => {
+    if (!begin()) return;
+    setErrorText('');
+    const outcome = await signInWithProvider(provider, dispatch);
+    if (outcome.kind === 'signedIn') return;
+    if (outcome.kind === 'confirm') navigateTo(navigation, 'SocialAccountConfirmation', outcome.params);
+    end();
+  };
+
+  return (
+    <KeyboardAvoidingView style={styles.screen} behavior={keyboardAvoidingBehavior}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={[styles.pictures, { paddingTop: insets.top + 24 }]}>
+          <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
+          <Image source={banner} style={styles.banner} resizeMode="contain" accessibilityIgnoresInvertColors />
+        </View>
+        <LinearGradient colors={AppTheme.colors.gradient} style={[styles.card, { paddingBottom: insets.bottom + 24 }]}>
+          <TranslatedText style={styles.label}>Email Address</TranslatedText>
+          <TextInput
+            style={styles.input}
+            value={username}
+            onChangeText={setUsername}
+            placeholder={t('Email Address')}
+            accessibilityLabel={t('Email Address')}
+            {...emailInputProps}
+            autoCorrect={false}
+            autoCapitalize="none"
+            autoComplete="email"
+            returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={() => passwordField.current?.focus()}
+          />
+          <TranslatedText style={styles.label}>Password</TranslatedText>
+          <View style={styles.passwordRow}>
+            <TextInput
+              ref={passwordField}
+              style={[styles.input, styles.passwordInput]}
+              value={password}
+              onChangeText={setPassword}
+              placeholder={t('Password')}
+              accessibilityLabel={t('Password')}
+              secureTextEntry={passwordHidden}
+              autoCorrect={false}
+              autoCapitalize="none"
+              autoComplete="password"
+              returnKeyType="go"
+              onSubmitEditing={submit}
+            />
+            <Pressable
+              style={styles.eye}
+              onPress={() => setPasswordHidden((hidden) => !hidden)}
+              accessibilityRole="button"
+              accessibilityLabel={t(passwordHidden ? 'Show Password' : 'Hide Password')}
+              hitSlop={8}
+            >
+              <Ionicons name={passwordHidden ? 'eye-off-outline' : 'eye-outline'} size={22} color="#5c5c5c" />
+            </Pressable>
+          </View>
+          <TranslatedText style={styles.forgot} onPress={() => navigateTo(navigation, 'ForgotPassword')}>
+            Forgot Your Password?
+          </TranslatedText>
+          {errorText ? <TranslatedText style={styles.error}>{errorText}</TranslatedText> : null}
+          <Pressable
+            style={styles.loginButton}
+            onPress={submit}
+            accessibilityRole="button"
+            accessibilityLabel={t('Login')}
+            accessibilityState={{ busy }}
+          >
+            {busy ? (
+              <ActivityIndicator color="#fff" />
+            ) : (
+              <TranslatedText style={styles.loginLabel}>Login</TranslatedText>
+            )}
+          </Pressable>
+          <View style={styles.socialRow}>
+            <TranslatedText style={styles.socialText}>Sign in with</TranslatedText>
+            <SocialSignInIcons onSignIn={signInWith} />
+          </View>
+          <TranslatedText style={styles.signUp} onPress={() => navigateTo(navigation, 'Register')}>
+            Sign Up an Account
+          </TranslatedText>
+        </LinearGradient>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppTheme.colors.background },
+  content: { flexGrow: 1 },
+  pictures: { alignItems: 'center', paddingHorizontal: 20, paddingBottom: 20 },
+  logo: { width: 180, height: 60 },
+  banner: { width: 300, height: 180, marginTop: 16 },
+  card: {
+    flexGrow: 1,
+    borderTopLeftRadius: 30,
+    borderTopRightRadius: 30,
+    paddingHorizontal: 30,
+    paddingTop: 30,
+  },
+  label: { color: '#fff', fontWeight: 'bold', marginBottom: 8 },
+  input: {
+    backgroundColor: '#fff',
+    borderRadius: 25,
+    paddingHorizontal: 18,
+    paddingVertical: 12,
+    fontSize: 15,
+    color: '#000',
+    marginBottom: 16,
+  },
+  passwordRow: { justifyContent: 'center' },
+  passwordInput: { paddingRight: 48 },
+  eye: { position: 'absolute', right: 16, top: 11 },
+  forgot: { alignSelf: 'flex-end', color: '#fff', fontSize: 12, textDecorationLine: 'underline' },
+  error: { color: AMBER, fontSize: 12, textAlign: 'center', marginTop: 14 },
+  loginButton: {
+    backgroundColor: AMBER,
+    borderRadius: 30,
+    paddingVertical: 15,
+    alignItems: 'center',
+    marginTop: 18,
+  },
+  loginLabel: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
+  socialRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 24 },
+  socialText: { color: '#fff', marginRight: 6 },
+  signUp: { color: '#fff', textAlign: 'center', textDecorationLine: 'underline', marginTop: 24 },
+});

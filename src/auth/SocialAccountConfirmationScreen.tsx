@@ -1,0 +1,114 @@
+import React, { useState } from 'react';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { Api } from '../api';
+import { PrimaryButton } from '../components/PrimaryButton';
+import { TranslatedText } from '../components/TranslatedText';
+import { CallingCodePhoneField } from '../components/forms/CallingCodePhoneField';
+import { TermsConsentCheckbox, refuseWithoutConsent } from '../components/forms/TermsConsentCheckbox';
+import { callingCodeOf, MALAYSIA } from '../components/forms/phoneNumbers';
+import { showApiErrorAlert } from '../components/lists/ApiErrorAlert';
+import { AppTheme } from '../config/AppTheme';
+import type { SignedOutStackScreenProps } from '../navigation/types';
+import type { Country } from '../platform/countries';
+import { keyboardAvoidingBehavior } from '../platform/keyboard';
+import { selectOptions, useAppDispatch, useAppSelector, UserActions, type UserState } from '../store';
+import { AuthHeader, FieldFrame, formStyles, LabelledField } from './AuthParts';
+import { CONSENT_REFUSAL, privacyConsentPieces } from './consent';
+import { withoutCallingCode } from './phoneNumber';
+import { tellSignInFailed } from './signInFailed';
+import { useSignInBusy } from './useSignInBusy';
+
+/** Completes a new social account with name, phone number and e-mail address, then signs in. */
+export default function SocialAccountConfirmationScreen({
+  navigation,
+  route,
+}: SignedOutStackScreenProps<'SocialAccountConfirmation'>) {
+  const { access_token: token } = route.params;
+  const dispatch = useAppDispatch();
+  const privacyUrl = useAppSelector(selectOptions).ContentUrl?.Privacy ?? '';
+  const [name, setName] = useState(route.params.name ?? '');
+  const [email, setEmail] = useState(route.params.email ?? '');
+  // A stored number holds its calling code; the field shows the national part beside the code.
+  const [contact, setContact] = useState(() => withoutCallingCode(route.params.contact_no ?? '', callingCodeOf(MALAYSIA)));
+  const [country, setCountry] = useState<Country>(MALAYSIA);
+  const [consent, setConsent] = useState(false);
+  const { busy, begin, end } = useSignInBusy();
+
+  const confirm = async () => {
+    if (refuseWithoutConsent(consent, CONSENT_REFUSAL)) return;
+    if (!begin()) return;
+    const countryCode = callingCodeOf(country);
+    try {
+      await Api.Auth.SocialAccountConfirmation(token, {
+        name,
+        email,
+        contact_no: withoutCallingCode(contact, countryCode),
+        country_code: countryCode,
+      });
+    } catch (error) {
+      showApiErrorAlert(error);
+      end();
+      return;
+    }
+    try {
+      const profile = await Api.Me.Profile(token);
+      // Of the social grant's answer only the token goes into the member record.
+      dispatch(UserActions.loginAction({ access_token: token, ...profile } as UserState));
+    } catch {
+      end();
+      // The account is complete now; a fresh sign-in goes straight in.
+      tellSignInFailed(
+        navigation,
+        'Details saved',
+        'Your details have been saved, but we could not sign you in. Please sign in again.',
+      );
+    }
+  };
+
+  return (
+    <KeyboardAvoidingView style={formStyles.screen} behavior={keyboardAvoidingBehavior}>
+      <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
+        <AuthHeader />
+        <View style={formStyles.form}>
+          <TranslatedText style={styles.title}>You&apos;re almost there!</TranslatedText>
+          <TranslatedText style={formStyles.text}>Please fill in the following details below</TranslatedText>
+          <LabelledField label="Name" value={name} onChangeText={setName} autoCorrect={false} />
+          <TranslatedText style={styles.label}>Phone Number</TranslatedText>
+          <FieldFrame>
+            <CallingCodePhoneField
+              country={country}
+              onCountryChange={setCountry}
+              number={contact}
+              onNumberChange={setContact}
+              translateFallback={false}
+            />
+          </FieldFrame>
+          <LabelledField
+            label="Email Address"
+            value={email}
+            onChangeText={setEmail}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+          />
+          <TermsConsentCheckbox
+            checked={consent}
+            onChange={setConsent}
+            pieces={privacyConsentPieces(privacyUrl, false)}
+            colors={{ on: AppTheme.colors.primary, off: '#9a9a9a' }}
+            textStyle={styles.consentText}
+            style={styles.consent}
+          />
+          <PrimaryButton label="Confirm" onPress={confirm} loading={busy} style={formStyles.button} />
+        </View>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: 26, fontWeight: 'bold', marginBottom: 8 },
+  label: { fontWeight: 'bold', marginBottom: 8 },
+  consent: { marginTop: 6 },
+  consentText: { fontSize: 12 },
+});

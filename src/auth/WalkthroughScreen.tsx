@@ -1,0 +1,125 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React, { useCallback, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ViewabilityConfig,
+  type ViewToken,
+} from 'react-native';
+import { useStore } from 'react-redux';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Api, type IntroScreenRecord } from '../api';
+import { TranslatedText } from '../components/TranslatedText';
+import { AppTheme } from '../config/AppTheme';
+import type { MainStackScreenProps } from '../navigation/types';
+import { selectOptions, useAppDispatch, useAppSelector, UserActions, type RootState } from '../store';
+
+const viewability: ViewabilityConfig = { itemVisiblePercentThreshold: 80 };
+const noSlides: IntroScreenRecord[] = [];
+
+/** The introduction slides a newly signed-in member sees once. */
+export default function WalkthroughScreen({ navigation }: MainStackScreenProps<'Walkthrough'>) {
+  const { t } = useTranslation();
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const slides = useAppSelector(selectOptions).IntroScreens ?? noSlides;
+  const pager = useRef<FlatList<IntroScreenRecord>>(null);
+  const [current, setCurrent] = useState(0);
+
+  // A slide becomes current once it is at least 80 % in view; one that only leaves changes nothing.
+  const onViewableItemsChanged = useRef(({ changed }: { changed: ViewToken<IntroScreenRecord>[] }) => {
+    const shown = changed.find((token) => token.isViewable && token.index != null);
+    if (shown?.index != null) setCurrent(shown.index);
+  }).current;
+
+  const finish = useCallback(async () => {
+    try {
+      await Api.Me.MarkIntroduced();
+    } catch {
+      // Not shown: the member stays on this slide and may try again.
+      return;
+    }
+    dispatch(UserActions.loginAction({ ...store.getState().user, is_introduced: true }));
+    navigation.replace('ProfileInterests');
+  }, [dispatch, navigation, store]);
+
+  const forward = () => {
+    if (current + 1 < slides.length) pager.current?.scrollToIndex({ index: current + 1, animated: true });
+    else void finish();
+  };
+
+  return (
+    <View style={styles.screen}>
+      <FlatList
+        ref={pager}
+        data={slides}
+        keyExtractor={(_slide, index) => String(index)}
+        horizontal
+        pagingEnabled
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        // Scroll positions while moving, so a slide counts as current as soon as it is 80 % in view.
+        scrollEventThrottle={16}
+        onViewableItemsChanged={onViewableItemsChanged}
+        viewabilityConfig={viewability}
+        getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
+        renderItem={({ item }) => (
+          <View style={[styles.slide, { width, paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+            <Image
+              source={{ uri: item.Image }}
+              style={[styles.picture, { width: width - 50 }]}
+              resizeMode="contain"
+              accessibilityIgnoresInvertColors
+            />
+            <TranslatedText style={styles.title}>{item.Title}</TranslatedText>
+            <TranslatedText style={styles.content}>{item.Content}</TranslatedText>
+          </View>
+        )}
+      />
+      <View style={[styles.bottom, { bottom: insets.bottom + 20 }]} pointerEvents="box-none">
+        <View style={styles.dots}>
+          {slides.map((_slide, index) => (
+            <View key={index} style={[styles.dot, index === current && styles.currentDot]} />
+          ))}
+        </View>
+        <View style={styles.controls}>
+          <TranslatedText style={styles.skip} onPress={() => void finish()} role="button">
+            SKIP
+          </TranslatedText>
+          <Pressable style={styles.next} onPress={forward} role="button" aria-label={t('Next')}>
+            <Ionicons name="chevron-forward-outline" size={26} color="#fff" />
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppTheme.colors.background },
+  slide: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 25 },
+  picture: { height: 250, alignSelf: 'center' },
+  title: { fontSize: 24, fontWeight: 'bold', textAlign: 'center', marginTop: 24 },
+  content: { color: '#7a7a7a', textAlign: 'center', marginTop: 12, fontSize: 15 },
+  bottom: { position: 'absolute', left: 0, right: 0, justifyContent: 'center' },
+  dots: { flexDirection: 'row', justifyContent: 'center' },
+  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4, backgroundColor: '#d9d9d9' },
+  currentDot: { backgroundColor: AppTheme.colors.primary },
+  controls: { position: 'absolute', right: 20, flexDirection: 'row', alignItems: 'center' },
+  skip: { color: '#9a9a9a', fontWeight: 'bold', marginRight: 14 },
+  next: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: AppTheme.colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,79 @@
+import React, { useEffect, useState } from 'react';
+import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
+import { Api } from '../../api';
+import { TranslatedText } from '../../components/TranslatedText';
+import { showApiErrorAlert } from '../../components/lists/ApiErrorAlert';
+import { AppTheme } from '../../config/AppTheme';
+import { navigateTo } from '../../navigation/navigate';
+import type { SignedOutStackParamList, SignedOutStackScreenProps } from '../../navigation/types';
+import { keyboardAvoidingBehavior } from '../../platform/keyboard';
+import { AuthHeader, formStyles, LabelledField, PillButton } from '../AuthParts';
+import { useSignInBusy } from '../useSignInBusy';
+import { migrationStyles as styles } from './migrationStyles';
+
+const welcome = require('./welcome.png');
+
+/** Welcome of a member of the earlier app: the account's name and e-mail, then a verification. */
+export default function MigrationWelcomeScreen({ navigation, route }: SignedOutStackScreenProps<'MigrationWelcome'>) {
+  const [name, setName] = useState('');
+  const [email, setEmail] = useState(route.params.email);
+  const [contact, setContact] = useState('');
+  const { busy, begin, end } = useSignInBusy();
+  const checkedEmail = route.params.email;
+
+  useEffect(() => {
+    let shown = true;
+    Api.Migration.Check(checkedEmail).then(
+      (account) => {
+        if (!shown) return;
+        // What the back end holds replaces anything typed meanwhile.
+        setName(account.Name);
+        setEmail(account.Email);
+        setContact(account.ContactNo);
+      },
+      () => undefined,
+    );
+    return () => {
+      shown = false;
+    };
+  }, [checkedEmail]);
+
+  const confirm = async () => {
+    if (!begin()) return;
+    try {
+      await Api.Migration.RequestVerification(email);
+      navigateTo<SignedOutStackParamList, 'MigrationConfirmation'>(navigation, 'MigrationConfirmation', {
+        name,
+        email,
+        contact,
+      });
+    } catch (error) {
+      showApiErrorAlert(error);
+    }
+    end();
+  };
+
+  return (
+    <KeyboardAvoidingView style={formStyles.screen} behavior={keyboardAvoidingBehavior}>
+      <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
+        <AuthHeader picture={welcome} />
+        <View style={formStyles.form}>
+          <TranslatedText style={styles.title}>Welcome to our new Velmora Mobile App.</TranslatedText>
+          <TranslatedText style={styles.subtitle}>Please fill in the follow details below</TranslatedText>
+          {/* Placeholders of these screens are shown as written. */}
+          <LabelledField label="Name" value={name} onChangeText={setName} placeholder="Name" autoCapitalize="words" autoCorrect={false} />
+          <LabelledField
+            label="Email Address"
+            value={email}
+            onChangeText={setEmail}
+            placeholder="Email Address"
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+          />
+          <PillButton label="Confirm" onPress={confirm} busy={busy} color={AppTheme.colors.primary} />
+        </View>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}

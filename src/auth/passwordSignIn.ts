@@ -1,0 +1,34 @@
+import { Api, MIGRATING_USER } from '../api';
+import { UserActions, type UserState } from '../store';
+
+/** How a password sign-in ended, for the Login screen to show. */
+export type SignInOutcome =
+  | { kind: 'signedIn' }
+  | { kind: 'refused'; errorText: string }
+  | { kind: 'migrating' };
+
+const bodyOf = (error: unknown): unknown => (error as { body?: unknown } | null)?.body;
+const answered = (error: unknown): boolean =>
+  typeof error === 'object' && error !== null && (error as { status?: unknown }).status !== undefined;
+
+/**
+ * The password grant, then the profile read with its token, stored together as the member
+ * record. Nothing is stored unless both succeed.
+ */
+export async function signInWithPassword(
+  username: string,
+  password: string,
+  dispatch: (action: ReturnType<typeof UserActions.loginAction>) => void,
+): Promise<SignInOutcome> {
+  try {
+    const token = await Api.Auth.Login(username, password);
+    const profile = await Api.Me.Profile(token.access_token);
+    dispatch(UserActions.loginAction({ ...token, ...profile } as UserState));
+    return { kind: 'signedIn' };
+  } catch (error) {
+    if (!answered(error)) return { kind: 'refused', errorText: 'Network Error' };
+    const description = (bodyOf(error) as { error_description?: unknown } | undefined)?.error_description;
+    if (description === MIGRATING_USER) return { kind: 'migrating' };
+    return { kind: 'refused', errorText: typeof description === 'string' ? description : '' };
+  }
+}

@@ -1,0 +1,23 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { TranslatedText } from './TranslatedText';
+
+export type HeaderTitleProps = { title?: string; color?: string };
+
+/** The title of a screen's header row; fills what the row leaves. */
+export function HeaderTitle({ title = '', color = '#000' }: HeaderTitleProps) {
+  return (
+    <View style={styles.block}>
+      {title ? (
+        <TranslatedText role="heading" style={[styles.title, { color }]}>
+          {title}
+        </TranslatedText>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { flex: 1, justifyContent: 'center' },
+  title: { fontWeight: 'bold', fontSize: 24 },
+});

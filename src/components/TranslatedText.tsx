@@ -1,0 +1,44 @@
+import React, { type ReactNode } from 'react';
+import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { AppTheme } from '../config/AppTheme';
+
+export type TranslatedTextProps = Omit<TextProps, 'children' | 'style'> & {
+  children?: ReactNode;
+  /** Look the content up in the translations (on by default). */
+  translate?: boolean;
+  style?: StyleProp<TextStyle>;
+};
+
+type Lookup = (key: string) => string;
+
+/**
+ * What a translated text shows: a text is looked up, each element of a list is looked up on its
+ * own; a lone number, a yes/no value or no content shows nothing.
+ */
+export function translatedContent(content: ReactNode, t: Lookup): ReactNode {
+  if (typeof content === 'string') return content === '' ? '' : t(content);
+  if (Array.isArray(content)) {
+    return content.map((element: ReactNode, index) =>
+      typeof element === 'string' ? (
+        <React.Fragment key={index}>{element === '' ? '' : t(element)}</React.Fragment>
+      ) : (
+        <React.Fragment key={index}>{element}</React.Fragment>
+      ),
+    );
+  }
+  if (typeof content === 'number' || typeof content === 'boolean' || content == null) return null;
+  return content;
+}
+
+/** Text in the theme's colour, never scaled by the phone's text size, translated unless told not to. */
+export function TranslatedText({ children, translate = true, style, ...rest }: TranslatedTextProps) {
+  const { t } = useTranslation();
+  return (
+    <Text allowFontScaling={false} {...rest} style={[styles.text, style]}>
+      {translate ? translatedContent(children, t) : children}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({ text: { color: AppTheme.colors.text } });

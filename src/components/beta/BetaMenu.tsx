@@ -1,0 +1,95 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React, { useState, type ComponentProps } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { navigateTo } from '../../navigation/navigate';
+import { AppTheme } from '../../config/AppTheme';
+import { betaFeatureSet } from './betaFeatureSet';
+
+export type BetaMenuProps = {
+  visible: boolean;
+  setVisible: (visible: boolean) => void;
+  modalTitle?: string;
+  hideFAQ?: boolean;
+};
+
+type IconName = ComponentProps<typeof Ionicons>['name'];
+type Entry = { label: string; icon: IconName; route?: string; params?: object };
+
+const SET_PICTURES: Record<string, IconName | undefined> = { parking: 'car', food: 'fast-food' };
+
+/** The bottom sheet of a beta feature: About, BETA information, Feedback and (parking) FAQ. */
+export function BetaMenu({ visible, setVisible, modalTitle, hideFAQ = false }: BetaMenuProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  // Chosen once: a later title changes what is shown, not where the entries go.
+  const [set] = useState(() => betaFeatureSet(modalTitle));
+  const picture = SET_PICTURES[set.name];
+
+  const entries: Entry[] = [
+    { label: 'About', icon: 'information-circle-outline', route: set.about },
+    { label: 'BETA\ninformation', icon: 'flask-outline', route: set.betaNotice },
+    {
+      label: 'Feedback',
+      icon: 'chatbubbles-outline',
+      route: 'ContactUs',
+      params: { feedbackTitle: set.feedbackTitle, feedbackType: 'Feedback' },
+    },
+  ];
+  if (!hideFAQ && set.name !== 'food') entries.push({ label: 'FAQ', icon: 'help-circle-outline', route: set.faq });
+
+  const open = (entry: Entry) => {
+    if (entry.route) navigateTo(navigation, entry.route, entry.params);
+    setVisible(false);
+  };
+
+  return (
+    <Modal transparent visible={visible} animationType="slide" onRequestClose={() => setVisible(false)}>
+      <View style={styles.screen}>
+        <Pressable aria-label={t('Close')} style={StyleSheet.absoluteFill} onPress={() => setVisible(false)} />
+        <View role="dialog" aria-label={t(modalTitle ?? '')} style={[styles.sheet, { paddingBottom: insets.bottom + 30 }]}>
+          <View style={styles.header}>
+            {picture ? (
+              <View style={styles.picture}>
+                <Ionicons name={picture} size={36} color={AppTheme.colors.primary} />
+              </View>
+            ) : null}
+            <Text style={styles.title}>{modalTitle ? t(modalTitle) : ''}</Text>
+          </View>
+          <View style={styles.entries}>
+            {entries.map((entry) => (
+              <Pressable key={entry.label} role="button" aria-label={t(entry.label)} style={styles.entry} onPress={() => open(entry)}>
+                <View style={styles.square}>
+                  <Ionicons name={entry.icon} size={40} color={AppTheme.colors.primary} />
+                </View>
+                <Text style={styles.label}>{t(entry.label)}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
+  sheet: {
+    width: '100%',
+    backgroundColor: '#f5f5f5',
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    paddingHorizontal: 20,
+    paddingTop: 20,
+  },
+  header: { flexDirection: 'row', alignItems: 'center' },
+  picture: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center', marginRight: 10 },
+  title: { fontWeight: 'bold', fontSize: 18, color: '#000' },
+  entries: { flexDirection: 'row', marginTop: 30, gap: 16 },
+  entry: { width: 65, alignItems: 'center' },
+  square: { width: 65, height: 65, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+  label: { fontSize: 12, textAlign: 'center', marginTop: 6, color: '#000' },
+});

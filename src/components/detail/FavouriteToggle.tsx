@@ -1,0 +1,48 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React, { useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import type { Id } from '../../api';
+import { AppTheme } from '../../config/AppTheme';
+
+export type FavouriteToggleProps<T> = {
+  isFavourite: boolean | null | undefined;
+  /** The detail screen's route parameter `Id`. */
+  id: Id | null | undefined;
+  /** The `Like` operation of the record's group (`Api.Project.Like`, ...). */
+  like: (id: Id) => Promise<T>;
+  /** Receives the answer, which replaces the whole shown record. */
+  onAnswer: (record: T) => void;
+  /** On the picture the outline is white; on a white card, black. */
+  placement?: 'picture' | 'card';
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The heart of a detail page: one tap, one toggle; the server's answer decides what is shown. */
+export function FavouriteToggle<T>({ isFavourite, id, like, onAnswer, placement = 'picture', style }: FavouriteToggleProps<T>) {
+  const { t } = useTranslation();
+  const waiting = useRef(false);
+  const on = !!isFavourite;
+
+  const toggle = async () => {
+    if (waiting.current || id === undefined || id === null) return;
+    waiting.current = true;
+    try {
+      onAnswer(await like(id));
+    } catch {
+      // A failed toggle shows nothing: the record and the heart stay as they were.
+    } finally {
+      waiting.current = false;
+    }
+  };
+
+  return (
+    <Pressable role="button" aria-label={t('Favourite')} aria-pressed={on} onPress={() => void toggle()} style={style}>
+      <Ionicons
+        name={on ? 'heart' : 'heart-outline'}
+        size={40}
+        color={on ? AppTheme.colors.primary : placement === 'picture' ? '#fff' : '#000'}
+      />
+    </Pressable>
+  );
+}

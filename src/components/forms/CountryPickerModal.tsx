@@ -1,0 +1,71 @@
+import React, { useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { searchCountries, type CountryListing } from '../../platform/countries';
+
+type Props = { visible: boolean; onSelect: (country: CountryListing) => void; onClose: () => void };
+
+/** A searchable list of countries with flags and calling codes; MY, VN and SG come first. */
+export function CountryPickerModal({ visible, onSelect, onClose }: Props) {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const [query, setQuery] = useState('');
+  const countries = useMemo(() => searchCountries(query), [query]);
+  if (!visible) return null;
+  return (
+    <Modal visible animationType="slide" onRequestClose={onClose}>
+      <View style={[styles.screen, { paddingTop: insets.top + 10 }]}>
+        <View style={styles.searchRow}>
+          <TextInput
+            aria-label={t('Search')}
+            placeholder={t('Search')}
+            value={query}
+            onChangeText={setQuery}
+            autoCorrect={false}
+            autoCapitalize="none"
+            style={styles.search}
+          />
+          <Pressable role="button" onPress={onClose} style={styles.cancel}>
+            <Text style={styles.cancelText}>{t('Cancel')}</Text>
+          </Pressable>
+        </View>
+        <FlatList
+          role="radiogroup"
+          data={countries}
+          keyExtractor={(country) => country.cca2}
+          keyboardShouldPersistTaps="handled"
+          initialNumToRender={20}
+          renderItem={({ item }) => (
+            <Pressable
+              role="radio"
+              aria-checked={false}
+              aria-label={`${item.name} +${item.callingCode[0]}`}
+              style={styles.row}
+              onPress={() => {
+                setQuery('');
+                onSelect(item);
+              }}
+            >
+              <Text style={styles.flag}>{item.flag}</Text>
+              <Text style={styles.name}>{item.name}</Text>
+              <Text style={styles.code}>+{item.callingCode[0]}</Text>
+            </Pressable>
+          )}
+        />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingBottom: 10 },
+  search: { flex: 1, borderWidth: 1, borderColor: '#ddd', borderRadius: 8, paddingHorizontal: 10, paddingVertical: 8 },
+  cancel: { marginLeft: 10 },
+  cancelText: { color: '#d00000', fontSize: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 12 },
+  flag: { fontSize: 22, width: 36 },
+  name: { flex: 1, fontSize: 16, color: '#000' },
+  code: { fontSize: 16, color: '#666' },
+});

@@ -1,0 +1,87 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React, { useRef, useState } from 'react';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { AppTheme } from '../../config/AppTheme';
+import { formatFieldDate, formatFieldTime, parseFieldDate, parseFieldTime } from '../../lib/fieldFormats';
+import { DateTimePicker } from '../../platform/dateTimePicker';
+import type { PickerMode } from '../../platform/dateTimePickerTypes';
+import { TranslatedText } from '../TranslatedText';
+import { FieldBox } from './FieldBox';
+
+type FieldProps = {
+  value?: string | null;
+  setValue: (text: string) => void;
+  style?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
+};
+
+export type DateFieldProps = FieldProps & { minimumDate?: Date; maximumDate?: Date };
+export type TimeFieldProps = FieldProps;
+
+const formatFor = { date: formatFieldDate, time: formatFieldTime };
+const parseFor = { date: parseFieldDate, time: (text: string | null | undefined) => parseFieldTime(text) };
+
+/**
+ * Opening, picking and closing, the same for both fields: every pick goes to the form at once,
+ * and a picker closed without a pick fills an empty field with the present moment.
+ */
+function usePickerField(mode: PickerMode, value: string | null | undefined, setValue: (text: string) => void) {
+  const [open, setOpen] = useState(false);
+  const picked = useRef(false);
+  return {
+    open,
+    start: parseFor[mode](value) ?? new Date(),
+    show: () => {
+      picked.current = false;
+      setOpen(true);
+    },
+    onPick: (date: Date) => {
+      picked.current = true;
+      setValue(formatFor[mode](date));
+    },
+    onClose: () => {
+      setOpen(false);
+      if (!picked.current && !value) setValue(formatFor[mode](new Date()));
+    },
+  };
+}
+
+/** A date held as "DD-MM-YYYY", chosen in the platform's date picker within the given bounds. */
+export function DateField({ value, setValue, minimumDate, maximumDate, style, accessibilityLabel }: DateFieldProps) {
+  const field = usePickerField('date', value, setValue);
+  return (
+    <>
+      <FieldBox style={style} onPress={field.show} accessibilityLabel={accessibilityLabel}>
+        <TranslatedText style={styles.text}>{value ?? ''}</TranslatedText>
+        <Ionicons name="calendar-outline" size={16} color={AppTheme.colors.primary} />
+      </FieldBox>
+      <DateTimePicker
+        mode="date"
+        visible={field.open}
+        value={field.start}
+        minimumDate={minimumDate}
+        maximumDate={maximumDate}
+        onPick={field.onPick}
+        onClose={field.onClose}
+      />
+    </>
+  );
+}
+
+/** A time of day held as "hh:mm A", chosen in the platform's time picker. */
+export function TimeField({ value, setValue, style, accessibilityLabel }: TimeFieldProps) {
+  const field = usePickerField('time', value, setValue);
+  return (
+    <>
+      <FieldBox style={style} onPress={field.show} accessibilityLabel={accessibilityLabel}>
+        <Text allowFontScaling={false} style={styles.text}>
+          {value ?? ''}
+        </Text>
+        <Ionicons name="time-outline" size={16} color={AppTheme.colors.primary} />
+      </FieldBox>
+      <DateTimePicker mode="time" visible={field.open} value={field.start} onPick={field.onPick} onClose={field.onClose} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({ text: { flex: 1, color: '#000', fontSize: 14 } });

@@ -1,0 +1,53 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React, { useState } from 'react';
+import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { FieldBox } from './FieldBox';
+import { SelectSheet } from './SelectSheet';
+import { isEmptyValue, type SelectItem, type SelectValue } from './selectTypes';
+
+export type { SelectItem, SelectValue } from './selectTypes';
+
+export type SelectFieldProps = {
+  items: readonly SelectItem[];
+  value?: SelectValue | null;
+  setValue: (value: SelectValue) => void;
+  /** Shown while nothing is chosen; the caller translates it, as it does the labels. */
+  placeholder?: string;
+  style?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+  /** The field's name for assistive technology and tests. */
+  accessibilityLabel?: string;
+};
+
+/** The text of the box: the chosen item's label, nothing when no item has the value. */
+export function selectedLabel(items: readonly SelectItem[], value: SelectValue | null | undefined): string {
+  if (isEmptyValue(value)) return '';
+  return items.find((item) => item.value === value)?.label ?? '';
+}
+
+/** A field that opens a sheet to choose one of its items. */
+export function SelectField({ items, value, setValue, placeholder, style, labelStyle, accessibilityLabel }: SelectFieldProps) {
+  const [open, setOpen] = useState(false);
+  const empty = isEmptyValue(value);
+  return (
+    <>
+      <FieldBox style={style} onPress={() => setOpen(true)} accessibilityLabel={accessibilityLabel}>
+        <Text
+          allowFontScaling={false}
+          numberOfLines={1}
+          style={[styles.text, empty ? styles.placeholder : styles.value, labelStyle]}
+        >
+          {empty ? (placeholder ?? '') : selectedLabel(items, value)}
+        </Text>
+        <Ionicons name="chevron-down-outline" size={16} color="#888" />
+      </FieldBox>
+      <SelectSheet visible={open} items={items} value={value} setValue={setValue} onClose={() => setOpen(false)} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { flex: 1 },
+  value: { color: '#000' },
+  placeholder: { color: '#C7C7CD' },
+});

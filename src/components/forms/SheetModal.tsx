@@ -1,0 +1,25 @@
+import React, { type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+/** A white panel over a dimmed background; a tap on the background closes it without a change. */
+export function SheetModal({ visible, onClose, children }: { visible: boolean; onClose: () => void; children: ReactNode }) {
+  const insets = useSafeAreaInsets();
+  const { t } = useTranslation();
+  // Drawn only while open, so a closed sheet leaves nothing behind for a moment.
+  if (!visible) return null;
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+      <View style={[styles.screen, { paddingBottom: insets.bottom + 20 }]}>
+        <Pressable aria-label={t('Close')} style={StyleSheet.absoluteFill} onPress={onClose} />
+        <View style={styles.panel}>{children}</View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, justifyContent: 'flex-end', paddingHorizontal: 20, backgroundColor: 'rgba(0,0,0,0.5)' },
+  panel: { backgroundColor: '#fff', borderRadius: 20, maxHeight: '70%', overflow: 'hidden' },
+});

@@ -1,0 +1,102 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import React, { useCallback, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { WebViewParams } from '../../navigation/types';
+import { onHardwareBack } from '../../platform/hardwareBack';
+import { shareUrl } from '../../platform/share';
+import { PdfViewer, WebPage } from '../../platform/webPage';
+import type { WebPageHandle } from '../../platform/webPageTypes';
+import { BackButton } from '../BackButton';
+import { BetaCapsule } from '../beta/BetaCapsule';
+import { BetaMenu } from '../beta/BetaMenu';
+import { BetaTitle } from '../beta/BetaTitle';
+import { BETA_GRADIENT } from '../beta/betaFeatureSet';
+import { HeaderTitle } from '../HeaderTitle';
+import { TranslatedText } from '../TranslatedText';
+import { isPdfAddress, isWebAddress } from './addresses';
+
+/** The in-app browser and PDF viewer; with `beta` the frame of the two beta features. */
+export default function WebViewScreen() {
+  const { params } = useRoute<RouteProp<{ WebView: WebViewParams }, 'WebView'>>();
+  const { uri, title = '', close = false, beta = false } = params;
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const { t } = useTranslation();
+  const page = useRef<WebPageHandle>(null);
+  const [sharedFile, setSharedFile] = useState<string>();
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [canGoBack, setCanGoBack] = useState(false);
+  const pdf = isPdfAddress(uri);
+
+  // The hardware back walks back through the page's own history first.
+  useFocusEffect(
+    useCallback(
+      () =>
+        onHardwareBack(() => {
+          if (!canGoBack) return false;
+          page.current?.goBack();
+          return true;
+        }),
+      [canGoBack],
+    ),
+  );
+
+  const header = beta ? (
+    <LinearGradient colors={BETA_GRADIENT} style={{ paddingTop: insets.top }}>
+      <View style={[styles.row, styles.betaRow]}>
+        <BetaTitle title={title} color="#fff" />
+        <BetaCapsule color="#fff" onPress={() => setMenuOpen(true)} />
+      </View>
+    </LinearGradient>
+  ) : (
+    <View style={[styles.row, styles.plainRow, { marginTop: insets.top }]}>
+      {close ? null : <BackButton />}
+      <HeaderTitle title={title} />
+      {close ? (
+        <Pressable role="button" aria-label={t('Close')} onPress={() => navigation.goBack()}>
+          <Ionicons name="close-circle-outline" size={30} color="#000" />
+        </Pressable>
+      ) : null}
+      {sharedFile ? (
+        <Pressable role="button" aria-label={t('Share')} onPress={() => void shareUrl(sharedFile)} style={styles.share}>
+          <Ionicons name="share-social" size={30} color="#000" />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+
+  let body;
+  if (!isWebAddress(uri)) {
+    body = (
+      <View style={styles.refused}>
+        <TranslatedText>This page cannot be opened.</TranslatedText>
+      </View>
+    );
+  } else if (pdf) {
+    body = <PdfViewer uri={uri} title={title} onLoaded={setSharedFile} style={styles.body} />;
+  } else {
+    body = <WebPage ref={page} uri={uri} title={title} onCanGoBackChange={setCanGoBack} style={styles.body} />;
+  }
+
+  return (
+    <View style={styles.screen}>
+      {header}
+      {body}
+      {beta ? <BetaMenu visible={menuOpen} setVisible={setMenuOpen} modalTitle={title} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  plainRow: { paddingHorizontal: 10 },
+  betaRow: { minHeight: 50 },
+  share: { marginLeft: 10 },
+  body: { flex: 1 },
+  refused: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+});

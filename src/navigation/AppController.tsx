@@ -1,0 +1,39 @@
+import React, { useEffect } from 'react';
+import { Api } from '../api';
+import { AppConfig } from '../config/AppConfig';
+import { FacebookSdk } from '../platform/facebookSdk';
+import { PushClient } from '../platform/push';
+import { hideSplashScreen } from '../platform/splashScreen';
+import { setDarkStatusBar } from '../platform/statusBar';
+import { selectIsSignedIn, store, useAppSelector } from '../store';
+import { MainStack } from './MainStack';
+import { SignedOutStack } from './SignedOutStack';
+import { runStartupSequence } from './startup';
+
+let startedThisLaunch = false;
+
+function startOnce(): void {
+  if (startedThisLaunch) return;
+  startedThisLaunch = true;
+  void runStartupSequence({
+    hideSplashScreen,
+    initializeFacebookSdk: () => FacebookSdk.initialize(),
+    setDarkStatusBar,
+    push: PushClient,
+    oneSignalAppId: AppConfig.oneSignalAppId,
+    fetchOptions: () => Api.Option.Index(),
+    fetchProfile: () => Api.Me.Profile(),
+    getUser: () => store.getState().user,
+    dispatch: store.dispatch,
+  });
+}
+
+/**
+ * Shows the signed-out stack while no member is stored and the signed-in stack otherwise. Only a
+ * change between empty and non-empty replaces the stack; a profile refresh keeps the open screens.
+ */
+export function AppController() {
+  const signedIn = useAppSelector(selectIsSignedIn);
+  useEffect(startOnce, []);
+  return signedIn ? <MainStack /> : <SignedOutStack />;
+}

@@ -1,0 +1,68 @@
+import { createNativeStackNavigator, type NativeStackNavigationOptions, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ParamListBase } from '@react-navigation/native';
+import React, { lazy, Suspense, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
+import { View } from 'react-native';
+import { AppTheme } from '../config/AppTheme';
+
+/** How a route is presented. */
+export type Preset = 'standard' | 'bottomModal' | 'bottomModalNoGesture' | 'overlayCard';
+
+const presetOptions: Record<Preset, NativeStackNavigationOptions> = {
+  standard: {},
+  bottomModal: { presentation: 'modal', animation: 'slide_from_bottom', gestureEnabled: true },
+  bottomModalNoGesture: { presentation: 'modal', animation: 'slide_from_bottom', gestureEnabled: false },
+  // The screen below stays drawn; the screen paints its own dimmed background over it.
+  overlayCard: {
+    presentation: 'transparentModal',
+    animation: 'slide_from_bottom',
+    contentStyle: { backgroundColor: 'transparent' },
+  },
+};
+
+export type RouteEntry<P> = { component: LazyExoticComponent<ComponentType<P>>; preset: Preset };
+
+/**
+ * A route's screen, loaded when first shown so that the first bundle holds only what the first
+ * screen needs. The module must default-export the screen.
+ */
+export function screen<P>(load: () => Promise<{ default: ComponentType<P> }>, preset: Preset = 'standard'): RouteEntry<P> {
+  return { component: lazy(load), preset };
+}
+
+/** A plain titled screen with a back button, for a route whose screen is still to come. */
+export const placeholder = (preset: Preset = 'standard') => screen(() => import('./PlaceholderScreen'), preset);
+
+/** Every route of a stack, each with its screen (typed for that route) or the placeholder. */
+export type RouteTable<PL extends ParamListBase> = {
+  [K in keyof PL & string]: RouteEntry<NativeStackScreenProps<PL, K>> | RouteEntry<object>;
+};
+
+const blank = <View style={{ flex: 1, backgroundColor: AppTheme.colors.background }} />;
+
+function SuspenseLayout({ children }: { children: ReactNode }) {
+  return <Suspense fallback={blank}>{children}</Suspense>;
+}
+
+/** Builds the stack navigator of a route table: no headers, every screen draws its own top bar. */
+export function createRouteStack<PL extends ParamListBase>(table: RouteTable<PL>, initialRouteName: keyof PL & string) {
+  const Stack = createNativeStackNavigator<ParamListBase>();
+  const entries = Object.entries(table) as [string, RouteEntry<object>][];
+  return function RouteStack() {
+    return (
+      <Stack.Navigator
+        initialRouteName={initialRouteName}
+        screenOptions={{ headerShown: false, contentStyle: { backgroundColor: AppTheme.colors.background } }}
+        screenLayout={SuspenseLayout}
+      >
+        {entries.map(([name, entry]) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={entry.component as ComponentType<object>}
+            options={presetOptions[entry.preset]}
+          />
+        ))}
+      </Stack.Navigator>
+    );
+  };
+}

@@ -1,0 +1,59 @@
+import type { Dispatch } from 'redux';
+import { OptionsActions, UserActions } from '../store/actions';
+import { tokenOf } from '../store/persistence';
+import { isEmptyRecord, type OptionsState, type UserState } from '../store/types';
+import type { PushClientApi } from '../platform/push';
+
+export type StartupDeps = {
+  hideSplashScreen(): void;
+  initializeFacebookSdk(): void;
+  setDarkStatusBar(): void;
+  push: Pick<PushClientApi, 'setAppId' | 'setLogLevel' | 'setRequiresPrivacyConsent' | 'promptForPermission'>;
+  oneSignalAppId: string;
+  fetchOptions(): Promise<OptionsState>;
+  /** The profile of the stored member, sent with the stored token. */
+  fetchProfile(): Promise<UserState>;
+  getUser(): UserState;
+  dispatch: Dispatch;
+};
+
+const statusOf = (error: unknown): number | undefined =>
+  typeof error === 'object' && error !== null ? (error as { status?: number }).status : undefined;
+
+/**
+ * The start-up sequence, once per launch, after the first stack has been drawn. Failures are never
+ * shown: the restored option sets and member record stay.
+ */
+export async function runStartupSequence(deps: StartupDeps): Promise<void> {
+  deps.hideSplashScreen();
+  deps.initializeFacebookSdk();
+  deps.setDarkStatusBar();
+
+  deps.push.setAppId(deps.oneSignalAppId);
+  deps.push.setLogLevel(6, 0);
+  deps.push.setRequiresPrivacyConsent(false);
+  deps.push.promptForPermission().then(
+    (answer) => console.log('Enabled Notification', answer),
+    (error: unknown) => console.log('Enabled Notification', error),
+  );
+
+  try {
+    deps.dispatch(OptionsActions.setOptions(await deps.fetchOptions()));
+  } catch (error) {
+    console.log('Option API Failed', error);
+  }
+
+  const user = deps.getUser();
+  if (isEmptyRecord(user)) return;
+
+  // The answer belongs to the session it was asked for: after a sign-out (and perhaps another
+  // member's sign-in) during the wait it is dropped, and so is its 401.
+  const sentWith = tokenOf(user);
+  const sameSession = () => !isEmptyRecord(deps.getUser()) && tokenOf(deps.getUser()) === sentWith;
+  try {
+    const profile = await deps.fetchProfile();
+    if (sameSession()) deps.dispatch(UserActions.updateAction(profile));
+  } catch (error) {
+    if (statusOf(error) === 401 && sameSession()) deps.dispatch(UserActions.logoutAction());
+  }
+}

@@ -1,0 +1,164 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+/** The fields of a record passed along as route parameters; screens read the fields they need. */
+export type RecordParams = { readonly [field: string]: unknown };
+/** A record with its `Id` (a deep link passes `Id` alone, as text). */
+export type IdParams = RecordParams & { Id: string | number };
+/** A unit's record (`UnitRecord`) or, from a deep link, `UnitId` alone, as text. */
+export type UnitParams = RecordParams & {
+  UnitId: string | number;
+  UnitNo?: string;
+  ProjectName?: string;
+  TownshipName?: string;
+  Image?: string;
+  Address?: string;
+  IsDefault?: boolean;
+};
+/** Parameters of a route the back end may open by name, with its `Params` if it sends any. */
+export type ServerParams = RecordParams | undefined;
+
+export type WebViewParams = { uri: string; title?: string; close?: boolean; beta?: boolean };
+
+export type MainStackParamList = {
+  WebView: WebViewParams;
+  Walkthrough: undefined;
+  // Member profile and verification
+  PhoneVerificationStep1: undefined;
+  PhoneVerificationStep2: { Contact: string };
+  Profile: undefined;
+  ProfileEdit: undefined;
+  ProfileInterestedProjects: undefined;
+  ProfileInterestedEvents: undefined;
+  ProfileSavedProjects: undefined;
+  ProfileSavedPromotions: undefined;
+  ProfileSavedEvents: undefined;
+  ProfileSavedRewards: undefined;
+  ProfileInterests: undefined;
+  ProfileVerification: undefined;
+  ProfileVerificationIntroduction: RecordParams;
+  ProfileVerificationOTP: RecordParams & { ContactNo?: string; IdentityType?: string; IdentityNo?: string };
+  ProfileVerificationForm: RecordParams;
+  ContactUs: { feedbackTitle?: string; feedbackType?: string } | undefined;
+  AccountDeletion: undefined;
+  // Home and township discovery
+  Home: undefined;
+  NewVersion: undefined;
+  UnitFAQs: ServerParams;
+  Township: ServerParams;
+  TownshipListing: ServerParams;
+  TownshipDetail: IdParams;
+  Project: ServerParams;
+  ProjectDetail: IdParams;
+  ProjectForm: ServerParams;
+  Attraction: ServerParams;
+  AttractionDetail: IdParams;
+  Mall: ServerParams;
+  Club: ServerParams;
+  ClubDetail: IdParams;
+  Friend: ServerParams;
+  Partner: ServerParams;
+  Faq: ServerParams;
+  Referral: ServerParams;
+  Compass: ServerParams;
+  Notification: ServerParams;
+  // Events, news and promotions
+  Event: ServerParams;
+  EventListing: ServerParams;
+  EventDetail: IdParams;
+  EventForm: RecordParams;
+  EventColouringContestForm: RecordParams;
+  EventRideToPlantForm: RecordParams;
+  New: ServerParams;
+  NewDetail: IdParams;
+  Game: ServerParams;
+  Promotion: ServerParams;
+  PromotionListing: ServerParams;
+  PromotionDetail: IdParams;
+  // Resident unit services
+  Unit: ServerParams;
+  UnitSetDefault: ServerParams;
+  UnitFacilities: UnitParams;
+  UnitFacilityBookings: UnitParams;
+  UnitFacilityBookingsConfirmation: UnitParams;
+  UnitFacilityBookingsSuccess: UnitParams;
+  UnitFacilityBookingsDetail: UnitParams;
+  UnitVisitors: UnitParams;
+  UnitVisitorsHistory: UnitParams;
+  UnitVisitorsDetail: UnitParams & { AppointmentId: string | number };
+  UnitVisitorsExtend: UnitParams;
+  UnitVisitorsContacts: UnitParams;
+  UnitVisitorsContactsForm: UnitParams;
+  UnitUserManagements: UnitParams;
+  UnitUserManagementsForm: UnitParams;
+  UnitUserManagementsDetail: UnitParams;
+  UnitFeedbacks: UnitParams;
+  UnitFeedbacksHistory: UnitParams;
+  UnitFeedbacksDetail: UnitParams;
+  UnitLawsAndForms: UnitParams;
+  UnitPanicButton: UnitParams;
+  UnitCommunityChat: UnitParams;
+  UnitVacantPossession: UnitParams;
+  UnitBillings: UnitParams;
+  UnitServices: UnitParams;
+  UnitServicesDetail: UnitParams;
+  UnitNotices: UnitParams;
+  UnitNoticesDetail: UnitParams & { Id: string | number };
+  UnitCallNumbers: UnitParams;
+  UnitBuggyService: UnitParams;
+  // Loyalty, rewards and vouchers
+  Reward: ServerParams;
+  RewardListing: ServerParams;
+  RewardDetail: IdParams;
+  Loyalty: ServerParams;
+  LoyaltyReward: ServerParams;
+  LoyaltyRewardDetail: RecordParams;
+  ESG: ServerParams;
+  ESGQRScanner: ServerParams;
+  ESGDetail: IdParams;
+  ESGFormPlanting: RecordParams;
+  ESGFormRecycling: RecordParams;
+  MyLoyalty: ServerParams;
+  MyLoyaltyDetail: RecordParams;
+  MyTransaction: ServerParams;
+  MyTransactionDetail: IdParams;
+  MyTransactionReceipt: ServerParams;
+  MyTransactionReceiptForm: ServerParams;
+  MyTransactionReceiptUpload: ServerParams;
+  MyTransactionReceiptUploadSuccess: ServerParams;
+  MyVoucher: ServerParams;
+  MyVoucherDetail: IdParams;
+  Voucher: ServerParams;
+  VoucherDetail: IdParams;
+  // Parking reservation and food delivery
+  CarPark: ServerParams;
+  CarParkBetaNotice: undefined;
+  CarParkAboutUs: undefined;
+  CarParkFAQ: undefined;
+  CarParkManageCarPlates: ServerParams;
+  FoodAndBeverage: ServerParams;
+  FoodAndBeverageBetaNotice: undefined;
+  FoodAndBeverageAboutUs: undefined;
+};
+
+export type SignedOutStackParamList = {
+  Login: undefined;
+  Register: undefined;
+  ForgotPassword: undefined;
+  ResetPassword: { Email: string };
+  SocialAccountConfirmation: { access_token: string; name?: string; email?: string; contact_no?: string };
+  MigrationWelcome: { email: string };
+  MigrationConfirmation: { name: string; email: string; contact: string };
+  MigrationSetPassword: { name: string; email: string; contact: string };
+  WebView: WebViewParams;
+};
+
+export type MainRouteName = keyof MainStackParamList;
+export type SignedOutRouteName = keyof SignedOutStackParamList;
+
+/** Props of a screen of the signed-in stack: `MainStackScreenProps<'ProjectDetail'>`. */
+export type MainStackScreenProps<T extends MainRouteName> = NativeStackScreenProps<MainStackParamList, T>;
+/** Props of a screen of the signed-out stack. */
+export type SignedOutStackScreenProps<T extends SignedOutRouteName> = NativeStackScreenProps<
+  SignedOutStackParamList,
+  T
+>;

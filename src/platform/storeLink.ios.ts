@@ -1,0 +1,4 @@
+import { BuildSettings } from '../config/AppConfig';
+
+/** Where the app is updated on iOS. */
+export const storeLink: string = BuildSettings.iosStoreUrl;

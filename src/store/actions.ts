@@ -1,0 +1,40 @@
+import type { OptionsState, UserState } from './types';
+
+export const SET_USER = 'SET_USER';
+export const UPDATE_USER = 'UPDATE_USER';
+export const LOGOUT_USER = 'LOGOUT_USER';
+export const SET_OPTIONS = 'SET_OPTIONS';
+export const ADD = 'ADD';
+export const REMOVE = 'REMOVE';
+
+export type SetUserAction = { type: typeof SET_USER; payload: UserState };
+export type UpdateUserAction = { type: typeof UPDATE_USER; payload: UserState };
+export type LogoutUserAction = { type: typeof LOGOUT_USER };
+export type SetOptionsAction = { type: typeof SET_OPTIONS; payload: OptionsState };
+export type AddTransactionAction = { type: typeof ADD; payload: unknown };
+export type RemoveTransactionAction = { type: typeof REMOVE; payload: number };
+
+export type AppAction =
+  | SetUserAction
+  | UpdateUserAction
+  | LogoutUserAction
+  | SetOptionsAction
+  | AddTransactionAction
+  | RemoveTransactionAction;
+
+export const UserActions = {
+  /** Sign-in: the record becomes the whole member record. */
+  loginAction: (record: UserState): SetUserAction => ({ type: SET_USER, payload: { ...record } }),
+  /** Merges the given fields into the stored member record. */
+  updateAction: (record: UserState): UpdateUserAction => ({ type: UPDATE_USER, payload: record }),
+  logoutAction: (): LogoutUserAction => ({ type: LOGOUT_USER }),
+};
+
+export const OptionsActions = {
+  setOptions: (record: OptionsState): SetOptionsAction => ({ type: SET_OPTIONS, payload: { ...record } }),
+};
+
+export const TransactionsActions = {
+  add: (element: unknown): AddTransactionAction => ({ type: ADD, payload: element }),
+  remove: (position: number): RemoveTransactionAction => ({ type: REMOVE, payload: position }),
+};
