@@ -24,4 +24,6 @@ export default tseslint.config(
       ],
     },
   },
+  // Playwright fixtures call their own `use`, which is not a React hook.
+  { files: ['e2e/**'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
 );

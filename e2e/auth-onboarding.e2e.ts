@@ -26,6 +26,9 @@ async function nextSocialSignIn(page: Page, next: SocialStandInHook['next']): Pr
 }
 
 const signedOut = (page: Page) => button(page, 'Login');
+/** Signed in: the signed-out stack, Login with it, is gone (not merely covered by another screen). */
+const expectSignedIn = (page: Page) =>
+  expect(page.getByRole('button', { name: 'Login', exact: true, includeHidden: true })).toHaveCount(0);
 const keysOf = (body: unknown) => Object.keys(body as object);
 
 async function storedUser(page: Page): Promise<Record<string, unknown>> {
@@ -61,7 +64,7 @@ test.describe('social sign-in', () => {
     await field(page, 'Phone Number').fill('901112233');
     await page.getByRole('checkbox').filter({ visible: true }).click();
     await button(page, 'Confirm').click();
-    await expect(signedOut(page)).toHaveCount(0);
+    await expectSignedIn(page);
 
     const [completion] = await sandbox.requests({ method: 'POST', path: '/api/me' });
     expect(keysOf(completion.body)).toEqual(['name', 'email', 'contact_no', 'country_code']);
@@ -71,10 +74,13 @@ test.describe('social sign-in', () => {
       contact_no: '901112233',
       country_code: '84',
     });
+    await expect.poll(async () => (await readStorage(page))[STORAGE.token]).toBeTruthy();
     const token = (await readStorage(page))[STORAGE.token];
     expect(completion.headers.authorization).toBe(`Bearer ${token}`);
+    await expect
+      .poll(() => storedUser(page))
+      .toMatchObject({ email: 'nurul.huda@example.com', contact_no: '84901112233', onboarding_step: null });
     const user = await storedUser(page);
-    expect(user).toMatchObject({ email: 'nurul.huda@example.com', contact_no: '84901112233', onboarding_step: null });
     // Of the social grant's answer only the token is kept.
     for (const field of ['token_type', 'expires_in', 'userName', '.issued', '.expires']) expect(user).not.toHaveProperty(field);
   });
@@ -99,7 +105,7 @@ test.describe('social sign-in', () => {
 
     await nextSocialSignIn(page, { email: MEMBERS.MY.email });
     await button(page, 'Google').click();
-    await expect(signedOut(page)).toHaveCount(0);
+    await expectSignedIn(page);
     // Only the last road reached the token endpoint, and nothing was ever shown.
     const grants = await sandbox.requests({ path: '/login' });
     expect(grants).toHaveLength(1);
@@ -107,7 +113,7 @@ test.describe('social sign-in', () => {
     expect(grants[0].body).toMatchObject({ grant_type: 'google', email: MEMBERS.MY.email, photo: '' });
     await expect(dialog(page)).toHaveCount(0);
     // The whole token answer is kept with the profile.
-    expect(await storedUser(page)).toMatchObject({ email: MEMBERS.MY.email, token_type: 'bearer', userName: MEMBERS.MY.email });
+    await expect.poll(() => storedUser(page)).toMatchObject({ email: MEMBERS.MY.email, token_type: 'bearer', userName: MEMBERS.MY.email });
   });
 
   test('where Apple sign-in is offered, a credential that is not authorized sends nothing', async ({ page, sandbox }) => {
@@ -149,10 +155,10 @@ test.describe('social sign-in', () => {
 
     await page.getByRole('checkbox').filter({ visible: true }).click();
     await button(page, 'Confirm').click();
-    await expect(signedOut(page)).toHaveCount(0);
+    await expectSignedIn(page);
     const [completion] = await sandbox.requests({ method: 'POST', path: '/api/me' });
     expect(completion.body).toMatchObject({ contact_no: '134455667', country_code: '60' });
-    expect(await storedUser(page)).toMatchObject({ contact_no: '60134455667' });
+    await expect.poll(() => storedUser(page)).toMatchObject({ contact_no: '60134455667' });
   });
 
   test('a completed account whose profile read fails is reported as saved; signing in again goes straight in', async ({
@@ -175,9 +181,9 @@ test.describe('social sign-in', () => {
 
     await nextSocialSignIn(page, { email: 'arif.hakim@example.com' });
     await button(page, 'Facebook').click();
-    await expect(signedOut(page)).toHaveCount(0);
+    await expectSignedIn(page);
     expect(await sandbox.requests({ method: 'POST', path: '/api/me' })).toHaveLength(1);
-    expect(await storedUser(page)).toMatchObject({ email: 'arif.hakim@example.com', contact_no: '60123456789' });
+    await expect.poll(() => storedUser(page)).toMatchObject({ email: 'arif.hakim@example.com', contact_no: '60123456789' });
   });
 });
 
@@ -222,13 +228,13 @@ test.describe('registration', () => {
     await expect(field(page, 'Phone Number')).toHaveAttribute('placeholder', '123456789');
     await field(page, 'Confirm Password').fill(newMember.password);
     await button(page, 'Register').click();
-    await expect(signedOut(page)).toHaveCount(0);
+    await expectSignedIn(page);
 
     const accepted = (await sandbox.requests({ path: '/api/account/registration' }))[1];
     expect(accepted.body).toMatchObject({ CountryCode: '65', ContactNumber: newMember.phone, Gender: '' });
     const grant = (await sandbox.requests({ path: '/login' }))[0];
     expect(grant.body).toMatchObject({ username: newMember.email, password: newMember.password });
-    expect(await storedUser(page)).toMatchObject({ email: newMember.email, contact_no: `65${newMember.phone}` });
+    await expect.poll(() => storedUser(page)).toMatchObject({ email: newMember.email, contact_no: `65${newMember.phone}` });
   });
 
   test('an account created whose sign-in fails is reported as created, and the member signs in from Login', async ({
@@ -332,14 +338,14 @@ test.describe('account migration', () => {
 
     await field(page, 'OTP').fill(await codeSent(page, sandbox));
     await button(page, 'Submit').click();
-    await expect(signedOut(page)).toHaveCount(0);
+    await expectSignedIn(page);
 
     const migrated = (await sandbox.requests({ method: 'POST', path: '/api/migrating-users' }))[1];
     expect(keysOf(migrated.body)).toEqual(['Name', 'Email', 'OTP', 'Password', 'ConfirmPassword']);
     expect(migrated.body).toMatchObject({ Name: 'Grace Lim Mei Ling', Email: account.email });
     const grants = await sandbox.requests({ path: '/login' });
     expect(grants[grants.length - 1].body).toMatchObject({ username: account.email, password: 'Migrated2025' });
-    expect(await storedUser(page)).toMatchObject({ email: account.email, name: 'Grace Lim Mei Ling' });
+    await expect.poll(() => storedUser(page)).toMatchObject({ email: account.email, name: 'Grace Lim Mei Ling' });
   });
 
   test('a password set whose sign-in fails is reported as set, and the member signs in from Login', async ({
@@ -361,7 +367,7 @@ test.describe('account migration', () => {
     await expect(signedOut(page)).toBeVisible();
     await field(page, 'Password').fill('Migrated2025');
     await button(page, 'Login').click();
-    await expect(signedOut(page)).toHaveCount(0);
+    await expectSignedIn(page);
   });
 });
 
@@ -381,14 +387,14 @@ test.describe('walkthrough', () => {
     await expect(text(page, 'SKIP')).toHaveCount(0);
     expect(await sandbox.requests({ path: '/api/me/introduced' })).toHaveLength(1);
     await expect.poll(async () => (await storedUser(page)).is_introduced).toBe(true);
-    expect(await storedUser(page)).toMatchObject({ email: newcomer.email, name: 'Daniel Tan Wei Ming' });
+    await expect.poll(() => storedUser(page)).toMatchObject({ email: newcomer.email, name: 'Daniel Tan Wei Ming' });
     // The interest choice took the slides' place: leaving it lands on the home hub.
     await button(page, 'Back').click();
     await expect(text(page, 'Daniel Tan Wei Ming')).toBeVisible();
     await expect(text(page, 'SKIP')).toHaveCount(0);
 
     await page.reload();
-    await expect(signedOut(page)).toHaveCount(0);
+    await expectSignedIn(page);
     await expect.poll(async () => (await sandbox.requests({ path: '/api/me/os' })).length).toBe(2);
     await expect(text(page, 'SKIP')).toHaveCount(0);
   });
@@ -405,7 +411,7 @@ test.describe('walkthrough', () => {
     await expect.poll(async () => (await sandbox.requests({ path: '/api/me/introduced' })).length).toBe(1);
     await expect(text(page, 'Earn and redeem')).toBeInViewport({ ratio: 1 });
     await expect(dialog(page)).toHaveCount(0);
-    expect((await storedUser(page)).is_introduced).toBe(false);
+    await expect.poll(async () => (await storedUser(page)).is_introduced).toBe(false);
 
     await text(page, 'SKIP').click();
     await expect(text(page, 'SKIP')).toHaveCount(0);

@@ -65,17 +65,14 @@ test('signing in lands on Home with its sections filled from the sandbox', async
   await expect(tab(page, 'Notifications')).toContainText('7');
 });
 
-test('start-up: the push id, then the platform report, then the version check', async ({ page, sandbox }) => {
+test('start-up: the push id, the platform report and the version check', async ({ page, sandbox }) => {
   await signInHome(page);
   await expect.poll(async () => (await requested(sandbox, '/api/options/app-version-check')).length).toBe(1);
   const push = await page.evaluate(() => window.__velmoraPush?.map((c) => [c.method, ...c.args]));
   expect(push).toContainEqual(['setExternalUserId', '1001']);
-  const log = await sandbox.requests();
-  const report = log.findIndex((r) => r.method === 'POST' && r.path === '/api/me/os');
-  const check = log.findIndex((r) => r.path === '/api/options/app-version-check');
-  expect(log[report].body).toEqual({ os: 'web' });
-  expect(log[check].query).toBe('ver=1.20.0');
-  expect(report).toBeLessThan(check);
+  // Both leave at once, nothing waits for the report (the order of the calls is checked in Jest).
+  expect((await requested(sandbox, '/api/me/os', 'POST')).map((r) => r.body)).toEqual([{ os: 'web' }]);
+  expect((await requested(sandbox, '/api/options/app-version-check')).map((r) => r.query)).toEqual(['ver=1.20.0']);
   // The version is current: nothing opens.
   await page.waitForTimeout(800);
   expect(pathOf(page)).toBe('/');
@@ -159,7 +156,7 @@ test('choosing another region saves it and reloads the page', async ({ page, san
   expect(log.slice(saved).some((r) => r.method === 'GET' && r.path === '/api/me')).toBe(true);
 
   // The grid of Vietnam has no malls, and its tools no DSR calculator.
-  await page.getByLabel('dismiss').click({ position: { x: 200, y: 850 } });
+  await page.getByLabel('Dismiss').click({ position: { x: 200, y: 850 } });
   await page.getByRole('button', { name: 'Others', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Mortgage Calculator' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Malls' })).toHaveCount(0);

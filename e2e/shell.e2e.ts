@@ -1,3 +1,4 @@
+import type { Route } from '@playwright/test';
 import { expect, test, type Page } from './fixtures';
 import { fillSignIn, MEMBERS, readPersistedStore, readStorage, signIn, STORAGE } from './helpers';
 
@@ -143,4 +144,27 @@ test('a stored "VN" language shows Vietnamese from one request for both tables',
   await expect(page.getByPlaceholder('Địa chỉ email')).toBeVisible();
   expect(await sandbox.requests({ path: '/api/locales' })).toHaveLength(1);
   expect((await readStorage(page))[STORAGE.language]).toBe('VN');
+});
+
+test('answers beyond the contract cost neither the session nor the option sets', async ({ page }) => {
+  // A back end whose profile echoes a null token, and a proxy page in place of the option sets.
+  const profileWith = (extra: object) => async (route: Route) => {
+    const answer = await route.fetch();
+    await route.fulfill({ response: answer, json: { ...(await answer.json()), access_token: null, ...extra } });
+  };
+  await page.route('**/api/me', profileWith({}));
+  await signIn(page, MEMBERS.MY.email, MEMBERS.MY.password);
+  await expect.poll(async () => (await readStorage(page))[STORAGE.token]).toBeTruthy();
+  const token = (await readStorage(page))[STORAGE.token];
+  const { options } = await readPersistedStore(page);
+  expect(options).toMatchObject({ ContentUrl: expect.anything() });
+
+  await page.unroute('**/api/me');
+  await page.route('**/api/me', profileWith({ points: 4321 }));
+  await page.route('**/api/options', (route) => route.fulfill({ contentType: 'text/html', body: '<html>Sign in to the Wi-Fi</html>' }));
+  await page.reload();
+  await expect.poll(async () => (await readPersistedStore(page)).user).toMatchObject({ points: 4321 });
+  await expect(loginButton(page)).toHaveCount(0);
+  expect((await readStorage(page))[STORAGE.token]).toBe(token);
+  expect((await readPersistedStore(page)).options).toEqual(options);
 });

@@ -1,11 +1,13 @@
 #!/usr/bin/env node
 // Runs every suite in order and ends with one summary line over all of them.
 import { spawnSync } from 'node:child_process';
-import { readFileSync, rmSync, existsSync } from 'node:fs';
+import { readFileSync, rmSync, existsSync, mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 const root = new URL('..', import.meta.url).pathname;
-const out = join(root, 'test-results');
+// Summaries go to a private folder: Playwright empties its own output folder when it starts.
+const out = mkdtempSync(join(tmpdir(), 'velmora-test-'));
 let passed = 0;
 let failed = 0;
 
@@ -54,5 +56,6 @@ if (built) {
   }
 }
 
+rmSync(out, { recursive: true, force: true });
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);

@@ -11,7 +11,7 @@ import { AppTheme } from '../config/AppTheme';
 import type { SignedOutStackScreenProps } from '../navigation/types';
 import type { Country } from '../platform/countries';
 import { keyboardAvoidingBehavior } from '../platform/keyboard';
-import { selectOptions, useAppDispatch, useAppSelector, UserActions, type UserState } from '../store';
+import { profileFields, selectOptions, useAppDispatch, useAppSelector, UserActions } from '../store';
 import { AuthHeader, FieldFrame, formStyles, LabelledField } from './AuthParts';
 import { CONSENT_REFUSAL, privacyConsentPieces } from './consent';
 import { withoutCallingCode } from './phoneNumber';
@@ -51,9 +51,10 @@ export default function SocialAccountConfirmationScreen({
       return;
     }
     try {
-      const profile = await Api.Me.Profile(token);
+      const profile = profileFields(await Api.Me.Profile(token));
+      if (!profile) throw new Error('The profile answer holds no record');
       // Of the social grant's answer only the token goes into the member record.
-      dispatch(UserActions.loginAction({ access_token: token, ...profile } as UserState));
+      dispatch(UserActions.loginAction({ access_token: token, ...profile }));
     } catch {
       end();
       // The account is complete now; a fresh sign-in goes straight in.

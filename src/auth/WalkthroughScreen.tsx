@@ -25,7 +25,7 @@ const noSlides: IntroScreenRecord[] = [];
 /** The introduction slides a newly signed-in member sees once. */
 export default function WalkthroughScreen({ navigation }: MainStackScreenProps<'Walkthrough'>) {
   const { t } = useTranslation();
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
@@ -71,7 +71,7 @@ export default function WalkthroughScreen({ navigation }: MainStackScreenProps<'
         viewabilityConfig={viewability}
         getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
         renderItem={({ item }) => (
-          <View style={[styles.slide, { width, paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+          <View style={[styles.slide, { width, height, paddingTop: insets.top, paddingBottom: insets.bottom }]}>
             <Image
               source={{ uri: item.Image }}
               style={[styles.picture, { width: width - 50 }]}
@@ -83,7 +83,7 @@ export default function WalkthroughScreen({ navigation }: MainStackScreenProps<'
           </View>
         )}
       />
-      <View style={[styles.bottom, { bottom: insets.bottom + 20 }]} pointerEvents="box-none">
+      <View style={[styles.bottom, { bottom: insets.bottom + 20 }]}>
         <View style={styles.dots}>
           {slides.map((_slide, index) => (
             <View key={index} style={[styles.dot, index === current && styles.currentDot]} />
@@ -104,15 +104,15 @@ export default function WalkthroughScreen({ navigation }: MainStackScreenProps<'
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppTheme.colors.background },
-  slide: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 25 },
+  slide: { justifyContent: 'center', alignItems: 'center', paddingHorizontal: 25 },
   picture: { height: 250, alignSelf: 'center' },
   title: { fontSize: 24, fontWeight: 'bold', textAlign: 'center', marginTop: 24 },
   content: { color: '#7a7a7a', textAlign: 'center', marginTop: 12, fontSize: 15 },
-  bottom: { position: 'absolute', left: 0, right: 0, justifyContent: 'center' },
+  bottom: { position: 'absolute', left: 0, right: 0, height: 50, justifyContent: 'center', pointerEvents: 'box-none' },
   dots: { flexDirection: 'row', justifyContent: 'center' },
   dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4, backgroundColor: '#d9d9d9' },
   currentDot: { backgroundColor: AppTheme.colors.primary },
-  controls: { position: 'absolute', right: 20, flexDirection: 'row', alignItems: 'center' },
+  controls: { position: 'absolute', right: 20, top: 0, bottom: 0, flexDirection: 'row', alignItems: 'center' },
   skip: { color: '#9a9a9a', fontWeight: 'bold', marginRight: 14 },
   next: {
     width: 50,

@@ -1,5 +1,5 @@
 import { Api, MIGRATING_USER } from '../api';
-import { UserActions, type UserState } from '../store';
+import { profileFields, UserActions } from '../store';
 
 /** How a password sign-in ended, for the Login screen to show. */
 export type SignInOutcome =
@@ -22,8 +22,10 @@ export async function signInWithPassword(
 ): Promise<SignInOutcome> {
   try {
     const token = await Api.Auth.Login(username, password);
-    const profile = await Api.Me.Profile(token.access_token);
-    dispatch(UserActions.loginAction({ ...token, ...profile } as UserState));
+    const profile = profileFields(await Api.Me.Profile(token.access_token));
+    // A profile read that yields no record signs nobody in; there is nothing to show for it.
+    if (!profile) return { kind: 'refused', errorText: '' };
+    dispatch(UserActions.loginAction({ ...token, ...profile }));
     return { kind: 'signedIn' };
   } catch (error) {
     if (!answered(error)) return { kind: 'refused', errorText: 'Network Error' };

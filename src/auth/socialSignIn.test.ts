@@ -87,6 +87,7 @@ describe('roads that end quietly', () => {
     ['a cancelled Apple request', 'apple', () => mocked(AppleSignIn.login).mockRejectedValue(new Error('cancel'))],
     ['a refused grant', 'google', () => mocked(Api.Auth.GoogleLogin).mockRejectedValue({ status: 400, body: {} })],
     ['a failed profile read', 'apple', () => mocked(Api.Me.Profile).mockRejectedValue({ status: 500, body: {} })],
+    ['a profile answer that is no record', 'google', () => mocked(Api.Me.Profile).mockResolvedValue('<html></html>')],
   ];
   it.each(cases)('%s', async (_name, provider, arrange) => {
     arrange();

@@ -6,7 +6,7 @@ import type { SignedOutStackParamList } from '../navigation/types';
 import { AppleSignIn } from '../platform/appleSignIn';
 import { FacebookLogin } from '../platform/facebookLogin';
 import { GoogleSignIn } from '../platform/googleSignIn';
-import { UserActions, type UserState } from '../store';
+import { profileFields, UserActions } from '../store';
 
 /** The step of a new social account whose details the member still has to complete. */
 export const SOCIAL_CONFIRMATION_STEP = 'SocialAccountConfirmation';
@@ -72,11 +72,13 @@ export async function signInWithProvider(provider: SocialProvider, dispatch: Dis
   try {
     const token = await tokenOf[provider]();
     if (!token) return { kind: 'ended' };
-    const profile = await Api.Me.Profile(token.access_token);
+    // As on the password road: an answer that is no profile signs nobody in.
+    const profile = profileFields(await Api.Me.Profile(token.access_token));
+    if (!profile) return { kind: 'ended' };
     if (profile.onboarding_step === SOCIAL_CONFIRMATION_STEP) {
-      return { kind: 'confirm', params: { access_token: token.access_token, ...profile } };
+      return { kind: 'confirm', params: { ...profile, access_token: token.access_token } };
     }
-    dispatch(UserActions.loginAction({ ...token, ...profile } as UserState));
+    dispatch(UserActions.loginAction({ ...token, ...profile }));
     return { kind: 'signedIn' };
   } catch {
     return { kind: 'ended' };

@@ -27,4 +27,13 @@ describe('look-up', () => {
     expect(translate('Only in English')).toBe('Only in English');
     expect(translate('Nobody: has. this key')).toBe('Nobody: has. this key');
   });
+
+  it.each(['Use $t(Only in English) here', 'Hello {{name}}', '50% off $t(x, {"a": 1})'])(
+    'nothing in a key or a text is special: %s shows as written',
+    (key) => {
+      expect(translate(key)).toBe(key);
+      i18n.addResourceBundle('VN', 'translation', { [key]: `VN ${key}` });
+      expect(translate(key)).toBe(`VN ${key}`);
+    },
+  );
 });

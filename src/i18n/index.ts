@@ -9,6 +9,10 @@ import { createTranslationLoader, type TranslationAnswer } from './loader';
 export const LANGUAGE_KEY = '@i18next-async-storage/lng';
 export const FALLBACK_LANGUAGE = 'EN';
 
+// Keys and texts are shown as written: no "$t(...)" nesting or "{{...}}" filling, whatever the
+// back end's texts hold.
+const asWritten = { skipInterpolation: true };
+
 i18n.use(initReactI18next).init({
   lng: FALLBACK_LANGUAGE,
   fallbackLng: FALLBACK_LANGUAGE,
@@ -18,6 +22,11 @@ i18n.use(initReactI18next).init({
   keySeparator: false,
   nsSeparator: false,
   interpolation: { escapeValue: false },
+  // A look-up given no options of its own (every one in the app) takes these.
+  overloadTranslationOptionHandler: (args) => ({
+    ...(typeof args[1] === 'string' ? { defaultValue: args[1] } : {}),
+    ...asWritten,
+  }),
   initAsync: false,
   // Screens are drawn again when a table arrives, not only on a language change.
   react: { useSuspense: false, bindI18nStore: 'added' },

@@ -8,7 +8,7 @@ const failure = (status?: number) => Object.assign(new Error('failed'), { status
 
 type Answer<T> = () => Promise<T>;
 
-function setUp(user: UserState, fetchOptions: Answer<object>, fetchProfile: Answer<UserState>) {
+function setUp(user: UserState, fetchOptions: Answer<unknown>, fetchProfile: Answer<unknown>) {
   const store = createStore(slicesReducer, { user, options: { Gender: [] }, transactions: [] });
   const calls: string[] = [];
   const deps: StartupDeps = {
@@ -92,6 +92,17 @@ describe('start-up sequence', () => {
     expect(store.getState().user).toEqual(expectedUser);
     expect(store.getState().options).toEqual({ Gender: [] });
     expect(console.log).toHaveBeenCalledWith('Option API Failed', expect.anything());
+  });
+
+  it.each([
+    ['a page that is no record', '<html>Sign in to the Wi-Fi</html>', '<html>Sign in to the Wi-Fi</html>', member],
+    ['an empty body', '', '', member],
+    ['a profile that echoes a null token', {}, { id: 1, points: 7, access_token: null }, { ...member, points: 7 }],
+  ])('an answer beyond the contract (%s) costs neither the option sets nor the token', async (_, options, profile, expectedUser) => {
+    const { store, deps } = setUp(member, async () => options, async () => profile);
+    await runStartupSequence(deps);
+    expect(store.getState().user).toEqual(expectedUser);
+    expect(store.getState().options).toEqual(typeof options === 'string' ? { Gender: [] } : options);
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import type { Dispatch } from 'redux';
 import { OptionsActions, UserActions } from '../store/actions';
 import { tokenOf } from '../store/persistence';
-import { isEmptyRecord, type OptionsState, type UserState } from '../store/types';
+import { isEmptyRecord, isPlainRecord, profileFields, type OptionsState, type UserState } from '../store/types';
 import type { PushClientApi } from '../platform/push';
 
 export type StartupDeps = {
@@ -10,9 +10,9 @@ export type StartupDeps = {
   setDarkStatusBar(): void;
   push: Pick<PushClientApi, 'setAppId' | 'setLogLevel' | 'setRequiresPrivacyConsent' | 'promptForPermission'>;
   oneSignalAppId: string;
-  fetchOptions(): Promise<OptionsState>;
+  fetchOptions(): Promise<unknown>;
   /** The profile of the stored member, sent with the stored token. */
-  fetchProfile(): Promise<UserState>;
+  fetchProfile(): Promise<unknown>;
   getUser(): UserState;
   dispatch: Dispatch;
 };
@@ -38,7 +38,10 @@ export async function runStartupSequence(deps: StartupDeps): Promise<void> {
   );
 
   try {
-    deps.dispatch(OptionsActions.setOptions(await deps.fetchOptions()));
+    const options = await deps.fetchOptions();
+    // An answer that is no record (a proxy's page) would wipe the option sets kept from the last run.
+    if (!isPlainRecord(options)) throw new Error('The option sets answer is no record');
+    deps.dispatch(OptionsActions.setOptions(options as OptionsState));
   } catch (error) {
     console.log('Option API Failed', error);
   }
@@ -51,8 +54,8 @@ export async function runStartupSequence(deps: StartupDeps): Promise<void> {
   const sentWith = tokenOf(user);
   const sameSession = () => !isEmptyRecord(deps.getUser()) && tokenOf(deps.getUser()) === sentWith;
   try {
-    const profile = await deps.fetchProfile();
-    if (sameSession()) deps.dispatch(UserActions.updateAction(profile));
+    const profile = profileFields(await deps.fetchProfile());
+    if (profile && sameSession()) deps.dispatch(UserActions.updateAction(profile));
   } catch (error) {
     if (statusOf(error) === 401 && sameSession()) deps.dispatch(UserActions.logoutAction());
   }

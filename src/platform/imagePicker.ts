@@ -1,4 +1,5 @@
 import * as ImagePicker from 'expo-image-picker';
+import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
 import type { PickedImage, PickImageOptions } from './imagePickerTypes';
 
 export type { PickedImage, PickImageOptions } from './imagePickerTypes';
@@ -6,8 +7,8 @@ export type { PickedImage, PickImageOptions } from './imagePickerTypes';
 const lastSegment = (address: string) => address.slice(address.lastIndexOf('/') + 1);
 
 /**
- * Opens the photo library; with `crop`, the system's editor lets the member frame that shape.
- * Yields null when the member cancels.
+ * Opens the photo library; with `crop`, the system's editor lets the member frame that shape and the
+ * result is scaled to exactly that many pixels as a JPEG. Yields null when the member cancels.
  */
 export async function pickImageFromLibrary(options: PickImageOptions = {}): Promise<PickedImage | null> {
   const { crop } = options;
@@ -15,10 +16,18 @@ export async function pickImageFromLibrary(options: PickImageOptions = {}): Prom
     mediaTypes: ['images'],
     allowsEditing: !!crop,
     aspect: crop ? [crop.width, crop.height] : undefined,
-    quality: crop ? 0.9 : 1,
+    quality: 1,
   });
   const asset = result.canceled ? undefined : result.assets?.[0];
   if (!asset) return null;
+  if (crop) {
+    const scaled = await manipulateAsync(asset.uri, [{ resize: { width: crop.width, height: crop.height } }], {
+      compress: 0.9,
+      format: SaveFormat.JPEG,
+    });
+    const base = (asset.fileName ?? lastSegment(asset.uri)).replace(/\.[^.]*$/, '');
+    return { uri: scaled.uri, type: 'image/jpeg', name: `${base}.jpg`, width: scaled.width, height: scaled.height };
+  }
   return {
     uri: asset.uri,
     type: asset.mimeType ?? 'image/jpeg',

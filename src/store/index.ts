@@ -7,7 +7,7 @@ import { isEmptyRecord } from './types';
 
 export { OptionsActions, TransactionsActions, UserActions } from './actions';
 export type { AppAction } from './actions';
-export { isEmptyRecord } from './types';
+export { isEmptyRecord, isPlainRecord, profileFields } from './types';
 export type { OptionsState, TransactionsState, UserState } from './types';
 
 /** The store and its persistor; the read-back starts as the app loads, and the persistence gate waits for it. */

@@ -2,7 +2,7 @@ import type { Middleware, Store } from 'redux';
 import { createTransform, type PersistConfig } from 'redux-persist';
 import { SET_USER } from './actions';
 import type { SlicesState } from './reducers';
-import { isEmptyRecord, type UserState } from './types';
+import { isEmptyRecord, isPlainRecord, type UserState } from './types';
 
 /** Storage key of the persisted store record. */
 export const ROOT_KEY = 'root';
@@ -25,9 +25,6 @@ export type SecureStorage = {
 
 const SLICES = ['user', 'options', 'transactions'] as const;
 type SliceName = (typeof SLICES)[number];
-
-const isPlainRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 const validSlice: Record<SliceName, (v: unknown) => boolean> = {
   user: isPlainRecord,

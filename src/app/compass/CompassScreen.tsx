@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BackButton, HeaderTitle, TranslatedText } from '../../components';
 import type { MainStackScreenProps } from '../../navigation/types';
@@ -15,6 +16,7 @@ export const dialRotation = (heading: number) => `${360 - heading}deg`;
 /** The Fengshui compass. */
 export default function CompassScreen(_props: MainStackScreenProps<'Compass'>) {
   const insets = useSafeAreaInsets();
+  const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const [heading, setHeading] = useState(0);
   const [unavailable, setUnavailable] = useState(false);
@@ -40,7 +42,7 @@ export default function CompassScreen(_props: MainStackScreenProps<'Compass'>) {
       <View style={styles.body}>
         <View
           accessibilityRole="image"
-          accessibilityLabel="compass"
+          accessibilityLabel={t('Compass')}
           testID="compass-dial"
           style={{ transform: [{ rotate: dialRotation(heading) }] }}
         >

@@ -10,9 +10,11 @@ import { Alert } from '../../platform/alert';
 import { DropdownSelect, type DropdownItem } from '../../platform/dropdownSelect';
 import { keyboardAvoidingBehavior } from '../../platform/keyboard';
 import { selectUser, useAppSelector } from '../../store';
+import { RequiredLabel } from '../profile-verification/RequiredLabel';
 import { preselectedTopic, topicEntries } from './contactForm';
 
 const mail = require('./images/mail.png');
+const FEEDBACK_MIN_HEIGHT = 100;
 
 // A member record without a field has no value there, and the field's key stays out of the message.
 const noneIfAbsent = (value: string | null | undefined) => value ?? undefined;
@@ -33,6 +35,8 @@ export default function ContactUsScreen({ navigation, route }: MainStackScreenPr
   const [topic, setTopic] = useState<Id | ''>('');
   const [title, setTitle] = useState(() => route.params?.feedbackTitle);
   const [feedback, setFeedback] = useState('');
+  // The feedback box grows with its text instead of scrolling inside.
+  const [feedbackHeight, setFeedbackHeight] = useState(FEEDBACK_MIN_HEIGHT);
   // Stays set after a send that went through, so its alert cannot be answered with a second send.
   const busy = useRef(false);
   const alertFailure = useApiErrorAlert();
@@ -143,7 +147,10 @@ export default function ContactUsScreen({ navigation, route }: MainStackScreenPr
                 multiline
                 scrollEnabled={false}
                 textAlignVertical="top"
-                style={styles.feedback}
+                onContentSizeChange={(event) =>
+                  setFeedbackHeight(Math.max(FEEDBACK_MIN_HEIGHT, event.nativeEvent.contentSize.height))
+                }
+                style={{ height: feedbackHeight }}
               />
               <PrimaryButton label="Submit" onPress={() => void send()} style={styles.submit} />
             </View>
@@ -155,11 +162,7 @@ export default function ContactUsScreen({ navigation, route }: MainStackScreenPr
 }
 
 function Label({ text, required = false }: { text: string; required?: boolean }) {
-  return (
-    <TranslatedText style={styles.label}>
-      {required ? [text, <TranslatedText key="required" translate={false} style={styles.required}> *</TranslatedText>] : text}
-    </TranslatedText>
-  );
+  return required ? <RequiredLabel label={text} style={styles.label} /> : <TranslatedText style={styles.label}>{text}</TranslatedText>;
 }
 
 function Input({ label, style, ...rest }: TextInputProps & { label: string }) {
@@ -186,7 +189,6 @@ const styles = StyleSheet.create({
   intro: { color: '#888', textAlign: 'center', marginTop: 6, marginHorizontal: 30 },
   form: { backgroundColor: AppTheme.colors.background2, marginTop: 20, padding: 20 },
   label: { fontWeight: 'bold', fontSize: 14, marginTop: 14, marginBottom: 6 },
-  required: { color: 'red' },
   input: {
     backgroundColor: '#fff',
     borderWidth: 1,
@@ -197,6 +199,5 @@ const styles = StyleSheet.create({
     fontSize: 14,
     color: '#000',
   },
-  feedback: { minHeight: 100 },
   submit: { marginTop: 25 },
 });

@@ -88,14 +88,14 @@ describe('the settings sheet', () => {
     await press(getByRole('radio', 'Johor'));
     expect(me.SetSubRegions).toHaveBeenCalledTimes(sent);
     expect(me.SetSubRegions).toHaveBeenCalledWith(['JHR']);
-    expect(queryByLabelText('saving') !== null).toBe(region === 'MY');
+    expect(queryByLabelText('Saving') !== null).toBe(region === 'MY');
     saving.answer();
     await flush();
     expect(me.Profile).toHaveBeenCalled();
     // Only the sub-regions of the fresh profile are written.
     expect(store.getState().user).toEqual({ region, sub_region: [{ Id: 'JHR' }] });
     expect(getByRole('radio', 'Johor').getAttribute('aria-checked')).toBe('true');
-    expect(queryByLabelText('saving')).toBeNull();
+    expect(queryByLabelText('Saving')).toBeNull();
   });
 
   it('lets the Malaysian list take taps again after a failed save', async () => {

@@ -11,8 +11,8 @@ jest.mock('../../api', () => ({
   },
 }));
 
-const navigations = Api.Option.Navigations as jest.Mock;
-const mortgage = Api.Tool.MortgateCaculator as jest.Mock;
+const navigations = Api.Option.Navigations as unknown as jest.Mock;
+const mortgage = Api.Tool.MortgateCaculator as unknown as jest.Mock;
 
 const items = (count: number) =>
   Array.from({ length: count }, (_, i) => ({ Route: 'Event', Params: { From: i + 1 }, Image: `http://x/${i + 1}.png`, Title: `Item ${i + 1}` }));

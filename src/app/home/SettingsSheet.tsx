@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Animated, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -34,7 +34,7 @@ const LANGUAGES = [
 export function SettingsSheet(props: Props) {
   const { visible, onClose, region, chosenSubRegions, subRegions, saving } = props;
   // Drawn again on a language change, so the tick follows the language in force.
-  useTranslation();
+  const { t } = useTranslation();
   const language = currentLanguage();
   const isChosen = (id: Id) => chosenSubRegions.some((choice) => String(choice.Id) === String(id));
   const subRegionList = (onChoose: (id: Id) => void) =>
@@ -57,7 +57,7 @@ export function SettingsSheet(props: Props) {
           <TranslatedText style={styles.heading}>Location</TranslatedText>
           <TranslatedText style={styles.hint}>Select your preferred location</TranslatedText>
         </View>
-        {saving ? <ActivityIndicator color={AppTheme.colors.primary} accessibilityLabel="saving" /> : null}
+        {saving ? <ActivityIndicator color={AppTheme.colors.primary} accessibilityLabel={t('Saving')} /> : null}
       </View>
       <Choice label="Malaysia" pin ticked={region === 'MY'} onPress={() => props.onRegion('MY')} />
       {region === 'MY' ? subRegionList(props.onMalaysianSubRegion) : null}
@@ -128,6 +128,7 @@ const SLIDE_MS = 250;
 /** A sheet that slides down from the top edge; a tap on the dimmed area below closes it. */
 function TopSheet({ visible, onClose, children }: { visible: boolean; onClose: () => void; children: ReactNode }) {
   const insets = useSafeAreaInsets();
+  const { t } = useTranslation();
   const offset = useRef(new Animated.Value(0)).current;
   const [shown, setShown] = useState(visible);
   const [height, setHeight] = useState(600);
@@ -145,7 +146,7 @@ function TopSheet({ visible, onClose, children }: { visible: boolean; onClose: (
   return (
     <Modal transparent visible={shown} animationType="none" onRequestClose={onClose}>
       <Animated.View style={[styles.dim, { opacity: offset }]}>
-        <Pressable style={StyleSheet.absoluteFill} accessibilityLabel="dismiss" onPress={onClose} />
+        <Pressable style={StyleSheet.absoluteFill} accessibilityLabel={t('Dismiss')} onPress={onClose} />
       </Animated.View>
       <Animated.View
         accessibilityRole="menu"

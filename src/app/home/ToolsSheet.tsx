@@ -1,5 +1,6 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Api } from '../../api';
 import type { NavigationRecord } from '../../api/option';
@@ -22,6 +23,7 @@ type Props = {
 export function ToolsSheet({ visible, onClose, others, tileWidth, onOpenItem }: Props) {
   const { navigate } = useAppNavigation();
   const insets = useSafeAreaInsets();
+  const { t } = useTranslation();
   const region = useAppSelector(selectUser).region;
 
   // A calculator opens once its page is known; a failure leaves the sheet open.
@@ -37,7 +39,7 @@ export function ToolsSheet({ visible, onClose, others, tileWidth, onOpenItem }: 
 
   return (
     <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
-      <Pressable style={styles.dim} accessibilityLabel="dismiss" onPress={onClose} />
+      <Pressable style={styles.dim} accessibilityLabel={t('Dismiss')} onPress={onClose} />
       <View style={[styles.sheet, { paddingBottom: insets.bottom + 20 }]} accessibilityRole="menu">
         {others.length > 0 ? (
           <>

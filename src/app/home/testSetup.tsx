@@ -9,7 +9,11 @@ import type { UserState } from '../../store';
 export const KNOWN_ROUTES = ['Home', 'WebView', 'Compass', 'Event', 'Project', 'VoucherDetail', 'Walkthrough', 'NewVersion', 'Reward', 'Notification', 'Profile', 'Promotion'];
 
 /** Renders a piece of the home hub with a member record, a store and a stack's navigation. */
-export async function showWithMember(ui: React.ReactElement, user: UserState, routes: string[] = KNOWN_ROUTES) {
+export async function showWithMember(
+  ui: React.ReactElement,
+  user: UserState,
+  { routes = KNOWN_ROUTES, settle = flush }: { routes?: string[]; settle?: () => Promise<void> } = {},
+) {
   const navigation = createFakeNavigation(routes);
   const store: Store<SlicesState> = createStore(slicesReducer, { user, options: {}, transactions: [] });
   const view = await renderWeb(ui, {
@@ -17,7 +21,7 @@ export async function showWithMember(ui: React.ReactElement, user: UserState, ro
     route: { name: 'Home' },
     wrapper: (children) => <Provider store={store}>{children}</Provider>,
   });
-  await flush();
+  await settle();
   return { ...view, navigation, store };
 }
 
