@@ -19,7 +19,7 @@ const presetOptions: Record<Preset, NativeStackNavigationOptions> = {
   },
 };
 
-export type RouteEntry<P> = { component: LazyExoticComponent<ComponentType<P>>; preset: Preset };
+export type RouteEntry<P> = { component: LazyExoticComponent<ComponentType<P>> | ComponentType<P>; preset: Preset };
 
 /**
  * A route's screen, loaded when first shown so that the first bundle holds only what the first
@@ -27,6 +27,14 @@ export type RouteEntry<P> = { component: LazyExoticComponent<ComponentType<P>>; 
  */
 export function screen<P>(load: () => Promise<{ default: ComponentType<P> }>, preset: Preset = 'standard'): RouteEntry<P> {
   return { component: lazy(load), preset };
+}
+
+/**
+ * The first screen of a stack, bundled with the app itself: a cold start then waits for no further
+ * chunk (the shared chunk of the lazy screens is large).
+ */
+export function eagerScreen<P>(component: ComponentType<P>, preset: Preset = 'standard'): RouteEntry<P> {
+  return { component, preset };
 }
 
 /** A plain titled screen with a back button, for a route whose screen is still to come. */

@@ -1,9 +1,10 @@
 import type { SignedOutStackParamList } from './types';
-import { screen, type RouteTable } from './routeTable';
+import LoginScreen from '../auth/LoginScreen';
+import { eagerScreen, screen, type RouteTable } from './routeTable';
 
 // One line per route, in registration order; `Login` is the first route.
 export const signedOutRoutes: RouteTable<SignedOutStackParamList> = {
-  Login: screen(() => import('../auth/LoginScreen')),
+  Login: eagerScreen(LoginScreen),
   Register: screen(() => import('../auth/RegisterScreen')),
   ForgotPassword: screen(() => import('../auth/ForgotPasswordScreen')),
   ResetPassword: screen(() => import('../auth/ResetPasswordScreen')),
