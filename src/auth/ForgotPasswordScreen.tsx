@@ -7,6 +7,7 @@ import { showApiErrorAlert } from '../components/lists/ApiErrorAlert';
 import { navigateTo } from '../navigation/navigate';
 import type { SignedOutStackParamList, SignedOutStackScreenProps } from '../navigation/types';
 import { Api } from '../api';
+import { emailInputProps } from '../platform/emailInput';
 import { Alert } from '../platform/alert';
 import { AuthHeader, formStyles, LabelledField } from './AuthParts';
 import { useSignInBusy } from './useSignInBusy';
@@ -53,7 +54,7 @@ export default function ForgotPasswordScreen({ navigation }: SignedOutStackScree
             value={email}
             onChangeText={setEmail}
             placeholder={t('Email Address')}
-            keyboardType="email-address"
+            {...emailInputProps}
             autoCapitalize="none"
             autoCorrect={false}
           />

@@ -10,6 +10,7 @@ import { callingCodeOf, MALAYSIA } from '../components/forms/phoneNumbers';
 import { showApiErrorAlert } from '../components/lists/ApiErrorAlert';
 import { AppTheme } from '../config/AppTheme';
 import type { SignedOutStackScreenProps } from '../navigation/types';
+import { emailInputProps } from '../platform/emailInput';
 import type { Country } from '../platform/countries';
 import { keyboardAvoidingBehavior } from '../platform/keyboard';
 import { useAppDispatch, useAppSelector, selectOptions } from '../store';
@@ -88,7 +89,7 @@ export default function RegisterScreen({ navigation }: SignedOutStackScreenProps
             value={email}
             onChangeText={setEmail}
             placeholder={t('Email Address')}
-            keyboardType="email-address"
+            {...emailInputProps}
             autoCapitalize="none"
             autoCorrect={false}
             returnKeyType="next"

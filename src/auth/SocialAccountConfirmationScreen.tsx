@@ -9,6 +9,7 @@ import { callingCodeOf, MALAYSIA } from '../components/forms/phoneNumbers';
 import { showApiErrorAlert } from '../components/lists/ApiErrorAlert';
 import { AppTheme } from '../config/AppTheme';
 import type { SignedOutStackScreenProps } from '../navigation/types';
+import { emailInputProps } from '../platform/emailInput';
 import type { Country } from '../platform/countries';
 import { keyboardAvoidingBehavior } from '../platform/keyboard';
 import { profileFields, selectOptions, useAppDispatch, useAppSelector, UserActions } from '../store';
@@ -88,7 +89,7 @@ export default function SocialAccountConfirmationScreen({
             label="Email Address"
             value={email}
             onChangeText={setEmail}
-            keyboardType="email-address"
+            {...emailInputProps}
             autoCapitalize="none"
             autoCorrect={false}
           />

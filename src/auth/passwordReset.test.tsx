@@ -22,17 +22,17 @@ const submit = () => press(getByRole('button', 'Submit'));
 
 it('keeps Submit busy while the code alert is open; OK opens the reset with the address sent', async () => {
   const { navigation } = await showScreen(ForgotPasswordScreen, 'ForgotPassword');
-  await typeInto(getByLabel('Email Address'), 'Ana@Example.com');
+  await typeInto(getByLabel('Email Address'), ' Ana@Example.com ');
   await submit();
   await flush();
-  expect(forgot).toHaveBeenCalledWith('Ana@Example.com');
+  expect(forgot).toHaveBeenCalledWith(' Ana@Example.com ');
   expect(alerts).toHaveBeenCalledWith('Forgot Password', 'Please check your email for OTP', [expect.objectContaining({ text: 'OK' })]);
   expect(getByRole('button', 'Submit').getAttribute('aria-busy')).toBe('true');
   await submit();
   expect(forgot).toHaveBeenCalledTimes(1);
 
   pressAlertButton(alerts, 'OK');
-  expect(navigatedTo(navigation)).toEqual([expect.objectContaining({ name: 'ResetPassword', params: { Email: 'Ana@Example.com' } })]);
+  expect(navigatedTo(navigation)).toEqual([expect.objectContaining({ name: 'ResetPassword', params: { Email: ' Ana@Example.com ' } })]);
 });
 
 describe('failures show the Message alone, and Submit works again', () => {

@@ -6,6 +6,7 @@ import { showApiErrorAlert } from '../../components/lists/ApiErrorAlert';
 import { AppTheme } from '../../config/AppTheme';
 import { navigateTo } from '../../navigation/navigate';
 import type { SignedOutStackParamList, SignedOutStackScreenProps } from '../../navigation/types';
+import { emailInputProps } from '../../platform/emailInput';
 import { keyboardAvoidingBehavior } from '../../platform/keyboard';
 import { AuthHeader, formStyles, LabelledField, PillButton } from '../AuthParts';
 import { useSignInBusy } from '../useSignInBusy';
@@ -67,7 +68,7 @@ export default function MigrationWelcomeScreen({ navigation, route }: SignedOutS
             value={email}
             onChangeText={setEmail}
             placeholder="Email Address"
-            keyboardType="email-address"
+            {...emailInputProps}
             autoCapitalize="none"
             autoCorrect={false}
           />
