@@ -65,6 +65,20 @@ test('signing in lands on Home with its sections filled from the sandbox', async
   await expect(tab(page, 'Notifications')).toContainText('7');
 });
 
+test('with nothing to show the voucher section leaves the page; the other previews keep their title rows', async ({ page, sandbox }) => {
+  const empty = { Data: [], CurrentPage: 1, LastPage: 1, Total: 0 };
+  for (const path of ['/api/events', '/api/vouchers', '/api/promotions', '/api/news', '/api/projects']) {
+    await sandbox.fail({ path, status: 200, body: empty });
+  }
+  await signInHome(page);
+  await expect.poll(async () => (await requested(sandbox, '/api/projects')).length).toBe(1);
+  for (const section of ['On-Going Events & Happenings', 'Promotions & Deals', 'Recent News', 'New Property Launches']) {
+    await expect(page.getByText(section, { exact: true })).toBeVisible();
+  }
+  await expect(page.getByText('Voucher For You', { exact: true })).toHaveCount(0);
+  await expect(page.getByRole('link', { name: 'View All' })).toHaveCount(4);
+});
+
 test('start-up: the push id, the platform report and the version check', async ({ page, sandbox }) => {
   await signInHome(page);
   await expect.poll(async () => (await requested(sandbox, '/api/options/app-version-check')).length).toBe(1);
@@ -235,6 +249,25 @@ test('the inbox pages through the notifications and follows their links', async 
   await page.getByRole('button', { name: 'Back' }).last().click();
   await expect.poll(async () => (await requested(sandbox, '/api/me/total-unread-notifications')).length).toBe(2);
   await expect(tab(page, 'Notifications')).not.toContainText('7');
+});
+
+test('a pull on the inbox starts again from page 1', async ({ page, sandbox }) => {
+  await signInHome(page);
+  await tab(page, 'Notifications').click();
+  await expect(page.getByText('Your visitor has arrived')).toBeVisible();
+  const pages = async () => (await requested(sandbox, '/api/me/notifications')).map((r) => r.query);
+  await scrollUntil(page, 'Welcome to Velmora', 4000);
+  await expect.poll(pages).toEqual(['Page=1&Take=20', 'Page=2&Take=20', 'Page=3&Take=20']);
+
+  await scrollUntil(page, 'Your visitor has arrived', -4000);
+  await page.getByRole('button', { name: 'Refresh' }).click();
+  await expect.poll(async () => (await pages()).length).toBe(4);
+  expect((await pages())[3]).toBe('Page=1&Take=20');
+  await expect(page.getByText('Your visitor has arrived')).toBeVisible();
+  // The rows of page 1 alone: the end of the list asks for page 2 again.
+  await scrollUntil(page, 'Points credited', 600);
+  await page.mouse.wheel(0, 4000);
+  await expect.poll(async () => (await pages())[4]).toBe('Page=2&Take=20');
 });
 
 /** Scrolls the list under the mouse until a row with `text` shows. */

@@ -78,6 +78,8 @@ test('verify a phone number: a wrong code, a resend after the countdown, then th
       { intervals: [20], timeout: 30_000 },
     )
     .toBe('Resend Code');
+  // The back end keeps its own minute between codes; move its clock on too.
+  await sandbox.post('clock', { advanceMs: 60_000 });
   await line.click();
   await expect(line).toContainText(': 60 sec');
   await expect.poll(async () => (await requests()).length).toBe(2);

@@ -29,14 +29,30 @@ export type IssuedCode = {
 export const RESET_CODE = '123456';
 
 const LIFETIME_MS = 10 * 60 * 1000;
+/** A new SMS code to the same number and purpose is refused until a minute has passed. */
+export const RESEND_GAP_MS = 60 * 1000;
 
 const seedCodes = () => ({ issued: [] as IssuedCode[] });
+// Tests move the sandbox's clock forward (POST /__sandbox/clock) instead of waiting a minute.
+const seedClock = () => ({ offsetMs: 0 });
+
+export function sandboxNow(ctx: SandboxContext): number {
+  return Date.now() + sharedState(ctx, seedClock).offsetMs;
+}
+
+export function advanceSandboxClock(ctx: SandboxContext, ms: number): number {
+  const clock = sharedState(ctx, seedClock);
+  clock.offsetMs += ms;
+  return clock.offsetMs;
+}
 
 export type CodeBook = {
   /** Issues a code (random five digits unless given); earlier open codes of the same purpose and recipient stop working. */
   issue(channel: IssuedCode['channel'], purpose: CodePurpose, to: string, code?: string): IssuedCode;
   /** Whether `code` is the open code of that purpose and recipient; an accepted code is used up. */
   accept(purpose: CodePurpose, to: string, code: unknown): boolean;
+  /** Milliseconds until another SMS code may go to that number for that purpose (0: now). */
+  resendWait(purpose: CodePurpose, to: string): number;
   all(): IssuedCode[];
 };
 
@@ -50,7 +66,7 @@ export function codeBook(ctx: SandboxContext): CodeBook {
         c.purpose === purpose &&
         sameRecipient(c.to, to) &&
         c.status === 'open' &&
-        Date.now() - new Date(c.issuedAt).getTime() < LIFETIME_MS,
+        sandboxNow(ctx) - new Date(c.issuedAt).getTime() < LIFETIME_MS,
     );
   return {
     issue(channel, purpose, to, code) {
@@ -60,7 +76,7 @@ export function codeBook(ctx: SandboxContext): CodeBook {
         purpose,
         to,
         code: code ?? String(randomInt(0, 100000)).padStart(5, '0'),
-        issuedAt: new Date().toISOString(),
+        issuedAt: new Date(sandboxNow(ctx)).toISOString(),
         status: 'open',
       };
       st.issued.push(issued);
@@ -72,6 +88,11 @@ export function codeBook(ctx: SandboxContext): CodeBook {
       if (!found) return false;
       found.status = 'used';
       return true;
+    },
+    resendWait(purpose, to) {
+      const last = open(purpose, to).filter((c) => c.channel === 'sms').pop();
+      if (!last) return 0;
+      return Math.max(0, RESEND_GAP_MS - (sandboxNow(ctx) - new Date(last.issuedAt).getTime()));
     },
     all: () => st.issued,
   };

@@ -1,6 +1,7 @@
 // Verification of the member's e-mail address (a link), phone number (an SMS code) and purchaser
 // profile (identity look-up, an SMS code where the purchaser's number differs, then the details).
 import { randomBytes } from 'node:crypto';
+import type { Response } from 'express';
 import type { ProfileValidationRecord, PurchaserProfileRecord } from '../../src/api/me';
 import { isPhoneNumber } from '../lib/accounts';
 import { requireMember } from '../lib/auth';
@@ -30,6 +31,13 @@ const seedVerifications = () => ({
   profile: new Map<string, Verification>(),
   emailLinks: new Map<string, string>(),
 });
+
+/** Refuses a new SMS code while the previous one to that number is under a minute old. */
+function tooSoon(res: Response, waitMs: number): boolean {
+  if (waitMs <= 0) return false;
+  apiError(res, 422, 'Please Wait', `You can request a new OTP in ${Math.ceil(waitMs / 1000)} seconds.`);
+  return true;
+}
 
 const INVALID_CODE = ['Invalid OTP', 'The OTP you entered is invalid or has expired.'] as const;
 
@@ -124,6 +132,7 @@ export default defineGroup(({ api }, ctx) => {
       apiError(res, 422, 'Phone Number Taken', 'This phone number is already registered to another account.');
       return;
     }
+    if (tooSoon(res, codes.resendWait('phone-verification', contact))) return;
     st.phone.set(String(member.profile.id), contact);
     codes.issue('sms', 'phone-verification', contact);
     res.json({ Message: 'An OTP has been sent to your phone number.' });
@@ -168,6 +177,8 @@ export default defineGroup(({ api }, ctx) => {
       apiError(res, 422, 'Profile Verification', 'This identity is already linked to another account.');
       return;
     }
+    const codeTo = purchaser && purchaser.ContactNo !== member.profile.contact_no ? purchaser.ContactNo : '';
+    if (codeTo && tooSoon(res, codes.resendWait('profile-verification', codeTo))) return;
     records.serial += 1;
     const verification: Verification = {
       IdentityType: type,

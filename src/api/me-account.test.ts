@@ -27,8 +27,10 @@ test('phone verification: a wrong code is refused, the texted code verifies the 
   await sandbox.signIn('daniel.tan@example.com');
   await Api.Me.PhoneVerificationRequestOTP('60198765432');
   expect(await statusOf(Api.Me.PhoneVerificationValidate('000'))).toBe(422);
-  // A resend replaces the earlier code.
+  // A resend within the minute is refused; after it, the new code replaces the earlier one.
   const first = await latestCode('60198765432', 'phone-verification');
+  expect(await statusOf(Api.Me.PhoneVerificationRequestOTP('60198765432'))).toBe(422);
+  await sandbox.control('clock', { advanceMs: 60_000 });
   await Api.Me.PhoneVerificationRequestOTP('60198765432');
   const second = await latestCode('60198765432', 'phone-verification');
   if (first !== second) expect(await statusOf(Api.Me.PhoneVerificationValidate(first))).toBe(422);

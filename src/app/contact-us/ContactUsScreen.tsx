@@ -12,6 +12,7 @@ import { keyboardAvoidingBehavior } from '../../platform/keyboard';
 import { selectUser, useAppSelector } from '../../store';
 import { RequiredLabel } from '../profile-verification/RequiredLabel';
 import { preselectedTopic, topicEntries } from './contactForm';
+import { emailInputProps } from '../../platform/emailInput';
 
 const mail = require('./images/mail.png');
 const FEEDBACK_MIN_HEIGHT = 100;
@@ -116,7 +117,7 @@ export default function ContactUsScreen({ navigation, route }: MainStackScreenPr
                 value={email}
                 onChangeText={setEmail}
                 placeholder={t('Email Address')}
-                keyboardType="email-address"
+                {...emailInputProps}
                 autoCapitalize="none"
                 autoCorrect={false}
               />

@@ -3,7 +3,7 @@ import { Api } from '../../api';
 import { changeLanguage } from '../../i18n';
 import { cleanup, flush, getByRole, press, queryByLabelText, queryByRole } from './headerTestKit';
 import { HomeHeader } from './HomeHeader';
-import { showWithMember } from './testSetup';
+import { openedRoutes, showWithMember } from './testSetup';
 
 jest.mock('../../api', () => ({
   Api: {
@@ -119,5 +119,28 @@ describe('the settings sheet', () => {
     expect(queryByRole('radio', 'Klang Valley')).toBeNull();
     expect(getByRole('radio', 'Malaysia').getAttribute('aria-checked')).toBe(String(region === 'MY'));
     expect(getByRole('radio', 'Vietnam').getAttribute('aria-checked')).toBe('false');
+  });
+});
+
+describe('the header', () => {
+  const QuickLinks = [
+    { Route: 'Project', Image: 'https://x.example/p.png', Title: 'Projects' },
+    { Route: 'NoSuchScreen', Image: 'https://x.example/m.png', Title: 'Mystery' },
+  ];
+
+  it('opens a quick link\'s route without parameters, and nothing for a route the stack lacks', async () => {
+    const { navigation } = await showWithMember(<HomeHeader _refresh={jest.fn()} />, { region: 'MY' }, { options: { QuickLinks } });
+    await press(getByRole('button', 'Mystery'));
+    expect(openedRoutes(navigation)).toEqual([]);
+    await press(getByRole('button', 'Projects'));
+    expect(openedRoutes(navigation)).toEqual([{ name: 'Project', params: undefined }]);
+  });
+
+  it('keeps the avatar circle empty without an avatar, and a tap still opens the profile', async () => {
+    const { navigation } = await showWithMember(<HomeHeader _refresh={jest.fn()} />, { name: 'Aisyah', points: 1280 });
+    const avatar = getByRole('button', 'Profile');
+    expect(avatar.querySelector('img')).toBeNull();
+    await press(avatar);
+    expect(openedRoutes(navigation)).toEqual([{ name: 'Profile', params: undefined }]);
   });
 });

@@ -5,6 +5,7 @@ import { Api } from '../../api';
 import { PushClient } from '../../platform/push';
 import { cleanup, flush, getByRole, press, queryByRole, queryByText } from '../../lib/testing/web';
 import { HomeTabBar } from './HomeTabBar';
+import { VerificationBanner } from './VerificationBanner';
 import { VoucherPopup } from './VoucherPopup';
 import { REFRESH_AFTER_MS, REFRESH_HOLD_MS, useHomeRefresh } from './useHomeRefresh';
 import { STARTUP_DELAY_MS, useHomeStartup } from './useHomeStartup';
@@ -200,5 +201,21 @@ describe('the voucher popup', () => {
     else voucherPopup.mockResolvedValue(answer);
     await showWithMember(<VoucherPopup />, {});
     expect(queryByRole('dialog')).toBeNull();
+  });
+});
+
+describe('the purchaser-verification banner', () => {
+  it.each([
+    [{ is_profile_linked: false, is_phone_verified: false }, 'PhoneVerificationStep1'],
+    [{ is_profile_linked: false, is_phone_verified: true }, 'ProfileVerification'],
+  ])('for %j opens %s without parameters', async (user, route) => {
+    const { navigation } = await showWithMember(<VerificationBanner />, user);
+    await press(getByRole('button', 'Verify My Profile'));
+    expect(openedRoutes(navigation)).toEqual([{ name: route, params: undefined }]);
+  });
+
+  it('is not shown to a member whose profile is linked', async () => {
+    await showWithMember(<VerificationBanner />, { is_profile_linked: true, is_phone_verified: true });
+    expect(queryByText('Verify My Profile')).toBeNull();
   });
 });

@@ -3,19 +3,23 @@ import { Provider } from 'react-redux';
 import { legacy_createStore as createStore, type Store } from 'redux';
 import { createFakeNavigation, flush, renderWeb, type FakeNavigation } from '../../lib/testing/web';
 import { slicesReducer, type SlicesState } from '../../store/reducers';
-import type { UserState } from '../../store';
+import type { OptionsState, UserState } from '../../store';
 
 /** The routes of the signed-in stack that the tests open. */
 export const KNOWN_ROUTES = ['Home', 'WebView', 'Compass', 'Event', 'Project', 'VoucherDetail', 'Walkthrough', 'NewVersion', 'Reward', 'Notification', 'Profile', 'Promotion'];
 
-/** Renders a piece of the home hub with a member record, a store and a stack's navigation. */
+/** Renders a piece of the home hub with a member record (and option sets), a store and a stack's navigation. */
 export async function showWithMember(
   ui: React.ReactElement,
   user: UserState,
-  { routes = KNOWN_ROUTES, settle = flush }: { routes?: string[]; settle?: () => Promise<void> } = {},
+  {
+    routes = KNOWN_ROUTES,
+    settle = flush,
+    options = {},
+  }: { routes?: string[]; settle?: () => Promise<void>; options?: OptionsState } = {},
 ) {
   const navigation = createFakeNavigation(routes);
-  const store: Store<SlicesState> = createStore(slicesReducer, { user, options: {}, transactions: [] });
+  const store: Store<SlicesState> = createStore(slicesReducer, { user, options, transactions: [] });
   const view = await renderWeb(ui, {
     navigation,
     route: { name: 'Home' },

@@ -9,14 +9,18 @@ import { selectOptions, selectUser, useAppSelector } from '../../store';
 
 export type HelplineRow = { label: string; link: string };
 
-/** The chat helplines of a region, in the order shown. */
+/**
+ * The chat helplines of a region, in the order shown. A line the back end left out (or sent as
+ * null) still gets its row, with no link to open.
+ */
 export function helplineRows(region: string | undefined, helpline: OptionsRecord['Helpline'] | undefined): HelplineRow[] {
   if (!helpline) return [];
-  if (region === 'MY') return [{ label: 'Malaysia (MY)', link: helpline.MalaysiaWhatsappNo }];
+  const link = (value: string | null | undefined) => value ?? '';
+  if (region === 'MY') return [{ label: 'Malaysia (MY)', link: link(helpline.MalaysiaWhatsappNo) }];
   if (region === 'VN') {
     return [
-      { label: 'Hanoi (VN)', link: helpline.HanoiZaloNo },
-      { label: 'Ho Chi Minh (VN)', link: helpline.HochiminhZaloNo },
+      { label: 'Hanoi (VN)', link: link(helpline.HanoiZaloNo) },
+      { label: 'Ho Chi Minh (VN)', link: link(helpline.HochiminhZaloNo) },
     ];
   }
   return [];

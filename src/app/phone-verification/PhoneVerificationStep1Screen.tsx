@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
-import { BackHandler, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Api } from '../../api';
 import {
   BackButton,
@@ -16,6 +16,7 @@ import {
 } from '../../components';
 import { useAppNavigation } from '../../navigation/navigate';
 import type { MainStackScreenProps } from '../../navigation/types';
+import { onHardwareBack } from '../../platform/hardwareBack';
 import { selectUser, useAppSelector } from '../../store';
 import { nationalNumberOf } from './contactNumber';
 import { SecurityPicture, VerificationPage } from './VerificationParts';
@@ -49,10 +50,7 @@ export default function PhoneVerificationStep1Screen(_props: MainStackScreenProp
 
   // The flow is left only by its back button, never by the phone's.
   useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-      return () => subscription.remove();
-    }, []),
+    useCallback(() => onHardwareBack(() => true), []),
   );
 
   const requestCode = () =>

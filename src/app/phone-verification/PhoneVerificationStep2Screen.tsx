@@ -7,7 +7,7 @@ import { BackButton, PrimaryButton, TranslatedText } from '../../components';
 import { AppTheme } from '../../config/AppTheme';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { Alert } from '../../platform/alert';
-import { useAppDispatch, UserActions } from '../../store';
+import { profileFields, useAppDispatch, UserActions } from '../../store';
 import { HelplineChooser } from './HelplineChooser';
 import { OtpDigitBoxes } from './OtpDigitBoxes';
 import { ResendCountdown } from './ResendCountdown';
@@ -43,7 +43,7 @@ export default function PhoneVerificationStep2Screen({ navigation, route }: Main
       return;
     }
     try {
-      dispatch(UserActions.updateAction(await Api.Me.Profile()));
+      dispatch(UserActions.updateAction(profileFields(await Api.Me.Profile()) ?? { is_phone_verified: true }));
     } catch {
       // The code was accepted, so the number is verified even though the fresh record could not
       // be read; the next profile read brings the rest.

@@ -51,6 +51,15 @@ describe('HelplineChooser', () => {
     expect(rowNames()).toEqual([]);
   });
 
+  it('survives a line the back end left out: its row opens nothing', async () => {
+    const partial = { HanoiZaloNo: Helpline.HanoiZaloNo, HochiminhZaloNo: null } as unknown as OptionsRecord['Helpline'];
+    await renderChooser('VN', { Helpline: partial });
+    await press(getByRole('radio', 'Ho Chi Minh (VN)'));
+    expect(queryByRole('button')).toBeNull();
+    await press(getByRole('radio', 'Hanoi (VN)'));
+    expect(getByRole('button', 'Zalo Us Now')).toBeTruthy();
+  });
+
   it('opens the chosen WhatsApp link for Malaysia', async () => {
     await renderChooser('MY');
     await press(getByRole('radio', 'Malaysia (MY)'));

@@ -18,7 +18,7 @@ import type { MainStackScreenProps } from '../../navigation/types';
 import { Alert } from '../../platform/alert';
 import { pickImageFromLibrary } from '../../platform/imagePicker';
 import { keyboardAvoidingBehavior } from '../../platform/keyboard';
-import { selectOptions, selectUser, UserActions, useAppDispatch, useAppSelector, type UserState } from '../../store';
+import { profileFields, selectOptions, selectUser, UserActions, useAppDispatch, useAppSelector } from '../../store';
 import { MemberBlock, ProfileBackdrop, ProfileHeaderRow } from '../profile/ProfileParts';
 import { BirthDateField } from './BirthDateField';
 import {
@@ -74,14 +74,14 @@ export default function ProfileEditScreen({ navigation }: MainStackScreenProps<'
     const profile = await run(async () => {
       try {
         await Api.Me.Update(updateBody(values));
-        return await Api.Me.Profile();
+        return profileFields(await Api.Me.Profile()) ?? {};
       } catch (error) {
         alertFailure(error);
         return undefined;
       }
     });
     if (!profile) return;
-    dispatch(UserActions.updateAction(profile as UserState));
+    dispatch(UserActions.updateAction(profile));
     Alert.alert(t('Profile'), t('Successfully Updated'), [{ text: t('OK'), onPress: () => navigation.goBack() }]);
   };
 

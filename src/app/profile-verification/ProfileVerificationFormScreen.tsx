@@ -23,7 +23,7 @@ import { BuildSettings } from '../../config/AppConfig';
 import { AppTheme } from '../../config/AppTheme';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { Alert } from '../../platform/alert';
-import { selectUser, useAppDispatch, useAppSelector, UserActions } from '../../store';
+import { profileFields, selectUser, useAppDispatch, useAppSelector, UserActions } from '../../store';
 import type { PurchaserFormParams } from './formParams';
 import { ageOn, initialFormValues, MALAYSIA_COUNTRY, verificationUpdateBody, type PurchaserFormValues } from './purchaserForm';
 import { RequiredLabel } from './RequiredLabel';
@@ -77,7 +77,8 @@ export default function ProfileVerificationFormScreen({ navigation, route }: Mai
     void run(async () => {
       try {
         await Api.Me.ProfileVerificationUpdate(verificationUpdateBody(params, values));
-        dispatch(UserActions.updateAction(await Api.Me.Profile()));
+        const fields = profileFields(await Api.Me.Profile());
+        if (fields) dispatch(UserActions.updateAction(fields));
         Alert.alert(t('Thank you'), t('Your profile is now verified'), [{ text: t('OK'), onPress: () => navigation.popToTop() }]);
       } catch (error) {
         alertFailure(error);

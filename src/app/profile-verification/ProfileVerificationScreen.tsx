@@ -47,8 +47,10 @@ export default function ProfileVerificationScreen(_props: MainStackScreenProps<'
   }, []);
 
   const chooseType = (value: SelectValue) => {
+    // Every type has its own mask, so a number typed for another type starts again; choosing
+    // the same type once more keeps it.
+    if (value === idType) return;
     setIdType(value);
-    // Every type has its own mask, so a number typed for another type starts again.
     setIdNumber('');
   };
 
