@@ -16,7 +16,8 @@ export const heightForWidth = (width: number, size: { width: number; height: num
 
 /** A picture drawn to fit its width, as high as its aspect ratio says (100 until its size is known). */
 export function AutoHeightImage({ uri, style, children }: AutoHeightImageProps) {
-  const [size, setSize] = useState<{ width: number; height: number }>();
+  // Kept with its address: a new picture is 100 high until its own size is known.
+  const [size, setSize] = useState<{ uri: string; width: number; height: number }>();
   const [laidOutWidth, setLaidOutWidth] = useState<number>();
   const styledWidth = StyleSheet.flatten(style)?.width;
 
@@ -25,7 +26,7 @@ export function AutoHeightImage({ uri, style, children }: AutoHeightImageProps) 
     Image.getSize(
       uri,
       (width, height) => {
-        if (current && width > 0 && height > 0) setSize({ width, height });
+        if (current && width > 0 && height > 0) setSize({ uri, width, height });
       },
       () => undefined,
     );
@@ -36,7 +37,7 @@ export function AutoHeightImage({ uri, style, children }: AutoHeightImageProps) 
 
   // A width given as a number is used at once; any other (a percentage) is read from the layout.
   const width = typeof styledWidth === 'number' ? styledWidth : laidOutWidth;
-  const height = size && width !== undefined ? heightForWidth(width, size) : DEFAULT_HEIGHT;
+  const height = size?.uri === uri && width !== undefined ? heightForWidth(width, size) : DEFAULT_HEIGHT;
   const onLayout =
     typeof styledWidth === 'number' ? undefined : (event: LayoutChangeEvent) => setLaidOutWidth(event.nativeEvent.layout.width);
 

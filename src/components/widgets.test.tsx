@@ -66,6 +66,22 @@ describe('AutoHeightImage', () => {
     getSize.mockRestore();
   });
 
+  it('a new picture is 100 high again until its own size is known', async () => {
+    const answers = new Map<string, (width: number, height: number) => void>();
+    const getSize = jest.spyOn(Image, 'getSize').mockImplementation((uri, success) => {
+      answers.set(uri, success);
+      return Promise.resolve({ width: 0, height: 0 });
+    });
+    const { container, rerender } = await renderWeb(<AutoHeightImage uri="https://example.test/wide.png" style={{ width: 300 }} />);
+    await actOn(() => answers.get('https://example.test/wide.png')?.(1000, 500));
+    expect(heightOf(container)).toBe('150px');
+    await rerender(<AutoHeightImage uri="https://example.test/tall.png" style={{ width: 300 }} />);
+    expect(heightOf(container)).toBe('100px');
+    await actOn(() => answers.get('https://example.test/tall.png')?.(500, 1000));
+    expect(heightOf(container)).toBe('600px');
+    getSize.mockRestore();
+  });
+
   it('stays 100 high when the size cannot be read, and a caller height wins', async () => {
     const getSize = jest.spyOn(Image, 'getSize').mockImplementation((_uri, _success, failure) => {
       failure?.(new Error('unreadable'));

@@ -32,7 +32,7 @@ describe('the viewer chosen by the address', () => {
 
 const i18n = createTestI18n({ EN: {}, VN: { 'Terms of Use': 'Điều khoản sử dụng' } }, 'VN');
 
-async function show(params: { uri: string; title?: string; close?: boolean; beta?: boolean }) {
+async function show(params: { uri: string | null; title?: string; close?: boolean; beta?: boolean } | undefined) {
   const navigation = createFakeNavigation();
   const view = await renderWeb(<WebViewScreen />, { i18n, navigation, route: { name: 'WebView', params } });
   return { ...view, navigation };
@@ -86,8 +86,12 @@ describe('WebViewScreen', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
-  it('refuses an address that is not a web page', async () => {
-    const { container } = await show({ uri: 'javascript:alert(1)', title: 'Oops' });
+  it.each([
+    ['an address that is not a web page', { uri: 'javascript:alert(1)', title: 'Oops' }],
+    ['no address', { uri: null }],
+    ['no parameters at all (a route name sent by the back end)', undefined],
+  ])('refuses %s', async (_case, params) => {
+    const { container } = await show(params);
     expect(container.querySelector('iframe')).toBeNull();
     expect(getByText('This page cannot be opened.')).toBeTruthy();
   });

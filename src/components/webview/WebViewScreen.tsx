@@ -22,7 +22,8 @@ import { isPdfAddress, isWebAddress } from './addresses';
 /** The in-app browser and PDF viewer; with `beta` the frame of the two beta features. */
 export default function WebViewScreen() {
   const { params } = useRoute<RouteProp<{ WebView: WebViewParams }, 'WebView'>>();
-  const { uri, title = '', close = false, beta = false } = params;
+  // A route name sent by the back end may come without parameters: that shows the refusal, not a crash.
+  const { uri, title = '', close = false, beta = false }: Partial<WebViewParams> = params ?? {};
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const { t } = useTranslation();
@@ -30,7 +31,7 @@ export default function WebViewScreen() {
   const [sharedFile, setSharedFile] = useState<string>();
   const [menuOpen, setMenuOpen] = useState(false);
   const [canGoBack, setCanGoBack] = useState(false);
-  const pdf = isPdfAddress(uri);
+  const pdf = uri !== undefined && isPdfAddress(uri);
 
   // The hardware back walks back through the page's own history first.
   useFocusEffect(
@@ -70,7 +71,7 @@ export default function WebViewScreen() {
   );
 
   let body;
-  if (!isWebAddress(uri)) {
+  if (uri === undefined || !isWebAddress(uri)) {
     body = (
       <View style={styles.refused}>
         <TranslatedText>This page cannot be opened.</TranslatedText>

@@ -1,0 +1,120 @@
+import { test, expect, type Page } from './fixtures';
+import { MEMBERS, signIn } from './helpers';
+
+// Screens beneath the open one stay mounted but hidden: only look at what the member sees.
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
+const pathOf = (page: Page) => decodeURIComponent(new URL(page.url()).pathname);
+const home = (page: Page) => page.getByRole('tab', { name: 'Home', exact: true });
+
+async function signInHome(page: Page) {
+  await signIn(page, MEMBERS.MY.email, MEMBERS.MY.password);
+  await expect(home(page)).toBeVisible();
+}
+
+/** The browser's back button (the page's own history, frames included). */
+const browserBack = (page: Page) => page.evaluate(() => history.back());
+
+test.describe('the web view', () => {
+  test('opens signed out from a form link and returns to the form as it was', async ({ page, sandbox }) => {
+    // The policy links on to a page of its own.
+    await page.route('**/pages/privacy', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<h1>Privacy</h1><a href="/pages/cookies">Cookies</a>' }),
+    );
+    await page.goto('/');
+    await page.getByText('Sign Up an Account').click();
+    await page.getByLabel('Name', { exact: true }).filter({ visible: true }).fill('Tan Mei Xin');
+    const consent = page.getByRole('checkbox').filter({ visible: true });
+    await expect(consent).toHaveAttribute('aria-checked', 'false');
+
+    await page.getByRole('link', { name: 'Privacy Policy' }).click();
+    await expect(page.locator('iframe')).toHaveAttribute('src', `${sandbox.url}/pages/privacy`);
+    await page.frameLocator('iframe').getByRole('link', { name: 'Cookies' }).click();
+    await expect(page.frameLocator('iframe').getByRole('heading', { name: 'cookies' })).toBeVisible();
+
+    await button(page, 'Back').click();
+    await expect(page.locator('iframe')).toHaveCount(0);
+    await expect(page.getByLabel('Name', { exact: true }).filter({ visible: true })).toHaveValue('Tan Mei Xin');
+    await expect(consent).toHaveAttribute('aria-checked', 'false');
+  });
+
+  test.describe('pages followed inside it', () => {
+    const frame = (page: Page) => page.frameLocator('iframe');
+    const pageTitled = (title: string, next?: string) =>
+      `<!doctype html><html><body><h1>${title}</h1>${next ? `<a href="${next}">Next page</a>` : ''}</body></html>`;
+
+    // The floating ad's page leads on to two more.
+    async function followTwoLinks(page: Page) {
+      await page.route('**/pages/cny-lucky-draw', (route) =>
+        route.fulfill({ contentType: 'text/html', body: pageTitled('Lucky Draw', '/pages/prizes') }),
+      );
+      await page.route('**/pages/prizes', (route) =>
+        route.fulfill({ contentType: 'text/html', body: pageTitled('Prizes', '/pages/winners') }),
+      );
+      await signInHome(page);
+      await button(page, 'Advertisement').click();
+      await expect.poll(() => pathOf(page)).toBe('/WebView');
+      await expect(frame(page).getByRole('heading', { name: 'Lucky Draw' })).toBeVisible();
+      await frame(page).getByRole('link', { name: 'Next page' }).click();
+      await expect(frame(page).getByRole('heading', { name: 'Prizes' })).toBeVisible();
+      await frame(page).getByRole('link', { name: 'Next page' }).click();
+      await expect(frame(page).getByRole('heading', { name: 'winners' })).toBeVisible();
+    }
+
+    test('the back button walks back through the pages first, then closes the screen', async ({ page }) => {
+      await followTwoLinks(page);
+      await browserBack(page);
+      await expect(frame(page).getByRole('heading', { name: 'Prizes' })).toBeVisible();
+      await browserBack(page);
+      await expect(frame(page).getByRole('heading', { name: 'Lucky Draw' })).toBeVisible();
+      expect(pathOf(page)).toBe('/WebView');
+      await browserBack(page);
+      await expect(page.locator('iframe')).toHaveCount(0);
+      await expect(home(page)).toBeVisible();
+      await expect.poll(() => pathOf(page)).toBe('/');
+    });
+
+    test("the app's Back closes the screen at once and leaves the browser history in step", async ({ page }) => {
+      await followTwoLinks(page);
+      await button(page, 'Back').click();
+      await expect(page.locator('iframe')).toHaveCount(0);
+      await expect.poll(() => pathOf(page)).toBe('/');
+
+      // The closed page is not waiting behind the next screen.
+      await button(page, 'Projects').click();
+      await expect.poll(() => pathOf(page)).toBe('/projects');
+      await browserBack(page);
+      await expect.poll(() => pathOf(page)).toBe('/');
+      await expect(home(page)).toBeVisible();
+      await expect(page.locator('iframe')).toHaveCount(0);
+    });
+  });
+
+  test('a document is shared only once it has loaded, by its address', async ({ page, sandbox }) => {
+    await sandbox.post('voucher-popup', {
+      popup: { ImageUrl: '/assets/popups/year-end-voucher-fest.svg', Url: '/pages/units/docs/voucher-terms.pdf', Route: '', Params: {} },
+    });
+    // The document is held back until the screen has been looked at without it.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/pages/units/docs/voucher-terms.pdf', async (route) => {
+      await held;
+      await route.continue();
+    });
+    // A browser without a share sheet of its own.
+    await page.addInitScript(() => Object.defineProperty(navigator, 'share', { value: undefined }));
+
+    await signInHome(page);
+    await button(page, 'Voucher').click();
+    await expect.poll(() => pathOf(page)).toBe('/WebView');
+    const document = `${sandbox.url}/pages/units/docs/voucher-terms.pdf`;
+    await expect(page.locator('iframe')).toHaveAttribute('src', document);
+    await page.waitForTimeout(300);
+    await expect(button(page, 'Share')).toHaveCount(0);
+
+    release();
+    await expect(button(page, 'Share')).toBeVisible();
+    const opened = page.context().waitForEvent('page');
+    await button(page, 'Share').click();
+    expect((await opened).url()).toBe(document);
+  });
+});
