@@ -93,7 +93,7 @@ export function createDeepLinkTable(enabled: boolean): LinkingOptions<MainStackP
     getActionFromState: (state) => {
       const route = state.routes[state.index ?? state.routes.length - 1];
       if (!route) return undefined;
-      return CommonActions.navigate({ name: route.name, params: route.params, merge: true, pop: true }) as ReturnType<
+      return CommonActions.navigate(route.name, route.params, { merge: true, pop: true }) as ReturnType<
         NonNullable<LinkingOptions<MainStackParamList>['getActionFromState']>
       >;
     },

@@ -21,7 +21,7 @@ export function navigateTo<PL extends ParamListBase, N extends keyof PL & string
   navigation: Navigator,
   ...[name, params]: NavigateArgs<PL, N>
 ): void {
-  navigation.dispatch(CommonActions.navigate({ name, params, merge: true, pop: true }));
+  navigation.dispatch(CommonActions.navigate(name, params, { merge: true, pop: true }));
 }
 
 /**
@@ -33,7 +33,7 @@ export function navigateByName(navigation: Navigator, name: string, params?: obj
     console.log('No Action', name);
     return false;
   }
-  navigation.dispatch(CommonActions.navigate({ name, params, merge: true, pop: true }));
+  navigation.dispatch(CommonActions.navigate(name, params, { merge: true, pop: true }));
   return true;
 }
 
