@@ -27,9 +27,9 @@ const first = (value: unknown): string | undefined =>
  * The query's filters by kind; an absent or empty value filters nothing. A value that does not
  * parse answers 422, as the real back end's model binding does, and yields undefined.
  */
-export function filters<S extends Record<string, Kind>>(req: Request, res: Response, spec: S): Filters<S> | undefined {
+export function filters<S extends Record<string, Kind>>(req: Request, res: Response, kinds: S): Filters<S> | undefined {
   const out: Record<string, unknown> = {};
-  for (const [key, kind] of Object.entries(spec)) {
+  for (const [key, kind] of Object.entries(kinds)) {
     const raw = first(req.query[key]);
     if (raw === undefined || raw.trim() === '') continue;
     if (kind === 'text') out[key] = raw;

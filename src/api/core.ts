@@ -138,12 +138,12 @@ function isFullUrl(url: string): boolean {
 }
 
 /** Sends one request through `server`; yields the decoded answer body or rejects with `ApiFailure`. */
-export async function send(spec: RequestSpec): Promise<unknown> {
-  const path = isFullUrl(spec.url) ? spec.url : spec.url.replace(/^\/+/, '');
-  const query = spec.query ? queryString(spec.query) : '';
-  const headers: Record<string, string | false> = { Accept: 'application/json, text/plain, */*', ...spec.headers };
+export async function send(request: RequestSpec): Promise<unknown> {
+  const path = isFullUrl(request.url) ? request.url : request.url.replace(/^\/+/, '');
+  const query = request.query ? queryString(request.query) : '';
+  const headers: Record<string, string | false> = { Accept: 'application/json, text/plain, */*', ...request.headers };
   let data: unknown;
-  const body = spec.body ?? { kind: 'none' };
+  const body = request.body ?? { kind: 'none' };
   try {
     switch (body.kind) {
       case 'json':
@@ -166,7 +166,7 @@ export async function send(spec: RequestSpec): Promise<unknown> {
         break;
     }
     const res = await server.request({
-      method: spec.method,
+      method: request.method,
       url: query ? `${path}?${query}` : path,
       headers,
       data,
@@ -178,7 +178,7 @@ export async function send(spec: RequestSpec): Promise<unknown> {
 }
 
 // ---------------------------------------------------------------------------------------------
-// Declaring operations: `get(path, ...args)` / `post(path, ...args)`, one argument spec per
+// Declaring operations: `get(path, ...args)` / `post(path, ...args)`, one argument description per
 // positional argument, in the order callers pass them. `{Name}` in the path is filled from the
 // `pathArg('Name')` argument. Add `.returns<Record>()` to type the answer.
 
@@ -196,10 +196,10 @@ export type Arg<V, Required extends boolean = false> = {
 };
 /** A value the operation always sends (a grant type); it takes no argument. */
 export type Fixed = { kind: 'fixed'; place: 'query' | 'json' | 'form'; key: string; value: unknown };
-export type Spec = Arg<unknown, boolean> | Fixed;
+export type ArgSpec = Arg<unknown, boolean> | Fixed;
 
 /** The positional parameters of an operation: required ones first, then every later one optional. */
-export type Params<S extends readonly Spec[]> = S extends readonly [infer H, ...infer R extends readonly Spec[]]
+export type Params<S extends readonly ArgSpec[]> = S extends readonly [infer H, ...infer R extends readonly ArgSpec[]]
   ? H extends Fixed
     ? Params<R>
     : H extends Arg<infer V, true>
@@ -259,7 +259,7 @@ function isRefusedPathValue(value: unknown): boolean {
   return text === '' || text === '.' || text === '..';
 }
 
-function build(method: 'GET' | 'POST', template: string, specs: readonly Spec[], values: unknown[]): RequestSpec {
+function build(method: 'GET' | 'POST', template: string, specs: readonly ArgSpec[], values: unknown[]): RequestSpec {
   let url = template;
   const query: [string, QueryValue | QueryValue[]][] = [];
   const json: Record<string, unknown> = {};
@@ -268,39 +268,39 @@ function build(method: 'GET' | 'POST', template: string, specs: readonly Spec[],
   const parts: [string, UploadFile][] = [];
   const headers: Record<string, string> = {};
   let index = 0;
-  for (const spec of specs) {
-    if (spec.kind === 'fixed') {
-      if (spec.place === 'query') query.push([spec.key, spec.value as QueryValue]);
-      else if (spec.place === 'json') json[spec.key] = spec.value;
-      else form.push([spec.key, spec.value as QueryValue]);
+  for (const entry of specs) {
+    if (entry.kind === 'fixed') {
+      if (entry.place === 'query') query.push([entry.key, entry.value as QueryValue]);
+      else if (entry.place === 'json') json[entry.key] = entry.value;
+      else form.push([entry.key, entry.value as QueryValue]);
       continue;
     }
     const given = index < values.length;
-    const value = given ? values[index] : spec.default;
+    const value = given ? values[index] : entry.default;
     index += 1;
-    switch (spec.place) {
+    switch (entry.place) {
       case 'path':
-        if (isRefusedPathValue(value)) throw new ApiFailure(`Missing path value ${spec.key}`);
-        url = url.replace(`{${spec.key}}`, encodeURIComponent(String(value)));
+        if (isRefusedPathValue(value)) throw new ApiFailure(`Missing path value ${entry.key}`);
+        url = url.replace(`{${entry.key}}`, encodeURIComponent(String(value)));
         break;
       case 'query':
-        query.push([spec.key, value as QueryValue]);
+        query.push([entry.key, value as QueryValue]);
         break;
       case 'queryRecord':
         if (value && typeof value === 'object') query.push(...(Object.entries(value) as [string, QueryValue][]));
         break;
       case 'json':
-        if (value !== undefined) json[spec.key] = value;
+        if (value !== undefined) json[entry.key] = value;
         break;
       case 'jsonBody':
         if (value !== undefined) whole = { value };
         break;
       case 'form':
-        form.push([spec.key, value as QueryValue]);
+        form.push([entry.key, value as QueryValue]);
         break;
       case 'file':
         if (value === undefined || value === null) throw new ApiFailure('No file to upload');
-        parts.push([spec.key, value as UploadFile]);
+        parts.push([entry.key, value as UploadFile]);
         break;
       case 'token':
         if (typeof value === 'string' && value) headers.Authorization = `Bearer ${value}`;
@@ -316,7 +316,7 @@ function build(method: 'GET' | 'POST', template: string, specs: readonly Spec[],
   return { method, url, query, headers, body };
 }
 
-function define<const S extends readonly Spec[]>(method: 'GET' | 'POST', template: string, specs: S) {
+function define<const S extends readonly ArgSpec[]>(method: 'GET' | 'POST', template: string, specs: S) {
   const named = specs.filter((s) => s.kind === 'arg' && s.place === 'path').map((s) => s.key);
   const holes = [...template.matchAll(/\{(\w+)\}/g)].map((m) => m[1]);
   if ([...holes].sort().join() !== [...named].sort().join()) {
@@ -326,5 +326,5 @@ function define<const S extends readonly Spec[]>(method: 'GET' | 'POST', templat
   return Object.assign(op, { returns: () => op }) as unknown as Operation<Params<S>, unknown>;
 }
 
-export const get = <const S extends readonly Spec[]>(path: string, ...specs: S) => define('GET', path, specs);
-export const post = <const S extends readonly Spec[]>(path: string, ...specs: S) => define('POST', path, specs);
+export const get = <const S extends readonly ArgSpec[]>(path: string, ...specs: S) => define('GET', path, specs);
+export const post = <const S extends readonly ArgSpec[]>(path: string, ...specs: S) => define('POST', path, specs);
