@@ -10,6 +10,7 @@ import { Alert } from '../../platform/alert';
 import { DropdownSelect, type DropdownItem } from '../../platform/dropdownSelect';
 import { keyboardAvoidingBehavior } from '../../platform/keyboard';
 import { selectUser, useAppSelector } from '../../store';
+import { loadWhileShown, useLoadOnMount } from '../profile/loadWhileShown';
 import { RequiredLabel } from '../profile-verification/RequiredLabel';
 import { preselectedTopic, topicEntries } from './contactForm';
 import { emailInputProps } from '../../platform/emailInput';
@@ -42,26 +43,20 @@ export default function ContactUsScreen({ navigation, route }: MainStackScreenPr
   const busy = useRef(false);
   const alertFailure = useApiErrorAlert();
 
-  useEffect(() => {
-    let shown = true;
-    Api.ContactUs.Topics().then(
-      (topics) => {
-        if (!shown) return;
-        Api.Me.ProfileAdditionalInfo().then(
-          (info) => {
-            if (shown && info) setContactNo(info.contact_no);
-          },
-          () => undefined,
-        );
-        setEntries(topicEntries(Array.isArray(topics) ? topics : []));
-        setLoading(false);
-      },
-      () => undefined,
-    );
-    return () => {
-      shown = false;
-    };
-  }, []);
+  useLoadOnMount(
+    () => Api.ContactUs.Topics(),
+    (topics, shown) => {
+      loadWhileShown(
+        () => Api.Me.ProfileAdditionalInfo(),
+        (info) => {
+          if (info) setContactNo(info.contact_no);
+        },
+        shown,
+      );
+      setEntries(topicEntries(Array.isArray(topics) ? topics : []));
+      setLoading(false);
+    },
+  );
 
   useEffect(() => {
     const chosen = preselectedTopic(entries, feedbackType);

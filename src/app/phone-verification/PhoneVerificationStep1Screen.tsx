@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Api } from '../../api';
 import {
@@ -18,6 +18,7 @@ import { useAppNavigation } from '../../navigation/navigate';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { onHardwareBack } from '../../platform/hardwareBack';
 import { selectUser, useAppSelector } from '../../store';
+import { useLoadOnMount } from '../profile/loadWhileShown';
 import { nationalNumberOf } from './contactNumber';
 import { SecurityPicture, VerificationPage } from './VerificationParts';
 
@@ -35,18 +36,12 @@ export default function PhoneVerificationStep1Screen(_props: MainStackScreenProp
   const { busy, run } = useBusy();
   const alertFailure = useApiErrorAlert({ test: 'body', fallback: 'none' });
 
-  useEffect(() => {
-    let shown = true;
-    Api.Me.ProfileAdditionalInfo().then(
-      (info) => {
-        if (shown && info?.contact_no) setNumber(nationalNumberOf(info.contact_no));
-      },
-      () => undefined,
-    );
-    return () => {
-      shown = false;
-    };
-  }, []);
+  useLoadOnMount(
+    () => Api.Me.ProfileAdditionalInfo(),
+    (info) => {
+      if (info?.contact_no) setNumber(nationalNumberOf(info.contact_no));
+    },
+  );
 
   // The flow is left only by its back button, never by the phone's.
   useFocusEffect(

@@ -1,18 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useRef, useState, type ReactNode } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  TextInput,
-  View,
-  type KeyboardTypeOptions,
-} from 'react-native';
+import { ActivityIndicator, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Api, uploadedFileUrl, type Id, type TitleOptionRecord } from '../../api';
-import { BackButton, HeaderTitle, SelectField, TranslatedText, useApiErrorAlert, useBusy } from '../../components';
+import { BackButton, HeaderTitle, TranslatedText, useApiErrorAlert, useBusy } from '../../components';
 import { useAppNavigation } from '../../navigation/navigate';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { Alert } from '../../platform/alert';
@@ -21,18 +12,12 @@ import { keyboardAvoidingBehavior } from '../../platform/keyboard';
 import { profileFields, selectOptions, selectUser, UserActions, useAppDispatch, useAppSelector } from '../../store';
 import { MemberBlock, ProfileBackdrop, ProfileHeaderRow } from '../profile/ProfileParts';
 import { BirthDateField } from './BirthDateField';
-import {
-  initialFormValues,
-  interestTitles,
-  LISTED_STATES_COUNTRY,
-  optionItems,
-  updateBody,
-  type ProfileFormValues,
-} from './profileForm';
+import { loadWhileShown } from '../profile/loadWhileShown';
+import { initialFormValues, interestTitles, LISTED_STATES_COUNTRY, updateBody, type ProfileFormValues } from './profileForm';
+import { Field, fieldStyles, Input, LabelledInput, LabelledSelect, OptionSelect } from './ProfileFields';
 import { VerificationBadge } from './VerificationBadge';
 
 const AVATAR_CROP = { width: 400, height: 400 };
-const GREY = '#888888';
 
 const text = (value: string | Id | null | undefined) => (value === null || value === undefined ? '' : String(value));
 
@@ -56,13 +41,15 @@ export default function ProfileEditScreen({ navigation }: MainStackScreenProps<'
   useFocusEffect(
     useCallback(() => {
       shown.current = true;
-      Api.Me.InterestedPreferences().then(
-        (answer) => shown.current && Array.isArray(answer) && setInterests(answer),
-        () => undefined,
+      loadWhileShown(
+        () => Api.Me.InterestedPreferences(),
+        (answer) => Array.isArray(answer) && setInterests(answer),
+        shown,
       );
-      Api.Me.ProfileAdditionalInfo().then(
-        (info) => shown.current && info && setContactNo(info.contact_no ?? ''),
-        () => undefined,
+      loadWhileShown(
+        () => Api.Me.ProfileAdditionalInfo(),
+        (info) => info && setContactNo(info.contact_no ?? ''),
+        shown,
       );
       return () => {
         shown.current = false;
@@ -141,15 +128,13 @@ export default function ProfileEditScreen({ navigation }: MainStackScreenProps<'
             avatarFit="contain"
           />
           <View style={styles.card}>
-            <Field label="Display Name">
-              <Input
-                label="Display Name"
-                value={text(values.name)}
-                onChange={set('name')}
-                placeholder="Enter your Display Name"
-                autoCorrect={false}
-              />
-            </Field>
+            <LabelledInput
+              label="Display Name"
+              value={text(values.name)}
+              onChange={set('name')}
+              placeholder="Enter your Display Name"
+              autoCorrect={false}
+            />
             <Field label="Email Address">
               <View style={styles.readOnlyRow}>
                 <Input
@@ -168,101 +153,82 @@ export default function ProfileEditScreen({ navigation }: MainStackScreenProps<'
                 <VerificationBadge verified={user.is_phone_verified === true} onVerify={() => navigate('PhoneVerificationStep1')} />
               </View>
             </Field>
-            <Field label="Nationality">
-              <SelectField
-                accessibilityLabel={t('Nationality')}
-                items={optionItems('Select Nationality', options.Nationality, t)}
-                value={values.nationality}
-                setValue={set('nationality')}
-                placeholder={t('Select Nationality')}
-                style={styles.box}
-              />
-            </Field>
-            <Field label="Gender">
-              <SelectField
-                accessibilityLabel={t('Gender')}
-                items={optionItems('Select Gender', options.Gender, t)}
-                value={values.gender}
-                setValue={set('gender')}
-                style={styles.box}
-              />
-            </Field>
+            <LabelledSelect
+              label="Nationality"
+              placeholder="Select Nationality"
+              showPlaceholder
+              options={options.Nationality}
+              value={values.nationality}
+              onChange={set('nationality')}
+            />
+            <LabelledSelect
+              label="Gender"
+              placeholder="Select Gender"
+              options={options.Gender}
+              value={values.gender}
+              onChange={set('gender')}
+            />
             <Field label="Date of Birth">
               <BirthDateField
                 accessibilityLabel={t('Date of Birth')}
                 value={text(values.dob)}
                 setValue={set('dob')}
-                style={styles.box}
+                style={fieldStyles.box}
               />
             </Field>
-            <Field label="Race">
-              <SelectField
-                accessibilityLabel={t('Race')}
-                items={optionItems('Select Race', options.Race, t)}
-                value={values.race}
-                setValue={set('race')}
-                placeholder={t('Select Race')}
-                style={styles.box}
-              />
-            </Field>
-            <Field label="Marital Status">
-              <SelectField
-                accessibilityLabel={t('Marital Status')}
-                items={optionItems('Select Marital Status', options.MaritalStatus, t)}
-                value={values.marital_status}
-                setValue={set('marital_status')}
-                style={styles.box}
-              />
-            </Field>
-            <Field label="Address 1">
-              <Input label="Address 1" value={text(values.address1)} onChange={set('address1')} placeholder="Enter your Address 1" />
-            </Field>
-            <Field label="Address 2">
-              <Input label="Address 2" value={text(values.address2)} onChange={set('address2')} placeholder="Enter your Address 2" />
-            </Field>
-            <Field label="Address 3">
-              <Input label="Address 3" value={text(values.address3)} onChange={set('address3')} placeholder="Enter your Address 3" />
-            </Field>
+            <LabelledSelect
+              label="Race"
+              placeholder="Select Race"
+              showPlaceholder
+              options={options.Race}
+              value={values.race}
+              onChange={set('race')}
+            />
+            <LabelledSelect
+              label="Marital Status"
+              placeholder="Select Marital Status"
+              options={options.MaritalStatus}
+              value={values.marital_status}
+              onChange={set('marital_status')}
+            />
+            <LabelledInput label="Address 1" value={text(values.address1)} onChange={set('address1')} placeholder="Enter your Address 1" />
+            <LabelledInput label="Address 2" value={text(values.address2)} onChange={set('address2')} placeholder="Enter your Address 2" />
+            <LabelledInput label="Address 3" value={text(values.address3)} onChange={set('address3')} placeholder="Enter your Address 3" />
             <View style={styles.pair}>
-              <Field label="Country" half>
-                <SelectField
-                  accessibilityLabel={t('Country')}
-                  items={optionItems('Select Country', options.Country, t)}
-                  value={values.country}
-                  setValue={set('country')}
-                  placeholder={t('Select Country')}
-                  style={styles.box}
-                />
-              </Field>
+              <LabelledSelect
+                half
+                label="Country"
+                placeholder="Select Country"
+                showPlaceholder
+                options={options.Country}
+                value={values.country}
+                onChange={set('country')}
+              />
               <Field label="State" half>
                 {statesListed ? (
-                  <SelectField
-                    accessibilityLabel={t('State')}
-                    items={optionItems('Select State', options.MalaysiaState, t)}
+                  <OptionSelect
+                    label="State"
+                    placeholder="Select State"
+                    showPlaceholder
+                    options={options.MalaysiaState}
                     value={values.state}
-                    setValue={set('state')}
-                    placeholder={t('Select State')}
-                    style={styles.box}
+                    onChange={set('state')}
                   />
                 ) : (
                   <Input label="State" value={text(values.state)} onChange={set('state')} placeholder="Enter State" />
                 )}
               </Field>
             </View>
-            <Field label="City">
-              <Input label="City" value={text(values.city)} onChange={set('city')} placeholder="Enter your City" />
-            </Field>
-            <Field label="Postal Code">
-              <Input
-                label="Postal Code"
-                value={text(values.postal_code)}
-                onChange={set('postal_code')}
-                placeholder="Enter your Postal Code"
-                keyboardType="numeric"
-              />
-            </Field>
+            <LabelledInput label="City" value={text(values.city)} onChange={set('city')} placeholder="Enter your City" />
+            <LabelledInput
+              label="Postal Code"
+              value={text(values.postal_code)}
+              onChange={set('postal_code')}
+              placeholder="Enter your Postal Code"
+              keyboardType="numeric"
+            />
             <View style={styles.preferenceRow}>
-              <TranslatedText style={styles.label}>Preference</TranslatedText>
+              <TranslatedText style={fieldStyles.label}>Preference</TranslatedText>
               <TranslatedText role="link" style={styles.change} onPress={() => navigate('ProfileInterests')}>
                 Change Preference
               </TranslatedText>
@@ -279,55 +245,12 @@ export default function ProfileEditScreen({ navigation }: MainStackScreenProps<'
   );
 }
 
-function Field({ label, half = false, children }: { label: string; half?: boolean; children: ReactNode }) {
-  return (
-    <View style={[styles.field, half && styles.half]}>
-      <TranslatedText style={styles.label}>{label}</TranslatedText>
-      {children}
-    </View>
-  );
-}
-
-type InputProps = {
-  label: string;
-  value: string;
-  onChange?: (text: string) => void;
-  placeholder: string;
-  keyboardType?: KeyboardTypeOptions;
-  autoCorrect?: boolean;
-  readOnly?: boolean;
-};
-
-function Input({ label, value, onChange, placeholder, keyboardType, autoCorrect, readOnly = false }: InputProps) {
-  const { t } = useTranslation();
-  return (
-    <TextInput
-      aria-label={t(label)}
-      value={value}
-      onChangeText={onChange}
-      placeholder={t(placeholder)}
-      placeholderTextColor="#C7C7CD"
-      keyboardType={keyboardType}
-      autoCorrect={autoCorrect}
-      editable={!readOnly}
-      allowFontScaling={false}
-      style={[styles.box, styles.input, readOnly && styles.readOnly]}
-    />
-  );
-}
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingBottom: 40 },
   save: { color: '#fff', textDecorationLine: 'underline', fontSize: 15 },
   card: { backgroundColor: '#fff', borderRadius: 15, marginHorizontal: 20, padding: 20 },
-  field: { marginBottom: 14 },
-  half: { flex: 1 },
   pair: { flexDirection: 'row', gap: 12 },
-  label: { fontSize: 13, fontWeight: 'bold', marginBottom: 6 },
-  box: { borderBottomWidth: 1, borderBottomColor: '#ddd', paddingVertical: 8, minHeight: 36 },
-  input: { fontSize: 14, color: '#000', flex: 1 },
-  readOnly: { color: GREY },
   readOnlyRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   preferenceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   change: { color: '#E32B1D', textDecorationLine: 'underline', fontSize: 13, marginBottom: 6 },

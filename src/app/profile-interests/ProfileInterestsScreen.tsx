@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,6 +8,7 @@ import { AppTheme } from '../../config/AppTheme';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { Alert } from '../../platform/alert';
 import { selectOptions, useAppSelector } from '../../store';
+import { useLoadOnMount } from '../profile/loadWhileShown';
 import { buildChips, selectedIds, toggleChip, type InterestChip } from './interestChips';
 
 /** The member's interests, chosen from the set the back end offers. */
@@ -26,20 +27,13 @@ export default function ProfileInterestsScreen({ navigation }: MainStackScreenPr
   const offeredNow = useRef(offered);
   offeredNow.current = offered;
 
-  useEffect(() => {
-    let shown = true;
-    Api.Me.InterestedPreferences().then(
-      (chosen) => {
-        if (!shown) return;
-        setChips(buildChips(offeredNow.current, Array.isArray(chosen) ? chosen : []));
-        setLoaded(true);
-      },
-      () => undefined,
-    );
-    return () => {
-      shown = false;
-    };
-  }, []);
+  useLoadOnMount(
+    () => Api.Me.InterestedPreferences(),
+    (chosen) => {
+      setChips(buildChips(offeredNow.current, Array.isArray(chosen) ? chosen : []));
+      setLoaded(true);
+    },
+  );
 
   const done = async () => {
     if (busyNow.current || !loaded) return;

@@ -15,13 +15,15 @@ const Plain = ({ style, lines, children }: { style: StyleProp<TextStyle>; lines?
 
 type CardProps = { title: string; thumbnail: string | null | undefined; onPress: () => void; children: ReactNode };
 
-/** The white full-width row of the interested lists. */
-export function FlatCard({ title, thumbnail, onPress, children }: CardProps) {
+type CardLook = { card: 'flat' | 'raised'; picture: 'flatPicture' | 'strip'; title: 'flatTitle' | 'raisedTitle'; lines: number };
+
+/** The pressable row of a list: the picture, then the title and the lines given. */
+function ListCard({ title, thumbnail, onPress, children, look }: CardProps & { look: CardLook }) {
   return (
-    <Pressable role="button" aria-label={title} onPress={onPress} style={styles.flat}>
-      <Image source={thumbnail ? { uri: thumbnail } : undefined} style={styles.flatPicture} contentFit="cover" />
+    <Pressable role="button" aria-label={title} onPress={onPress} style={styles[look.card]}>
+      <Image source={thumbnail ? { uri: thumbnail } : undefined} style={styles[look.picture]} contentFit="cover" />
       <View style={styles.texts}>
-        <Plain style={styles.flatTitle} lines={2}>
+        <Plain style={styles[look.title]} lines={look.lines}>
           {title}
         </Plain>
         {children}
@@ -30,19 +32,17 @@ export function FlatCard({ title, thumbnail, onPress, children }: CardProps) {
   );
 }
 
+const FLAT: CardLook = { card: 'flat', picture: 'flatPicture', title: 'flatTitle', lines: 2 };
+const RAISED: CardLook = { card: 'raised', picture: 'strip', title: 'raisedTitle', lines: 1 };
+
+/** The white full-width row of the interested lists. */
+export function FlatCard(props: CardProps) {
+  return <ListCard {...props} look={FLAT} />;
+}
+
 /** The rounded, shadowed card of the saved lists. */
-export function RaisedCard({ title, thumbnail, onPress, children }: CardProps) {
-  return (
-    <Pressable role="button" aria-label={title} onPress={onPress} style={styles.raised}>
-      <Image source={thumbnail ? { uri: thumbnail } : undefined} style={styles.strip} contentFit="cover" />
-      <View style={styles.texts}>
-        <Plain style={styles.raisedTitle} lines={1}>
-          {title}
-        </Plain>
-        {children}
-      </View>
-    </Pressable>
-  );
+export function RaisedCard(props: CardProps) {
+  return <ListCard {...props} look={RAISED} />;
 }
 
 export function FlatProjectLines({ record }: { record: ProjectRecord }) {

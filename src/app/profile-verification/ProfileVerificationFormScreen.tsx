@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import React, { useEffect, useState, type ReactNode } from 'react';
+import React, { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -24,6 +24,7 @@ import { AppTheme } from '../../config/AppTheme';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { Alert } from '../../platform/alert';
 import { profileFields, selectUser, useAppDispatch, useAppSelector, UserActions } from '../../store';
+import { useLoadOnMount } from '../profile/loadWhileShown';
 import type { PurchaserFormParams } from './formParams';
 import { ageOn, initialFormValues, MALAYSIA_COUNTRY, verificationUpdateBody, type PurchaserFormValues } from './purchaserForm';
 import { RequiredLabel } from './RequiredLabel';
@@ -52,17 +53,11 @@ export default function ProfileVerificationFormScreen({ navigation, route }: Mai
   const { busy, run } = useBusy();
   const alertFailure = useApiErrorAlert({ test: 'body', fallback: 'none' });
 
-  useEffect(() => {
-    let shown = true;
-    (async () => {
-      const purchaser = await Api.Option.PurchaserOptions();
-      const { Race } = await Api.Option.Index();
-      if (shown) setLists({ ...purchaser, Race });
-    })().catch(() => undefined);
-    return () => {
-      shown = false;
-    };
-  }, []);
+  useLoadOnMount(async () => {
+    const purchaser = await Api.Option.PurchaserOptions();
+    const { Race } = await Api.Option.Index();
+    return { ...purchaser, Race };
+  }, setLists);
 
   const set = <K extends keyof PurchaserFormValues>(key: K) => (value: PurchaserFormValues[K]) =>
     setValues((current) => ({ ...current, [key]: value }));

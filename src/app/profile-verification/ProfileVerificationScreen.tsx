@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -17,6 +17,7 @@ import {
 import { useAppNavigation } from '../../navigation/navigate';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { selectUser, useAppSelector } from '../../store';
+import { useLoadOnMount } from '../profile/loadWhileShown';
 import { formParamsOf, formRouteOf } from './formParams';
 import { RequiredLabel } from './RequiredLabel';
 import { PLEASE_SELECT, selectItems } from './selectItems';
@@ -33,18 +34,10 @@ export default function ProfileVerificationScreen(_props: MainStackScreenProps<'
   const { busy, run } = useBusy();
   const alertFailure = useApiErrorAlert({ test: 'body', fallback: 'none' });
 
-  useEffect(() => {
-    let shown = true;
-    Api.Option.PurchaserOptions().then(
-      (answer) => {
-        if (shown) setIdTypes(answer?.IDType ?? []);
-      },
-      () => undefined,
-    );
-    return () => {
-      shown = false;
-    };
-  }, []);
+  useLoadOnMount(
+    () => Api.Option.PurchaserOptions(),
+    (answer) => setIdTypes(answer?.IDType ?? []),
+  );
 
   const chooseType = (value: SelectValue) => {
     // Every type has its own mask, so a number typed for another type starts again; choosing

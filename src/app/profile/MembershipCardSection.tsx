@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import React from 'react';
+import React, { type ComponentProps } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AutoHeightImage, TranslatedText } from '../../components';
 
@@ -15,21 +15,28 @@ export function MembershipCardSection({ cardImage, tier, number }: MembershipCar
     <View style={styles.section}>
       <AutoHeightImage uri={cardImage} style={{ width: width - 40 }} />
       <View style={styles.panel}>
-        <View style={styles.half}>
-          <Ionicons name="ribbon-outline" size={26} color="#fff" />
-          <View style={styles.texts}>
-            <TranslatedText style={styles.label}>Member Rank</TranslatedText>
-            <TranslatedText style={styles.value}>{tier ?? ''}</TranslatedText>
-          </View>
-        </View>
+        <CardFact icon="ribbon-outline" label="Member Rank" value={tier} />
         <View style={styles.divider} />
-        <View style={styles.half}>
-          <Ionicons name="card-outline" size={26} color="#fff" />
-          <View style={styles.texts}>
-            <TranslatedText style={styles.label}>Card No</TranslatedText>
-            <TranslatedText style={styles.value}>{number ?? ''}</TranslatedText>
-          </View>
-        </View>
+        <CardFact icon="card-outline" label="Card No" value={number} />
+      </View>
+    </View>
+  );
+}
+
+type CardFactProps = {
+  icon: ComponentProps<typeof Ionicons>['name'];
+  label: string;
+  value: string | null | undefined;
+};
+
+/** One half of the panel: an icon, a label and its value. */
+function CardFact({ icon, label, value }: CardFactProps) {
+  return (
+    <View style={styles.half}>
+      <Ionicons name={icon} size={26} color="#fff" />
+      <View style={styles.texts}>
+        <TranslatedText style={styles.label}>{label}</TranslatedText>
+        <TranslatedText style={styles.value}>{value ?? ''}</TranslatedText>
       </View>
     </View>
   );

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
-import React, { type ReactNode } from 'react';
+import React, { type ComponentProps, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { EventRecord, MyVoucherRecord, ProjectRecord } from '../../api';
@@ -77,6 +77,18 @@ function RecordRow({ onPress, label, thumbnail, size, children }: {
   );
 }
 
+/** A grey detail line of a row, after its small icon. */
+function IconLine({ icon, text }: { icon: ComponentProps<typeof Ionicons>['name']; text: string }) {
+  return (
+    <View style={styles.line}>
+      <Ionicons name={icon} size={14} color="#888" />
+      <TranslatedText translate={false} style={styles.grey}>
+        {text}
+      </TranslatedText>
+    </View>
+  );
+}
+
 export function VoucherPreviewRow({ record, onPress }: RowProps<MyVoucherRecord>) {
   return (
     <RecordRow onPress={onPress} label={record.Title} thumbnail={record.Thumbnail} size={{ width: 150, height: 90 }}>
@@ -100,12 +112,7 @@ export function VoucherPreviewRow({ record, onPress }: RowProps<MyVoucherRecord>
 export function EventPreviewRow({ record, onPress }: RowProps<EventRecord>) {
   return (
     <RecordRow onPress={onPress} label={record.Title} thumbnail={record.Thumbnail} size={{ width: 120, height: 100 }}>
-      <View style={styles.line}>
-        <Ionicons name="time-outline" size={14} color="#888" />
-        <TranslatedText translate={false} style={styles.grey}>
-          {eventDateRange(record.DateStart, record.DateEnd)}
-        </TranslatedText>
-      </View>
+      <IconLine icon="time-outline" text={eventDateRange(record.DateStart, record.DateEnd)} />
     </RecordRow>
   );
 }
@@ -116,12 +123,7 @@ export function ProjectPreviewRow({ record, onPress }: RowProps<ProjectRecord>) 
       <TranslatedText translate={false} style={styles.grey}>
         {record.Type}
       </TranslatedText>
-      <View style={styles.line}>
-        <Ionicons name="location-outline" size={14} color="#888" />
-        <TranslatedText translate={false} style={styles.grey}>
-          {record.LocationIndicator}
-        </TranslatedText>
-      </View>
+      <IconLine icon="location-outline" text={record.LocationIndicator} />
     </RecordRow>
   );
 }

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { Api, type EventRecord, type MyVoucherRecord, type ProjectRecord } from '../../api';
@@ -8,6 +8,7 @@ import { useAppNavigation } from '../../navigation/navigate';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { Alert } from '../../platform/alert';
 import { selectOptions, selectUser, useAppDispatch, useAppSelector } from '../../store';
+import { useLoadOnMount } from './loadWhileShown';
 import { logOut } from './logout';
 import { MembershipCardSection } from './MembershipCardSection';
 import { OthersMenu, type OthersMenuRow } from './OthersMenu';
@@ -25,19 +26,6 @@ const PREVIEW_SIZE = 3;
 const firstRecords = <T,>(answer: { Data?: T[] } | undefined): T[] =>
   Array.isArray(answer?.Data) ? answer.Data.slice(0, PREVIEW_SIZE) : [];
 
-/**
- * Runs `load` once and hands its answer to `use` while the screen is still shown. A failed load
- * is not reported: the part keeps its empty state.
- */
-function loadOnce<T>(load: () => Promise<T>, use: (answer: T) => void, shown: { current: boolean }) {
-  load().then(
-    (answer) => {
-      if (shown.current) use(answer);
-    },
-    () => undefined,
-  );
-}
-
 /** The member's hub: who is signed in, the card, the saved lists, three previews, the menu and logout. */
 export default function ProfileScreen(_props: MainStackScreenProps<'Profile'>) {
   const { t } = useTranslation();
@@ -50,17 +38,11 @@ export default function ProfileScreen(_props: MainStackScreenProps<'Profile'>) {
   const [events, setEvents] = useState<EventRecord[]>([]);
   const [projects, setProjects] = useState<ProjectRecord[]>([]);
 
-  useEffect(() => {
-    const shown = { current: true };
-    // Together, none waiting for another; each fills its own part.
-    loadOnce(() => Api.Me.ProfileAdditionalInfo(), (info) => setContactNo(info?.contact_no ?? ''), shown);
-    loadOnce(() => Api.MyOrraVoucher.Paginate(1, PREVIEW_SIZE, { IsActive: true }), (a) => setVouchers(firstRecords(a)), shown);
-    loadOnce(() => Api.Me.InterestedEvents(1, PREVIEW_SIZE), (a) => setEvents(firstRecords(a)), shown);
-    loadOnce(() => Api.Me.InterestedProjects(1, PREVIEW_SIZE), (a) => setProjects(firstRecords(a)), shown);
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  // Together, none waiting for another; each fills its own part.
+  useLoadOnMount(() => Api.Me.ProfileAdditionalInfo(), (info) => setContactNo(info?.contact_no ?? ''));
+  useLoadOnMount(() => Api.MyOrraVoucher.Paginate(1, PREVIEW_SIZE, { IsActive: true }), (a) => setVouchers(firstRecords(a)));
+  useLoadOnMount(() => Api.Me.InterestedEvents(1, PREVIEW_SIZE), (a) => setEvents(firstRecords(a)));
+  useLoadOnMount(() => Api.Me.InterestedProjects(1, PREVIEW_SIZE), (a) => setProjects(firstRecords(a)));
 
   const confirmLogout = () =>
     Alert.alert(t('Are you sure you want to logout?'), '', [
