@@ -20,6 +20,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BackButton } from '../components/BackButton';
 import { AppTheme } from '../config/AppTheme';
 import { TranslatedText } from '../components/TranslatedText';
+import { emailInputProps } from '../platform/emailInput';
 
 export const AMBER = '#FFB300';
 
@@ -50,6 +51,9 @@ export type LabelledFieldProps = TextInputProps & {
   eye?: { hidden: boolean; toggle: () => void };
   labelStyle?: StyleProp<TextStyle>;
 };
+
+/** Props of an e-mail address field: the address as typed, never corrected or capitalised. */
+export const emailFieldProps: TextInputProps = { ...emailInputProps, autoCapitalize: 'none', autoCorrect: false };
 
 /** A label and its text field. */
 export const LabelledField = forwardRef<TextInput, LabelledFieldProps>(function LabelledField(

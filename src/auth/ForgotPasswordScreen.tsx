@@ -3,13 +3,12 @@ import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 import { PrimaryButton } from '../components/PrimaryButton';
 import { TranslatedText } from '../components/TranslatedText';
-import { showApiErrorAlert } from '../components/lists/ApiErrorAlert';
 import { navigateTo } from '../navigation/navigate';
 import type { SignedOutStackParamList, SignedOutStackScreenProps } from '../navigation/types';
 import { Api } from '../api';
-import { emailInputProps } from '../platform/emailInput';
 import { Alert } from '../platform/alert';
-import { AuthHeader, formStyles, LabelledField } from './AuthParts';
+import { AuthHeader, emailFieldProps, formStyles, LabelledField } from './AuthParts';
+import { sendForm } from './sendForm';
 import { useSignInBusy } from './useSignInBusy';
 
 /** Asks the back end to e-mail a reset code. */
@@ -20,13 +19,7 @@ export default function ForgotPasswordScreen({ navigation }: SignedOutStackScree
 
   const submit = async () => {
     if (!begin()) return;
-    try {
-      await Api.Auth.ForgotPassword(email);
-    } catch (error) {
-      showApiErrorAlert(error, { form: 'message' });
-      end();
-      return;
-    }
+    if (!(await sendForm(() => Api.Auth.ForgotPassword(email), end, { form: 'message' }))) return;
     // Busy stays set until the member has read the alert.
     Alert.alert('Forgot Password', 'Please check your email for OTP', [
       {
@@ -54,9 +47,7 @@ export default function ForgotPasswordScreen({ navigation }: SignedOutStackScree
             value={email}
             onChangeText={setEmail}
             placeholder={t('Email Address')}
-            {...emailInputProps}
-            autoCapitalize="none"
-            autoCorrect={false}
+            {...emailFieldProps}
           />
           <PrimaryButton label="Submit" onPress={submit} loading={busy} style={styles.button} />
         </View>

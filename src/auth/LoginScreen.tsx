@@ -20,15 +20,13 @@ import type { SignedOutStackParamList, SignedOutStackScreenProps } from '../navi
 import { emailInputProps } from '../platform/emailInput';
 import { keyboardAvoidingBehavior } from '../platform/keyboard';
 import { useAppDispatch } from '../store';
+import { AMBER, loginBanner as banner } from './AuthParts';
 import { signInWithPassword } from './passwordSignIn';
 import { SocialSignInIcons } from './SocialSignInIcons';
 import { signInWithProvider, type SocialProvider } from './socialSignIn';
 import { useSignInBusy } from './useSignInBusy';
 
-const AMBER = '#FFB300';
-
 const logo = require('../../images/logo.png');
-const banner = require('../../images/login_banner.png');
 
 /** E-mail and password sign-in, the social sign-in icons, and the ways to register or reset. */
 export default function LoginScreen({ navigation }: SignedOutStackScreenProps<'Login'>) {

@@ -7,23 +7,19 @@ import { TranslatedText } from '../components/TranslatedText';
 import { CallingCodePhoneField } from '../components/forms/CallingCodePhoneField';
 import { TermsConsentCheckbox, refuseWithoutConsent } from '../components/forms/TermsConsentCheckbox';
 import { callingCodeOf, MALAYSIA } from '../components/forms/phoneNumbers';
-import { showApiErrorAlert } from '../components/lists/ApiErrorAlert';
 import { AppTheme } from '../config/AppTheme';
 import type { SignedOutStackScreenProps } from '../navigation/types';
-import { emailInputProps } from '../platform/emailInput';
 import type { Country } from '../platform/countries';
 import { keyboardAvoidingBehavior } from '../platform/keyboard';
-import { useAppDispatch, useAppSelector, selectOptions } from '../store';
-import { AMBER, AuthHeader, FieldFrame, LabelledField, PillButton } from './AuthParts';
+import { useAppSelector, selectOptions } from '../store';
+import { AMBER, AuthHeader, emailFieldProps, FieldFrame, LabelledField, PillButton } from './AuthParts';
 import { CONSENT_REFUSAL, privacyConsentPieces } from './consent';
-import { signInWithPassword } from './passwordSignIn';
-import { tellSignInFailed } from './signInFailed';
-import { useSignInBusy } from './useSignInBusy';
+import { NewPasswordFields } from './NewPasswordFields';
+import { useSendThenSignIn } from './sendForm';
 
 /** A new account, signed in at once. */
 export default function RegisterScreen({ navigation }: SignedOutStackScreenProps<'Register'>) {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
   const privacyUrl = useAppSelector(selectOptions).ContentUrl?.Privacy ?? '';
   const [fullName, setFullName] = useState('');
   const [email, setEmail] = useState('');
@@ -31,17 +27,19 @@ export default function RegisterScreen({ navigation }: SignedOutStackScreenProps
   const [contact, setContact] = useState('');
   const [password, setPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
-  const [passwordHidden, setPasswordHidden] = useState(true);
   const [consent, setConsent] = useState(false);
-  const { busy, begin, end } = useSignInBusy();
-  const eye = { hidden: passwordHidden, toggle: () => setPasswordHidden((hidden) => !hidden) };
+  // The account exists once sent: registering again would only be refused.
+  const { busy, run } = useSendThenSignIn(navigation, {
+    title: 'Account created',
+    message:
+      'Your account has been created, but we could not sign you in. Please log in with your email address and password.',
+  });
 
   const register = async () => {
     if (refuseWithoutConsent(consent, CONSENT_REFUSAL)) return;
-    if (!begin()) return;
-    try {
-      // Sent as typed: the back end judges empty fields and differing passwords.
-      await Api.Auth.SignUp({
+    // Sent as typed: the back end judges empty fields and differing passwords.
+    const signUp = () =>
+      Api.Auth.SignUp({
         FullName: fullName,
         EmailAddress: email,
         CountryCode: callingCodeOf(country),
@@ -50,21 +48,7 @@ export default function RegisterScreen({ navigation }: SignedOutStackScreenProps
         Password: password,
         ConfirmPassword: confirmPassword,
       });
-    } catch (error) {
-      showApiErrorAlert(error);
-      end();
-      return;
-    }
-    const outcome = await signInWithPassword(email, password, dispatch);
-    // A success replaces the whole stack; busy stays set until then.
-    if (outcome.kind === 'signedIn') return;
-    end();
-    // The account exists now: registering again would only be refused.
-    tellSignInFailed(
-      navigation,
-      'Account created',
-      'Your account has been created, but we could not sign you in. Please log in with your email address and password.',
-    );
+    await run(signUp, email, password);
   };
 
   return (
@@ -89,9 +73,7 @@ export default function RegisterScreen({ navigation }: SignedOutStackScreenProps
             value={email}
             onChangeText={setEmail}
             placeholder={t('Email Address')}
-            {...emailInputProps}
-            autoCapitalize="none"
-            autoCorrect={false}
+            {...emailFieldProps}
             returnKeyType="next"
             submitBehavior="submit"
           />
@@ -99,26 +81,12 @@ export default function RegisterScreen({ navigation }: SignedOutStackScreenProps
           <FieldFrame look="card">
             <CallingCodePhoneField country={country} onCountryChange={setCountry} number={contact} onNumberChange={setContact} />
           </FieldFrame>
-          <LabelledField
+          <NewPasswordFields
             look="card"
-            label="Password"
-            value={password}
-            onChangeText={setPassword}
-            placeholder={t('Password')}
-            secureTextEntry={passwordHidden}
-            autoCorrect={false}
-            autoCapitalize="none"
-            eye={eye}
-          />
-          <LabelledField
-            look="card"
-            label="Confirm Password"
-            value={confirmPassword}
-            onChangeText={setConfirmPassword}
-            placeholder={t('Confirm Password')}
-            secureTextEntry={passwordHidden}
-            autoCorrect={false}
-            autoCapitalize="none"
+            password={password}
+            onPasswordChange={setPassword}
+            confirmPassword={confirmPassword}
+            onConfirmPasswordChange={setConfirmPassword}
           />
           <TermsConsentCheckbox
             checked={consent}

@@ -4,11 +4,12 @@ import { ScrollView, View } from 'react-native';
 import { Api } from '../api';
 import { PrimaryButton } from '../components/PrimaryButton';
 import { TranslatedText } from '../components/TranslatedText';
-import { showApiErrorAlert } from '../components/lists/ApiErrorAlert';
 import { navigateTo } from '../navigation/navigate';
 import type { SignedOutStackScreenProps } from '../navigation/types';
 import { Alert } from '../platform/alert';
 import { AuthHeader, formStyles as styles, LabelledField } from './AuthParts';
+import { NewPasswordFields } from './NewPasswordFields';
+import { sendForm } from './sendForm';
 import { useSignInBusy } from './useSignInBusy';
 
 /** A new password with the code that was e-mailed to `Email`. */
@@ -18,19 +19,12 @@ export default function ResetPasswordScreen({ navigation, route }: SignedOutStac
   const [code, setCode] = useState('');
   const [password, setPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
-  const [passwordHidden, setPasswordHidden] = useState(true);
   const { busy, begin, end } = useSignInBusy();
-  const eye = { hidden: passwordHidden, toggle: () => setPasswordHidden((hidden) => !hidden) };
 
   const submit = async () => {
     if (!begin()) return;
-    try {
-      await Api.Auth.ResetPassword(email, code, password, confirmPassword);
-    } catch (error) {
-      showApiErrorAlert(error, { form: 'message' });
-      end();
-      return;
-    }
+    const reset = () => Api.Auth.ResetPassword(email, code, password, confirmPassword);
+    if (!(await sendForm(reset, end, { form: 'message' }))) return;
     // Login is the root of the stack: going there closes this screen and the one before it.
     Alert.alert('Password changed', 'You can proceed to login now.', [
       { text: 'OK', onPress: () => navigateTo(navigation, 'Login') },
@@ -52,24 +46,11 @@ export default function ResetPasswordScreen({ navigation, route }: SignedOutStac
           keyboardType="number-pad"
           inputMode="numeric"
         />
-        <LabelledField
-          label="Password"
-          value={password}
-          onChangeText={setPassword}
-          placeholder={t('Password')}
-          secureTextEntry={passwordHidden}
-          autoCorrect={false}
-          autoCapitalize="none"
-          eye={eye}
-        />
-        <LabelledField
-          label="Confirm Password"
-          value={confirmPassword}
-          onChangeText={setConfirmPassword}
-          placeholder={t('Confirm Password')}
-          secureTextEntry={passwordHidden}
-          autoCorrect={false}
-          autoCapitalize="none"
+        <NewPasswordFields
+          password={password}
+          onPasswordChange={setPassword}
+          confirmPassword={confirmPassword}
+          onConfirmPasswordChange={setConfirmPassword}
         />
         <PrimaryButton label="Submit" onPress={submit} loading={busy} style={styles.button} />
       </View>

@@ -6,16 +6,15 @@ import { TranslatedText } from '../components/TranslatedText';
 import { CallingCodePhoneField } from '../components/forms/CallingCodePhoneField';
 import { TermsConsentCheckbox, refuseWithoutConsent } from '../components/forms/TermsConsentCheckbox';
 import { callingCodeOf, MALAYSIA } from '../components/forms/phoneNumbers';
-import { showApiErrorAlert } from '../components/lists/ApiErrorAlert';
 import { AppTheme } from '../config/AppTheme';
 import type { SignedOutStackScreenProps } from '../navigation/types';
-import { emailInputProps } from '../platform/emailInput';
 import type { Country } from '../platform/countries';
 import { keyboardAvoidingBehavior } from '../platform/keyboard';
 import { profileFields, selectOptions, useAppDispatch, useAppSelector, UserActions } from '../store';
-import { AuthHeader, FieldFrame, formStyles, LabelledField } from './AuthParts';
+import { AuthHeader, emailFieldProps, FieldFrame, formStyles, LabelledField } from './AuthParts';
 import { CONSENT_REFUSAL, privacyConsentPieces } from './consent';
 import { withoutCallingCode } from './phoneNumber';
+import { sendForm } from './sendForm';
 import { tellSignInFailed } from './signInFailed';
 import { useSignInBusy } from './useSignInBusy';
 
@@ -39,18 +38,13 @@ export default function SocialAccountConfirmationScreen({
     if (refuseWithoutConsent(consent, CONSENT_REFUSAL)) return;
     if (!begin()) return;
     const countryCode = callingCodeOf(country);
-    try {
-      await Api.Auth.SocialAccountConfirmation(token, {
-        name,
-        email,
-        contact_no: withoutCallingCode(contact, countryCode),
-        country_code: countryCode,
-      });
-    } catch (error) {
-      showApiErrorAlert(error);
-      end();
-      return;
-    }
+    const details = {
+      name,
+      email,
+      contact_no: withoutCallingCode(contact, countryCode),
+      country_code: countryCode,
+    };
+    if (!(await sendForm(() => Api.Auth.SocialAccountConfirmation(token, details), end))) return;
     try {
       const profile = profileFields(await Api.Me.Profile(token));
       if (!profile) throw new Error('The profile answer holds no record');
@@ -89,9 +83,7 @@ export default function SocialAccountConfirmationScreen({
             label="Email Address"
             value={email}
             onChangeText={setEmail}
-            {...emailInputProps}
-            autoCapitalize="none"
-            autoCorrect={false}
+            {...emailFieldProps}
           />
           <TermsConsentCheckbox
             checked={consent}

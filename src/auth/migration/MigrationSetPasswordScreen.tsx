@@ -2,15 +2,11 @@ import React, { useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 import { Api } from '../../api';
 import { TranslatedText } from '../../components/TranslatedText';
-import { showApiErrorAlert } from '../../components/lists/ApiErrorAlert';
 import { AppTheme } from '../../config/AppTheme';
 import type { SignedOutStackScreenProps } from '../../navigation/types';
 import { keyboardAvoidingBehavior } from '../../platform/keyboard';
-import { useAppDispatch } from '../../store';
 import { AuthHeader, formStyles, LabelledField, PillButton } from '../AuthParts';
-import { signInWithPassword } from '../passwordSignIn';
-import { tellSignInFailed } from '../signInFailed';
-import { useSignInBusy } from '../useSignInBusy';
+import { useSendThenSignIn } from '../sendForm';
 import { migrationStyles as styles } from './migrationStyles';
 
 /** The texted code and a new password: completes the migration and signs the member in. */
@@ -19,33 +15,19 @@ export default function MigrationSetPasswordScreen({
   route,
 }: SignedOutStackScreenProps<'MigrationSetPassword'>) {
   const { name, email } = route.params;
-  const dispatch = useAppDispatch();
   const [code, setCode] = useState('');
   const [password, setPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
-  const { busy, begin, end } = useSignInBusy();
-
-  const submit = async () => {
-    if (!begin()) return;
-    try {
-      // Sent unchanged: the back end checks the code and compares the passwords.
-      await Api.Migration.RequestVerificationOTP(name, email, code, password, confirmPassword);
-    } catch (error) {
-      showApiErrorAlert(error);
-      end();
-      return;
-    }
-    const outcome = await signInWithPassword(email, password, dispatch);
-    // A success replaces the whole stack; busy stays set until then.
-    if (outcome.kind === 'signedIn') return;
-    end();
-    // The code is used up and the new password is in force: only a sign-in is left to do.
-    tellSignInFailed(
-      navigation,
-      'Password changed',
+  // Once sent, the code is used up and the new password is in force: only a sign-in is left to do.
+  const { busy, run } = useSendThenSignIn(navigation, {
+    title: 'Password changed',
+    message:
       'Your account has been moved and your new password is set, but we could not sign you in. Please log in with your email address and new password.',
-    );
-  };
+  });
+
+  // Sent unchanged: the back end checks the code and compares the passwords.
+  const submit = () =>
+    run(() => Api.Migration.RequestVerificationOTP(name, email, code, password, confirmPassword), email, password);
 
   return (
     <KeyboardAvoidingView style={formStyles.screen} behavior={keyboardAvoidingBehavior}>

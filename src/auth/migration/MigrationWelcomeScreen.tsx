@@ -6,9 +6,8 @@ import { showApiErrorAlert } from '../../components/lists/ApiErrorAlert';
 import { AppTheme } from '../../config/AppTheme';
 import { navigateTo } from '../../navigation/navigate';
 import type { SignedOutStackParamList, SignedOutStackScreenProps } from '../../navigation/types';
-import { emailInputProps } from '../../platform/emailInput';
 import { keyboardAvoidingBehavior } from '../../platform/keyboard';
-import { AuthHeader, formStyles, LabelledField, PillButton } from '../AuthParts';
+import { AuthHeader, emailFieldProps, formStyles, LabelledField, PillButton } from '../AuthParts';
 import { useSignInBusy } from '../useSignInBusy';
 import { migrationStyles as styles } from './migrationStyles';
 
@@ -68,9 +67,7 @@ export default function MigrationWelcomeScreen({ navigation, route }: SignedOutS
             value={email}
             onChangeText={setEmail}
             placeholder="Email Address"
-            {...emailInputProps}
-            autoCapitalize="none"
-            autoCorrect={false}
+            {...emailFieldProps}
           />
           <PillButton label="Confirm" onPress={confirm} busy={busy} color={AppTheme.colors.primary} />
         </View>
