@@ -1,13 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import React from 'react';
-import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Api } from '../../api';
 import type { EventRecord } from '../../api/event';
 import { AppTheme } from '../../config/AppTheme';
 import { useAppNavigation } from '../../navigation/navigate';
 import { carouselOrder } from '../../platform/carouselOrder';
-import { CARD_GAP, CardGap, SectionTitle } from './SectionTitle';
+import { PreviewRow } from './PreviewRow';
+import { CARD_GAP } from './SectionTitle';
 import { rowsOf, useMemberLoad } from './useMemberLoad';
 
 const loadEvents = async () => rowsOf(await Api.Event.Paginate());
@@ -21,42 +22,30 @@ export function EventsCarousel() {
   const cardHeight = Math.round((cardWidth / 9) * 16);
   const { items, firstIndex } = carouselOrder(events);
   return (
-    <View>
-      <SectionTitle title="On-Going Events & Happenings" onViewAll={() => navigate('Event')} />
-      <FlatList
-        // A new list opens again at its first card.
-        key={`${items.length}`}
-        data={items}
-        keyExtractor={(event, index) => `${event.Id ?? index}`}
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        snapToInterval={cardWidth + CARD_GAP}
-        decelerationRate="fast"
-        disableIntervalMomentum
-        contentContainerStyle={styles.content}
-        initialScrollIndex={items.length > 0 ? firstIndex : undefined}
-        getItemLayout={(_, index) => ({ length: cardWidth + CARD_GAP, offset: (cardWidth + CARD_GAP) * index, index })}
-        ItemSeparatorComponent={CardGap}
-        renderItem={({ item }) => (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={item.Title}
-            onPress={() => navigate('EventDetail', item)}
-            style={[styles.card, { width: cardWidth, height: cardHeight }]}
-          >
-            <Image source={{ uri: item.Portrait }} style={StyleSheet.absoluteFill} contentFit="cover" />
-            <View style={styles.mark}>
-              <Ionicons name="chevron-forward" size={22} color="#fff" />
-            </View>
-          </Pressable>
-        )}
-      />
-    </View>
+    <PreviewRow
+      title="On-Going Events & Happenings"
+      onViewAll={() => navigate('Event')}
+      // A new list opens again at its first card.
+      listKey={`${items.length}`}
+      data={items}
+      pageWidth={cardWidth}
+      initialScrollIndex={items.length > 0 ? firstIndex : undefined}
+      getItemLayout={(_, index) => ({ length: cardWidth + CARD_GAP, offset: (cardWidth + CARD_GAP) * index, index })}
+      onOpen={(item) => navigate('EventDetail', item)}
+      cardStyle={[styles.card, { width: cardWidth, height: cardHeight }]}
+      renderCard={(item) => (
+        <>
+          <Image source={{ uri: item.Portrait }} style={StyleSheet.absoluteFill} contentFit="cover" />
+          <View style={styles.mark}>
+            <Ionicons name="chevron-forward" size={22} color="#fff" />
+          </View>
+        </>
+      )}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20 },
   card: { borderRadius: 16, overflow: 'hidden', backgroundColor: AppTheme.colors.background2 },
   mark: {
     position: 'absolute',

@@ -1,12 +1,12 @@
 import dayjs from 'dayjs';
 import { Image } from 'expo-image';
 import React from 'react';
-import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Api } from '../../api';
 import type { VoucherRecord } from '../../api/orra-voucher';
 import { TranslatedText } from '../../components';
 import { useAppNavigation } from '../../navigation/navigate';
-import { CARD_GAP, CardGap, SectionTitle } from './SectionTitle';
+import { PreviewRow } from './PreviewRow';
 import { rowsOf, useMemberLoad } from './useMemberLoad';
 
 const loadVouchers = async () => rowsOf(await Api.OrraVoucher.Paginate(1, 4, { IsFeatured: true }));
@@ -22,50 +22,38 @@ export function FeaturedVouchers() {
   if (vouchers.length === 0) return null;
   const cardWidth = width - 40;
   return (
-    <View>
-      <SectionTitle title="Voucher For You" onViewAll={() => navigate('Voucher')} />
-      <FlatList
-        data={vouchers}
-        keyExtractor={(voucher, index) => `${voucher.Id ?? index}`}
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        snapToInterval={cardWidth + CARD_GAP}
-        decelerationRate="fast"
-        disableIntervalMomentum
-        contentContainerStyle={styles.content}
-        ItemSeparatorComponent={CardGap}
-        renderItem={({ item }) => (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={item.Title}
-            onPress={() => navigate('VoucherDetail', item)}
-            style={[styles.card, { width: cardWidth }]}
-          >
-            <Image
-              source={{ uri: item.Thumbnail }}
-              style={{ width: cardWidth, height: (cardWidth / 5) * 3 }}
-              contentFit="cover"
-            />
-            <View style={styles.footer}>
-              <TranslatedText translate={false} style={styles.title} numberOfLines={2}>
-                {item.Title}
+    <PreviewRow
+      title="Voucher For You"
+      onViewAll={() => navigate('Voucher')}
+      data={vouchers}
+      pageWidth={cardWidth}
+      onOpen={(item) => navigate('VoucherDetail', item)}
+      cardStyle={[styles.card, { width: cardWidth }]}
+      renderCard={(item) => (
+        <>
+          <Image
+            source={{ uri: item.Thumbnail }}
+            style={{ width: cardWidth, height: (cardWidth / 5) * 3 }}
+            contentFit="cover"
+          />
+          <View style={styles.footer}>
+            <TranslatedText translate={false} style={styles.title} numberOfLines={2}>
+              {item.Title}
+            </TranslatedText>
+            <View style={styles.validRow}>
+              <TranslatedText style={styles.valid}>Valid Until</TranslatedText>
+              <TranslatedText translate={false} style={styles.valid}>
+                {` ${formatExpiry(item.ExpiryDate)}`}
               </TranslatedText>
-              <View style={styles.validRow}>
-                <TranslatedText style={styles.valid}>Valid Until</TranslatedText>
-                <TranslatedText translate={false} style={styles.valid}>
-                  {` ${formatExpiry(item.ExpiryDate)}`}
-                </TranslatedText>
-              </View>
             </View>
-          </Pressable>
-        )}
-      />
-    </View>
+          </View>
+        </>
+      )}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20 },
   card: { borderRadius: 12, overflow: 'hidden', backgroundColor: '#fff', borderWidth: 1, borderColor: '#eee' },
   footer: { padding: 12, backgroundColor: '#fff' },
   title: { fontWeight: 'bold', fontSize: 15 },

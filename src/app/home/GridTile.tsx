@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import type { NavigationRecord } from '../../api/option';
 import { TranslatedText } from '../../components';
 import { AppTheme } from '../../config/AppTheme';
 
@@ -31,6 +32,25 @@ export function GridTile({ width, title, image, icon, onPress }: Props) {
         {title}
       </TranslatedText>
     </Pressable>
+  );
+}
+
+type TilesProps = { items: readonly NavigationRecord[]; width: number; onOpen: (item: NavigationRecord) => void };
+
+/** A tile for each of the back end's grid items, opening that item. */
+export function NavigationTiles({ items, width, onOpen }: TilesProps) {
+  return (
+    <>
+      {items.map((item, index) => (
+        <GridTile
+          key={`${item.Route}-${index}`}
+          width={width}
+          title={item.Title}
+          image={item.Image}
+          onPress={() => onOpen(item)}
+        />
+      ))}
+    </>
   );
 }
 

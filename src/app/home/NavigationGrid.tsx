@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { Api } from '../../api';
 import type { NavigationRecord } from '../../api/option';
 import { useAppNavigation } from '../../navigation/navigate';
-import { GridTile, OthersIcon } from './GridTile';
+import { GridTile, NavigationTiles, OthersIcon } from './GridTile';
 import { ToolsSheet } from './ToolsSheet';
 import { rowsOf, useMemberLoad } from './useMemberLoad';
 
@@ -29,15 +29,7 @@ export function NavigationGrid() {
   const open = (item: NavigationRecord) => navigateByName(item.Route, item.Params ?? undefined);
   return (
     <View style={styles.grid}>
-      {tiles.map((item, index) => (
-        <GridTile
-          key={`${item.Route}-${index}`}
-          width={tileWidth}
-          title={item.Title}
-          image={item.Image}
-          onPress={() => open(item)}
-        />
-      ))}
+      <NavigationTiles items={tiles} width={tileWidth} onOpen={open} />
       {others.length > 0 ? (
         <GridTile width={tileWidth} title="Others" icon={<OthersIcon />} onPress={() => setSheetOpen(true)} />
       ) : null}

@@ -2,12 +2,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import dayjs from 'dayjs';
 import { Image } from 'expo-image';
 import React from 'react';
-import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Api } from '../../api';
 import type { NewsRecord } from '../../api/new';
 import { TranslatedText } from '../../components';
 import { useAppNavigation } from '../../navigation/navigate';
-import { CardGap, SectionTitle } from './SectionTitle';
+import { PreviewRow } from './PreviewRow';
 import { rowsOf, useMemberLoad } from './useMemberLoad';
 
 const loadNews = async () => rowsOf(await Api.New.Paginate());
@@ -21,48 +21,38 @@ export function NewsPreview() {
   const news = useMemberLoad<NewsRecord[]>(loadNews, []);
   const cardWidth = width - 150;
   return (
-    <View>
-      <SectionTitle title="Recent News" onViewAll={() => navigate('New')} />
-      <FlatList
-        data={news}
-        keyExtractor={(article, index) => `${article.Id ?? index}`}
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.content}
-        ItemSeparatorComponent={CardGap}
-        renderItem={({ item }) => (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={item.Title}
-            onPress={() => navigate('NewDetail', item)}
-            style={{ width: cardWidth }}
-          >
-            <Image
-              source={{ uri: item.Thumbnail }}
-              style={[styles.picture, { width: cardWidth, height: (cardWidth / 5) * 3 }]}
-              contentFit="cover"
-            />
-            <View style={styles.dateRow}>
-              <Ionicons name="time-outline" size={14} color="#666" />
-              <TranslatedText translate={false} style={styles.date} numberOfLines={1}>
-                {formatPublished(item.PublishedStart)}
-              </TranslatedText>
-            </View>
-            <TranslatedText translate={false} style={styles.title} numberOfLines={1}>
-              {item.Title}
+    <PreviewRow
+      title="Recent News"
+      onViewAll={() => navigate('New')}
+      data={news}
+      onOpen={(item) => navigate('NewDetail', item)}
+      cardStyle={{ width: cardWidth }}
+      renderCard={(item) => (
+        <>
+          <Image
+            source={{ uri: item.Thumbnail }}
+            style={[styles.picture, { width: cardWidth, height: (cardWidth / 5) * 3 }]}
+            contentFit="cover"
+          />
+          <View style={styles.dateRow}>
+            <Ionicons name="time-outline" size={14} color="#666" />
+            <TranslatedText translate={false} style={styles.date} numberOfLines={1}>
+              {formatPublished(item.PublishedStart)}
             </TranslatedText>
-            <TranslatedText translate={false} style={styles.description} numberOfLines={1}>
-              {item.Description}
-            </TranslatedText>
-          </Pressable>
-        )}
-      />
-    </View>
+          </View>
+          <TranslatedText translate={false} style={styles.title} numberOfLines={1}>
+            {item.Title}
+          </TranslatedText>
+          <TranslatedText translate={false} style={styles.description} numberOfLines={1}>
+            {item.Description}
+          </TranslatedText>
+        </>
+      )}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20 },
   picture: { borderRadius: 10, backgroundColor: '#f5f5f5' },
   dateRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8, gap: 4 },
   date: { color: '#666', fontSize: 12 },

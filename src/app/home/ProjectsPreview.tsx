@@ -1,12 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import React from 'react';
-import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Api } from '../../api';
 import type { ProjectRecord } from '../../api/project';
 import { TranslatedText } from '../../components';
 import { useAppNavigation } from '../../navigation/navigate';
-import { CardGap, SectionTitle } from './SectionTitle';
+import { PreviewRow } from './PreviewRow';
 import { rowsOf, useMemberLoad } from './useMemberLoad';
 
 const loadProjects = async () => rowsOf(await Api.Project.Paginate());
@@ -18,47 +18,37 @@ export function ProjectsPreview() {
   const projects = useMemberLoad<ProjectRecord[]>(loadProjects, []);
   const cardWidth = width - 80;
   return (
-    <View>
-      <SectionTitle title="New Property Launches" onViewAll={() => navigate('Project')} />
-      <FlatList
-        data={projects}
-        keyExtractor={(project, index) => `${project.Id ?? index}`}
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.content}
-        ItemSeparatorComponent={CardGap}
-        renderItem={({ item }) => (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={item.Title}
-            onPress={() => navigate('ProjectDetail', item)}
-            style={{ width: cardWidth }}
-          >
-            <View style={[styles.picture, { width: cardWidth, height: (cardWidth / 5) * 4 }]}>
-              <Image source={{ uri: item.Thumbnail }} style={StyleSheet.absoluteFill} contentFit="cover" />
-              <Image source={{ uri: item.LogoImage }} style={styles.logo} contentFit="contain" />
-            </View>
-            <TranslatedText translate={false} style={styles.title} numberOfLines={1}>
-              {item.Title}
-            </TranslatedText>
+    <PreviewRow
+      title="New Property Launches"
+      onViewAll={() => navigate('Project')}
+      data={projects}
+      onOpen={(item) => navigate('ProjectDetail', item)}
+      cardStyle={{ width: cardWidth }}
+      renderCard={(item) => (
+        <>
+          <View style={[styles.picture, { width: cardWidth, height: (cardWidth / 5) * 4 }]}>
+            <Image source={{ uri: item.Thumbnail }} style={StyleSheet.absoluteFill} contentFit="cover" />
+            <Image source={{ uri: item.LogoImage }} style={styles.logo} contentFit="contain" />
+          </View>
+          <TranslatedText translate={false} style={styles.title} numberOfLines={1}>
+            {item.Title}
+          </TranslatedText>
+          <TranslatedText translate={false} style={styles.type} numberOfLines={1}>
+            {item.Type}
+          </TranslatedText>
+          <View style={styles.locationRow}>
+            <Ionicons name="location-outline" size={14} color="#666" />
             <TranslatedText translate={false} style={styles.type} numberOfLines={1}>
-              {item.Type}
+              {item.Location}
             </TranslatedText>
-            <View style={styles.locationRow}>
-              <Ionicons name="location-outline" size={14} color="#666" />
-              <TranslatedText translate={false} style={styles.type} numberOfLines={1}>
-                {item.Location}
-              </TranslatedText>
-            </View>
-          </Pressable>
-        )}
-      />
-    </View>
+          </View>
+        </>
+      )}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20 },
   picture: { borderRadius: 10, overflow: 'hidden', alignItems: 'center', backgroundColor: '#f5f5f5' },
   logo: { width: 120, height: 70, marginTop: 10 },
   title: { fontWeight: 'bold', fontSize: 15, marginTop: 8 },

@@ -1,10 +1,11 @@
 import { Image } from 'expo-image';
 import React from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Api } from '../../api';
 import type { PromotionRecord } from '../../api/promotion';
 import { TranslatedText } from '../../components';
 import { useAppNavigation } from '../../navigation/navigate';
+import { PreviewCard, previewKey } from './PreviewRow';
 import { SectionTitle } from './SectionTitle';
 import { rowsOf, useMemberLoad } from './useMemberLoad';
 
@@ -21,10 +22,9 @@ export function PromotionsPreview() {
       <SectionTitle title="Promotions & Deals" onViewAll={() => navigate('Promotion')} />
       <View style={styles.grid}>
         {promotions.map((promotion, index) => (
-          <Pressable
-            key={`${promotion.Id ?? index}`}
-            accessibilityRole="button"
-            accessibilityLabel={promotion.Title}
+          <PreviewCard
+            key={previewKey(promotion, index)}
+            title={promotion.Title}
             onPress={() => navigate('PromotionDetail', promotion)}
             style={{ width: cardWidth }}
           >
@@ -39,7 +39,7 @@ export function PromotionsPreview() {
             <TranslatedText translate={false} style={styles.merchant} numberOfLines={1}>
               {promotion.Merchant}
             </TranslatedText>
-          </Pressable>
+          </PreviewCard>
         ))}
       </View>
     </View>

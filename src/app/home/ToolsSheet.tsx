@@ -8,7 +8,7 @@ import type { UrlRecord } from '../../api';
 import { TranslatedText } from '../../components';
 import { useAppNavigation } from '../../navigation/navigate';
 import { selectUser, useAppSelector } from '../../store';
-import { GridTile, ToolIcon } from './GridTile';
+import { GridTile, NavigationTiles, ToolIcon } from './GridTile';
 
 type Props = {
   visible: boolean;
@@ -45,18 +45,14 @@ export function ToolsSheet({ visible, onClose, others, tileWidth, onOpenItem }: 
           <>
             <TranslatedText style={styles.heading}>Others</TranslatedText>
             <View style={styles.tiles}>
-              {others.map((item, index) => (
-                <GridTile
-                  key={`${item.Route}-${index}`}
-                  width={tileWidth}
-                  title={item.Title}
-                  image={item.Image}
-                  onPress={() => {
-                    onClose();
-                    onOpenItem(item);
-                  }}
-                />
-              ))}
+              <NavigationTiles
+                items={others}
+                width={tileWidth}
+                onOpen={(item) => {
+                  onClose();
+                  onOpenItem(item);
+                }}
+              />
             </View>
           </>
         ) : null}
