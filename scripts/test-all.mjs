@@ -42,6 +42,19 @@ if (existsSync(jestJson)) {
 
 const built = step('web build', 'node', ['scripts/build-e2e.mjs']);
 
+// The browser tests drive Debian's Chromium; on a fresh machine where we may install it, do so.
+function hasChromium() {
+  if (process.env.CHROMIUM_PATH) return true;
+  return ['chromium', 'chromium-browser', 'google-chrome'].some(
+    (name) => spawnSync('sh', ['-c', `command -v ${name}`], { stdio: 'ignore' }).status === 0,
+  );
+}
+if (!hasChromium()) {
+  const canInstall = process.getuid?.() === 0 && spawnSync('sh', ['-c', 'command -v apt-get'], { stdio: 'ignore' }).status === 0;
+  if (canInstall) run('install chromium', 'sh', ['-c', 'apt-get update && apt-get install -y chromium']);
+  else console.log('\nChromium was not found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.');
+}
+
 if (built) {
   const pwJson = join(out, 'playwright.json');
   rmSync(pwJson, { force: true });
