@@ -1,27 +1,14 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import type { FaultRule } from '../sandbox/lib/faults';
+import type { LoggedRequest } from '../sandbox/lib/log';
 import { E2E_SANDBOX_PORT } from './ports.mjs';
 
 export const SANDBOX_URL = `http://127.0.0.1:${E2E_SANDBOX_PORT}`;
 
-/** One request as the sandbox received it. `query` is the raw query string, in the order sent. */
-export type ReceivedRequest = {
-  method: string;
-  path: string;
-  query: string;
-  headers: Record<string, string>;
-  body: unknown;
-};
-
-export type FailRule = {
-  path: string;
-  method?: string;
-  /** "status" answers with status/body; "drop" closes the connection; "hang" never answers; "delay" answers late. */
-  mode?: 'status' | 'drop' | 'hang' | 'delay';
-  status?: number;
-  body?: unknown;
-  delayMs?: number;
-  times?: number;
-};
+/** One request as the sandbox received it (`query` is the raw query string, in the order sent). */
+export type ReceivedRequest = LoggedRequest;
+/** "status" answers with status/body; "drop" closes the connection; "hang" never answers; "delay" answers late. */
+export type FailRule = FaultRule;
 
 async function control(path: string, init?: RequestInit): Promise<Response> {
   const res = await fetch(`${SANDBOX_URL}/__sandbox/${path}`, {
