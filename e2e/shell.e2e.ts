@@ -92,6 +92,8 @@ test('a relaunch stays signed in and refreshes the profile after the option sets
   const stored = await readStorage(page);
   expect(stored[STORAGE.root]).not.toContain(stored[STORAGE.token] as string);
   expect((await readPersistedStore(page)).user).toMatchObject({ email: MEMBERS.MY.email, region: 'MY' });
+  // The token answer's other credentials are kept nowhere.
+  expect(stored[STORAGE.root]).not.toContain('refresh_token');
 
   const before = (await sandbox.requests()).length;
   await page.reload();

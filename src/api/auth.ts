@@ -54,29 +54,12 @@ export type TokenRefusal = { error?: string; error_description?: string };
 
 export const MIGRATING_USER = "It's migrating user";
 
-// Credentials other than the access token (a refresh token, an id token...) must never ride along
-// into the persisted member record, so the grants drop them before any caller sees the answer.
-const CREDENTIAL_KEY = /token|secret|password|credential/i;
-const KEPT = new Set(['access_token', 'token_type']);
-
-/** The token answer without any credential but `access_token`; every grant answers through it. */
-export function safeTokenRecord(answer: unknown): TokenRecord {
-  const safe: Record<string, unknown> = {};
-  if (answer && typeof answer === 'object') {
-    for (const [key, value] of Object.entries(answer)) {
-      if (KEPT.has(key) || !CREDENTIAL_KEY.test(key)) safe[key] = value;
-    }
-  }
-  return safe as TokenRecord;
-}
-
 /**
  * One grant at the token endpoint: form fields in exactly the given order, every one sent
  * (an absent value as an empty field). Used by every `*Login` operation.
  */
 export async function grant(fields: [string, QueryValue][]): Promise<TokenRecord> {
-  const answer = await send({ method: 'POST', url: backendUrl('login'), body: { kind: 'form', fields } });
-  return safeTokenRecord(answer);
+  return (await send({ method: 'POST', url: backendUrl('login'), body: { kind: 'form', fields } })) as TokenRecord;
 }
 
 export const Auth = {

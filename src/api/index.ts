@@ -71,7 +71,7 @@ export type { ApiSettings } from './core';
 export * from './records';
 export type { PickedFile, MemoryFile, UploadFile } from './files';
 export type { TokenRecord, TokenRefusal } from './auth';
-export { MIGRATING_USER, safeTokenRecord } from './auth';
+export { MIGRATING_USER } from './auth';
 export type { UserRecord, ProfileRecord } from './me';
 export type { OptionsRecord, QuickLinkRecord, IntroScreenRecord } from './option';
 export type { GoogleSignInResult, SocialAccountConfirmationBody, SignUpBody } from './auth';

@@ -1,7 +1,7 @@
 // The wire rules every operation shares, checked against the sandbox over real HTTP.
 import { startSandbox, type RunningSandbox } from '../../sandbox/server';
 import { Api } from './index';
-import { grant, safeTokenRecord } from './auth';
+import { grant } from './auth';
 import { API_TIMEOUT_MS, ApiFailure, field, filePart, get, jsonBody, ownToken, paging, pathArg, post, query, send, server } from './core';
 import { describeFile } from './files';
 import { uploadedFileUrl } from './records';
@@ -153,11 +153,6 @@ describe('bearer rule', () => {
     expect(request).toMatchObject({ method: 'POST', path: '/login', query: '' });
     expect(request.headers['content-type']).toBe('application/x-www-form-urlencoded');
     expect(ordered(request.body)).toEqual(ordered({ z: 'last?', a: '', m: 'x y' }));
-  });
-
-  test('a token answer keeps access_token and drops every other credential', () => {
-    const answer = { access_token: 'a', refresh_token: 'r', id_token: 'i', client_secret: 's', token_type: 'bearer', expires_in: 60, userName: 'u' };
-    expect(safeTokenRecord(answer)).toEqual({ access_token: 'a', token_type: 'bearer', expires_in: 60, userName: 'u' });
   });
 
   describe('another origin', () => {

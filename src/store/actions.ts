@@ -1,4 +1,4 @@
-import type { OptionsState, UserState } from './types';
+import { withoutCredentials, type OptionsState, type UserState } from './types';
 
 export const SET_USER = 'SET_USER';
 export const UPDATE_USER = 'UPDATE_USER';
@@ -23,8 +23,11 @@ export type AppAction =
   | RemoveTransactionAction;
 
 export const UserActions = {
-  /** Sign-in: the record becomes the whole member record. */
-  loginAction: (record: UserState): SetUserAction => ({ type: SET_USER, payload: { ...record } }),
+  /**
+   * Sign-in: the record becomes the whole member record. Credentials of the token answer other
+   * than `access_token` (a refresh token...) are left out, since the record is persisted.
+   */
+  loginAction: (record: UserState): SetUserAction => ({ type: SET_USER, payload: withoutCredentials(record) }),
   /** Merges the given fields into the stored member record. */
   updateAction: (record: UserState): UpdateUserAction => ({ type: UPDATE_USER, payload: record }),
   logoutAction: (): LogoutUserAction => ({ type: LOGOUT_USER }),

@@ -1,5 +1,6 @@
 import { OptionsActions, TransactionsActions, UserActions } from './actions';
 import { optionsReducer, slicesReducer, transactionsReducer, userReducer } from './reducers';
+import type { UserState } from './types';
 
 const member = { id: 7, name: 'Aina', avatar: 'a.png', region: 'MY', sub_region: [{ Id: 1 }], access_token: 'tok' };
 
@@ -12,6 +13,11 @@ describe('user slice', () => {
     ['LOGOUT_USER empties the record', UserActions.logoutAction(), {}],
   ])('%s', (_, action, expected) => {
     expect(userReducer(member, action)).toEqual(expected);
+  });
+
+  it('loginAction keeps credentials of the token answer other than access_token out of the record', () => {
+    const payload = UserActions.loginAction({ id: 8, access_token: 'a', refresh_token: 'r', id_token: 'i', client_secret: 's', token_type: 'bearer', expires_in: 60 } as UserState).payload;
+    expect(payload).toEqual({ id: 8, access_token: 'a', token_type: 'bearer', expires_in: 60 });
   });
 
   it('loginAction copies its record; updateAction passes it on as given', () => {

@@ -25,3 +25,17 @@ export function profileFields(answer: unknown): UserState | undefined {
   const { access_token: _ignored, ...fields } = answer;
   return fields as UserState;
 }
+
+// Credentials of a token answer other than the access token (a refresh token, an id token...)
+// must never ride along into the member record, which is persisted.
+const CREDENTIAL_KEY = /token|secret|password|credential/i;
+const KEPT_KEYS = new Set(['access_token', 'token_type']);
+
+/** A copy of the record without any credential but `access_token`. */
+export function withoutCredentials(record: UserState): UserState {
+  const kept: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(record)) {
+    if (KEPT_KEYS.has(key) || !CREDENTIAL_KEY.test(key)) kept[key] = value;
+  }
+  return kept as UserState;
+}

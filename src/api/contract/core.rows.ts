@@ -15,7 +15,8 @@ export default [
     },
     answer: (token) => {
       expect(token).toEqual(expect.objectContaining({ access_token: expect.any(String) }));
-      expect(token).not.toHaveProperty('refresh_token');
+      // The operation yields the whole answer; the sign-in action keeps its credentials out of the store.
+      expect(token).toHaveProperty('refresh_token');
     },
   },
   {
