@@ -1,11 +1,16 @@
 // The build settings (VELMORA_BASE_URL...) reach the bundle through the app manifest, which is
 // inlined when a module is transformed. Metro caches transforms, so the settings are made part of
 // the cache key: a build for another back end never reuses a manifest of an earlier build.
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { getConfig } = require('expo/config');
+const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
 const { exp } = getConfig(__dirname, { isPublicConfig: true, skipSDKVersionRequirement: true });
 config.cacheVersion = JSON.stringify({ version: exp.version, extra: exp.extra });
+// The transform cache lives in the checkout, so two checkouts building at once (or one clearing
+// its cache) never share or wipe each other's.
+config.cacheStores = [new FileStore({ root: path.join(__dirname, '.metro-cache') })];
 
 module.exports = config;

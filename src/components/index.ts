@@ -70,3 +70,11 @@ export type { BetaMenuProps } from './beta/BetaMenu';
 export { betaFeatureSet, BETA_GRADIENT } from './beta/betaFeatureSet';
 export type { BetaFeatureSet } from './beta/betaFeatureSet';
 export { isPdfAddress, isWebAddress } from './webview/addresses';
+
+// The screen frame and the field kit of the form screens
+export { Screen } from './Screen';
+export type { ScreenProps } from './Screen';
+export { ScreenHeader } from './ScreenHeader';
+export type { ScreenHeaderProps } from './ScreenHeader';
+export { FieldLabel, FieldRow, FormField, TextField, fieldStyles } from './forms/FormFields';
+export type { FormFieldProps, TextFieldProps } from './forms/FormFields';

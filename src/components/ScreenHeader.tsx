@@ -1,0 +1,42 @@
+import React, { type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { HEADER_HEIGHT, palette, spacing } from '../config/theme';
+import { BackButton } from './BackButton';
+import { HeaderTitle } from './HeaderTitle';
+
+export type ScreenHeaderProps = {
+  /** A translation key; shown translated. */
+  title?: string;
+  /** Drawn at the row's right end (a heart, a share button, a capsule). */
+  right?: ReactNode;
+  /** Whether the row starts with the back button. */
+  back?: boolean;
+  /** Colour of the title and the back chevron. */
+  color?: string;
+  /** Fill of the back button's circle. */
+  backBackground?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The one header row of a screen: back button, title, optional right slot. */
+export function ScreenHeader({
+  title,
+  right,
+  back = true,
+  color = palette.text,
+  backBackground = palette.background,
+  style,
+}: ScreenHeaderProps) {
+  return (
+    <View style={[styles.row, style]}>
+      {back ? <BackButton color={color} backgroundColor={backBackground} /> : null}
+      <HeaderTitle title={title} color={color} />
+      {right ? <View style={styles.right}>{right}</View> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.xxl, height: HEADER_HEIGHT },
+  right: { marginLeft: spacing.base, flexDirection: 'row', alignItems: 'center' },
+});
