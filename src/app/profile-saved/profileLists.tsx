@@ -11,7 +11,7 @@ import {
   RaisedGreyText,
   RaisedProjectLines,
 } from './ProfileListCards';
-import { ProfileListFrame } from './ProfileListFrame';
+import { PagedListScreen } from '../../components';
 
 type DetailRoute = Extract<keyof MainStackParamList, 'ProjectDetail' | 'EventDetail' | 'PromotionDetail' | 'RewardDetail'>;
 
@@ -82,7 +82,7 @@ export function profileListScreen<R extends ProfileListRoute>(route: R) {
   function ProfileListScreen(_props: MainStackScreenProps<R>) {
     const { navigate } = useAppNavigation();
     return (
-      <ProfileListFrame<AnyRecord>
+      <PagedListScreen<AnyRecord>
         title={list.title}
         load={list.load}
         renderCard={(record) => (
