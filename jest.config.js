@@ -11,6 +11,7 @@ const esModules = [
   'redux-persist',
   '@shopify/flash-list',
   'react-native-.*',
+  '@jsamr/.*',
 ].join('|');
 
 module.exports = {

@@ -78,7 +78,5 @@ export { ScreenHeader } from './ScreenHeader';
 export type { ScreenHeaderProps } from './ScreenHeader';
 export { FieldLabel, FieldRow, FormField, TextField, fieldStyles } from './forms/FormFields';
 export type { FormFieldProps, TextFieldProps } from './forms/FormFields';
-export { HtmlContent, isFollowableLink } from './HtmlContent';
-export type { HtmlContentProps } from './HtmlContent';
-export { PagedListScreen } from './lists/PagedListScreen';
-export type { PagedListScreenProps } from './lists/PagedListScreen';
+// HtmlContent (./HtmlContent) and PagedListScreen (./lists/PagedListScreen) are imported from their
+// own files: the HTML renderer and the list library stay out of screens that draw neither.

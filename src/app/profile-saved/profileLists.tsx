@@ -11,7 +11,7 @@ import {
   RaisedGreyText,
   RaisedProjectLines,
 } from './ProfileListCards';
-import { PagedListScreen } from '../../components';
+import { PagedListScreen } from '../../components/lists/PagedListScreen';
 
 type DetailRoute = Extract<keyof MainStackParamList, 'ProjectDetail' | 'EventDetail' | 'PromotionDetail' | 'RewardDetail'>;
 
