@@ -30,7 +30,7 @@ import type { PurchaserFormParams } from './formParams';
 import { ageOn, initialFormValues, MALAYSIA_COUNTRY, verificationUpdateBody, type PurchaserFormValues } from './purchaserForm';
 import { PLEASE_SELECT, selectItems } from './selectItems';
 
-const alertPicture = require('./images/alert.png');
+const alertPicture = require('../../../images/alert.png');
 
 type FormLists = Pick<PurchaserOptionsRecord, 'Gender' | 'MaritalStatus' | 'Country' | 'State'> & {
   Race: LabelOptionRecord[];
