@@ -22,7 +22,7 @@ import type { MainStackScreenProps } from '../../../navigation/types';
 import { Alert } from '../../../platform/alert';
 import { Card } from '../common/Card';
 import { UnitBand } from '../common/UnitBand';
-import { useLoadOnMount } from '../common/useLoadOnMount';
+import { useLoadOnMount } from '../../../lib/loadWhileShown';
 import { FacilityOverview } from './FacilityOverview';
 import { FacilityPager } from './FacilityPager';
 import { SlotRows } from './SlotRows';
