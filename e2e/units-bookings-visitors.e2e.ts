@@ -235,3 +235,39 @@ test('a pass opened by its deep link shows and cancels with the link values', as
   await expect.poll(async () => (await sandbox.requests({ method: 'POST', path: `/api/me/units/5101/visitors/cancel-pass/${pass.AppointmentId}` })).length).toBe(1);
   await expect(page.getByRole('heading', { name: 'Visitor QR Code' })).toHaveCount(0);
 });
+
+test('a new contact with a picture is added, and a reminder on the hub opens its pass', async ({ page, sandbox }) => {
+  await openService(page, 'Visitors');
+  await page.getByRole('button', { name: 'Contact List' }).click();
+  await page.getByRole('button', { name: 'Add New' }).click();
+  await expect(page.getByRole('heading', { name: 'Add a New Contact' })).toBeVisible();
+  await expect(page.getByRole('tab')).toHaveCount(0);
+
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Select Image' }).click();
+  await (await chooser).setFiles('images/logo.png');
+  await expect.poll(async () => (await sandbox.requests({ method: 'POST', path: '/api/upload-image' })).length).toBe(1);
+  await page.getByLabel('Contact Name', { exact: true }).fill('Azlan Shah');
+  await page.getByLabel('Phone Number', { exact: true }).last().fill('60135556677');
+  await page.getByLabel('Car Plate No', { exact: true }).last().fill('BQK 1122');
+  await page.getByRole('button', { name: 'Add Now' }).click();
+  await page.getByRole('alert').getByRole('button', { name: 'OK' }).click();
+
+  await expect(page.getByText('All Contacts (25)')).toBeVisible();
+  const [added] = await sandbox.requests({ method: 'POST', path: '/api/me/units/5101/contacts' });
+  expect(added.body).toMatchObject({ FullName: 'Azlan Shah', ContactNo: '60135556677', CarPlateNo: 'BQK 1122', Email: '' });
+  expect((added.body as { Avatar: string }).Avatar).toContain('/uploads/');
+
+  // Back to the hub: its first reminder opens the pass it shows.
+  for (const heading of ['Visitor Contacts', 'Visitor Registration']) {
+    await expect(page.getByRole('heading', { name: heading })).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).last().click();
+  }
+  const reminder = page.getByRole('button', { name: 'Farah Nabila binti Ismail' }).first();
+  await reminder.click();
+  await expect(page.getByRole('heading', { name: 'Visitor QR Code' })).toBeVisible();
+  await expect(page.getByText('Farah Nabila binti Ismail', { exact: true }).last()).toBeVisible();
+  // A visit under way can no longer be cancelled.
+  await expect(page.getByRole('link', { name: 'Cancel Visitor Pass' })).toHaveCount(0);
+  await expect.poll(async () => (await sandbox.requests({ path: /^\/api\/me\/units\/5101\/visitors\/\d+$/ })).length).toBe(1);
+});
