@@ -13,6 +13,7 @@ import {
   TranslatedText,
   fieldStyles,
   useApiErrorAlert,
+  useBusy,
 } from '../../../components';
 import { fontSizes, palette, radii, spacing } from '../../../config/theme';
 import { parseFieldDate } from '../../../lib/fieldFormats';
@@ -31,21 +32,32 @@ export default function UnitVisitorsExtendScreen({ route, navigation }: MainStac
   const [dateOut, setDateOut] = useState(end.date);
   const [timeOut, setTimeOut] = useState(end.time);
   const [remarks, setRemarks] = useState('');
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useBusy();
 
   const submit = () => {
     if (busy) return;
     const DateTimeOut = visitorDateTime(dateOut, timeOut);
     if (!DateTimeOut) return Alert.alert(t('Extend Visit Time'), `${t('Please fill in')} ${t(dateOut ? 'Time Out' : 'Date Out')}`);
-    setBusy(true);
-    Api.Me.Unit.VisitorEdit(pass.UnitId, pass.AppointmentId, DateTimeOut, remarks).then(
-      // Busy until the member leaves with "OK".
-      () => Alert.alert('Extend Visit Time', 'Successfully Extended', [{ text: 'OK', onPress: () => navigation.goBack() }]),
-      (error: unknown) => {
-        setBusy(false);
+    void run(async () => {
+      try {
+        await Api.Me.Unit.VisitorEdit(pass.UnitId, pass.AppointmentId, DateTimeOut, remarks);
+      } catch (error) {
         failed(error);
-      },
-    );
+        return;
+      }
+      // Busy until the member leaves with "OK".
+      await new Promise<void>((done) =>
+        Alert.alert('Extend Visit Time', 'Successfully Extended', [
+          {
+            text: 'OK',
+            onPress: () => {
+              done();
+              navigation.goBack();
+            },
+          },
+        ]),
+      );
+    });
   };
 
   const shown: [string, unknown][] = [
