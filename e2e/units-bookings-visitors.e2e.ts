@@ -271,3 +271,33 @@ test('a new contact with a picture is added, and a reminder on the hub opens its
   await expect(page.getByRole('link', { name: 'Cancel Visitor Pass' })).toHaveCount(0);
   await expect.poll(async () => (await sandbox.requests({ path: /^\/api\/me\/units\/5101\/visitors\/\d+$/ })).length).toBe(1);
 });
+
+test('a "Day" pass asks for its date alone and covers that whole day', async ({ page, sandbox }) => {
+  await signIn(page, MEMBERS.MY.email, MEMBERS.MY.password);
+  await page.getByRole('button', { name: 'My Units', exact: true }).click();
+  await page.getByTestId('unit-carousel').evaluate((list) => {
+    list.scrollLeft = list.clientWidth;
+  });
+  await expect.poll(async () => (await sandbox.requests({ path: '/api/me/units/5102/routes' })).length).toBe(1);
+  await page.getByRole('button', { name: 'Visitors', exact: true }).click();
+  await expect(page.getByText('The Arden Suites').last()).toBeVisible();
+  await expect(page.getByRole('radio', { name: 'Day', exact: true })).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByRole('button', { name: 'Date In', exact: true })).toBeVisible();
+  for (const hidden of ['Date Out', 'Time In', 'Time Out']) await expect(page.getByRole('button', { name: hidden, exact: true })).toHaveCount(0);
+
+  // Times chosen under another kind of pass are not sent with a day pass.
+  await page.getByRole('radio', { name: 'Visitor', exact: true }).click();
+  await pick(page, 'Time In', 'Time', '09:00');
+  await page.getByRole('radio', { name: 'Day', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Time In', exact: true })).toHaveCount(0);
+
+  await page.getByLabel('Visitor Name', { exact: true }).fill('Cikgu Rosnah');
+  await page.getByLabel('Phone Number', { exact: true }).fill('60137778899');
+  const day = inDays(3);
+  await pick(page, 'Date In', 'Date', day);
+  await choose(page, 'Purpose', 'Family Visit');
+  await page.getByRole('button', { name: 'Invite' }).click();
+  await expect(page.getByRole('heading', { name: 'Visitor QR Code' })).toBeVisible();
+  const [invited] = await sandbox.requests({ method: 'POST', path: '/api/me/units/5102/visitors' });
+  expect(invited.body).toMatchObject({ VisitTypeId: 2, DateTimeIn: `${day} 00:00:00`, DateTimeOut: `${day} 23:59:59`, PurposeId: 1, CarPlateNo: '' });
+});
