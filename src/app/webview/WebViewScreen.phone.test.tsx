@@ -7,7 +7,7 @@ import { I18nextProvider, initReactI18next } from 'react-i18next';
 import { Dimensions, Share } from 'react-native';
 import type Pdf from 'react-native-pdf';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import WebViewScreen from '../components/webview/WebViewScreen';
+import WebViewScreen from './WebViewScreen';
 
 type PdfProps = React.ComponentProps<typeof Pdf>;
 const mockViews: PdfProps[] = [];

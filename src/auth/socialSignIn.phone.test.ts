@@ -5,11 +5,11 @@ import { GoogleSignin } from '@react-native-google-signin/google-signin';
 import { AccessToken, LoginManager, Settings } from 'react-native-fbsdk-next';
 import { Platform } from 'react-native';
 import { Api } from '../api';
-import { signInWithProvider } from '../auth/socialSignIn';
-import { AppleSignIn } from './appleSignIn';
-import { FacebookSdk } from './facebookSdk';
-import { FacebookLogin } from './facebookLogin';
-import { GoogleSignIn } from './googleSignIn';
+import { AppleSignIn } from '../platform/appleSignIn';
+import { FacebookSdk } from '../platform/facebookSdk';
+import { FacebookLogin } from '../platform/facebookLogin';
+import { GoogleSignIn } from '../platform/googleSignIn';
+import { signInWithProvider } from './socialSignIn';
 
 jest.mock('react-native-fbsdk-next', () => ({
   LoginManager: { logInWithPermissions: jest.fn(), logOut: jest.fn() },

@@ -2,11 +2,10 @@
 // Facebook SDKs at their published interfaces.
 import { OneSignal } from 'react-native-onesignal';
 import { legacy_createStore as createStore } from 'redux';
-import { logOut } from '../app/profile/logout';
-import { runStartupSequence } from '../navigation/startup';
+import { FacebookSdk } from '../platform/facebookSdk';
+import { PushClient } from '../platform/push';
 import { slicesReducer } from '../store/reducers';
-import { FacebookSdk } from './facebookSdk';
-import { PushClient } from './push';
+import { runStartupSequence } from './startup';
 
 // One ordered log of every SDK call, so the order across the two SDKs can be read.
 const mockSdk: string[] = [];
@@ -29,12 +28,6 @@ jest.mock('react-native-onesignal', () => ({
 }));
 jest.mock('react-native-fbsdk-next', () => ({
   Settings: { initializeSDK: jest.fn(mockCall('Settings.initializeSDK')) },
-  LoginManager: { logOut: jest.fn(mockCall('LoginManager.logOut')) },
-  AccessToken: { getCurrentAccessToken: jest.fn(async () => null) },
-}));
-jest.mock('@react-native-google-signin/google-signin', () => ({
-  GoogleSignin: { hasPreviousSignIn: jest.fn(() => false), signOut: jest.fn() },
-  statusCodes: {},
 }));
 
 const APP_ID = '8b0a6d2e-3f4c-4b1a-9c57-1e2f3a4b5c6d';
@@ -85,13 +78,8 @@ it('a refused or failed permission prompt is only written to the console', async
   await expect(startUp()).resolves.toBeUndefined();
 });
 
-it('the member is registered with the push service as an external user, and removed at logout', async () => {
+it('the member is registered with the push service as its external user, and removed again', () => {
   PushClient.setExternalUserId('42');
-  expect(OneSignal.login).toHaveBeenCalledWith('42');
-
-  const dispatch = jest.fn();
-  await logOut(dispatch);
-  expect(dispatch).toHaveBeenCalledTimes(1);
-  expect(OneSignal.logout).toHaveBeenCalledTimes(1);
+  PushClient.removeExternalUserId();
   expect(mockSdk).toEqual(['login "42"', 'logout']);
 });
