@@ -22,7 +22,7 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
 });
 
 /** The loaded copy's address for the share sheet; the viewer reports a bare path. */
-export const fileAddress = (path: string): string => (path.startsWith('file://') ? path : `file://${path}`);
+const fileAddress = (path: string): string => (path.startsWith('file://') ? path : `file://${path}`);
 
 /**
  * The document in the phone's PDF viewer (Android's web view cannot show PDFs). Every opening
