@@ -14,7 +14,7 @@ if (pushMode !== 'development' && pushMode !== 'production') {
 /** iOS answers Google's sign-in on the reversed client identifier. */
 const googleUrlScheme = `com.googleusercontent.apps.${googleIosClientId.replace(/\.apps\.googleusercontent\.com$/, '')}`;
 
-// The lowest iOS that the generated project targets; the push service's extension must match it.
+// The lowest iOS of the app and of the push service's notification extension alike.
 const IOS_DEPLOYMENT_TARGET = '16.4';
 
 const settings: ExpoConfig = {
@@ -52,6 +52,14 @@ const settings: ExpoConfig = {
       },
     ],
     ['onesignal-expo-plugin', { mode: pushMode, iPhoneDeploymentTarget: IOS_DEPLOYMENT_TARGET }],
+    [
+      'expo-build-properties',
+      {
+        ios: { deploymentTarget: IOS_DEPLOYMENT_TARGET },
+        // The PDF viewer's renderer ships its own C++ runtime beside React Native's: package one.
+        android: { packagingOptions: { pickFirst: ['**/libc++_shared.so'] } },
+      },
+    ],
   ],
   extra: {
     baseURL,
