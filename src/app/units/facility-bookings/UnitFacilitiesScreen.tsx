@@ -171,5 +171,5 @@ const styles = StyleSheet.create({
   cards: { marginTop: -30 },
   dateBox: { justifyContent: 'center' },
   note: { color: NOTE_RED, fontSize: fontSizes.sm, marginTop: spacing.md },
-  submit: { marginHorizontal: spacing.xxl, marginTop: spacing.base },
+  submit: { width: 'auto', alignSelf: 'stretch', marginHorizontal: spacing.xxl, marginTop: spacing.base },
 });

@@ -107,7 +107,7 @@ function UnitCard({ unit, width, slideHint, onSettings }: { unit: UnitRecord; wi
 }
 
 const styles = StyleSheet.create({
-  carousel: { height: CAROUSEL_HEIGHT + spacing.xxl },
+  carousel: { paddingBottom: spacing.lg },
   cardFrame: { height: CAROUSEL_HEIGHT, paddingTop: spacing.xs },
   card: {
     height: CARD_HEIGHT,

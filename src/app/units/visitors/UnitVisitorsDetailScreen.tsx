@@ -93,45 +93,47 @@ export default function UnitVisitorsDetailScreen({ route, navigation }: MainStac
       <Screen header={false} background="transparent" contentStyle={styles.content}>
         <OnPictureHeader title="Visitor QR Code" />
         <TranslatedText style={styles.subtitle}>Share this QR Code upon check in to the property</TranslatedText>
-        <View style={styles.card}>
-          <View ref={picture} collapsable={false} style={styles.picture}>
-            <View style={[styles.band, styles.grey, styles.topBand]}>
-              <Image source={{ uri: pass.ProjectLogoImage }} style={styles.logo} contentFit="contain" />
-              <TranslatedText translate={false} style={styles.passType}>
-                {pass.VisitTypeTitle ?? ''}
-              </TranslatedText>
-            </View>
-            <View style={[styles.band, styles.qrBand]}>
-              <Image source={{ uri: qrPicture(pass.QrCode) }} style={styles.qr} contentFit="contain" accessibilityLabel={t('Visitor QR Code')} />
-            </View>
-            <View style={[styles.band, styles.grey]}>
-              <View style={styles.pair}>
-                <Detail label="Project Name" value={pass.ProjectTitle} />
-                <Detail label="Unit No" value={UnitNo} />
+        <View style={styles.body}>
+          <View style={styles.card}>
+            <View ref={picture} collapsable={false} style={styles.picture}>
+              <View style={[styles.band, styles.grey, styles.topBand]}>
+                <Image source={{ uri: pass.ProjectLogoImage }} style={styles.logo} contentFit="contain" />
+                <TranslatedText translate={false} style={styles.passType}>
+                  {pass.VisitTypeTitle ?? ''}
+                </TranslatedText>
               </View>
-              <Detail label="Date & Time" value={formatWallClock(pass.DateTimeIn, SHOWN.pass)} />
-              <TranslatedText style={styles.label}>This pass will be</TranslatedText>
-              <TranslatedText style={styles.expiry}>
-                {['expired by', ` ${formatWallClock(pass.DateTimeOut, SHOWN.pass)}`]}
-              </TranslatedText>
+              <View style={[styles.band, styles.qrBand]}>
+                <Image source={{ uri: qrPicture(pass.QrCode) }} style={styles.qr} contentFit="contain" accessibilityLabel={t('Visitor QR Code')} />
+              </View>
+              <View style={[styles.band, styles.grey]}>
+                <View style={styles.pair}>
+                  <Detail label="Project Name" value={pass.ProjectTitle} />
+                  <Detail label="Unit No" value={UnitNo} />
+                </View>
+                <Detail label="Date & Time" value={formatWallClock(pass.DateTimeIn, SHOWN.pass)} />
+                <TranslatedText style={styles.label}>This pass will be</TranslatedText>
+                <TranslatedText style={styles.expiry}>
+                  {['expired by', ` ${formatWallClock(pass.DateTimeOut, SHOWN.pass)}`]}
+                </TranslatedText>
+              </View>
+              <View style={[styles.band, styles.pair]}>
+                <Detail label="Visitor Name" value={pass.FullName} />
+                <Detail label="Car Plate No" value={pass.CarPlateNo} />
+              </View>
+              <View style={[styles.band, styles.grey]}>
+                <TranslatedText style={styles.terms}>
+                  By using this website and mobile app, you agree to the Website and Mobile App Terms of Use.
+                </TranslatedText>
+              </View>
             </View>
-            <View style={[styles.band, styles.pair]}>
-              <Detail label="Visitor Name" value={pass.FullName} />
-              <Detail label="Car Plate No" value={pass.CarPlateNo} />
-            </View>
-            <View style={[styles.band, styles.grey]}>
-              <TranslatedText style={styles.terms}>
-                By using this website and mobile app, you agree to the Website and Mobile App Terms of Use.
-              </TranslatedText>
-            </View>
+            <PrimaryButton label="Share Now" onPress={() => void share()} style={styles.share} />
           </View>
-          <PrimaryButton label="Share Now" onPress={() => void share()} style={styles.share} />
+          {pass.IsCancellable === true ? (
+            <Pressable role="link" onPress={cancel} style={styles.cancel}>
+              <TranslatedText style={styles.cancelText}>Cancel Visitor Pass</TranslatedText>
+            </Pressable>
+          ) : null}
         </View>
-        {pass.IsCancellable === true ? (
-          <Pressable role="link" onPress={cancel} style={styles.cancel}>
-            <TranslatedText style={styles.cancelText}>Cancel Visitor Pass</TranslatedText>
-          </Pressable>
-        ) : null}
       </Screen>
     </LinearGradient>
   );
@@ -151,7 +153,8 @@ function Detail({ label, value }: { label: string; value: string | undefined }) 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   backOnly: { paddingHorizontal: spacing.xxl, paddingVertical: spacing.base },
-  content: { paddingHorizontal: spacing.xxl },
+  content: { paddingBottom: spacing.huge },
+  body: { paddingHorizontal: spacing.xxl },
   subtitle: { color: palette.onBrand, fontSize: fontSizes.sm, textAlign: 'center', marginBottom: spacing.lg },
   card: { backgroundColor: palette.background, borderRadius: radii.xl, overflow: 'hidden', paddingBottom: spacing.xl },
   picture: { backgroundColor: palette.background },
@@ -168,7 +171,7 @@ const styles = StyleSheet.create({
   value: { fontWeight: 'bold', color: palette.text },
   expiry: { color: EXPIRY_RED, fontWeight: 'bold' },
   terms: { color: palette.textMuted, fontSize: fontSizes.xxs },
-  share: { marginHorizontal: spacing.xl, marginTop: spacing.lg },
+  share: { width: 'auto', alignSelf: 'stretch', marginHorizontal: spacing.xl, marginTop: spacing.lg },
   cancel: { alignSelf: 'center', marginTop: spacing.xxl },
   cancelText: { color: palette.textMuted, textDecorationLine: 'underline' },
 });
