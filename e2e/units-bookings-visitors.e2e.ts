@@ -104,6 +104,49 @@ test('a booking from the hub: facility, day, two slots, pax, estimate, consents,
   expect(pages[0].query).toBe('Page=1');
 });
 
+test('the booking checks refuse what cannot be booked, and a refused estimate keeps the choices', async ({ page, sandbox }) => {
+  await openService(page, 'Facilities');
+  await page.getByRole('radio', { name: 'Karaoke Room' }).click();
+  await expect(page.getByText('*Note : Pre-booking is required 11 hour(s) before')).toBeVisible();
+  // The first day from tomorrow on which the room opens (it is closed on Tuesdays).
+  const today = new Date();
+  const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
+  if (day.getDay() === 2) day.setDate(day.getDate() + 1);
+  if (day.getMonth() !== today.getMonth()) await page.getByTestId('facility-calendar.header.rightArrow').click();
+  await page.getByTestId(`facility-calendar.day_${ISO(day)}`).click();
+  // The earliest slots depend on the hour the test runs: take the first one offered.
+  await page.getByRole('button', { name: 'Time Slots 1', exact: true }).click();
+  const slot = page.getByRole('radiogroup').getByRole('radio').nth(1);
+  const label = (await slot.textContent()) ?? '';
+  await slot.click();
+
+  // One slot at most for this room.
+  await page.getByRole('button', { name: 'Add Time Slot' }).click();
+  await expect(alertBox(page)).toHaveText(/Maximum Duration reached/);
+  await alertBox(page).getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByRole('button', { name: 'Time Slots 2', exact: true })).toHaveCount(0);
+
+  await page.getByLabel('No. Of Pax', { exact: true }).fill('3a');
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(alertBox(page)).toHaveText(/Max Capacity Reached/);
+  await alertBox(page).getByRole('button', { name: 'OK' }).click();
+  expect(await sandbox.requests({ method: 'POST', path: '/api/me/units/5101/facility-bookings-estimate' })).toHaveLength(0);
+
+  await sandbox.fail({
+    path: '/api/me/units/5101/facility-bookings-estimate',
+    status: 422,
+    body: { Title: 'Slot Unavailable', Message: 'The selected time slot is no longer available.' },
+  });
+  await page.getByLabel('No. Of Pax', { exact: true }).fill('3');
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(alertBox(page)).toContainText('Slot Unavailable');
+  await expect(alertBox(page)).toContainText('The selected time slot is no longer available.');
+  await alertBox(page).getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByRole('button', { name: 'Time Slots 1', exact: true })).toContainText(label);
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByRole('heading', { name: 'Booking Summary' })).toBeVisible();
+});
+
 const inDays = (days: number) => {
   const d = new Date();
   d.setDate(d.getDate() + days);
