@@ -5,9 +5,9 @@ import { FlatList, Pressable, StyleSheet, View, useWindowDimensions, type Native
 import type { FacilityRecord } from '../../../api';
 import { TranslatedText } from '../../../components';
 import { fontSizes, palette, radii, spacing } from '../../../config/theme';
+import { PageDots } from '../common/PageDots';
 
 const PER_PAGE = 4;
-const DOT_IDLE = '#cfcfcf';
 
 const pagesOf = (facilities: readonly FacilityRecord[]) =>
   Array.from({ length: Math.ceil(facilities.length / PER_PAGE) }, (_, i) => facilities.slice(i * PER_PAGE, (i + 1) * PER_PAGE));
@@ -52,13 +52,7 @@ export function FacilityPager({ facilities, chosenId, onChoose }: Props) {
           </View>
         )}
       />
-      {pages.length > 1 ? (
-        <View style={styles.dots}>
-          {pages.map((_, index) => (
-            <View key={index} style={[styles.dot, index === page && styles.activeDot]} />
-          ))}
-        </View>
-      ) : null}
+      {pages.length > 1 ? <PageDots count={pages.length} current={page} style={styles.dots} /> : null}
     </View>
   );
 }
@@ -87,7 +81,5 @@ const styles = StyleSheet.create({
   tileImage: { borderRadius: radii.lg },
   chosen: { borderWidth: 2, borderColor: palette.brand },
   title: { color: palette.onBrand, fontSize: fontSizes.sm, fontWeight: 'bold' },
-  dots: { flexDirection: 'row', justifyContent: 'center', gap: spacing.sm, marginTop: spacing.md },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: DOT_IDLE },
-  activeDot: { backgroundColor: palette.brand },
+  dots: { marginTop: spacing.md },
 });

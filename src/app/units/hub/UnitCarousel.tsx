@@ -16,13 +16,13 @@ import {
 import type { UnitRecord } from '../../../api';
 import { TranslatedText } from '../../../components';
 import { fontSizes, palette, radii, spacing } from '../../../config/theme';
+import { PageDots } from '../common/PageDots';
 
 const CAROUSEL_HEIGHT = 150;
 const CARD_HEIGHT = 120;
 /** How long the list must rest before a swipe counts as settled on a card. */
 const SETTLE_MS = 120;
 const CAPSULE_FILL = '#333333E6';
-const DOT_IDLE = '#cfcfcf';
 
 type Props = {
   units: readonly UnitRecord[];
@@ -66,11 +66,7 @@ export function UnitCarousel({ units, shownIndex, onSettle, onSettings }: Props)
           </View>
         )}
       />
-      <View style={styles.dots}>
-        {units.map((unit, index) => (
-          <View key={String(unit.UnitId)} style={[styles.dot, index === shownIndex && styles.activeDot]} />
-        ))}
-      </View>
+      <PageDots count={units.length} current={shownIndex} />
     </View>
   );
 }
@@ -135,7 +131,4 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.xxs,
   },
   capsuleText: { color: palette.onBrand, fontSize: fontSizes.xxs },
-  dots: { flexDirection: 'row', justifyContent: 'center', gap: spacing.sm },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: DOT_IDLE },
-  activeDot: { backgroundColor: palette.brand },
 });
