@@ -15,6 +15,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TranslatedText } from '../components/TranslatedText';
 import { AppTheme } from '../config/AppTheme';
+import { useBusy } from '../lib/useBusy';
 import { navigateTo } from '../navigation/navigate';
 import type { SignedOutStackParamList, SignedOutStackScreenProps } from '../navigation/types';
 import { emailInputProps } from '../platform/emailInput';
@@ -24,7 +25,6 @@ import { AMBER, loginBanner as banner } from './AuthParts';
 import { signInWithPassword } from './passwordSignIn';
 import { SocialSignInIcons } from './SocialSignInIcons';
 import { signInWithProvider, type SocialProvider } from './socialSignIn';
-import { useSignInBusy } from './useSignInBusy';
 
 const logo = require('../../images/logo.png');
 
@@ -38,16 +38,18 @@ export default function LoginScreen({ navigation }: SignedOutStackScreenProps<'L
   const [password, setPassword] = useState('');
   const [passwordHidden, setPasswordHidden] = useState(true);
   const [errorText, setErrorText] = useState<string>();
-  const { busy, begin, end } = useSignInBusy();
+  const { busy, run } = useBusy();
+
+  // A success replaces the whole stack, this screen with it; busy stays set until then.
+  const signedIn = (outcome: { kind: string }) => outcome.kind === 'signedIn';
 
   const submit = async () => {
-    if (!begin()) return;
-    setErrorText('');
-    // Sent exactly as typed: the back end judges empty or untrimmed values.
-    const outcome = await signInWithPassword(username, password, dispatch);
-    // A success replaces the whole stack, this screen with it; busy stays set until then.
-    if (outcome.kind === 'signedIn') return;
-    end();
+    const outcome = await run(() => {
+      setErrorText('');
+      // Sent exactly as typed: the back end judges empty or untrimmed values.
+      return signInWithPassword(username, password, dispatch);
+    }, { keep: signedIn });
+    if (!outcome || outcome.kind === 'signedIn') return;
     if (outcome.kind === 'migrating') {
       setErrorText('');
       navigateTo<SignedOutStackParamList, 'MigrationWelcome'>(navigation, 'MigrationWelcome', { email: username });
@@ -56,14 +58,13 @@ export default function LoginScreen({ navigation }: SignedOutStackScreenProps<'L
     }
   };
 
-  const signInWith = async (provider: SocialProvider) => {
-    if (!begin()) return;
-    setErrorText('');
-    const outcome = await signInWithProvider(provider, dispatch);
-    if (outcome.kind === 'signedIn') return;
-    if (outcome.kind === 'confirm') navigateTo(navigation, 'SocialAccountConfirmation', outcome.params);
-    end();
-  };
+  const signInWith = (provider: SocialProvider) =>
+    run(async () => {
+      setErrorText('');
+      const outcome = await signInWithProvider(provider, dispatch);
+      if (outcome.kind === 'confirm') navigateTo(navigation, 'SocialAccountConfirmation', outcome.params);
+      return outcome;
+    }, { keep: signedIn });
 
   return (
     <KeyboardAvoidingView style={styles.screen} behavior={keyboardAvoidingBehavior}>

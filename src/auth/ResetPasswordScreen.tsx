@@ -4,13 +4,13 @@ import { ScrollView, View } from 'react-native';
 import { Api } from '../api';
 import { PrimaryButton } from '../components/PrimaryButton';
 import { TranslatedText } from '../components/TranslatedText';
+import { useBusy } from '../lib/useBusy';
 import { navigateTo } from '../navigation/navigate';
 import type { SignedOutStackScreenProps } from '../navigation/types';
 import { Alert } from '../platform/alert';
 import { AuthHeader, formStyles as styles, LabelledField } from './AuthParts';
 import { NewPasswordFields } from './NewPasswordFields';
-import { sendForm } from './sendForm';
-import { useSignInBusy } from './useSignInBusy';
+import { sendForm, sent } from './sendForm';
 
 /** A new password with the code that was e-mailed to `Email`. */
 export default function ResetPasswordScreen({ navigation, route }: SignedOutStackScreenProps<'ResetPassword'>) {
@@ -19,12 +19,11 @@ export default function ResetPasswordScreen({ navigation, route }: SignedOutStac
   const [code, setCode] = useState('');
   const [password, setPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
-  const { busy, begin, end } = useSignInBusy();
+  const { busy, run } = useBusy();
 
   const submit = async () => {
-    if (!begin()) return;
     const reset = () => Api.Auth.ResetPassword(email, code, password, confirmPassword);
-    if (!(await sendForm(reset, end, { form: 'message' }))) return;
+    if (!(await run(() => sendForm(reset, { form: 'message' }), { keep: sent }))) return;
     // Login is the root of the stack: going there closes this screen and the one before it.
     Alert.alert('Password changed', 'You can proceed to login now.', [
       { text: 'OK', onPress: () => navigateTo(navigation, 'Login') },

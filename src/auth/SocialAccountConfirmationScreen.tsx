@@ -3,6 +3,7 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native
 import { Api } from '../api';
 import { PrimaryButton } from '../components/PrimaryButton';
 import { TranslatedText } from '../components/TranslatedText';
+import { useBusy } from '../lib/useBusy';
 import { CallingCodePhoneField } from '../components/forms/CallingCodePhoneField';
 import { TermsConsentCheckbox, refuseWithoutConsent } from '../components/forms/TermsConsentCheckbox';
 import { callingCodeOf, MALAYSIA } from '../components/forms/phoneNumbers';
@@ -16,7 +17,6 @@ import { CONSENT_REFUSAL, privacyConsentPieces } from './consent';
 import { withoutCallingCode } from './phoneNumber';
 import { sendForm } from './sendForm';
 import { tellSignInFailed } from './signInFailed';
-import { useSignInBusy } from './useSignInBusy';
 
 /** Completes a new social account with name, phone number and e-mail address, then signs in. */
 export default function SocialAccountConfirmationScreen({
@@ -32,11 +32,10 @@ export default function SocialAccountConfirmationScreen({
   const [contact, setContact] = useState(() => withoutCallingCode(route.params.contact_no ?? '', callingCodeOf(MALAYSIA)));
   const [country, setCountry] = useState<Country>(MALAYSIA);
   const [consent, setConsent] = useState(false);
-  const { busy, begin, end } = useSignInBusy();
+  const { busy, run } = useBusy();
 
   const confirm = async () => {
     if (refuseWithoutConsent(consent, CONSENT_REFUSAL)) return;
-    if (!begin()) return;
     const countryCode = callingCodeOf(country);
     const details = {
       name,
@@ -44,14 +43,23 @@ export default function SocialAccountConfirmationScreen({
       contact_no: withoutCallingCode(contact, countryCode),
       country_code: countryCode,
     };
-    if (!(await sendForm(() => Api.Auth.SocialAccountConfirmation(token, details), end))) return;
-    try {
-      const profile = profileFields(await Api.Me.Profile(token));
-      if (!profile) throw new Error('The profile answer holds no record');
-      // Of the social grant's answer only the token goes into the member record.
-      dispatch(UserActions.loginAction({ access_token: token, ...profile }));
-    } catch {
-      end();
+    const outcome = await run(
+      async () => {
+        if (!(await sendForm(() => Api.Auth.SocialAccountConfirmation(token, details)))) return 'notSent';
+        try {
+          const profile = profileFields(await Api.Me.Profile(token));
+          if (!profile) throw new Error('The profile answer holds no record');
+          // Of the social grant's answer only the token goes into the member record.
+          dispatch(UserActions.loginAction({ access_token: token, ...profile }));
+          return 'signedIn';
+        } catch {
+          return 'notSignedIn';
+        }
+      },
+      // Signing in replaces the whole stack; busy stays set until then.
+      { keep: (result) => result === 'signedIn' },
+    );
+    if (outcome === 'notSignedIn') {
       // The account is complete now; a fresh sign-in goes straight in.
       tellSignInFailed(
         navigation,

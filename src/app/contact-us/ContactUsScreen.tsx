@@ -1,9 +1,9 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Api, type Id } from '../../api';
-import { BackButton, FieldLabel, HeaderTitle, LoadingView, PrimaryButton, TranslatedText, useApiErrorAlert } from '../../components';
+import { BackButton, FieldLabel, HeaderTitle, LoadingView, PrimaryButton, TranslatedText, useApiErrorAlert, useBusy } from '../../components';
 import { AppTheme } from '../../config/AppTheme';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { Alert } from '../../platform/alert';
@@ -39,7 +39,8 @@ export default function ContactUsScreen({ navigation, route }: MainStackScreenPr
   // The feedback box grows with its text instead of scrolling inside.
   const [feedbackHeight, setFeedbackHeight] = useState(FEEDBACK_MIN_HEIGHT);
   // Stays set after a send that went through, so its alert cannot be answered with a second send.
-  const busy = useRef(false);
+  // Stays set after a success: the alert leads back.
+  const { run } = useBusy();
   const alertFailure = useApiErrorAlert();
 
   useLoadOnMount(
@@ -63,15 +64,19 @@ export default function ContactUsScreen({ navigation, route }: MainStackScreenPr
   }, [entries, feedbackType]);
 
   const send = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      await Api.ContactUs.Send(name, email, contactNo, topic, title, feedback);
-    } catch (error) {
-      alertFailure(error);
-      busy.current = false;
-      return;
-    }
+    const sent = await run(
+      async () => {
+        try {
+          await Api.ContactUs.Send(name, email, contactNo, topic, title, feedback);
+          return true;
+        } catch (error) {
+          alertFailure(error);
+          return false;
+        }
+      },
+      { keep: (ok) => ok },
+    );
+    if (!sent) return;
     Alert.alert(t('Feedback Sent'), t('Your feedback is well received.'), [
       { text: t('OK'), onPress: () => navigation.goBack() },
     ]);

@@ -1,12 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Api, type LabelOptionRecord } from '../../api';
-import { TranslatedText } from '../../components';
+import { TranslatedText, useBusy } from '../../components';
 import { AppTheme } from '../../config/AppTheme';
 import { changeLanguage } from '../../i18n';
 import { useAppNavigation } from '../../navigation/navigate';
@@ -35,9 +35,7 @@ export function HomeHeader({ _refresh }: Props) {
   const quickLinks = useAppSelector(selectOptions).QuickLinks ?? [];
   const subRegions = useMemberLoad(loadSubRegions, []);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const [saving, setSaving] = useState(false);
-  // Read by taps that come before the spinner has been drawn.
-  const savingNow = useRef(false);
+  const { busy: saving, run: whileSaving } = useBusy();
 
   const chooseLanguage = useCallback(async (code: string) => {
     try {
@@ -73,19 +71,13 @@ export function HomeHeader({ _refresh }: Props) {
   // The Malaysian list takes one choice at a time; the Vietnamese list takes every tap.
   const chooseMalaysianSubRegion = useCallback(
     async (id: LabelOptionRecord['Id']) => {
-      if (savingNow.current) return;
-      savingNow.current = true;
-      setSaving(true);
-      try {
-        await saveSubRegion(id);
-      } catch {
-        // nothing is written; the list takes taps again
-      } finally {
-        savingNow.current = false;
-        setSaving(false);
-      }
+      await whileSaving(() =>
+        saveSubRegion(id).catch(() => {
+          // nothing is written; the list takes taps again
+        }),
+      );
     },
-    [saveSubRegion],
+    [saveSubRegion, whileSaving],
   );
 
   const chooseVietnameseSubRegion = useCallback(

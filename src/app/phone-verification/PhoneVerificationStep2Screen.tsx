@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Api } from '../../api';
-import { BackButton, PrimaryButton, TranslatedText } from '../../components';
+import { BackButton, PrimaryButton, TranslatedText, useBusy } from '../../components';
 import { AppTheme } from '../../config/AppTheme';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { Alert } from '../../platform/alert';
@@ -21,8 +21,7 @@ export default function PhoneVerificationStep2Screen({ navigation, route }: Main
   const dispatch = useAppDispatch();
   const [code, setCode] = useState('');
   // Stays set after a success: the flow ends with the alert.
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  const { busy, run } = useBusy();
   const [failed, setFailed] = useState(false);
   const [helpline, setHelpline] = useState('');
   const countdown = useResendCountdown(() => Api.Me.PhoneVerificationRequestOTP(Contact));
@@ -31,14 +30,16 @@ export default function PhoneVerificationStep2Screen({ navigation, route }: Main
     navigation.reset({ index: 1, routes: [{ name: 'Home' }, { name: 'ProfileVerification' }] });
 
   const submit = async () => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      await Api.Me.PhoneVerificationValidate(code);
-    } catch {
-      running.current = false;
-      setBusy(false);
+    const accepted = await run(
+      () =>
+        Api.Me.PhoneVerificationValidate(code).then(
+          () => true,
+          () => false,
+        ),
+      { keep: (ok) => ok },
+    );
+    if (accepted === undefined) return;
+    if (!accepted) {
       setFailed(true);
       return;
     }

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Api } from '../../api';
-import { BackButton, HeaderTitle, PrimaryButton, TranslatedText, useApiErrorAlert } from '../../components';
+import { BackButton, HeaderTitle, PrimaryButton, TranslatedText, useApiErrorAlert, useBusy } from '../../components';
 import { AppTheme } from '../../config/AppTheme';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { Alert } from '../../platform/alert';
@@ -21,8 +21,7 @@ export default function ProfileInterestsScreen({ navigation }: MainStackScreenPr
   const [loaded, setLoaded] = useState(false);
   // Set from the first press until the save fails or the screen goes: a save that succeeded
   // is not sent again while its alert is up.
-  const busyNow = useRef(false);
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useBusy();
   const alertFailure = useApiErrorAlert({ test: 'body' });
   const offeredNow = useRef(offered);
   offeredNow.current = offered;
@@ -36,17 +35,19 @@ export default function ProfileInterestsScreen({ navigation }: MainStackScreenPr
   );
 
   const done = async () => {
-    if (busyNow.current || !loaded) return;
-    busyNow.current = true;
-    setBusy(true);
-    try {
-      await Api.Me.InterestedPreferencesUpdate(selectedIds(chips));
-    } catch (error) {
-      busyNow.current = false;
-      setBusy(false);
-      alertFailure(error);
-      return;
-    }
+    if (!loaded) return;
+    const saved = await run(
+      () =>
+        Api.Me.InterestedPreferencesUpdate(selectedIds(chips)).then(
+          () => true,
+          (error: unknown) => {
+            alertFailure(error);
+            return false;
+          },
+        ),
+      { keep: (ok) => ok },
+    );
+    if (!saved) return;
     Alert.alert(t('Successful'), t('Your preferences and interests have been saved successfully'), [
       { text: 'OK', onPress: () => navigation.goBack() },
     ]);

@@ -8,7 +8,7 @@ import { navigateTo } from '../../navigation/navigate';
 import type { SignedOutStackParamList, SignedOutStackScreenProps } from '../../navigation/types';
 import { keyboardAvoidingBehavior } from '../../platform/keyboard';
 import { AuthHeader, emailFieldProps, formStyles, LabelledField, PillButton } from '../AuthParts';
-import { useSignInBusy } from '../useSignInBusy';
+import { useBusy } from '../../lib/useBusy';
 import { migrationStyles as styles } from './migrationStyles';
 
 const welcome = require('./welcome.png');
@@ -18,7 +18,7 @@ export default function MigrationWelcomeScreen({ navigation, route }: SignedOutS
   const [name, setName] = useState('');
   const [email, setEmail] = useState(route.params.email);
   const [contact, setContact] = useState('');
-  const { busy, begin, end } = useSignInBusy();
+  const { busy, run } = useBusy();
   const checkedEmail = route.params.email;
 
   useEffect(() => {
@@ -38,20 +38,19 @@ export default function MigrationWelcomeScreen({ navigation, route }: SignedOutS
     };
   }, [checkedEmail]);
 
-  const confirm = async () => {
-    if (!begin()) return;
-    try {
-      await Api.Migration.RequestVerification(email);
-      navigateTo<SignedOutStackParamList, 'MigrationConfirmation'>(navigation, 'MigrationConfirmation', {
-        name,
-        email,
-        contact,
-      });
-    } catch (error) {
-      showApiErrorAlert(error);
-    }
-    end();
-  };
+  const confirm = () =>
+    run(async () => {
+      try {
+        await Api.Migration.RequestVerification(email);
+        navigateTo<SignedOutStackParamList, 'MigrationConfirmation'>(navigation, 'MigrationConfirmation', {
+          name,
+          email,
+          contact,
+        });
+      } catch (error) {
+        showApiErrorAlert(error);
+      }
+    });
 
   return (
     <KeyboardAvoidingView style={formStyles.screen} behavior={keyboardAvoidingBehavior}>

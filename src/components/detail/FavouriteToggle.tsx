@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import React, { useRef } from 'react';
+import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import type { Id } from '../../api';
+import { useBusy } from '../../lib/useBusy';
 import { AppTheme } from '../../config/AppTheme';
 
 export type FavouriteToggleProps<T> = {
@@ -21,19 +22,18 @@ export type FavouriteToggleProps<T> = {
 /** The heart of a detail page: one tap, one toggle; the server's answer decides what is shown. */
 export function FavouriteToggle<T>({ isFavourite, id, like, onAnswer, placement = 'picture', style }: FavouriteToggleProps<T>) {
   const { t } = useTranslation();
-  const waiting = useRef(false);
+  const { run } = useBusy();
   const on = !!isFavourite;
 
   const toggle = async () => {
-    if (waiting.current || id === undefined || id === null) return;
-    waiting.current = true;
-    try {
-      onAnswer(await like(id));
-    } catch {
-      // A failed toggle shows nothing: the record and the heart stay as they were.
-    } finally {
-      waiting.current = false;
-    }
+    if (id === undefined || id === null) return;
+    await run(async () => {
+      try {
+        onAnswer(await like(id));
+      } catch {
+        // A failed toggle shows nothing: the record and the heart stay as they were.
+      }
+    });
   };
 
   return (
