@@ -18,9 +18,9 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BackButton } from '../components/BackButton';
-import { AppTheme } from '../config/AppTheme';
 import { TranslatedText } from '../components/TranslatedText';
 import { emailInputProps } from '../platform/emailInput';
+import { fontSizes, palette, spacing } from '../config/theme';
 
 export const AMBER = '#FFB300';
 
@@ -118,36 +118,36 @@ export function PillButton({ label, onPress, busy = false, color, style }: PillB
       aria-label={t(label)}
       aria-busy={busy}
     >
-      {busy ? <ActivityIndicator color="#fff" /> : <TranslatedText style={styles.pillLabel}>{label}</TranslatedText>}
+      {busy ? <ActivityIndicator color={palette.onBrand} /> : <TranslatedText style={styles.pillLabel}>{label}</TranslatedText>}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  headerRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  headerRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.xl },
   logo: { flex: 1, height: 50 },
   headerBalance: { width: 60 },
-  picture: { alignSelf: 'center', width: 280, height: 168, marginTop: 12 },
+  picture: { alignSelf: 'center', width: 280, height: 168, marginTop: spacing.lg },
   field: { marginBottom: 14 },
-  label: { fontWeight: 'bold', marginBottom: 8 },
-  cardLabel: { color: '#fff' },
+  label: { fontWeight: 'bold', marginBottom: spacing.md },
+  cardLabel: { color: palette.onBrand },
   inputRow: { justifyContent: 'center' },
-  input: { fontSize: 15, color: '#000', paddingHorizontal: 18, paddingVertical: 12 },
-  cardInput: { backgroundColor: '#fff', borderRadius: 25 },
-  plainInput: { backgroundColor: '#fff', borderRadius: 25, borderWidth: 1, borderColor: '#d0d0d0' },
+  input: { fontSize: fontSizes.lg, color: palette.text, paddingHorizontal: 18, paddingVertical: spacing.lg },
+  cardInput: { backgroundColor: palette.background, borderRadius: 25 },
+  plainInput: { backgroundColor: palette.background, borderRadius: 25, borderWidth: 1, borderColor: '#d0d0d0' },
   withEye: { paddingRight: 48 },
   eye: { position: 'absolute', right: 16 },
-  frame: { paddingHorizontal: 18, paddingVertical: 4, marginBottom: 14 },
+  frame: { paddingHorizontal: 18, paddingVertical: spacing.xs, marginBottom: 14 },
   pill: { borderRadius: 30, paddingVertical: 15, alignItems: 'center', marginTop: 18 },
-  pillLabel: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
+  pillLabel: { color: palette.onBrand, fontWeight: 'bold', fontSize: fontSizes.xl },
 });
 
 /** The plain page of the signed-out forms without the red card. */
 export const formStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppTheme.colors.background },
-  content: { flexGrow: 1, paddingBottom: 40 },
-  form: { paddingHorizontal: 30, paddingTop: 16 },
-  title: { fontSize: 26, fontWeight: 'bold', marginBottom: 8 },
-  text: { color: '#5c5c5c', marginBottom: 20 },
+  screen: { flex: 1, backgroundColor: palette.background },
+  content: { flexGrow: 1, paddingBottom: spacing.massive },
+  form: { paddingHorizontal: spacing.huge, paddingTop: spacing.xl },
+  title: { fontSize: fontSizes.display, fontWeight: 'bold', marginBottom: spacing.md },
+  text: { color: '#5c5c5c', marginBottom: spacing.xxl },
   button: { marginTop: 18 },
 });

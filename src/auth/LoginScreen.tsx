@@ -14,7 +14,6 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TranslatedText } from '../components/TranslatedText';
-import { AppTheme } from '../config/AppTheme';
 import { useBusy } from '../lib/useBusy';
 import { navigateTo } from '../navigation/navigate';
 import type { SignedOutStackParamList, SignedOutStackScreenProps } from '../navigation/types';
@@ -25,6 +24,7 @@ import { AMBER, loginBanner as banner } from './AuthParts';
 import { signInWithPassword } from './passwordSignIn';
 import { SocialSignInIcons } from './SocialSignInIcons';
 import { signInWithProvider, type SocialProvider } from './socialSignIn';
+import { fontSizes, palette, spacing } from '../config/theme';
 
 const logo = require('../../images/logo.png');
 
@@ -73,7 +73,7 @@ export default function LoginScreen({ navigation }: SignedOutStackScreenProps<'L
           <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
           <Image source={banner} style={styles.banner} resizeMode="contain" accessibilityIgnoresInvertColors />
         </View>
-        <LinearGradient colors={AppTheme.colors.gradient} style={[styles.card, { paddingBottom: insets.bottom + 24 }]}>
+        <LinearGradient colors={palette.brandGradient} style={[styles.card, { paddingBottom: insets.bottom + 24 }]}>
           <TranslatedText style={styles.label}>Email Address</TranslatedText>
           <TextInput
             style={styles.input}
@@ -127,7 +127,7 @@ export default function LoginScreen({ navigation }: SignedOutStackScreenProps<'L
             accessibilityState={{ busy }}
           >
             {busy ? (
-              <ActivityIndicator color="#fff" />
+              <ActivityIndicator color={palette.onBrand} />
             ) : (
               <TranslatedText style={styles.loginLabel}>Login</TranslatedText>
             )}
@@ -146,33 +146,33 @@ export default function LoginScreen({ navigation }: SignedOutStackScreenProps<'L
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppTheme.colors.background },
+  screen: { flex: 1, backgroundColor: palette.background },
   content: { flexGrow: 1 },
-  pictures: { alignItems: 'center', paddingHorizontal: 20, paddingBottom: 20 },
+  pictures: { alignItems: 'center', paddingHorizontal: spacing.xxl, paddingBottom: spacing.xxl },
   logo: { width: 180, height: 60 },
-  banner: { width: 300, height: 180, marginTop: 16 },
+  banner: { width: 300, height: 180, marginTop: spacing.xl },
   card: {
     flexGrow: 1,
     borderTopLeftRadius: 30,
     borderTopRightRadius: 30,
-    paddingHorizontal: 30,
-    paddingTop: 30,
+    paddingHorizontal: spacing.huge,
+    paddingTop: spacing.huge,
   },
-  label: { color: '#fff', fontWeight: 'bold', marginBottom: 8 },
+  label: { color: palette.onBrand, fontWeight: 'bold', marginBottom: spacing.md },
   input: {
-    backgroundColor: '#fff',
+    backgroundColor: palette.background,
     borderRadius: 25,
     paddingHorizontal: 18,
-    paddingVertical: 12,
-    fontSize: 15,
-    color: '#000',
-    marginBottom: 16,
+    paddingVertical: spacing.lg,
+    fontSize: fontSizes.lg,
+    color: palette.text,
+    marginBottom: spacing.xl,
   },
   passwordRow: { justifyContent: 'center' },
   passwordInput: { paddingRight: 48 },
   eye: { position: 'absolute', right: 16, top: 11 },
-  forgot: { alignSelf: 'flex-end', color: '#fff', fontSize: 12, textDecorationLine: 'underline' },
-  error: { color: AMBER, fontSize: 12, textAlign: 'center', marginTop: 14 },
+  forgot: { alignSelf: 'flex-end', color: palette.onBrand, fontSize: fontSizes.sm, textDecorationLine: 'underline' },
+  error: { color: AMBER, fontSize: fontSizes.sm, textAlign: 'center', marginTop: 14 },
   loginButton: {
     backgroundColor: AMBER,
     borderRadius: 30,
@@ -180,8 +180,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: 18,
   },
-  loginLabel: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
-  socialRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 24 },
-  socialText: { color: '#fff', marginRight: 6 },
-  signUp: { color: '#fff', textAlign: 'center', textDecorationLine: 'underline', marginTop: 24 },
+  loginLabel: { color: palette.onBrand, fontWeight: 'bold', fontSize: fontSizes.xl },
+  socialRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: spacing.xxxl },
+  socialText: { color: palette.onBrand, marginRight: spacing.sm },
+  signUp: { color: palette.onBrand, textAlign: 'center', textDecorationLine: 'underline', marginTop: spacing.xxxl },
 });

@@ -7,7 +7,6 @@ import { TranslatedText } from '../components/TranslatedText';
 import { CallingCodePhoneField } from '../components/forms/CallingCodePhoneField';
 import { TermsConsentCheckbox, refuseWithoutConsent } from '../components/forms/TermsConsentCheckbox';
 import { callingCodeOf, MALAYSIA } from '../components/forms/phoneNumbers';
-import { AppTheme } from '../config/AppTheme';
 import type { SignedOutStackScreenProps } from '../navigation/types';
 import type { Country } from '../platform/countries';
 import { keyboardAvoidingBehavior } from '../platform/keyboard';
@@ -16,6 +15,7 @@ import { AMBER, AuthHeader, emailFieldProps, FieldFrame, LabelledField, PillButt
 import { CONSENT_REFUSAL, privacyConsentPieces } from './consent';
 import { NewPasswordFields } from './NewPasswordFields';
 import { useSendThenSignIn } from './sendForm';
+import { fontSizes, palette, spacing } from '../config/theme';
 
 /** A new account, signed in at once. */
 export default function RegisterScreen({ navigation }: SignedOutStackScreenProps<'Register'>) {
@@ -55,7 +55,7 @@ export default function RegisterScreen({ navigation }: SignedOutStackScreenProps
     <KeyboardAvoidingView style={styles.screen} behavior={keyboardAvoidingBehavior}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <AuthHeader />
-        <LinearGradient colors={AppTheme.colors.gradient} style={styles.card}>
+        <LinearGradient colors={palette.brandGradient} style={styles.card}>
           <LabelledField
             look="card"
             label="Name"
@@ -103,17 +103,17 @@ export default function RegisterScreen({ navigation }: SignedOutStackScreenProps
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppTheme.colors.background },
+  screen: { flex: 1, backgroundColor: palette.background },
   content: { flexGrow: 1 },
   card: {
     flexGrow: 1,
-    marginTop: 20,
+    marginTop: spacing.xxl,
     borderTopLeftRadius: 30,
     borderTopRightRadius: 30,
-    paddingHorizontal: 30,
-    paddingTop: 30,
-    paddingBottom: 40,
+    paddingHorizontal: spacing.huge,
+    paddingTop: spacing.huge,
+    paddingBottom: spacing.massive,
   },
-  label: { color: '#fff', fontWeight: 'bold', marginBottom: 8 },
-  consentText: { color: '#fff', fontSize: 12 },
+  label: { color: palette.onBrand, fontWeight: 'bold', marginBottom: spacing.md },
+  consentText: { color: palette.onBrand, fontSize: fontSizes.sm },
 });

@@ -7,7 +7,6 @@ import { useBusy } from '../lib/useBusy';
 import { CallingCodePhoneField } from '../components/forms/CallingCodePhoneField';
 import { TermsConsentCheckbox, refuseWithoutConsent } from '../components/forms/TermsConsentCheckbox';
 import { callingCodeOf, MALAYSIA } from '../components/forms/phoneNumbers';
-import { AppTheme } from '../config/AppTheme';
 import type { SignedOutStackScreenProps } from '../navigation/types';
 import type { Country } from '../platform/countries';
 import { keyboardAvoidingBehavior } from '../platform/keyboard';
@@ -17,6 +16,7 @@ import { CONSENT_REFUSAL, privacyConsentPieces } from './consent';
 import { withoutCallingCode } from './phoneNumber';
 import { sendForm } from './sendForm';
 import { tellSignInFailed } from './signInFailed';
+import { fontSizes, palette, spacing } from '../config/theme';
 
 /** Completes a new social account with name, phone number and e-mail address, then signs in. */
 export default function SocialAccountConfirmationScreen({
@@ -97,7 +97,7 @@ export default function SocialAccountConfirmationScreen({
             checked={consent}
             onChange={setConsent}
             pieces={privacyConsentPieces(privacyUrl, false)}
-            colors={{ on: AppTheme.colors.primary, off: '#9a9a9a' }}
+            colors={{ on: palette.brand, off: '#9a9a9a' }}
             textStyle={styles.consentText}
             style={styles.consent}
           />
@@ -109,8 +109,8 @@ export default function SocialAccountConfirmationScreen({
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 26, fontWeight: 'bold', marginBottom: 8 },
-  label: { fontWeight: 'bold', marginBottom: 8 },
-  consent: { marginTop: 6 },
-  consentText: { fontSize: 12 },
+  title: { fontSize: fontSizes.display, fontWeight: 'bold', marginBottom: spacing.md },
+  label: { fontWeight: 'bold', marginBottom: spacing.md },
+  consent: { marginTop: spacing.sm },
+  consentText: { fontSize: fontSizes.sm },
 });

@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 import { AppleSignIn } from '../platform/appleSignIn';
 import type { SocialProvider } from './socialSignIn';
+import { spacing } from '../config/theme';
 
 const icons = {
   facebook: require('../../images/socials/Facebook.png'),
@@ -49,6 +50,6 @@ export function SocialSignInIcons({ onSignIn }: { onSignIn: (provider: SocialPro
 }
 
 const styles = StyleSheet.create({
-  icon: { marginHorizontal: 6 },
+  icon: { marginHorizontal: spacing.sm },
   image: { width: 36, height: 36 },
 });

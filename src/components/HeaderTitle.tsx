@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TranslatedText } from './TranslatedText';
+import { fontSizes } from '../config/theme';
 
 export type HeaderTitleProps = { title?: string; color?: string };
 
@@ -19,5 +20,5 @@ export function HeaderTitle({ title = '', color = '#000' }: HeaderTitleProps) {
 
 const styles = StyleSheet.create({
   block: { flex: 1, justifyContent: 'center' },
-  title: { fontWeight: 'bold', fontSize: 24 },
+  title: { fontWeight: 'bold', fontSize: fontSizes.heading },
 });

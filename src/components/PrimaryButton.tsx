@@ -1,8 +1,8 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { AppTheme } from '../config/AppTheme';
 import { TranslatedText } from './TranslatedText';
+import { fontSizes, palette, radii } from '../config/theme';
 
 export type PillButtonProps = {
   onPress: () => void;
@@ -43,7 +43,7 @@ function PillButton({
 
 /** The pill button in the theme's primary colour. */
 export function PrimaryButton(props: PillButtonProps) {
-  return <PillButton {...props} fill={AppTheme.colors.primary} spinner="#F5F5F5" />;
+  return <PillButton {...props} fill={palette.brand} spinner="#F5F5F5" />;
 }
 
 /** The same pill button in grey. */
@@ -52,8 +52,8 @@ export function SecondaryButton(props: PillButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  button: { width: '100%', borderRadius: 999, paddingVertical: 15, alignItems: 'center', justifyContent: 'center' },
-  label: { color: '#fff', fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
+  button: { width: '100%', borderRadius: radii.pill, paddingVertical: 15, alignItems: 'center', justifyContent: 'center' },
+  label: { color: palette.onBrand, fontWeight: 'bold', fontSize: fontSizes.xl, textAlign: 'center' },
   // Keeps the button as tall as with its label.
   spinner: { height: 19 },
 });

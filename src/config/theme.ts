@@ -33,6 +33,10 @@ export const palette = {
   warning: '#f1a71d',
   /** The grey of secondary (pill) buttons. */
   secondaryButton: '#9a9a9a',
+  /** The star after the label of a required field. */
+  requiredMark: 'red',
+  /** Shadows under cards and floating buttons. */
+  shadow: '#000',
 } as const;
 
 /** Spacing scale, in points. */

@@ -1,7 +1,7 @@
 import React, { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppTheme } from '../config/AppTheme';
 import type { AlertApi, AlertButton } from './alertTypes';
+import { fontSizes, palette, spacing } from '../config/theme';
 
 export type { AlertButton } from './alertTypes';
 
@@ -87,22 +87,22 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.4)',
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: spacing.xxxl,
   },
   panel: {
     width: '100%',
     maxWidth: 320,
-    backgroundColor: '#fff',
+    backgroundColor: palette.background,
     borderRadius: 14,
-    paddingTop: 20,
+    paddingTop: spacing.xxl,
     overflow: 'hidden',
   },
-  title: { fontSize: 17, fontWeight: 'bold', textAlign: 'center', paddingHorizontal: 16, color: '#000' },
-  message: { fontSize: 14, textAlign: 'center', paddingHorizontal: 16, marginTop: 6, color: '#333' },
+  title: { fontSize: 17, fontWeight: 'bold', textAlign: 'center', paddingHorizontal: spacing.xl, color: palette.text },
+  message: { fontSize: fontSizes.base, textAlign: 'center', paddingHorizontal: spacing.xl, marginTop: spacing.sm, color: '#333' },
   buttons: { marginTop: 18, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ccc' },
-  button: { paddingVertical: 12, alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ccc' },
+  button: { paddingVertical: spacing.lg, alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ccc' },
   buttonPressed: { backgroundColor: '#f2f2f2' },
-  buttonText: { fontSize: 16, color: '#007aff' },
+  buttonText: { fontSize: fontSizes.xl, color: '#007aff' },
   cancelText: { fontWeight: 'bold' },
-  destructiveText: { color: AppTheme.colors.primary },
+  destructiveText: { color: palette.brand },
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import Svg, { Circle, G, Line, Path, Text as SvgText } from 'react-native-svg';
-import { AppTheme } from '../../config/AppTheme';
+import { palette } from '../../config/theme';
 
 const TICKS = Array.from({ length: 72 }, (_, i) => i * 5);
 const POINTS = [
@@ -30,13 +30,13 @@ export function CompassDial({ size }: { size: number }) {
       ))}
       {POINTS.map(({ label, angle }) => (
         <G key={label} transform={`rotate(${angle} 100 100)`}>
-          <SvgText x={100} y={38} fontSize={16} fontWeight="bold" textAnchor="middle" fill={label === 'N' ? AppTheme.colors.primary : '#5a3b00'}>
+          <SvgText x={100} y={38} fontSize={16} fontWeight="bold" textAnchor="middle" fill={label === 'N' ? palette.brand : '#5a3b00'}>
             {label}
           </SvgText>
         </G>
       ))}
       <Path d="M100 45 L110 100 L100 155 L90 100 Z" fill="#5a3b00" />
-      <Path d="M100 45 L110 100 L90 100 Z" fill={AppTheme.colors.primary} />
+      <Path d="M100 45 L110 100 L90 100 Z" fill={palette.brand} />
       <Circle cx={100} cy={100} r={5} fill="#fff" stroke="#5a3b00" strokeWidth={2} />
     </Svg>
   );

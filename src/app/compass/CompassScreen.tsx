@@ -6,6 +6,7 @@ import { BackButton, HeaderTitle, TranslatedText } from '../../components';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { startHeading } from '../../platform/compass';
 import { CompassDial } from './CompassDial';
+import { fontSizes, palette, spacing } from '../../config/theme';
 
 /** Only a change of at least this many degrees is worth a report. */
 const HEADING_STEP = 3;
@@ -59,8 +60,8 @@ export default function CompassScreen(_props: MainStackScreenProps<'Compass'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, height: 70, gap: 12 },
+  screen: { flex: 1, backgroundColor: palette.background },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.xxl, height: 70, gap: spacing.lg },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  notice: { marginTop: 24, marginHorizontal: 30, textAlign: 'center', color: '#777', fontSize: 14 },
+  notice: { marginTop: spacing.xxxl, marginHorizontal: spacing.huge, textAlign: 'center', color: '#777', fontSize: fontSizes.base },
 });

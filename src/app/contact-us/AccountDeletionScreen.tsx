@@ -2,10 +2,10 @@ import React from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BackButton, HeaderTitle, PrimaryButton, TranslatedText } from '../../components';
-import { AppTheme } from '../../config/AppTheme';
 import { BuildSettings } from '../../config/AppConfig';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { openURL } from '../../platform/linking';
+import { fontSizes, palette, spacing } from '../../config/theme';
 
 const alertPicture = require('../../../images/alert.png');
 
@@ -38,11 +38,11 @@ export default function AccountDeletionScreen(_props: MainStackScreenProps<'Acco
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppTheme.colors.background },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, height: 70 },
+  screen: { flex: 1, backgroundColor: palette.background },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.xxl, height: 70 },
   content: { paddingHorizontal: 25 },
   picture: { height: 250, width: '100%', alignSelf: 'center' },
-  title: { fontWeight: 'bold', fontSize: 24, textAlign: 'center', marginTop: 10 },
-  text: { color: '#888', textAlign: 'center', marginTop: 14, lineHeight: 20 },
-  button: { marginTop: 30 },
+  title: { fontWeight: 'bold', fontSize: fontSizes.heading, textAlign: 'center', marginTop: spacing.base },
+  text: { color: palette.textSubtle, textAlign: 'center', marginTop: 14, lineHeight: 20 },
+  button: { marginTop: spacing.huge },
 });

@@ -4,7 +4,6 @@ import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, TextInput, View, t
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Api, type Id } from '../../api';
 import { BackButton, FieldLabel, HeaderTitle, LoadingView, PrimaryButton, TranslatedText, useApiErrorAlert, useBusy } from '../../components';
-import { AppTheme } from '../../config/AppTheme';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { Alert } from '../../platform/alert';
 import { DropdownSelect, type DropdownItem } from '../../components/forms/DropdownSelect';
@@ -13,6 +12,7 @@ import { selectUser, useAppSelector } from '../../store';
 import { loadWhileShown, useLoadOnMount } from '../../lib/loadWhileShown';
 import { preselectedTopic, topicEntries } from './contactForm';
 import { emailInputProps } from '../../platform/emailInput';
+import { fontSizes, palette, radii, spacing } from '../../config/theme';
 
 const mail = require('./images/mail.png');
 const FEEDBACK_MIN_HEIGHT = 100;
@@ -170,7 +170,7 @@ function Input({ label, style, ...rest }: TextInputProps & { label: string }) {
   return (
     <TextInput
       aria-label={t(label)}
-      placeholderTextColor="#C7C7CD"
+      placeholderTextColor={palette.placeholder}
       allowFontScaling={false}
       {...rest}
       value={rest.value ?? ''}
@@ -180,24 +180,24 @@ function Input({ label, style, ...rest }: TextInputProps & { label: string }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppTheme.colors.background },
+  screen: { flex: 1, backgroundColor: palette.background },
   fill: { flex: 1 },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, height: 70 },
-  content: { paddingTop: 10 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.xxl, height: 70 },
+  content: { paddingTop: spacing.base },
   mail: { width: 120, height: 120, alignSelf: 'center' },
-  ask: { fontWeight: 'bold', fontSize: 20, textAlign: 'center', marginTop: 10 },
-  intro: { color: '#888', textAlign: 'center', marginTop: 6, marginHorizontal: 30 },
-  form: { backgroundColor: AppTheme.colors.background2, marginTop: 20, padding: 20 },
-  label: { fontWeight: 'bold', fontSize: 14, marginTop: 14, marginBottom: 6 },
+  ask: { fontWeight: 'bold', fontSize: fontSizes.title, textAlign: 'center', marginTop: spacing.base },
+  intro: { color: palette.textSubtle, textAlign: 'center', marginTop: spacing.sm, marginHorizontal: spacing.huge },
+  form: { backgroundColor: palette.surfaceMuted, marginTop: spacing.xxl, padding: spacing.xxl },
+  label: { fontWeight: 'bold', fontSize: fontSizes.base, marginTop: 14, marginBottom: spacing.sm },
   input: {
-    backgroundColor: '#fff',
+    backgroundColor: palette.background,
     borderWidth: 1,
-    borderColor: '#ddd',
-    borderRadius: 8,
-    paddingHorizontal: 10,
-    paddingVertical: 10,
-    fontSize: 14,
-    color: '#000',
+    borderColor: palette.divider,
+    borderRadius: radii.md,
+    paddingHorizontal: spacing.base,
+    paddingVertical: spacing.base,
+    fontSize: fontSizes.base,
+    color: palette.text,
   },
   submit: { marginTop: 25 },
 });

@@ -7,6 +7,7 @@ import { Api } from '../../api';
 import type { PopupAdRecord } from '../../api/option';
 import { useAppNavigation } from '../../navigation/navigate';
 import { useMounted } from './useMemberLoad';
+import { radii, spacing } from '../../config/theme';
 
 /**
  * The floating advertisement at the lower right, loaded once per mount of the home hub. Any record
@@ -48,6 +49,6 @@ export function FloatingAd() {
 
 const styles = StyleSheet.create({
   float: { position: 'absolute', right: 15, bottom: 100, alignItems: 'flex-end' },
-  close: { marginBottom: 2 },
-  picture: { width: 60, height: 60, borderRadius: 8 },
+  close: { marginBottom: spacing.xxs },
+  picture: { width: 60, height: 60, borderRadius: radii.md },
 });

@@ -7,12 +7,12 @@ import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Api, type LabelOptionRecord } from '../../api';
 import { TranslatedText, useBusy } from '../../components';
-import { AppTheme } from '../../config/AppTheme';
 import { changeLanguage } from '../../i18n';
 import { useAppNavigation } from '../../navigation/navigate';
 import { UserActions, selectOptions, selectUser, useAppDispatch, useAppSelector } from '../../store';
 import { SettingsSheet } from './SettingsSheet';
 import { useMemberLoad } from './useMemberLoad';
+import { fontSizes, palette, spacing } from '../../config/theme';
 
 type Props = {
   /** The home hub's refresh, called after a region choice. */
@@ -87,7 +87,7 @@ export function HomeHeader({ _refresh }: Props) {
 
   const linkWidth = width / 2 - 30;
   return (
-    <LinearGradient colors={AppTheme.colors.gradient} style={[styles.band, { paddingTop: insets.top + 10 }]}>
+    <LinearGradient colors={palette.brandGradient} style={[styles.band, { paddingTop: insets.top + 10 }]}>
       <View style={styles.memberRow}>
         <Pressable
           accessibilityRole="button"
@@ -111,7 +111,7 @@ export function HomeHeader({ _refresh }: Props) {
           onPress={() => setSheetOpen(true)}
           style={styles.settings}
         >
-          <Ionicons name="language" size={26} color="#fff" />
+          <Ionicons name="language" size={26} color={palette.onBrand} />
           <TranslatedText style={styles.settingsLabel}>Settings</TranslatedText>
         </Pressable>
       </View>
@@ -147,23 +147,23 @@ export function HomeHeader({ _refresh }: Props) {
 }
 
 const styles = StyleSheet.create({
-  band: { paddingHorizontal: 20, paddingBottom: 20 },
+  band: { paddingHorizontal: spacing.xxl, paddingBottom: spacing.xxl },
   memberRow: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: 80, height: 80, borderRadius: 40, backgroundColor: '#ffffff40', overflow: 'hidden' },
   member: { flex: 1, marginHorizontal: 14 },
-  memberText: { color: '#fff', fontWeight: 'bold', fontSize: 17 },
+  memberText: { color: palette.onBrand, fontWeight: 'bold', fontSize: 17 },
   settings: { alignItems: 'center' },
-  settingsLabel: { color: '#fff', fontSize: 12, marginTop: 2 },
-  links: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', marginTop: 18, rowGap: 10 },
+  settingsLabel: { color: palette.onBrand, fontSize: fontSizes.sm, marginTop: spacing.xxs },
+  links: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', marginTop: 18, rowGap: spacing.base },
   link: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#fff',
+    borderColor: palette.onBrand,
     borderRadius: 10,
-    padding: 10,
-    gap: 8,
+    padding: spacing.base,
+    gap: spacing.md,
   },
   linkIcon: { width: 30, height: 30 },
-  linkTitle: { color: '#fff', fontSize: 13, flexShrink: 1 },
+  linkTitle: { color: palette.onBrand, fontSize: fontSizes.md, flexShrink: 1 },
 });

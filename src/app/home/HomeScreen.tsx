@@ -1,6 +1,5 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { AppTheme } from '../../config/AppTheme';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { RefreshControl } from '../../platform/refreshControl';
 import { EventsCarousel } from './EventsCarousel';
@@ -17,6 +16,7 @@ import { VerificationBanner } from './VerificationBanner';
 import { VoucherPopup } from './VoucherPopup';
 import { useHomeRefresh } from './useHomeRefresh';
 import { useHomeStartup } from './useHomeStartup';
+import { palette } from '../../config/theme';
 
 /** The home hub: the first screen of a signed-in member and the root of every other. */
 export default function HomeScreen(_props: MainStackScreenProps<'Home'>) {
@@ -27,7 +27,7 @@ export default function HomeScreen(_props: MainStackScreenProps<'Home'>) {
       <ScrollView
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={AppTheme.colors.primary} />}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={palette.brand} />}
       >
         <HomeHeader _refresh={refresh} />
         <VerificationBanner />
@@ -52,6 +52,6 @@ export default function HomeScreen(_props: MainStackScreenProps<'Home'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppTheme.colors.background },
+  screen: { flex: 1, backgroundColor: palette.background },
   content: { paddingBottom: 120 },
 });

@@ -6,10 +6,10 @@ import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Api } from '../../api';
 import { TranslatedText } from '../../components';
-import { AppTheme } from '../../config/AppTheme';
 import { useAppNavigation } from '../../navigation/navigate';
 import type { MainRouteName } from '../../navigation/types';
 import { useMounted } from './useMemberLoad';
+import { fontSizes, palette, spacing } from '../../config/theme';
 
 type Entry = {
   label: string;
@@ -52,7 +52,7 @@ export function HomeTabBar() {
     <View style={[styles.bar, { paddingBottom: insets.bottom + 6 }]} role="tablist">
       {ENTRIES.map((entry) => {
         const current = entry.route === undefined;
-        const color = current ? AppTheme.colors.primary : '#8a8a8a';
+        const color = current ? palette.brand : '#8a8a8a';
         const onPress = () => (entry.route ? navigate(entry.route) : console.log('Home'));
         return (
           <Pressable
@@ -90,18 +90,18 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     flexDirection: 'row',
-    backgroundColor: '#fff',
-    paddingTop: 8,
+    backgroundColor: palette.background,
+    paddingTop: spacing.md,
     borderTopLeftRadius: 18,
     borderTopRightRadius: 18,
-    shadowColor: '#000',
+    shadowColor: palette.shadow,
     shadowOpacity: 0.12,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: -2 },
     elevation: 12,
   },
   entry: { flex: 1, alignItems: 'center' },
-  label: { fontSize: 11, marginTop: 3 },
+  label: { fontSize: fontSizes.xs, marginTop: 3 },
   badge: {
     position: 'absolute',
     top: -6,
@@ -110,9 +110,9 @@ const styles = StyleSheet.create({
     height: 20,
     paddingHorizontal: 5,
     borderRadius: 10,
-    backgroundColor: AppTheme.colors.primary,
+    backgroundColor: palette.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#fff', fontSize: 11, fontWeight: 'bold' },
+  badgeText: { color: palette.onBrand, fontSize: fontSizes.xs, fontWeight: 'bold' },
 });

@@ -6,6 +6,7 @@ import { useAppNavigation } from '../../navigation/navigate';
 import { GridTile, NavigationTiles, OthersIcon } from './GridTile';
 import { ToolsSheet } from './ToolsSheet';
 import { rowsOf, useMemberLoad } from './useMemberLoad';
+import { spacing } from '../../config/theme';
 
 /** More items than this, and the grid keeps its last place for "Others". */
 export const GRID_CAPACITY = 8;
@@ -45,5 +46,5 @@ export function NavigationGrid() {
 }
 
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 10, marginTop: 20, rowGap: 14 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: spacing.base, marginTop: spacing.xxl, rowGap: 14 },
 });

@@ -2,6 +2,7 @@ import React, { type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type FlatListProps, type StyleProp, type ViewStyle } from 'react-native';
 import type { Id } from '../../api/records';
 import { CARD_GAP, CardGap, SectionTitle } from './SectionTitle';
+import { spacing } from '../../config/theme';
 
 /** What a preview card needs of its record. */
 type Previewed = { Id?: Id | null; Title: string };
@@ -73,5 +74,5 @@ export function PreviewRow<T extends Previewed>({
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20 },
+  content: { paddingHorizontal: spacing.xxl },
 });

@@ -3,10 +3,10 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { HeaderTitle, PrimaryButton, SecondaryButton, TranslatedText } from '../../components';
-import { AppTheme } from '../../config/AppTheme';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { openURL } from '../../platform/linking';
 import { storeLink } from '../../platform/storeLink';
+import { fontSizes, palette, spacing } from '../../config/theme';
 
 /** The update page the version check opens; "Update App" leads to the store and the page stays. */
 export default function NewVersionScreen({ navigation }: MainStackScreenProps<'NewVersion'>) {
@@ -17,7 +17,7 @@ export default function NewVersionScreen({ navigation }: MainStackScreenProps<'N
         <HeaderTitle title="Update Required" />
       </View>
       <View style={styles.picture}>
-        <MaterialCommunityIcons name="cellphone-arrow-down" size={180} color={AppTheme.colors.primary} />
+        <MaterialCommunityIcons name="cellphone-arrow-down" size={180} color={palette.brand} />
       </View>
       <View style={styles.body}>
         <TranslatedText style={styles.title}>{"There's a new version of the Velmora app!"}</TranslatedText>
@@ -34,11 +34,11 @@ export default function NewVersionScreen({ navigation }: MainStackScreenProps<'N
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff', paddingHorizontal: 20 },
+  screen: { flex: 1, backgroundColor: palette.background, paddingHorizontal: spacing.xxl },
   header: { flexDirection: 'row', alignItems: 'center', height: 60 },
   picture: { height: 250, alignItems: 'center', justifyContent: 'center' },
-  body: { flex: 1, marginTop: 10 },
-  title: { fontWeight: 'bold', fontSize: 20, textAlign: 'center' },
-  text: { fontSize: 15, color: '#555', textAlign: 'center', marginTop: 12, lineHeight: 22 },
-  buttons: { gap: 12 },
+  body: { flex: 1, marginTop: spacing.base },
+  title: { fontWeight: 'bold', fontSize: fontSizes.title, textAlign: 'center' },
+  text: { fontSize: fontSizes.lg, color: '#555', textAlign: 'center', marginTop: spacing.lg, lineHeight: 22 },
+  buttons: { gap: spacing.lg },
 });

@@ -6,11 +6,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Api } from '../../api';
 import type { NotificationRecord } from '../../api/notification';
 import { BackButton, HeaderTitle, LoadingView, TranslatedText, usePagedList } from '../../components';
-import { AppTheme } from '../../config/AppTheme';
 import { useAppNavigation } from '../../navigation/navigate';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { openURL } from '../../platform/linking';
 import { linkTarget } from './links';
+import { fontSizes, palette, radii, spacing } from '../../config/theme';
 
 // The page number alone, so the operation's own page size applies.
 const loadPage = (page: number) => Api.Notification.Paginate(page);
@@ -76,24 +76,24 @@ function NotificationRow({ notification, onPress }: { notification: Notification
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppTheme.colors.background2 },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, height: 70, gap: 12 },
-  content: { paddingHorizontal: 20, paddingBottom: 30, paddingTop: 10 },
+  screen: { flex: 1, backgroundColor: palette.surfaceMuted },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.xxl, height: 70, gap: spacing.lg },
+  content: { paddingHorizontal: spacing.xxl, paddingBottom: spacing.huge, paddingTop: spacing.base },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
-    borderRadius: 12,
-    padding: 12,
-    gap: 12,
-    shadowColor: '#000',
+    backgroundColor: palette.background,
+    borderRadius: radii.lg,
+    padding: spacing.lg,
+    gap: spacing.lg,
+    shadowColor: palette.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  thumbnail: { width: 80, height: 80, borderRadius: 40, backgroundColor: '#eee' },
+  thumbnail: { width: 80, height: 80, borderRadius: 40, backgroundColor: palette.dividerLight },
   texts: { flex: 1 },
-  title: { fontWeight: 'bold', fontSize: 15 },
-  description: { color: '#777', fontSize: 13, marginTop: 4 },
+  title: { fontWeight: 'bold', fontSize: fontSizes.lg },
+  description: { color: '#777', fontSize: fontSizes.md, marginTop: spacing.xs },
 });

@@ -21,6 +21,7 @@ import { selectUser, useAppSelector } from '../../store';
 import { useLoadOnMount } from '../../lib/loadWhileShown';
 import { nationalNumberOf } from './contactNumber';
 import { SecurityPicture, VerificationPage } from '../../components/otp/VerificationParts';
+import { fontSizes, palette, spacing } from '../../config/theme';
 
 /** Malaysia for a Malaysian member; any other member (even one without a region) starts on 84. */
 export function startingCountry(region: string | undefined): Country {
@@ -88,8 +89,8 @@ export default function PhoneVerificationStep1Screen(_props: MainStackScreenProp
 }
 
 const styles = StyleSheet.create({
-  title: { fontWeight: 'bold', fontSize: 20, textAlign: 'center', marginTop: 20 },
-  text: { textAlign: 'center', marginTop: 10, lineHeight: 20 },
-  hint: { textAlign: 'center', color: '#9a9a9a', marginTop: 20 },
-  phone: { borderBottomWidth: 1, borderBottomColor: '#ddd', marginTop: 10, marginBottom: 30 },
+  title: { fontWeight: 'bold', fontSize: fontSizes.title, textAlign: 'center', marginTop: spacing.xxl },
+  text: { textAlign: 'center', marginTop: spacing.base, lineHeight: 20 },
+  hint: { textAlign: 'center', color: '#9a9a9a', marginTop: spacing.xxl },
+  phone: { borderBottomWidth: 1, borderBottomColor: palette.divider, marginTop: spacing.base, marginBottom: spacing.huge },
 });

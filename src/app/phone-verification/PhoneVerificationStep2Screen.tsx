@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Api } from '../../api';
 import { BackButton, PrimaryButton, TranslatedText, useBusy } from '../../components';
-import { AppTheme } from '../../config/AppTheme';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { Alert } from '../../platform/alert';
 import { profileFields, useAppDispatch, UserActions } from '../../store';
@@ -13,6 +12,7 @@ import { OtpDigitBoxes } from '../../components/otp/OtpDigitBoxes';
 import { ResendCountdown } from '../../components/otp/ResendCountdown';
 import { useResendCountdown } from '../../components/otp/useResendCountdown';
 import { CardModal, RoundSubmitButton, SecurityPicture, VerificationPage } from '../../components/otp/VerificationParts';
+import { fontSizes, palette, spacing } from '../../config/theme';
 
 /** Takes the SMS code, confirms it and hands over to the purchaser verification. */
 export default function PhoneVerificationStep2Screen({ navigation, route }: MainStackScreenProps<'PhoneVerificationStep2'>) {
@@ -77,7 +77,7 @@ export default function PhoneVerificationStep2Screen({ navigation, route }: Main
         label={t('Verification failed')}
         badge={
           <Pressable role="button" aria-label={t('Close')} onPress={() => setFailed(false)} style={styles.close}>
-            <Ionicons name="close" size={40} color="#fff" />
+            <Ionicons name="close" size={40} color={palette.onBrand} />
           </Pressable>
         }
       >
@@ -95,18 +95,18 @@ export default function PhoneVerificationStep2Screen({ navigation, route }: Main
 }
 
 const styles = StyleSheet.create({
-  title: { fontWeight: 'bold', fontSize: 20, textAlign: 'center', marginTop: 20 },
-  text: { textAlign: 'center', marginTop: 10, lineHeight: 20 },
-  hint: { textAlign: 'center', color: '#9a9a9a', marginTop: 20, marginBottom: 10 },
-  submit: { marginTop: 30, marginBottom: 10 },
+  title: { fontWeight: 'bold', fontSize: fontSizes.title, textAlign: 'center', marginTop: spacing.xxl },
+  text: { textAlign: 'center', marginTop: spacing.base, lineHeight: 20 },
+  hint: { textAlign: 'center', color: '#9a9a9a', marginTop: spacing.xxl, marginBottom: spacing.base },
+  submit: { marginTop: spacing.huge, marginBottom: spacing.base },
   close: {
     width: 80,
     height: 80,
     borderRadius: 40,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: AppTheme.colors.primary,
+    backgroundColor: palette.brand,
   },
-  modalText: { textAlign: 'center', marginVertical: 10, lineHeight: 20 },
-  modalButton: { marginVertical: 6 },
+  modalText: { textAlign: 'center', marginVertical: spacing.base, lineHeight: 20 },
+  modalButton: { marginVertical: spacing.sm },
 });

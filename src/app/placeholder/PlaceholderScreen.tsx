@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BackButton } from '../../components/BackButton';
-import { AppTheme } from '../../config/AppTheme';
+import { fontSizes, palette } from '../../config/theme';
 
 /** Stands in for a screen not built yet: its route name as the title and a way back. */
 export default function PlaceholderScreen() {
@@ -23,7 +23,7 @@ export default function PlaceholderScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppTheme.colors.background, paddingHorizontal: 15 },
+  screen: { flex: 1, backgroundColor: palette.background, paddingHorizontal: 15 },
   header: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, fontSize: 24, fontWeight: 'bold', color: AppTheme.colors.text },
+  title: { flex: 1, fontSize: fontSizes.heading, fontWeight: 'bold', color: palette.text },
 });

@@ -16,6 +16,7 @@ import { loadWhileShown } from '../../lib/loadWhileShown';
 import { initialFormValues, interestTitles, LISTED_STATES_COUNTRY, updateBody, type ProfileFormValues } from './profileForm';
 import { Field, fieldStyles, Input, LabelledInput, LabelledSelect, OptionSelect } from './ProfileFields';
 import { VerificationBadge } from './VerificationBadge';
+import { fontSizes, palette, radii, spacing } from '../../config/theme';
 
 const AVATAR_CROP = { width: 400, height: 400 };
 
@@ -109,11 +110,11 @@ export default function ProfileEditScreen({ navigation }: MainStackScreenProps<'
       <KeyboardAvoidingView style={styles.fill} behavior={keyboardAvoidingBehavior}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <ProfileHeaderRow>
-            <BackButton color="#000" />
-            <HeaderTitle title="Edit Profile" color="#fff" />
+            <BackButton color={palette.text} />
+            <HeaderTitle title="Edit Profile" color={palette.onBrand} />
             <Pressable role="button" aria-label={t('Save Profile')} aria-busy={busy} onPress={() => void save()}>
               {busy ? (
-                <ActivityIndicator size="small" color="#fff" />
+                <ActivityIndicator size="small" color={palette.onBrand} />
               ) : (
                 <TranslatedText style={styles.save}>Save Profile</TranslatedText>
               )}
@@ -247,12 +248,12 @@ export default function ProfileEditScreen({ navigation }: MainStackScreenProps<'
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { paddingBottom: 40 },
-  save: { color: '#fff', textDecorationLine: 'underline', fontSize: 15 },
-  card: { backgroundColor: '#fff', borderRadius: 15, marginHorizontal: 20, padding: 20 },
-  pair: { flexDirection: 'row', gap: 12 },
-  readOnlyRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  content: { paddingBottom: spacing.massive },
+  save: { color: palette.onBrand, textDecorationLine: 'underline', fontSize: fontSizes.lg },
+  card: { backgroundColor: palette.background, borderRadius: 15, marginHorizontal: spacing.xxl, padding: spacing.xxl },
+  pair: { flexDirection: 'row', gap: spacing.lg },
+  readOnlyRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   preferenceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  change: { color: '#E32B1D', textDecorationLine: 'underline', fontSize: 13, marginBottom: 6 },
-  interests: { borderWidth: 1, borderColor: '#ddd', borderRadius: 8, padding: 10, minHeight: 44 },
+  change: { color: '#E32B1D', textDecorationLine: 'underline', fontSize: fontSizes.md, marginBottom: spacing.sm },
+  interests: { borderWidth: 1, borderColor: palette.divider, borderRadius: radii.md, padding: spacing.base, minHeight: 44 },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-nat
 import type { LabelOptionRecord } from '../../api';
 import { SelectField, TranslatedText, type SelectValue } from '../../components';
 import { optionItems } from './profileForm';
+import { fontSizes, palette, spacing } from '../../config/theme';
 
 const GREY = '#888888';
 
@@ -35,7 +36,7 @@ export function Input({ label, value, onChange, placeholder, keyboardType, autoC
       value={value}
       onChangeText={onChange}
       placeholder={t(placeholder)}
-      placeholderTextColor="#C7C7CD"
+      placeholderTextColor={palette.placeholder}
       keyboardType={keyboardType}
       autoCorrect={autoCorrect}
       editable={!readOnly}
@@ -91,8 +92,8 @@ export function LabelledSelect({ half, ...props }: OptionSelectProps & { half?: 
 export const fieldStyles = StyleSheet.create({
   field: { marginBottom: 14 },
   half: { flex: 1 },
-  label: { fontSize: 13, fontWeight: 'bold', marginBottom: 6 },
-  box: { borderBottomWidth: 1, borderBottomColor: '#ddd', paddingVertical: 8, minHeight: 36 },
-  input: { fontSize: 14, color: '#000', flex: 1 },
+  label: { fontSize: fontSizes.md, fontWeight: 'bold', marginBottom: spacing.sm },
+  box: { borderBottomWidth: 1, borderBottomColor: palette.divider, paddingVertical: spacing.md, minHeight: 36 },
+  input: { fontSize: fontSizes.base, color: palette.text, flex: 1 },
   readOnly: { color: GREY },
 });

@@ -4,12 +4,12 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Api } from '../../api';
 import { BackButton, HeaderTitle, PrimaryButton, TranslatedText, useApiErrorAlert, useBusy } from '../../components';
-import { AppTheme } from '../../config/AppTheme';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { Alert } from '../../platform/alert';
 import { selectOptions, useAppSelector } from '../../store';
 import { useLoadOnMount } from '../../lib/loadWhileShown';
 import { buildChips, selectedIds, toggleChip, type InterestChip } from './interestChips';
+import { palette, radii, spacing } from '../../config/theme';
 
 /** The member's interests, chosen from the set the back end offers. */
 export default function ProfileInterestsScreen({ navigation }: MainStackScreenProps<'ProfileInterests'>) {
@@ -83,14 +83,14 @@ export default function ProfileInterestsScreen({ navigation }: MainStackScreenPr
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppTheme.colors.background },
-  content: { paddingHorizontal: 20, paddingBottom: 20 },
+  screen: { flex: 1, backgroundColor: palette.background },
+  content: { paddingHorizontal: spacing.xxl, paddingBottom: spacing.xxl },
   header: { flexDirection: 'row', alignItems: 'center', height: 70 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginTop: 10 },
-  chip: { borderRadius: 999, paddingVertical: 10, paddingHorizontal: 18 },
-  chipOn: { backgroundColor: AppTheme.colors.primary },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.base, marginTop: spacing.base },
+  chip: { borderRadius: radii.pill, paddingVertical: spacing.base, paddingHorizontal: 18 },
+  chipOn: { backgroundColor: palette.brand },
   chipOff: { backgroundColor: '#e3e3e3' },
-  chipText: { fontWeight: 'bold', color: '#000' },
-  chipTextOn: { color: '#fff' },
-  footer: { paddingHorizontal: 20, paddingTop: 10 },
+  chipText: { fontWeight: 'bold', color: palette.text },
+  chipTextOn: { color: palette.onBrand },
+  footer: { paddingHorizontal: spacing.xxl, paddingTop: spacing.base },
 });

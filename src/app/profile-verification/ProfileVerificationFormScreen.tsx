@@ -21,7 +21,6 @@ import {
   type SelectValue,
 } from '../../components';
 import { BuildSettings } from '../../config/AppConfig';
-import { AppTheme } from '../../config/AppTheme';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { Alert } from '../../platform/alert';
 import { profileFields, selectUser, useAppDispatch, useAppSelector, UserActions } from '../../store';
@@ -29,6 +28,7 @@ import { useLoadOnMount } from '../../lib/loadWhileShown';
 import type { PurchaserFormParams } from './formParams';
 import { ageOn, initialFormValues, MALAYSIA_COUNTRY, verificationUpdateBody, type PurchaserFormValues } from './purchaserForm';
 import { PLEASE_SELECT, selectItems } from './selectItems';
+import { fontSizes, palette, radii, spacing } from '../../config/theme';
 
 const alertPicture = require('../../../images/alert.png');
 
@@ -110,7 +110,7 @@ export default function ProfileVerificationFormScreen({ navigation, route }: Mai
         onPress={() => (confirming ? setConfirming(false) : navigation.goBack())}
         style={styles.back}
       >
-        <Ionicons name="chevron-back-outline" size={30} color="#000" />
+        <Ionicons name="chevron-back-outline" size={30} color={palette.text} />
       </Pressable>
       <HeaderTitle title="Verify My Profile" />
     </View>
@@ -307,42 +307,42 @@ function Summary({ label, value }: { label: string; value: unknown }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  header: { flexDirection: 'row', alignItems: 'center', height: 60, paddingHorizontal: 20 },
+  screen: { flex: 1, backgroundColor: palette.background },
+  header: { flexDirection: 'row', alignItems: 'center', height: 60, paddingHorizontal: spacing.xxl },
   back: {
     width: 50,
     height: 50,
     borderRadius: 25,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 10,
-    backgroundColor: '#fff',
+    marginRight: spacing.base,
+    backgroundColor: palette.background,
   },
-  page: { paddingHorizontal: 20 },
-  section: { fontWeight: 'bold', fontSize: 18, marginTop: 20, marginBottom: 4 },
-  row: { marginTop: 12 },
-  label: { fontWeight: '600', marginTop: 0, marginBottom: 6 },
+  page: { paddingHorizontal: spacing.xxl },
+  section: { fontWeight: 'bold', fontSize: fontSizes.xxl, marginTop: spacing.xxl, marginBottom: spacing.xs },
+  row: { marginTop: spacing.lg },
+  label: { fontWeight: '600', marginTop: 0, marginBottom: spacing.sm },
   input: {
     borderWidth: 1,
-    borderColor: '#ddd',
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 12,
-    fontSize: 14,
-    color: '#000',
+    borderColor: palette.divider,
+    borderRadius: radii.md,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.lg,
+    fontSize: fontSizes.base,
+    color: palette.text,
     minHeight: 46,
   },
-  stacked: { marginTop: 8 },
-  readOnly: { backgroundColor: '#eee', justifyContent: 'center' },
-  pair: { flexDirection: 'row', gap: 12 },
+  stacked: { marginTop: spacing.md },
+  readOnly: { backgroundColor: palette.dividerLight, justifyContent: 'center' },
+  pair: { flexDirection: 'row', gap: spacing.lg },
   half: { flex: 1 },
-  buttons: { marginTop: 24, gap: 12 },
-  alertPicture: { height: 150, width: '100%', marginTop: 10 },
-  question: { fontWeight: 'bold', fontSize: 24, textAlign: 'center', marginTop: 16 },
-  explain: { color: 'grey', textAlign: 'center', marginTop: 8, lineHeight: 20 },
+  buttons: { marginTop: spacing.xxxl, gap: spacing.lg },
+  alertPicture: { height: 150, width: '100%', marginTop: spacing.base },
+  question: { fontWeight: 'bold', fontSize: fontSizes.heading, textAlign: 'center', marginTop: spacing.xl },
+  explain: { color: 'grey', textAlign: 'center', marginTop: spacing.md, lineHeight: 20 },
   summary: { marginTop: 14 },
   summaryLabel: { color: '#777' },
-  summaryValue: { fontWeight: 'bold', fontSize: 16, marginTop: 2 },
-  consent: { marginTop: 20, borderWidth: 1, borderColor: '#ddd', backgroundColor: '#f5f5f5', borderRadius: 8, padding: 12 },
-  termsLink: { color: AppTheme.colors.primary },
+  summaryValue: { fontWeight: 'bold', fontSize: fontSizes.xl, marginTop: spacing.xxs },
+  consent: { marginTop: spacing.xxl, borderWidth: 1, borderColor: palette.divider, backgroundColor: palette.surfaceMuted, borderRadius: radii.md, padding: spacing.lg },
+  termsLink: { color: palette.brand },
 });

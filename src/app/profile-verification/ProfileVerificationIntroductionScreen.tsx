@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BackButton, PrimaryButton, TranslatedText } from '../../components';
 import { useAppNavigation } from '../../navigation/navigate';
 import type { MainStackScreenProps } from '../../navigation/types';
+import { fontSizes, palette, spacing } from '../../config/theme';
 
 const logo = require('../../../images/logo.png');
 const introduction = require('./images/introduction.png');
@@ -31,11 +32,11 @@ export default function ProfileVerificationIntroductionScreen({ route }: MainSta
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff', paddingHorizontal: 20 },
+  screen: { flex: 1, backgroundColor: palette.background, paddingHorizontal: spacing.xxl },
   header: { flexDirection: 'row', alignItems: 'center', height: 60 },
   body: { flex: 1, alignItems: 'center' },
-  logo: { width: 120, height: 50, marginTop: 10 },
-  picture: { width: '100%', height: 200, marginTop: 20 },
-  title: { fontWeight: 'bold', fontSize: 20, textAlign: 'center', marginTop: 20 },
-  text: { fontSize: 16, textAlign: 'center', marginTop: 10, lineHeight: 22 },
+  logo: { width: 120, height: 50, marginTop: spacing.base },
+  picture: { width: '100%', height: 200, marginTop: spacing.xxl },
+  title: { fontWeight: 'bold', fontSize: fontSizes.title, textAlign: 'center', marginTop: spacing.xxl },
+  text: { fontSize: fontSizes.xl, textAlign: 'center', marginTop: spacing.base, lineHeight: 22 },
 });

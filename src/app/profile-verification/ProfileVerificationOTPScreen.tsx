@@ -12,6 +12,7 @@ import { ResendCountdown } from '../../components/otp/ResendCountdown';
 import { useResendCountdown } from '../../components/otp/useResendCountdown';
 import { CardModal, RoundSubmitButton, SecurityPicture, VerificationPage } from '../../components/otp/VerificationParts';
 import { formParamsOf, formRouteOf, maskedContactNo } from './formParams';
+import { fontSizes, palette, spacing } from '../../config/theme';
 
 /** Takes the code sent to the purchaser's number on file before the purchaser's details are shown. */
 export default function ProfileVerificationOTPScreen({ route }: MainStackScreenProps<'ProfileVerificationOTP'>) {
@@ -45,7 +46,7 @@ export default function ProfileVerificationOTPScreen({ route }: MainStackScreenP
           <BackButton />
           <View style={styles.spacer} />
           <Pressable role="button" aria-label={t('Help')} onPress={() => setHelpOpen(true)} style={styles.help}>
-            <Ionicons name="information-circle-outline" size={22} color="#000" />
+            <Ionicons name="information-circle-outline" size={22} color={palette.text} />
             <TranslatedText style={styles.helpLabel}>Help</TranslatedText>
           </Pressable>
         </>
@@ -74,12 +75,12 @@ export default function ProfileVerificationOTPScreen({ route }: MainStackScreenP
 
 const styles = StyleSheet.create({
   spacer: { flex: 1 },
-  help: { flexDirection: 'row', alignItems: 'center', padding: 6 },
-  helpLabel: { marginLeft: 4, fontSize: 15 },
-  text: { textAlign: 'center', marginTop: 20 },
-  number: { textAlign: 'center', fontSize: 24, fontWeight: 'bold', color: 'green', marginTop: 8 },
-  hint: { textAlign: 'center', fontWeight: 'bold', fontSize: 18, marginTop: 20, marginBottom: 10 },
-  submit: { marginTop: 30, marginBottom: 10 },
-  modalTitle: { fontWeight: 'bold', fontSize: 18, textAlign: 'center' },
-  modalText: { textAlign: 'center', marginVertical: 10 },
+  help: { flexDirection: 'row', alignItems: 'center', padding: spacing.sm },
+  helpLabel: { marginLeft: spacing.xs, fontSize: fontSizes.lg },
+  text: { textAlign: 'center', marginTop: spacing.xxl },
+  number: { textAlign: 'center', fontSize: fontSizes.heading, fontWeight: 'bold', color: 'green', marginTop: spacing.md },
+  hint: { textAlign: 'center', fontWeight: 'bold', fontSize: fontSizes.xxl, marginTop: spacing.xxl, marginBottom: spacing.base },
+  submit: { marginTop: spacing.huge, marginBottom: spacing.base },
+  modalTitle: { fontWeight: 'bold', fontSize: fontSizes.xxl, textAlign: 'center' },
+  modalText: { textAlign: 'center', marginVertical: spacing.base },
 });

@@ -21,6 +21,7 @@ import { selectUser, useAppSelector } from '../../store';
 import { useLoadOnMount } from '../../lib/loadWhileShown';
 import { formParamsOf, formRouteOf } from './formParams';
 import { PLEASE_SELECT, selectItems } from './selectItems';
+import { fontSizes, palette, radii, spacing } from '../../config/theme';
 
 /** Links the account to a purchaser record by identity type and number (once the phone is verified). */
 export default function ProfileVerificationScreen(_props: MainStackScreenProps<'ProfileVerification'>) {
@@ -118,13 +119,13 @@ export default function ProfileVerificationScreen(_props: MainStackScreenProps<'
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff', paddingHorizontal: 20 },
+  screen: { flex: 1, backgroundColor: palette.background, paddingHorizontal: spacing.xxl },
   header: { flexDirection: 'row', alignItems: 'center', height: 60 },
   body: { flex: 1 },
-  bodyContent: { paddingVertical: 20 },
-  title: { fontWeight: 'bold', fontSize: 20, textAlign: 'center', marginBottom: 10 },
-  text: { textAlign: 'center', lineHeight: 20, marginBottom: 10 },
-  label: { fontWeight: 'bold', marginTop: 16, marginBottom: 6 },
-  field: { borderWidth: 1, borderColor: '#ddd', borderRadius: 8, paddingHorizontal: 12, paddingVertical: 12 },
-  footer: { paddingTop: 10 },
+  bodyContent: { paddingVertical: spacing.xxl },
+  title: { fontWeight: 'bold', fontSize: fontSizes.title, textAlign: 'center', marginBottom: spacing.base },
+  text: { textAlign: 'center', lineHeight: 20, marginBottom: spacing.base },
+  label: { fontWeight: 'bold', marginTop: spacing.xl, marginBottom: spacing.sm },
+  field: { borderWidth: 1, borderColor: palette.divider, borderRadius: radii.md, paddingHorizontal: spacing.lg, paddingVertical: spacing.lg },
+  footer: { paddingTop: spacing.base },
 });

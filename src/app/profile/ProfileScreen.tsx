@@ -20,6 +20,7 @@ import {
   VoucherPreviewRow,
 } from './ProfilePreviewSection';
 import { SavedShortcutsBar } from './SavedShortcutsBar';
+import { palette, spacing } from '../../config/theme';
 
 const PREVIEW_SIZE = 3;
 
@@ -69,10 +70,10 @@ export default function ProfileScreen(_props: MainStackScreenProps<'Profile'>) {
     <ProfileBackdrop>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <ProfileHeaderRow>
-          <BackButton color="#000" />
-          <HeaderTitle title="My Profile" color="#fff" />
+          <BackButton color={palette.text} />
+          <HeaderTitle title="My Profile" color={palette.onBrand} />
           <Pressable role="button" aria-label={t('Logout')} onPress={confirmLogout} style={styles.logout}>
-            <Ionicons name="log-out-outline" size={28} color="#fff" />
+            <Ionicons name="log-out-outline" size={28} color={palette.onBrand} />
           </Pressable>
         </ProfileHeaderRow>
         <MemberBlock
@@ -129,6 +130,6 @@ export default function ProfileScreen(_props: MainStackScreenProps<'Profile'>) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 40 },
+  content: { paddingBottom: spacing.massive },
   logout: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
 });

@@ -18,6 +18,7 @@ import { BETA_GRADIENT } from '../../components/beta/betaFeatureSet';
 import { HeaderTitle } from '../../components/HeaderTitle';
 import { TranslatedText } from '../../components/TranslatedText';
 import { isPdfAddress, isWebAddress } from '../../lib/webAddresses';
+import { palette, spacing } from '../../config/theme';
 
 /** The in-app browser and PDF viewer; with `beta` the frame of the two beta features. */
 export default function WebViewScreen() {
@@ -49,8 +50,8 @@ export default function WebViewScreen() {
   const header = beta ? (
     <LinearGradient colors={BETA_GRADIENT} style={{ paddingTop: insets.top }}>
       <View style={[styles.row, styles.betaRow]}>
-        <BetaTitle title={title} color="#fff" />
-        <BetaCapsule color="#fff" onPress={() => setMenuOpen(true)} />
+        <BetaTitle title={title} color={palette.onBrand} />
+        <BetaCapsule color={palette.onBrand} onPress={() => setMenuOpen(true)} />
       </View>
     </LinearGradient>
   ) : (
@@ -59,12 +60,12 @@ export default function WebViewScreen() {
       <HeaderTitle title={title} />
       {close ? (
         <Pressable role="button" aria-label={t('Close')} onPress={() => navigation.goBack()}>
-          <Ionicons name="close-circle-outline" size={30} color="#000" />
+          <Ionicons name="close-circle-outline" size={30} color={palette.text} />
         </Pressable>
       ) : null}
       {sharedFile ? (
         <Pressable role="button" aria-label={t('Share')} onPress={() => void shareUrl(sharedFile)} style={styles.share}>
-          <Ionicons name="share-social" size={30} color="#000" />
+          <Ionicons name="share-social" size={30} color={palette.text} />
         </Pressable>
       ) : null}
     </View>
@@ -93,11 +94,11 @@ export default function WebViewScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: palette.background },
   row: { flexDirection: 'row', alignItems: 'center' },
-  plainRow: { paddingHorizontal: 10 },
+  plainRow: { paddingHorizontal: spacing.base },
   betaRow: { minHeight: 50 },
-  share: { marginLeft: 10 },
+  share: { marginLeft: spacing.base },
   body: { flex: 1 },
-  refused: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  refused: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xxl },
 });

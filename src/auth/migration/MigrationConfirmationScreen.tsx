@@ -1,11 +1,11 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
 import { TranslatedText } from '../../components/TranslatedText';
-import { AppTheme } from '../../config/AppTheme';
 import { navigateTo } from '../../navigation/navigate';
 import type { SignedOutStackParamList, SignedOutStackScreenProps } from '../../navigation/types';
 import { AuthHeader, formStyles, PillButton } from '../AuthParts';
 import { migrationStyles as styles } from './migrationStyles';
+import { palette } from '../../config/theme';
 
 const otp = require('./otp.png');
 
@@ -40,7 +40,7 @@ export default function MigrationConfirmationScreen({
               contact,
             })
           }
-          color={AppTheme.colors.primary}
+          color={palette.brand}
         />
       </View>
     </ScrollView>

@@ -2,12 +2,12 @@ import React, { useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 import { Api } from '../../api';
 import { TranslatedText } from '../../components/TranslatedText';
-import { AppTheme } from '../../config/AppTheme';
 import type { SignedOutStackScreenProps } from '../../navigation/types';
 import { keyboardAvoidingBehavior } from '../../platform/keyboard';
 import { AuthHeader, formStyles, LabelledField, PillButton } from '../AuthParts';
 import { useSendThenSignIn } from '../sendForm';
 import { migrationStyles as styles } from './migrationStyles';
+import { palette } from '../../config/theme';
 
 /** The texted code and a new password: completes the migration and signs the member in. */
 export default function MigrationSetPasswordScreen({
@@ -52,7 +52,7 @@ export default function MigrationSetPasswordScreen({
             placeholder="Confirm Password"
             secureTextEntry
           />
-          <PillButton label="Submit" onPress={submit} busy={busy} color={AppTheme.colors.primary} />
+          <PillButton label="Submit" onPress={submit} busy={busy} color={palette.brand} />
         </View>
       </ScrollView>
     </KeyboardAvoidingView>

@@ -3,13 +3,13 @@ import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 import { Api } from '../../api';
 import { TranslatedText } from '../../components/TranslatedText';
 import { showApiErrorAlert } from '../../components/lists/ApiErrorAlert';
-import { AppTheme } from '../../config/AppTheme';
 import { navigateTo } from '../../navigation/navigate';
 import type { SignedOutStackParamList, SignedOutStackScreenProps } from '../../navigation/types';
 import { keyboardAvoidingBehavior } from '../../platform/keyboard';
 import { AuthHeader, emailFieldProps, formStyles, LabelledField, PillButton } from '../AuthParts';
 import { useBusy } from '../../lib/useBusy';
 import { migrationStyles as styles } from './migrationStyles';
+import { palette } from '../../config/theme';
 
 const welcome = require('./welcome.png');
 
@@ -68,7 +68,7 @@ export default function MigrationWelcomeScreen({ navigation, route }: SignedOutS
             placeholder="Email Address"
             {...emailFieldProps}
           />
-          <PillButton label="Confirm" onPress={confirm} busy={busy} color={AppTheme.colors.primary} />
+          <PillButton label="Confirm" onPress={confirm} busy={busy} color={palette.brand} />
         </View>
       </ScrollView>
     </KeyboardAvoidingView>

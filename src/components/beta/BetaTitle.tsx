@@ -1,6 +1,7 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
+import { fontSizes } from '../../config/theme';
 
 export type BetaTitleProps = { title?: string; color?: string };
 
@@ -19,6 +20,6 @@ export function BetaTitle({ title = '', color = '#000' }: BetaTitleProps) {
 
 const styles = StyleSheet.create({
   block: { flex: 1, justifyContent: 'center' },
-  title: { fontWeight: 'bold', fontSize: 24 },
-  mark: { fontWeight: 'bold', fontSize: 12 },
+  title: { fontWeight: 'bold', fontSize: fontSizes.heading },
+  mark: { fontWeight: 'bold', fontSize: fontSizes.sm },
 });

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import type { Id } from '../../api';
 import { useBusy } from '../../lib/useBusy';
-import { AppTheme } from '../../config/AppTheme';
+import { palette } from '../../config/theme';
 
 export type FavouriteToggleProps<T> = {
   isFavourite: boolean | null | undefined;
@@ -41,7 +41,7 @@ export function FavouriteToggle<T>({ isFavourite, id, like, onAnswer, placement 
       <Ionicons
         name={on ? 'heart' : 'heart-outline'}
         size={40}
-        color={on ? AppTheme.colors.primary : placement === 'picture' ? '#fff' : '#000'}
+        color={on ? palette.brand : placement === 'picture' ? '#fff' : '#000'}
       />
     </Pressable>
   );

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type Text
 import { flagOf, type Country } from '../../platform/countries';
 import { CountryPickerModal } from './CountryPickerModal';
 import { callingCodeOf, PHONE_NUMBER_FALLBACK, samplePhoneNumber } from './phoneNumbers';
+import { fontSizes, palette, spacing } from '../../config/theme';
 
 export type CallingCodePhoneFieldProps = {
   country: Country;
@@ -88,8 +89,8 @@ export function CallingCodePhoneField({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  country: { flexDirection: 'row', alignItems: 'center', paddingRight: 10 },
-  flag: { fontSize: 20, marginRight: 4 },
-  code: { fontSize: 14, color: '#000' },
-  input: { flex: 1, fontSize: 14, color: '#000', paddingVertical: 8 },
+  country: { flexDirection: 'row', alignItems: 'center', paddingRight: spacing.base },
+  flag: { fontSize: fontSizes.title, marginRight: spacing.xs },
+  code: { fontSize: fontSizes.base, color: palette.text },
+  input: { flex: 1, fontSize: fontSizes.base, color: palette.text, paddingVertical: spacing.md },
 });

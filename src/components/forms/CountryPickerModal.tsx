@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { searchCountries, type CountryListing } from '../../platform/countries';
+import { fontSizes, palette, radii, spacing } from '../../config/theme';
 
 type Props = { visible: boolean; onSelect: (country: CountryListing) => void; onClose: () => void };
 
@@ -59,13 +60,13 @@ export function CountryPickerModal({ visible, onSelect, onClose }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingBottom: 10 },
-  search: { flex: 1, borderWidth: 1, borderColor: '#ddd', borderRadius: 8, paddingHorizontal: 10, paddingVertical: 8 },
-  cancel: { marginLeft: 10 },
-  cancelText: { color: '#d00000', fontSize: 16 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 12 },
+  screen: { flex: 1, backgroundColor: palette.background },
+  searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingBottom: spacing.base },
+  search: { flex: 1, borderWidth: 1, borderColor: palette.divider, borderRadius: radii.md, paddingHorizontal: spacing.base, paddingVertical: spacing.md },
+  cancel: { marginLeft: spacing.base },
+  cancelText: { color: palette.brand, fontSize: fontSizes.xl },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: spacing.lg },
   flag: { fontSize: 22, width: 36 },
-  name: { flex: 1, fontSize: 16, color: '#000' },
-  code: { fontSize: 16, color: '#666' },
+  name: { flex: 1, fontSize: fontSizes.xl, color: palette.text },
+  code: { fontSize: fontSizes.xl, color: palette.textMuted },
 });

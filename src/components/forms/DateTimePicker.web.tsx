@@ -3,6 +3,7 @@ import React, { useEffect, useState, type ChangeEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { PickerPanel } from './PickerPanel';
 import type { DateTimePickerProps } from './dateTimePickerTypes';
+import { fontSizes, radii, spacing } from '../../config/theme';
 
 const INPUT_FORMAT = { date: 'YYYY-MM-DD', time: 'HH:mm' } as const;
 
@@ -46,4 +47,4 @@ export function DateTimePicker({ mode, visible, value, minimumDate, maximumDate,
   );
 }
 
-const inputStyle = { fontSize: 18, padding: 10, marginBottom: 20, border: '1px solid #ccc', borderRadius: 8 };
+const inputStyle = { fontSize: fontSizes.xxl, padding: spacing.base, marginBottom: spacing.xxl, border: '1px solid #ccc', borderRadius: radii.md };

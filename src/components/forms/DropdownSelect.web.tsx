@@ -1,5 +1,6 @@
 import React, { type ChangeEvent } from 'react';
 import { indexOfValue, type DropdownSelectProps } from './dropdownSelectTypes';
+import { fontSizes, palette, radii } from '../../config/theme';
 
 export type { DropdownItem, DropdownSelectProps } from './dropdownSelectTypes';
 
@@ -24,10 +25,10 @@ export function DropdownSelect<V>({ items, placeholder, value, onChange, accessi
 }
 
 const selectStyle = {
-  fontSize: 14,
+  fontSize: fontSizes.base,
   padding: '10px 8px',
   border: '1px solid #ddd',
-  borderRadius: 8,
-  backgroundColor: '#fff',
+  borderRadius: radii.md,
+  backgroundColor: palette.background,
   width: '100%',
 };

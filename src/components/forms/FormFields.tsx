@@ -83,7 +83,7 @@ export function FieldRow({ children }: { children: ReactNode }) {
 
 export const fieldStyles = StyleSheet.create({
   label: { fontWeight: 'bold', fontSize: fontSizes.base, marginTop: spacing.lg, marginBottom: spacing.sm, color: palette.text },
-  required: { color: 'red' },
+  required: { color: palette.requiredMark },
   error: { color: palette.error, fontSize: fontSizes.sm, marginTop: spacing.xs },
   half: { flex: 1 },
   row: { flexDirection: 'row', gap: spacing.base },

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { navigateTo } from '../../navigation/navigate';
 import { Alert } from '../../platform/alert';
+import { palette, spacing } from '../../config/theme';
 
 /** A piece of the consent sentence: plain text (looked up), or a link that opens its address (under `title`). */
 export type ConsentPiece = { text: string; url?: string; translate?: boolean; title?: string };
@@ -97,7 +98,7 @@ export function TermsConsentCheckbox({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  icon: { marginRight: 8 },
-  sentence: { flex: 1, color: '#000' },
+  icon: { marginRight: spacing.md },
+  sentence: { flex: 1, color: palette.text },
   link: { textDecorationLine: 'underline' },
 });

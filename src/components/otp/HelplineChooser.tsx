@@ -6,6 +6,7 @@ import type { OptionsRecord } from '../../api';
 import { TranslatedText } from '../TranslatedText';
 import { openURL } from '../../platform/linking';
 import { selectOptions, selectUser, useAppSelector } from '../../store';
+import { fontSizes, palette, radii, spacing } from '../../config/theme';
 
 export type HelplineRow = { label: string; link: string };
 
@@ -82,8 +83,8 @@ export function HelplineChooser({ chosen, onChoose }: HelplineChooserProps) {
 
 const styles = StyleSheet.create({
   column: { width: 200, alignSelf: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  label: { marginLeft: 8, fontSize: 15 },
-  button: { marginTop: 12, borderRadius: 999, paddingVertical: 12, alignItems: 'center' },
-  buttonLabel: { color: '#fff', fontWeight: 'bold', fontSize: 15 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.sm },
+  label: { marginLeft: spacing.md, fontSize: fontSizes.lg },
+  button: { marginTop: spacing.lg, borderRadius: radii.pill, paddingVertical: spacing.lg, alignItems: 'center' },
+  buttonLabel: { color: palette.onBrand, fontWeight: 'bold', fontSize: fontSizes.lg },
 });

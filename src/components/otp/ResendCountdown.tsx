@@ -2,6 +2,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { TranslatedText } from '../TranslatedText';
+import { fontSizes, palette, spacing } from '../../config/theme';
 
 export type ResendCountdownProps = {
   /** The countdown as the screen holds it. */
@@ -38,8 +39,8 @@ export function ResendCountdown({ seconds, onResend }: ResendCountdownProps) {
 }
 
 const styles = StyleSheet.create({
-  touch: { paddingVertical: 12, paddingHorizontal: 10 },
-  line: { textAlign: 'center', fontSize: 14, color: '#000' },
+  touch: { paddingVertical: spacing.lg, paddingHorizontal: spacing.base },
+  line: { textAlign: 'center', fontSize: fontSizes.base, color: palette.text },
   count: { color: 'blue' },
-  resend: { color: 'red', fontWeight: 'bold' },
+  resend: { color: palette.requiredMark, fontWeight: 'bold' },
 });

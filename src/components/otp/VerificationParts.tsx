@@ -3,7 +3,7 @@ import React, { type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AppTheme } from '../../config/AppTheme';
+import { palette, radii, spacing } from '../../config/theme';
 
 const security = require('./images/security.png');
 
@@ -40,7 +40,7 @@ export function RoundSubmitButton({ size, busy, onPress }: RoundSubmitButtonProp
       onPress={onPress}
       style={[styles.round, { width: size, height: size, borderRadius: size / 2 }]}
     >
-      {busy ? <ActivityIndicator color="#fff" /> : <Ionicons name="arrow-forward" size={size * 0.45} color="#fff" />}
+      {busy ? <ActivityIndicator color={palette.onBrand} /> : <Ionicons name="arrow-forward" size={size * 0.45} color={palette.onBrand} />}
     </Pressable>
   );
 }
@@ -71,17 +71,17 @@ export function CardModal({ visible, onBackdropPress, badge, children, label }: 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  pageContent: { paddingHorizontal: 20 },
+  page: { flex: 1, backgroundColor: palette.background },
+  pageContent: { paddingHorizontal: spacing.xxl },
   header: { flexDirection: 'row', alignItems: 'center', height: 60 },
   round: {
     alignSelf: 'center',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: AppTheme.colors.primary,
+    backgroundColor: palette.brand,
   },
-  backdrop: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: 'rgba(0,0,0,0.5)' },
-  card: { backgroundColor: '#fff', borderRadius: 16, padding: 20 },
-  withBadge: { paddingTop: 50, marginTop: 40 },
+  backdrop: { flex: 1, justifyContent: 'center', padding: spacing.xxxl, backgroundColor: 'rgba(0,0,0,0.5)' },
+  card: { backgroundColor: palette.background, borderRadius: radii.xl, padding: spacing.xxl },
+  withBadge: { paddingTop: 50, marginTop: spacing.massive },
   badge: { position: 'absolute', top: -40, left: 0, right: 0, alignItems: 'center' },
 });

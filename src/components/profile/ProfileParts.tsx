@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TranslatedText } from '../TranslatedText';
-import { AppTheme } from '../../config/AppTheme';
+import { fontSizes, palette, spacing } from '../../config/theme';
 
 const ring = require('../../../images/profile/round-circle.png');
 
@@ -52,7 +52,7 @@ export function MemberBlock({ avatar, name, email, contactNo, onAvatarPress, edi
           />
           {editBadge ? (
             <View style={styles.badge}>
-              <Ionicons name="pencil" size={14} color="#fff" />
+              <Ionicons name="pencil" size={14} color={palette.onBrand} />
             </View>
           ) : null}
         </Pressable>
@@ -73,10 +73,10 @@ export function ProfileHeaderRow({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppTheme.colors.background },
+  screen: { flex: 1, backgroundColor: palette.background },
   gradient: { flex: 1 },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, height: 70 },
-  member: { alignItems: 'center', paddingHorizontal: 20, marginBottom: 20 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.xxl, height: 70 },
+  member: { alignItems: 'center', paddingHorizontal: spacing.xxl, marginBottom: spacing.xxl },
   ring: { width: 170, height: 170, alignItems: 'center', justifyContent: 'center' },
   avatarButton: { width: 100, height: 100 },
   avatar: { width: 100, height: 100, borderRadius: 50, backgroundColor: '#f2d6d4' },
@@ -88,11 +88,11 @@ const styles = StyleSheet.create({
     height: 28,
     borderRadius: 14,
     borderWidth: 2,
-    borderColor: '#fff',
-    backgroundColor: AppTheme.colors.primary,
+    borderColor: palette.onBrand,
+    backgroundColor: palette.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  name: { color: '#fff', fontSize: 22, fontWeight: 'bold', marginTop: 6, textAlign: 'center' },
-  contact: { color: '#fff', fontSize: 14, marginTop: 4, textAlign: 'center' },
+  name: { color: palette.onBrand, fontSize: 22, fontWeight: 'bold', marginTop: spacing.sm, textAlign: 'center' },
+  contact: { color: palette.onBrand, fontSize: fontSizes.base, marginTop: spacing.xs, textAlign: 'center' },
 });
