@@ -22,6 +22,8 @@ import { TranslatedText } from '../components/TranslatedText';
 import { emailInputProps } from '../platform/emailInput';
 import { fontSizes, palette, spacing } from '../config/theme';
 
+const PLAIN_OUTLINE = '#d0d0d0';
+
 export const AMBER = '#FFB300';
 
 const logo = require('../../images/logo.png');
@@ -68,7 +70,7 @@ export const LabelledField = forwardRef<TextInput, LabelledFieldProps>(function 
         <TextInput
           ref={ref}
           aria-label={t(label)}
-          placeholderTextColor="#9a9a9a"
+          placeholderTextColor={palette.hint}
           {...input}
           style={[styles.input, look === 'card' ? styles.cardInput : styles.plainInput, eye && styles.withEye, style]}
         />
@@ -88,7 +90,7 @@ function EyeToggle({ hidden, toggle }: { hidden: boolean; toggle: () => void }) 
       aria-label={t(hidden ? 'Show Password' : 'Hide Password')}
       hitSlop={8}
     >
-      <Ionicons name={hidden ? 'eye-off-outline' : 'eye-outline'} size={22} color="#5c5c5c" />
+      <Ionicons name={hidden ? 'eye-off-outline' : 'eye-outline'} size={22} color={palette.neutralDark} />
     </Pressable>
   );
 }
@@ -134,7 +136,7 @@ const styles = StyleSheet.create({
   inputRow: { justifyContent: 'center' },
   input: { fontSize: fontSizes.lg, color: palette.text, paddingHorizontal: 18, paddingVertical: spacing.lg },
   cardInput: { backgroundColor: palette.background, borderRadius: 25 },
-  plainInput: { backgroundColor: palette.background, borderRadius: 25, borderWidth: 1, borderColor: '#d0d0d0' },
+  plainInput: { backgroundColor: palette.background, borderRadius: 25, borderWidth: 1, borderColor: PLAIN_OUTLINE },
   withEye: { paddingRight: 48 },
   eye: { position: 'absolute', right: 16 },
   frame: { paddingHorizontal: 18, paddingVertical: spacing.xs, marginBottom: 14 },
@@ -148,6 +150,6 @@ export const formStyles = StyleSheet.create({
   content: { flexGrow: 1, paddingBottom: spacing.massive },
   form: { paddingHorizontal: spacing.huge, paddingTop: spacing.xl },
   title: { fontSize: fontSizes.display, fontWeight: 'bold', marginBottom: spacing.md },
-  text: { color: '#5c5c5c', marginBottom: spacing.xxl },
+  text: { color: palette.neutralDark, marginBottom: spacing.xxl },
   button: { marginTop: 18 },
 });

@@ -112,7 +112,7 @@ export default function LoginScreen({ navigation }: SignedOutStackScreenProps<'L
               accessibilityLabel={t(passwordHidden ? 'Show Password' : 'Hide Password')}
               hitSlop={8}
             >
-              <Ionicons name={passwordHidden ? 'eye-off-outline' : 'eye-outline'} size={22} color="#5c5c5c" />
+              <Ionicons name={passwordHidden ? 'eye-off-outline' : 'eye-outline'} size={22} color={palette.neutralDark} />
             </Pressable>
           </View>
           <TranslatedText style={styles.forgot} onPress={() => navigateTo(navigation, 'ForgotPassword')}>

@@ -92,7 +92,7 @@ export default function RegisterScreen({ navigation }: SignedOutStackScreenProps
             checked={consent}
             onChange={setConsent}
             pieces={privacyConsentPieces(privacyUrl, true)}
-            colors={{ on: '#fff', off: '#9a9a9a' }}
+            colors={{ on: palette.onBrand, off: palette.hint }}
             textStyle={styles.consentText}
           />
           <PillButton label="Register" onPress={register} busy={busy} color={AMBER} />

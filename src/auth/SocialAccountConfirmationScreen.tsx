@@ -97,7 +97,7 @@ export default function SocialAccountConfirmationScreen({
             checked={consent}
             onChange={setConsent}
             pieces={privacyConsentPieces(privacyUrl, false)}
-            colors={{ on: palette.brand, off: '#9a9a9a' }}
+            colors={{ on: palette.brand, off: palette.hint }}
             textStyle={styles.consentText}
             style={styles.consent}
           />

@@ -19,6 +19,9 @@ import type { MainStackScreenProps } from '../navigation/types';
 import { selectOptions, useAppDispatch, useAppSelector, UserActions, type RootState } from '../store';
 import { fontSizes, palette, radii, spacing } from '../config/theme';
 
+const BODY_GREY = '#7a7a7a';
+const DOT_IDLE = '#d9d9d9';
+
 const viewability: ViewabilityConfig = { itemVisiblePercentThreshold: 80 };
 const noSlides: IntroScreenRecord[] = [];
 
@@ -107,13 +110,13 @@ const styles = StyleSheet.create({
   slide: { justifyContent: 'center', alignItems: 'center', paddingHorizontal: 25 },
   picture: { height: 250, alignSelf: 'center' },
   title: { fontSize: fontSizes.heading, fontWeight: 'bold', textAlign: 'center', marginTop: spacing.xxxl },
-  content: { color: '#7a7a7a', textAlign: 'center', marginTop: spacing.lg, fontSize: fontSizes.lg },
+  content: { color: BODY_GREY, textAlign: 'center', marginTop: spacing.lg, fontSize: fontSizes.lg },
   bottom: { position: 'absolute', left: 0, right: 0, height: 50, justifyContent: 'center', pointerEvents: 'box-none' },
   dots: { flexDirection: 'row', justifyContent: 'center' },
-  dot: { width: 8, height: 8, borderRadius: radii.sm, marginHorizontal: spacing.xs, backgroundColor: '#d9d9d9' },
+  dot: { width: 8, height: 8, borderRadius: radii.sm, marginHorizontal: spacing.xs, backgroundColor: DOT_IDLE },
   currentDot: { backgroundColor: palette.brand },
   controls: { position: 'absolute', right: 20, top: 0, bottom: 0, flexDirection: 'row', alignItems: 'center' },
-  skip: { color: '#9a9a9a', fontWeight: 'bold', marginRight: 14 },
+  skip: { color: palette.hint, fontWeight: 'bold', marginRight: 14 },
   next: {
     width: 50,
     height: 50,

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { spacing } from '../config/theme';
+import { palette, spacing } from '../config/theme';
 
 export type BackButtonProps = {
   color?: string;
@@ -12,7 +12,7 @@ export type BackButtonProps = {
 };
 
 /** The round back button: one step back in whatever stack the screen is in. */
-export function BackButton({ color = '#000', backgroundColor = '#fff', style }: BackButtonProps) {
+export function BackButton({ color = palette.text, backgroundColor = palette.background, style }: BackButtonProps) {
   const navigation = useNavigation();
   const { t } = useTranslation();
   return (

@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TranslatedText } from './TranslatedText';
-import { fontSizes } from '../config/theme';
+import { fontSizes, palette } from '../config/theme';
 
 export type HeaderTitleProps = { title?: string; color?: string };
 
 /** The title of a screen's header row; fills what the row leaves. */
-export function HeaderTitle({ title = '', color = '#000' }: HeaderTitleProps) {
+export function HeaderTitle({ title = '', color = palette.text }: HeaderTitleProps) {
   return (
     <View style={styles.block}>
       {title ? (

@@ -43,12 +43,12 @@ function PillButton({
 
 /** The pill button in the theme's primary colour. */
 export function PrimaryButton(props: PillButtonProps) {
-  return <PillButton {...props} fill={palette.brand} spinner="#F5F5F5" />;
+  return <PillButton {...props} fill={palette.brand} spinner={palette.surfaceMuted} />;
 }
 
 /** The same pill button in grey. */
 export function SecondaryButton(props: PillButtonProps) {
-  return <PillButton {...props} fill="#5c5c5c" spinner="#FFFFFF" />;
+  return <PillButton {...props} fill={palette.neutralDark} spinner={palette.onBrand} />;
 }
 
 const styles = StyleSheet.create({

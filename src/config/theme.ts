@@ -33,6 +33,22 @@ export const palette = {
   warning: '#f1a71d',
   /** The grey of secondary (pill) buttons. */
   secondaryButton: '#9a9a9a',
+  /** Hints under forms, unticked boxes, idle icons. */
+  hint: '#9a9a9a',
+  /** Captions under tiles and rows, notices. */
+  caption: '#777',
+  /** Body text of notices and sheets, and their small icons. */
+  textSoft: '#555',
+  /** Body text of dialogs and of the account-move pages. */
+  textStrong: '#333',
+  /** The dark grey of secondary buttons and of the sign-in forms' texts and icons. */
+  neutralDark: '#5c5c5c',
+  /** The pale red behind tiles and notes. */
+  brandTint: '#fdecec',
+  /** Unchosen chips and the outline of sheet rows. */
+  surfaceChip: '#e3e3e3',
+  /** The lighter placeholder of the phone and identity inputs. */
+  placeholderMuted: '#aaa',
   /** The star after the label of a required field. */
   requiredMark: 'red',
   /** Shadows under cards and floating buttons. */

@@ -3,6 +3,14 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AlertApi, AlertButton } from './alertTypes';
 import { fontSizes, palette, spacing } from '../config/theme';
 
+// The dialog keeps the look of the phone's own alert.
+const DIM = 'rgba(0,0,0,0.4)';
+const TITLE_SIZE = 17;
+const BUTTONS_GAP = 18;
+const RULE = '#ccc';
+const PRESSED = '#f2f2f2';
+const BUTTON_BLUE = '#007aff';
+
 export type { AlertButton } from './alertTypes';
 
 type QueuedAlert = { id: number; title: string; message?: string; buttons: AlertButton[] };
@@ -84,7 +92,7 @@ export function AlertHost() {
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: DIM,
     alignItems: 'center',
     justifyContent: 'center',
     padding: spacing.xxxl,
@@ -97,12 +105,12 @@ const styles = StyleSheet.create({
     paddingTop: spacing.xxl,
     overflow: 'hidden',
   },
-  title: { fontSize: 17, fontWeight: 'bold', textAlign: 'center', paddingHorizontal: spacing.xl, color: palette.text },
-  message: { fontSize: fontSizes.base, textAlign: 'center', paddingHorizontal: spacing.xl, marginTop: spacing.sm, color: '#333' },
-  buttons: { marginTop: 18, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ccc' },
-  button: { paddingVertical: spacing.lg, alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ccc' },
-  buttonPressed: { backgroundColor: '#f2f2f2' },
-  buttonText: { fontSize: fontSizes.xl, color: '#007aff' },
+  title: { fontSize: TITLE_SIZE, fontWeight: 'bold', textAlign: 'center', paddingHorizontal: spacing.xl, color: palette.text },
+  message: { fontSize: fontSizes.base, textAlign: 'center', paddingHorizontal: spacing.xl, marginTop: spacing.sm, color: palette.textStrong },
+  buttons: { marginTop: BUTTONS_GAP, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: RULE },
+  button: { paddingVertical: spacing.lg, alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: RULE },
+  buttonPressed: { backgroundColor: PRESSED },
+  buttonText: { fontSize: fontSizes.xl, color: BUTTON_BLUE },
   cancelText: { fontWeight: 'bold' },
   destructiveText: { color: palette.brand },
 });

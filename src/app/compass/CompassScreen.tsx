@@ -63,5 +63,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.background },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.xxl, height: 70, gap: spacing.lg },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  notice: { marginTop: spacing.xxxl, marginHorizontal: spacing.huge, textAlign: 'center', color: '#777', fontSize: fontSizes.base },
+  notice: { marginTop: spacing.xxxl, marginHorizontal: spacing.huge, textAlign: 'center', color: palette.caption, fontSize: fontSizes.base },
 });

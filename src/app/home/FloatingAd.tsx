@@ -7,7 +7,7 @@ import { Api } from '../../api';
 import type { PopupAdRecord } from '../../api/option';
 import { useAppNavigation } from '../../navigation/navigate';
 import { useMounted } from './useMemberLoad';
-import { radii, spacing } from '../../config/theme';
+import { palette, radii, spacing } from '../../config/theme';
 
 /**
  * The floating advertisement at the lower right, loaded once per mount of the home hub. Any record
@@ -32,7 +32,7 @@ export function FloatingAd() {
   return (
     <View style={styles.float}>
       <Pressable accessibilityRole="button" accessibilityLabel={t('Close')} onPress={() => setAd(undefined)} style={styles.close} hitSlop={8}>
-        <Ionicons name="close-circle" size={20} color="#555" />
+        <Ionicons name="close-circle" size={20} color={palette.textSoft} />
       </Pressable>
       <Pressable
         accessibilityRole="button"

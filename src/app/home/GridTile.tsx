@@ -66,6 +66,6 @@ export function ToolIcon({ name }: { name: keyof typeof MaterialCommunityIcons.g
 
 const styles = StyleSheet.create({
   tile: { alignItems: 'center' },
-  iconBox: { borderRadius: 14, backgroundColor: '#fdecec', alignItems: 'center', justifyContent: 'center' },
-  caption: { fontSize: fontSizes.sm, color: '#777', textAlign: 'center', marginTop: spacing.sm },
+  iconBox: { borderRadius: 14, backgroundColor: palette.brandTint, alignItems: 'center', justifyContent: 'center' },
+  caption: { fontSize: fontSizes.sm, color: palette.caption, textAlign: 'center', marginTop: spacing.sm },
 });

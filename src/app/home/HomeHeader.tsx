@@ -14,6 +14,9 @@ import { SettingsSheet } from './SettingsSheet';
 import { useMemberLoad } from './useMemberLoad';
 import { fontSizes, palette, spacing } from '../../config/theme';
 
+const AVATAR_RING = '#ffffff40';
+const MEMBER_SIZE = 17;
+
 type Props = {
   /** The home hub's refresh, called after a region choice. */
   _refresh: () => void;
@@ -149,9 +152,9 @@ export function HomeHeader({ _refresh }: Props) {
 const styles = StyleSheet.create({
   band: { paddingHorizontal: spacing.xxl, paddingBottom: spacing.xxl },
   memberRow: { flexDirection: 'row', alignItems: 'center' },
-  avatar: { width: 80, height: 80, borderRadius: 40, backgroundColor: '#ffffff40', overflow: 'hidden' },
+  avatar: { width: 80, height: 80, borderRadius: 40, backgroundColor: AVATAR_RING, overflow: 'hidden' },
   member: { flex: 1, marginHorizontal: 14 },
-  memberText: { color: palette.onBrand, fontWeight: 'bold', fontSize: 17 },
+  memberText: { color: palette.onBrand, fontWeight: 'bold', fontSize: MEMBER_SIZE },
   settings: { alignItems: 'center' },
   settingsLabel: { color: palette.onBrand, fontSize: fontSizes.sm, marginTop: spacing.xxs },
   links: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', marginTop: 18, rowGap: spacing.base },

@@ -11,6 +11,8 @@ import type { MainRouteName } from '../../navigation/types';
 import { useMounted } from './useMemberLoad';
 import { fontSizes, palette, spacing } from '../../config/theme';
 
+const IDLE_TAB = '#8a8a8a';
+
 type Entry = {
   label: string;
   icon: keyof typeof Ionicons.glyphMap;
@@ -52,7 +54,7 @@ export function HomeTabBar() {
     <View style={[styles.bar, { paddingBottom: insets.bottom + 6 }]} role="tablist">
       {ENTRIES.map((entry) => {
         const current = entry.route === undefined;
-        const color = current ? palette.brand : '#8a8a8a';
+        const color = current ? palette.brand : IDLE_TAB;
         const onPress = () => (entry.route ? navigate(entry.route) : console.log('Home'));
         return (
           <Pressable

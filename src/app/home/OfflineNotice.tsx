@@ -47,5 +47,5 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1 },
   title: { fontWeight: 'bold', fontSize: fontSizes.xl },
-  message: { color: '#555', fontSize: fontSizes.base, marginTop: spacing.xs },
+  message: { color: palette.textSoft, fontSize: fontSizes.base, marginTop: spacing.xs },
 });

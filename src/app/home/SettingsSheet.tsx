@@ -10,6 +10,7 @@ import { ProductLogo } from './ProductLogo';
 import { fontSizes, palette, spacing } from '../../config/theme';
 
 const TICK_GREEN = '#87A539';
+const UNCHOSEN = '#bbb';
 
 type Props = {
   visible: boolean;
@@ -71,7 +72,7 @@ function TickCircle({ ticked }: { ticked: boolean }) {
   return ticked ? (
     <Ionicons name="checkmark-circle" size={22} color={TICK_GREEN} />
   ) : (
-    <Ionicons name="ellipse-outline" size={22} color="#bbb" />
+    <Ionicons name="ellipse-outline" size={22} color={UNCHOSEN} />
   );
 }
 
@@ -87,7 +88,7 @@ function Choice({ label, ticked, pin = false, onPress }: ChoiceProps) {
       onPress={onPress}
       style={styles.choice}
     >
-      {pin ? <Ionicons name="location-outline" size={18} color="#555" /> : null}
+      {pin ? <Ionicons name="location-outline" size={18} color={palette.textSoft} /> : null}
       <TranslatedText translate={false} style={styles.choiceLabel}>
         {label}
       </TranslatedText>
@@ -175,7 +176,7 @@ const styles = StyleSheet.create({
   },
   logo: { alignItems: 'center', marginBottom: spacing.xl },
   heading: { fontWeight: 'bold', fontSize: fontSizes.xl },
-  hint: { color: '#777', fontSize: fontSizes.md, marginTop: spacing.xxs },
+  hint: { color: palette.caption, fontSize: fontSizes.md, marginTop: spacing.xxs },
   languages: { flexDirection: 'row', gap: spacing.base, marginTop: spacing.base, marginBottom: 18 },
   locationRow: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.base },
   choice: {
@@ -184,7 +185,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: spacing.md,
     borderWidth: 1,
-    borderColor: '#e3e3e3',
+    borderColor: palette.surfaceChip,
     borderRadius: 10,
     paddingHorizontal: 14,
     paddingVertical: spacing.lg,

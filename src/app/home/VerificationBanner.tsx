@@ -7,6 +7,8 @@ import { useAppNavigation } from '../../navigation/navigate';
 import { selectUser, useAppSelector } from '../../store';
 import { fontSizes, palette, spacing } from '../../config/theme';
 
+const SHIELD = '#ffffffcc';
+
 /** Invites a member whose profile is not linked to a purchaser yet to verify it. */
 export function VerificationBanner() {
   const { navigate } = useAppNavigation();
@@ -23,7 +25,7 @@ export function VerificationBanner() {
           <TranslatedText style={styles.pillLabel}>Verify My Profile</TranslatedText>
         </Pressable>
       </View>
-      <MaterialCommunityIcons name="shield-account" size={72} color="#ffffffcc" />
+      <MaterialCommunityIcons name="shield-account" size={72} color={SHIELD} />
     </LinearGradient>
   );
 }

@@ -10,6 +10,8 @@ import { isEmptyRecord } from '../../store';
 import { useMounted } from './useMemberLoad';
 import { palette, radii, spacing } from '../../config/theme';
 
+const DIM = '#000000a0';
+
 /** A popup answer worth showing: a record with at least one field. */
 const isShown = (record: unknown): record is VoucherPopupRecord =>
   typeof record === 'object' && record !== null && !isEmptyRecord(record);
@@ -63,7 +65,7 @@ export function VoucherPopup() {
 }
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, backgroundColor: '#000000a0', alignItems: 'center', justifyContent: 'center' },
+  dim: { flex: 1, backgroundColor: DIM, alignItems: 'center', justifyContent: 'center' },
   close: { alignSelf: 'flex-end', marginBottom: spacing.md },
   picture: { borderRadius: radii.lg },
 });

@@ -39,6 +39,6 @@ const styles = StyleSheet.create({
   picture: { height: 250, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1, marginTop: spacing.base },
   title: { fontWeight: 'bold', fontSize: fontSizes.title, textAlign: 'center' },
-  text: { fontSize: fontSizes.lg, color: '#555', textAlign: 'center', marginTop: spacing.lg, lineHeight: 22 },
+  text: { fontSize: fontSizes.lg, color: palette.textSoft, textAlign: 'center', marginTop: spacing.lg, lineHeight: 22 },
   buttons: { gap: spacing.lg },
 });

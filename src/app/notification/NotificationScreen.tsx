@@ -95,5 +95,5 @@ const styles = StyleSheet.create({
   thumbnail: { width: 80, height: 80, borderRadius: 40, backgroundColor: palette.dividerLight },
   texts: { flex: 1 },
   title: { fontWeight: 'bold', fontSize: fontSizes.lg },
-  description: { color: '#777', fontSize: fontSizes.md, marginTop: spacing.xs },
+  description: { color: palette.caption, fontSize: fontSizes.md, marginTop: spacing.xs },
 });

@@ -91,6 +91,6 @@ export default function PhoneVerificationStep1Screen(_props: MainStackScreenProp
 const styles = StyleSheet.create({
   title: { fontWeight: 'bold', fontSize: fontSizes.title, textAlign: 'center', marginTop: spacing.xxl },
   text: { textAlign: 'center', marginTop: spacing.base, lineHeight: 20 },
-  hint: { textAlign: 'center', color: '#9a9a9a', marginTop: spacing.xxl },
+  hint: { textAlign: 'center', color: palette.hint, marginTop: spacing.xxl },
   phone: { borderBottomWidth: 1, borderBottomColor: palette.divider, marginTop: spacing.base, marginBottom: spacing.huge },
 });

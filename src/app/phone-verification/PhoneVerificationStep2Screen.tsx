@@ -97,7 +97,7 @@ export default function PhoneVerificationStep2Screen({ navigation, route }: Main
 const styles = StyleSheet.create({
   title: { fontWeight: 'bold', fontSize: fontSizes.title, textAlign: 'center', marginTop: spacing.xxl },
   text: { textAlign: 'center', marginTop: spacing.base, lineHeight: 20 },
-  hint: { textAlign: 'center', color: '#9a9a9a', marginTop: spacing.xxl, marginBottom: spacing.base },
+  hint: { textAlign: 'center', color: palette.hint, marginTop: spacing.xxl, marginBottom: spacing.base },
   submit: { marginTop: spacing.huge, marginBottom: spacing.base },
   close: {
     width: 80,

@@ -10,7 +10,7 @@ import { Alert } from '../../platform/alert';
 import { pickImageFromLibrary } from '../../platform/imagePicker';
 import { keyboardAvoidingBehavior } from '../../platform/keyboard';
 import { profileFields, selectOptions, selectUser, UserActions, useAppDispatch, useAppSelector } from '../../store';
-import { MemberBlock, ProfileBackdrop, ProfileHeaderRow } from '../../components/profile/ProfileParts';
+import { MemberBlock, PROFILE_RED, ProfileBackdrop, ProfileHeaderRow } from '../../components/profile/ProfileParts';
 import { BirthDateField } from './BirthDateField';
 import { loadWhileShown } from '../../lib/loadWhileShown';
 import { initialFormValues, interestTitles, LISTED_STATES_COUNTRY, updateBody, type ProfileFormValues } from './profileForm';
@@ -254,6 +254,6 @@ const styles = StyleSheet.create({
   pair: { flexDirection: 'row', gap: spacing.lg },
   readOnlyRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   preferenceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  change: { color: '#E32B1D', textDecorationLine: 'underline', fontSize: fontSizes.md, marginBottom: spacing.sm },
+  change: { color: PROFILE_RED, textDecorationLine: 'underline', fontSize: fontSizes.md, marginBottom: spacing.sm },
   interests: { borderWidth: 1, borderColor: palette.divider, borderRadius: radii.md, padding: spacing.base, minHeight: 44 },
 });

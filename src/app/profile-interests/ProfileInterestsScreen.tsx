@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.base, marginTop: spacing.base },
   chip: { borderRadius: radii.pill, paddingVertical: spacing.base, paddingHorizontal: 18 },
   chipOn: { backgroundColor: palette.brand },
-  chipOff: { backgroundColor: '#e3e3e3' },
+  chipOff: { backgroundColor: palette.surfaceChip },
   chipText: { fontWeight: 'bold', color: palette.text },
   chipTextOn: { color: palette.onBrand },
   footer: { paddingHorizontal: spacing.xxl, paddingTop: spacing.base },

@@ -38,6 +38,8 @@ type FormLists = Pick<PurchaserOptionsRecord, 'Gender' | 'MaritalStatus' | 'Coun
 
 const CONSENT_REFUSAL = 'Please check the terms and conditions to proceed';
 const TERMS_OF_USE = 'Terms of Use';
+const TICKED = 'red';
+const GREY = 'grey';
 
 /** The purchaser details the back end holds for the member's identity, completed and confirmed. */
 export default function ProfileVerificationFormScreen({ navigation, route }: MainStackScreenProps<'ProfileVerificationForm'>) {
@@ -137,7 +139,7 @@ export default function ProfileVerificationFormScreen({ navigation, route }: Mai
               { text: ' ', translate: false },
               { text: TERMS_OF_USE, url: BuildSettings.purchaserTermsUrl, translate: false, title: TERMS_OF_USE },
             ]}
-            colors={{ on: 'red', off: 'grey' }}
+            colors={{ on: TICKED, off: GREY }}
             linkStyle={styles.termsLink}
             style={styles.consent}
           />
@@ -212,7 +214,7 @@ export default function ProfileVerificationFormScreen({ navigation, route }: Mai
               key={key}
               aria-label={t(`Address Line ${index + 1}`)}
               placeholder={t(`Address Line ${index + 1}`)}
-              placeholderTextColor="#aaa"
+              placeholderTextColor={palette.placeholderMuted}
               value={values[key] ?? ''}
               onChangeText={set(key)}
               style={[styles.input, index > 0 && styles.stacked]}
@@ -229,7 +231,7 @@ export default function ProfileVerificationFormScreen({ navigation, route }: Mai
             <TextInput
               aria-label={t('State')}
               placeholder={t('Enter State')}
-              placeholderTextColor="#aaa"
+              placeholderTextColor={palette.placeholderMuted}
               value={values.State == null ? '' : String(values.State)}
               onChangeText={set('State')}
               style={styles.input}
@@ -339,9 +341,9 @@ const styles = StyleSheet.create({
   buttons: { marginTop: spacing.xxxl, gap: spacing.lg },
   alertPicture: { height: 150, width: '100%', marginTop: spacing.base },
   question: { fontWeight: 'bold', fontSize: fontSizes.heading, textAlign: 'center', marginTop: spacing.xl },
-  explain: { color: 'grey', textAlign: 'center', marginTop: spacing.md, lineHeight: 20 },
+  explain: { color: GREY, textAlign: 'center', marginTop: spacing.md, lineHeight: 20 },
   summary: { marginTop: 14 },
-  summaryLabel: { color: '#777' },
+  summaryLabel: { color: palette.caption },
   summaryValue: { fontWeight: 'bold', fontSize: fontSizes.xl, marginTop: spacing.xxs },
   consent: { marginTop: spacing.xxl, borderWidth: 1, borderColor: palette.divider, backgroundColor: palette.surfaceMuted, borderRadius: radii.md, padding: spacing.lg },
   termsLink: { color: palette.brand },

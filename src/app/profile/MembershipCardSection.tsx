@@ -3,6 +3,7 @@ import React, { type ComponentProps } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AutoHeightImage, TranslatedText } from '../../components';
 import { fontSizes, palette, radii, spacing } from '../../config/theme';
+import { PROFILE_RED } from '../../components/profile/ProfileParts';
 
 export type MembershipCardSectionProps = { cardImage: string; tier: string | null | undefined; number: string | null | undefined };
 
@@ -49,7 +50,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'stretch',
-    backgroundColor: '#E32B1D',
+    backgroundColor: PROFILE_RED,
     borderRadius: radii.lg,
     paddingVertical: spacing.lg,
     paddingHorizontal: 14,

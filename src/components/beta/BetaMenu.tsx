@@ -76,7 +76,7 @@ export function BetaMenu({ visible, setVisible, modalTitle, hideFAQ = false }: B
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
+  screen: { flex: 1, justifyContent: 'flex-end', backgroundColor: palette.scrim },
   sheet: {
     width: '100%',
     backgroundColor: palette.surfaceMuted,

@@ -1,12 +1,12 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import { fontSizes } from '../../config/theme';
+import { fontSizes, palette } from '../../config/theme';
 
 export type BetaTitleProps = { title?: string; color?: string };
 
 /** A screen title followed by a small " BETA" mark, both looked up. */
-export function BetaTitle({ title = '', color = '#000' }: BetaTitleProps) {
+export function BetaTitle({ title = '', color = palette.text }: BetaTitleProps) {
   const { t } = useTranslation();
   return (
     <View style={styles.block}>

@@ -5,6 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BackButton } from '../BackButton';
 import { palette, radii } from '../../config/theme';
 
+/** The page dots over the pictures. */
+const DOT_IDLE = 'rgba(255,255,255,0.7)';
+
 /** The pager's height: 3:5 or 4:5 of the window width, or a fixed 300 (event registration forms). */
 export type SwiperHeight = '3:5' | '4:5' | 300;
 
@@ -67,7 +70,7 @@ export function DetailImageSwiper({ images, height = '3:5', backButton = true, f
 
 const styles = StyleSheet.create({
   dots: { position: 'absolute', bottom: 10, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
-  dot: { width: 8, height: 8, borderRadius: radii.sm, marginHorizontal: 3, backgroundColor: 'rgba(255,255,255,0.7)' },
+  dot: { width: 8, height: 8, borderRadius: radii.sm, marginHorizontal: 3, backgroundColor: DOT_IDLE },
   current: { backgroundColor: palette.brand },
   floating: {
     position: 'absolute',

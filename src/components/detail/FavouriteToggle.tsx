@@ -41,7 +41,7 @@ export function FavouriteToggle<T>({ isFavourite, id, like, onAnswer, placement 
       <Ionicons
         name={on ? 'heart' : 'heart-outline'}
         size={40}
-        color={on ? palette.brand : placement === 'picture' ? '#fff' : '#000'}
+        color={on ? palette.brand : placement === 'picture' ? palette.onBrand : palette.text}
       />
     </Pressable>
   );

@@ -72,7 +72,7 @@ export function CallingCodePhoneField({
         returnKeyType={returnKey === 'done' ? 'done' : undefined}
         onSubmitEditing={onSubmitEditing}
         placeholder={phonePlaceholder(country.cca2, placeholder, translateFallback ? t : undefined)}
-        placeholderTextColor="#aaa"
+        placeholderTextColor={palette.placeholderMuted}
         style={[styles.input, inputStyle]}
       />
       <CountryPickerModal

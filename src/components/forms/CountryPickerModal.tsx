@@ -5,6 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { searchCountries, type CountryListing } from '../../platform/countries';
 import { fontSizes, palette, radii, spacing } from '../../config/theme';
 
+const FLAG_SIZE = 22;
+
 type Props = { visible: boolean; onSelect: (country: CountryListing) => void; onClose: () => void };
 
 /** A searchable list of countries with flags and calling codes; MY, VN and SG come first. */
@@ -66,7 +68,7 @@ const styles = StyleSheet.create({
   cancel: { marginLeft: spacing.base },
   cancelText: { color: palette.brand, fontSize: fontSizes.xl },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: spacing.lg },
-  flag: { fontSize: 22, width: 36 },
+  flag: { fontSize: FLAG_SIZE, width: 36 },
   name: { flex: 1, fontSize: fontSizes.xl, color: palette.text },
   code: { fontSize: fontSizes.xl, color: palette.textMuted },
 });

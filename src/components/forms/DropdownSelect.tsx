@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { SheetModal } from './SheetModal';
+import { OPTION_SEPARATOR, OPTION_TEXT, SheetModal } from './SheetModal';
 import { indexOfValue, type DropdownSelectProps } from './dropdownSelectTypes';
 import { fontSizes, palette, radii, spacing } from '../../config/theme';
 
@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
   text: { flex: 1, color: palette.text, fontSize: fontSizes.base },
   placeholder: { color: palette.placeholder },
   row: { paddingVertical: 14, paddingHorizontal: spacing.xxl },
-  label: { fontSize: fontSizes.xl, color: '#8e8e8e' },
+  label: { fontSize: fontSizes.xl, color: OPTION_TEXT },
   selected: { color: palette.brand },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#aeaeae', marginHorizontal: spacing.xxl },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: OPTION_SEPARATOR, marginHorizontal: spacing.xxl },
 });

@@ -18,6 +18,6 @@ export function PickerPanel({ onSelect, children }: { onSelect: () => void; chil
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: spacing.xxl, backgroundColor: 'rgba(0,0,0,0.5)' },
+  screen: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: spacing.xxl, backgroundColor: palette.scrim },
   panel: { backgroundColor: palette.background, borderRadius: 10, padding: spacing.xxl, width: '100%', maxWidth: 360 },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, Pressable, StyleSheet, Text, View } from 'react-native';
 import { PrimaryButton } from '../PrimaryButton';
-import { SheetModal } from './SheetModal';
+import { OPTION_TEXT, SheetModal } from './SheetModal';
 import { isEmptyValue, type SelectSheetProps } from './selectTypes';
 import { fontSizes, palette, spacing } from '../../config/theme';
 
@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
   wheel: { maxHeight: 216 },
   wheelContent: { paddingVertical: spacing.md },
   row: { paddingVertical: spacing.md, alignItems: 'center' },
-  label: { fontSize: fontSizes.title, color: '#8e8e8e' },
+  label: { fontSize: fontSizes.title, color: OPTION_TEXT },
   selected: { color: palette.text, fontWeight: '600' },
   footer: { padding: spacing.xxl, paddingTop: spacing.base, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: palette.border },
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { SheetModal } from './SheetModal';
+import { OPTION_SEPARATOR, OPTION_TEXT, SheetModal } from './SheetModal';
 import { isEmptyValue, type SelectSheetProps } from './selectTypes';
 import { fontSizes, palette, spacing } from '../../config/theme';
 
@@ -44,7 +44,7 @@ function Separator() {
 
 const styles = StyleSheet.create({
   row: { paddingVertical: 14, paddingHorizontal: spacing.xxl },
-  label: { fontSize: fontSizes.xxl, color: '#8e8e8e' },
+  label: { fontSize: fontSizes.xxl, color: OPTION_TEXT },
   selected: { color: palette.brand },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#aeaeae', marginHorizontal: spacing.xxl },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: OPTION_SEPARATOR, marginHorizontal: spacing.xxl },
 });

@@ -4,6 +4,10 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { palette, spacing } from '../../config/theme';
 
+/** The option rows of the select sheets. */
+export const OPTION_TEXT = '#8e8e8e';
+export const OPTION_SEPARATOR = '#aeaeae';
+
 /** A white panel over a dimmed background; a tap on the background closes it without a change. */
 export function SheetModal({ visible, onClose, children }: { visible: boolean; onClose: () => void; children: ReactNode }) {
   const insets = useSafeAreaInsets();
@@ -21,6 +25,6 @@ export function SheetModal({ visible, onClose, children }: { visible: boolean; o
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'flex-end', paddingHorizontal: spacing.xxl, backgroundColor: 'rgba(0,0,0,0.5)' },
+  screen: { flex: 1, justifyContent: 'flex-end', paddingHorizontal: spacing.xxl, backgroundColor: palette.scrim },
   panel: { backgroundColor: palette.background, borderRadius: 20, maxHeight: '70%', overflow: 'hidden' },
 });

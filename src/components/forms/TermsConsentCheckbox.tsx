@@ -41,7 +41,7 @@ export function TermsConsentCheckbox({
   checked,
   onChange,
   pieces,
-  colors = { on: '#fff', off: '#9a9a9a' },
+  colors = { on: palette.onBrand, off: palette.hint },
   iconSize = 30,
   tapArea = 'row',
   textStyle,

@@ -8,6 +8,11 @@ import { openURL } from '../../platform/linking';
 import { selectOptions, selectUser, useAppSelector } from '../../store';
 import { fontSizes, palette, radii, spacing } from '../../config/theme';
 
+const CHOSEN_GREEN = 'green';
+// The chat services' own colours.
+const ZALO_BLUE = '#0f5484';
+const WHATSAPP_GREEN = '#25D366';
+
 export type HelplineRow = { label: string; link: string };
 
 /**
@@ -61,7 +66,7 @@ export function HelplineChooser({ chosen, onChoose }: HelplineChooserProps) {
               <MaterialCommunityIcons
                 name={selected ? 'checkbox-marked-circle-outline' : 'circle-outline'}
                 size={24}
-                color={selected ? 'green' : 'black'}
+                color={selected ? CHOSEN_GREEN : palette.text}
               />
               <TranslatedText style={styles.label}>{row.label}</TranslatedText>
             </Pressable>
@@ -72,7 +77,7 @@ export function HelplineChooser({ chosen, onChoose }: HelplineChooserProps) {
         <Pressable
           role="button"
           onPress={() => void openURL(chosen)}
-          style={[styles.button, { backgroundColor: zalo ? '#0f5484' : '#25D366' }]}
+          style={[styles.button, { backgroundColor: zalo ? ZALO_BLUE : WHATSAPP_GREEN }]}
         >
           <TranslatedText style={styles.buttonLabel}>{zalo ? 'Zalo Us Now' : 'Whatsapp Us Now'}</TranslatedText>
         </Pressable>

@@ -4,6 +4,8 @@ import { Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } fro
 import { oneTimeCodeInputProps } from '../../platform/oneTimeCode';
 import { fontSizes, palette } from '../../config/theme';
 
+const EMPTY_BOX = '#D5D5D6';
+
 export const OTP_LENGTH = 5;
 const BOXES = Array.from({ length: OTP_LENGTH }, (_, index) => index);
 
@@ -54,7 +56,7 @@ export function OtpDigitBoxes({ code, setCode, boxHeight }: OtpDigitBoxesProps) 
               style={[
                 styles.box,
                 { width: boxWidth, height: boxHeight },
-                { borderBottomColor: character ? palette.brand : '#D5D5D6' },
+                { borderBottomColor: character ? palette.brand : EMPTY_BOX },
               ]}
             >
               <Text allowFontScaling={false} style={styles.character}>

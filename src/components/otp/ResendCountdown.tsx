@@ -4,6 +4,8 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { TranslatedText } from '../TranslatedText';
 import { fontSizes, palette, spacing } from '../../config/theme';
 
+const COUNT_BLUE = 'blue';
+
 export type ResendCountdownProps = {
   /** The countdown as the screen holds it. */
   seconds: number;
@@ -41,6 +43,6 @@ export function ResendCountdown({ seconds, onResend }: ResendCountdownProps) {
 const styles = StyleSheet.create({
   touch: { paddingVertical: spacing.lg, paddingHorizontal: spacing.base },
   line: { textAlign: 'center', fontSize: fontSizes.base, color: palette.text },
-  count: { color: 'blue' },
+  count: { color: COUNT_BLUE },
   resend: { color: palette.requiredMark, fontWeight: 'bold' },
 });

@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: palette.brand,
   },
-  backdrop: { flex: 1, justifyContent: 'center', padding: spacing.xxxl, backgroundColor: 'rgba(0,0,0,0.5)' },
+  backdrop: { flex: 1, justifyContent: 'center', padding: spacing.xxxl, backgroundColor: palette.scrim },
   card: { backgroundColor: palette.background, borderRadius: radii.xl, padding: spacing.xxl },
   withBadge: { paddingTop: 50, marginTop: spacing.massive },
   badge: { position: 'absolute', top: -40, left: 0, right: 0, alignItems: 'center' },
