@@ -47,4 +47,5 @@ export function DateTimePicker({ mode, visible, value, minimumDate, maximumDate,
   );
 }
 
-const inputStyle = { fontSize: fontSizes.xxl, padding: spacing.base, marginBottom: spacing.xxl, border: '1px solid #ccc', borderRadius: radii.md };
+const INPUT_OUTLINE = '#ccc';
+const inputStyle = { fontSize: fontSizes.xxl, padding: spacing.base, marginBottom: spacing.xxl, border: `1px solid ${INPUT_OUTLINE}`, borderRadius: radii.md };

@@ -27,7 +27,7 @@ export function DropdownSelect<V>({ items, placeholder, value, onChange, accessi
 const selectStyle = {
   fontSize: fontSizes.base,
   padding: '10px 8px',
-  border: '1px solid #ddd',
+  border: `1px solid ${palette.divider}`,
   borderRadius: radii.md,
   backgroundColor: palette.background,
   width: '100%',
