@@ -1,7 +1,6 @@
 import React from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { BackButton, HeaderTitle, PrimaryButton, TranslatedText } from '../../components';
+import { Image, StyleSheet } from 'react-native';
+import { PrimaryButton, Screen, TranslatedText } from '../../components';
 import { BuildSettings } from '../../config/AppConfig';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { openURL } from '../../platform/linking';
@@ -11,35 +10,26 @@ const alertPicture = require('../../../images/alert.png');
 
 /** How to have the account deleted: a chat with the administrators, who verify the account first. */
 export default function AccountDeletionScreen(_props: MainStackScreenProps<'AccountDeletion'>) {
-  const insets = useSafeAreaInsets();
   const contactAdmin = () => {
     // A link the phone cannot open is not reported.
     if (BuildSettings.accountDeletionChatUrl) void openURL(BuildSettings.accountDeletionChatUrl);
   };
   return (
-    <View style={[styles.screen, { paddingTop: insets.top }]}>
-      <View style={styles.header}>
-        <BackButton />
-        <HeaderTitle title="Account Deletion" />
-      </View>
-      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 30 }]}>
-        <Image source={alertPicture} style={styles.picture} resizeMode="contain" />
-        <TranslatedText style={styles.title}>Delete your account</TranslatedText>
-        <TranslatedText style={styles.text}>
-          You can delete your account at any time. If you change your mind, you might not be able to recover it.
-        </TranslatedText>
-        <TranslatedText style={styles.text}>
-          Please message our admin by pressing the button below for your account deletion. An account verification will be conducted.
-        </TranslatedText>
-        <PrimaryButton label="Contact Admin" onPress={contactAdmin} style={styles.button} />
-      </ScrollView>
-    </View>
+    <Screen title="Account Deletion" contentStyle={styles.content}>
+      <Image source={alertPicture} style={styles.picture} resizeMode="contain" />
+      <TranslatedText style={styles.title}>Delete your account</TranslatedText>
+      <TranslatedText style={styles.text}>
+        You can delete your account at any time. If you change your mind, you might not be able to recover it.
+      </TranslatedText>
+      <TranslatedText style={styles.text}>
+        Please message our admin by pressing the button below for your account deletion. An account verification will be conducted.
+      </TranslatedText>
+      <PrimaryButton label="Contact Admin" onPress={contactAdmin} style={styles.button} />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.background },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.xxl, height: 70 },
   content: { paddingHorizontal: 25 },
   picture: { height: 250, width: '100%', alignSelf: 'center' },
   title: { fontWeight: 'bold', fontSize: fontSizes.heading, textAlign: 'center', marginTop: spacing.base },

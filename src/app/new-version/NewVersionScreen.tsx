@@ -2,20 +2,26 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { HeaderTitle, PrimaryButton, SecondaryButton, TranslatedText } from '../../components';
+import { PrimaryButton, Screen, SecondaryButton, TranslatedText } from '../../components';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { openURL } from '../../platform/linking';
 import { storeLink } from '../../platform/storeLink';
 import { fontSizes, palette, spacing } from '../../config/theme';
 
+// A lower header row than the standard one: the page is a sheet without a way back.
+const HEADER_ROW = 60;
+
 /** The update page the version check opens; "Update App" leads to the store and the page stays. */
 export default function NewVersionScreen({ navigation }: MainStackScreenProps<'NewVersion'>) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom + 20 }]}>
-      <View style={styles.header}>
-        <HeaderTitle title="Update Required" />
-      </View>
+    <Screen
+      title="Update Required"
+      back={false}
+      layout="fixed"
+      headerProps={{ style: styles.header }}
+      style={[styles.screen, { paddingBottom: insets.bottom + spacing.xxl }]}
+    >
       <View style={styles.picture}>
         <MaterialCommunityIcons name="cellphone-arrow-down" size={180} color={palette.brand} />
       </View>
@@ -29,13 +35,13 @@ export default function NewVersionScreen({ navigation }: MainStackScreenProps<'N
         <PrimaryButton label="Update App" onPress={() => void openURL(storeLink)} />
         <SecondaryButton label="Not Now" onPress={() => navigation.goBack()} />
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.background, paddingHorizontal: spacing.xxl },
-  header: { flexDirection: 'row', alignItems: 'center', height: 60 },
+  screen: { paddingHorizontal: spacing.xxl },
+  header: { paddingHorizontal: spacing.none, height: HEADER_ROW },
   picture: { height: 250, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1, marginTop: spacing.base },
   title: { fontWeight: 'bold', fontSize: fontSizes.title, textAlign: 'center' },

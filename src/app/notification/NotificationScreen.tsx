@@ -2,10 +2,9 @@ import { FlashList } from '@shopify/flash-list';
 import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, StyleSheet, View, type RefreshControlProps } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Api } from '../../api';
 import type { NotificationRecord } from '../../api/notification';
-import { BackButton, HeaderTitle, LoadingView, TranslatedText, usePagedList } from '../../components';
+import { Screen, TranslatedText, usePagedList } from '../../components';
 import { useAppNavigation } from '../../navigation/navigate';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { openURL } from '../../platform/linking';
@@ -17,7 +16,6 @@ const loadPage = (page: number) => Api.Notification.Paginate(page);
 
 /** The member's notifications, page by page; a tap follows the notification's link. */
 export default function NotificationScreen(_props: MainStackScreenProps<'Notification'>) {
-  const insets = useSafeAreaInsets();
   const { navigateByName } = useAppNavigation();
   const list = usePagedList<NotificationRecord>(loadPage);
 
@@ -31,32 +29,30 @@ export default function NotificationScreen(_props: MainStackScreenProps<'Notific
   };
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top }]}>
-      <View style={styles.header}>
-        <BackButton />
-        <HeaderTitle title="All Notifications" />
-      </View>
-      {list.loading ? (
-        <LoadingView />
-      ) : (
-        <FlashList
-          data={list.records}
-          keyExtractor={(item, index) => `${item.Id ?? index}`}
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={styles.content}
-          ItemSeparatorComponent={RowGap}
-          onEndReached={list.onEndReached}
-          onEndReachedThreshold={0.5}
-          refreshControl={list.refreshControl as React.ReactElement<RefreshControlProps> | undefined}
-          renderItem={({ item }) => <NotificationRow notification={item} onPress={() => open(item)} />}
-        />
-      )}
-    </View>
+    <Screen
+      title="All Notifications"
+      layout="fixed"
+      loading={list.loading}
+      background={palette.surfaceMuted}
+      headerProps={{ style: styles.header }}
+    >
+      <FlashList
+        data={list.records}
+        keyExtractor={(item, index) => `${item.Id ?? index}`}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+        ItemSeparatorComponent={RowGap}
+        onEndReached={list.onEndReached}
+        onEndReachedThreshold={0.5}
+        refreshControl={list.refreshControl as React.ReactElement<RefreshControlProps> | undefined}
+        renderItem={({ item }) => <NotificationRow notification={item} onPress={() => open(item)} />}
+      />
+    </Screen>
   );
 }
 
 function RowGap() {
-  return <View style={{ height: 10 }} />;
+  return <View style={styles.rowGap} />;
 }
 
 function NotificationRow({ notification, onPress }: { notification: NotificationRecord; onPress: () => void }) {
@@ -76,8 +72,7 @@ function NotificationRow({ notification, onPress }: { notification: Notification
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.surfaceMuted },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.xxl, height: 70, gap: spacing.lg },
+  header: { gap: spacing.lg },
   content: { paddingHorizontal: spacing.xxl, paddingBottom: spacing.huge, paddingTop: spacing.base },
   row: {
     flexDirection: 'row',
@@ -94,6 +89,7 @@ const styles = StyleSheet.create({
   },
   thumbnail: { width: 80, height: 80, borderRadius: 40, backgroundColor: palette.dividerLight },
   texts: { flex: 1 },
+  rowGap: { height: spacing.base },
   title: { fontWeight: 'bold', fontSize: fontSizes.lg },
   description: { color: palette.caption, fontSize: fontSizes.md, marginTop: spacing.xs },
 });

@@ -1,9 +1,9 @@
 import React, { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Api } from '../../api';
-import { BackButton, HeaderTitle, PrimaryButton, TranslatedText, useApiErrorAlert, useBusy } from '../../components';
+import { PrimaryButton, Screen, ScreenHeader, TranslatedText, useApiErrorAlert, useBusy } from '../../components';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { Alert } from '../../platform/alert';
 import { selectOptions, useAppSelector } from '../../store';
@@ -54,38 +54,39 @@ export default function ProfileInterestsScreen({ navigation }: MainStackScreenPr
   };
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom + 20 }]}>
-      <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.header}>
-          <BackButton />
-          <HeaderTitle title="Choose your preferences" />
+    <Screen
+      // The header scrolls with the chips.
+      header={false}
+      contentStyle={styles.content}
+      style={{ paddingBottom: insets.bottom + spacing.xxl }}
+      footer={
+        <View style={styles.footer}>
+          <PrimaryButton label="Done" loading={busy} onPress={() => void done()} />
         </View>
-        <View style={styles.chips}>
-          {chips.map((chip) => (
-            <Pressable
-              key={String(chip.Id)}
-              role="checkbox"
-              aria-checked={chip.selected}
-              aria-label={t(chip.Title)}
-              onPress={() => setChips((old) => toggleChip(old, chip.Id))}
-              style={[styles.chip, chip.selected ? styles.chipOn : styles.chipOff]}
-            >
-              <TranslatedText style={[styles.chipText, chip.selected && styles.chipTextOn]}>{chip.Title}</TranslatedText>
-            </Pressable>
-          ))}
-        </View>
-      </ScrollView>
-      <View style={styles.footer}>
-        <PrimaryButton label="Done" loading={busy} onPress={() => void done()} />
+      }
+    >
+      <ScreenHeader title="Choose your preferences" style={styles.header} />
+      <View style={styles.chips}>
+        {chips.map((chip) => (
+          <Pressable
+            key={String(chip.Id)}
+            role="checkbox"
+            aria-checked={chip.selected}
+            aria-label={t(chip.Title)}
+            onPress={() => setChips((old) => toggleChip(old, chip.Id))}
+            style={[styles.chip, chip.selected ? styles.chipOn : styles.chipOff]}
+          >
+            <TranslatedText style={[styles.chipText, chip.selected && styles.chipTextOn]}>{chip.Title}</TranslatedText>
+          </Pressable>
+        ))}
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.background },
   content: { paddingHorizontal: spacing.xxl, paddingBottom: spacing.xxl },
-  header: { flexDirection: 'row', alignItems: 'center', height: 70 },
+  header: { paddingHorizontal: spacing.none },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.base, marginTop: spacing.base },
   chip: { borderRadius: radii.pill, paddingVertical: spacing.base, paddingHorizontal: 18 },
   chipOn: { backgroundColor: palette.brand },
