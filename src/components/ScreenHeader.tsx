@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { HEADER_HEIGHT, palette, spacing } from '../config/theme';
+import { COMPACT_HEADER_HEIGHT, HEADER_HEIGHT, palette, spacing } from '../config/theme';
 import { BackButton } from './BackButton';
 import { HeaderTitle } from './HeaderTitle';
 
@@ -15,6 +15,8 @@ export type ScreenHeaderProps = {
   color?: string;
   /** Fill of the back button's circle. */
   backBackground?: string;
+  /** The lower row without side padding, for a screen that keeps its own side margin. */
+  compact?: boolean;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -25,10 +27,11 @@ export function ScreenHeader({
   back = true,
   color = palette.text,
   backBackground = palette.background,
+  compact = false,
   style,
 }: ScreenHeaderProps) {
   return (
-    <View style={[styles.row, style]}>
+    <View style={[styles.row, compact && styles.compact, style]}>
       {back ? <BackButton color={color} backgroundColor={backBackground} /> : null}
       <HeaderTitle title={title} color={color} />
       {right ? <View style={styles.right}>{right}</View> : null}
@@ -38,5 +41,6 @@ export function ScreenHeader({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.xxl, height: HEADER_HEIGHT },
+  compact: { paddingHorizontal: spacing.none, height: COMPACT_HEADER_HEIGHT },
   right: { marginLeft: spacing.base, flexDirection: 'row', alignItems: 'center' },
 });

@@ -97,5 +97,7 @@ export const radii = {
 
 /** The height of the one screen header row. */
 export const HEADER_HEIGHT = 70;
+/** The lower header row of the pages that keep their own side margin (sheets, verification steps). */
+export const COMPACT_HEADER_HEIGHT = 60;
 
 export type Palette = typeof palette;

@@ -1,13 +1,11 @@
 import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Image, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 import { Api, type Id } from '../../api';
-import { BackButton, FieldLabel, HeaderTitle, LoadingView, PrimaryButton, TranslatedText, useApiErrorAlert, useBusy } from '../../components';
+import { FieldLabel, PrimaryButton, Screen, TranslatedText, useApiErrorAlert, useBusy } from '../../components';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { Alert } from '../../platform/alert';
 import { DropdownSelect, type DropdownItem } from '../../components/forms/DropdownSelect';
-import { keyboardAvoidingBehavior } from '../../platform/keyboard';
 import { selectUser, useAppSelector } from '../../store';
 import { loadWhileShown, useLoadOnMount } from '../../lib/loadWhileShown';
 import { preselectedTopic, topicEntries } from './contactForm';
@@ -23,7 +21,6 @@ const noneIfAbsent = (value: string | null | undefined) => value ?? undefined;
 /** The contact form: a message to the back office under one of its topics. */
 export default function ContactUsScreen({ navigation, route }: MainStackScreenProps<'ContactUs'>) {
   const { t } = useTranslation();
-  const insets = useSafeAreaInsets();
   const feedbackType = route.params?.feedbackType;
   const user = useAppSelector(selectUser);
   // Read once: later changes of the store do not reach the form.
@@ -83,81 +80,65 @@ export default function ContactUsScreen({ navigation, route }: MainStackScreenPr
   };
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top }]}>
-      <View style={styles.header}>
-        <BackButton />
-        <HeaderTitle title="Contact Us" />
-      </View>
-      {loading ? (
-        <LoadingView />
-      ) : (
-        <KeyboardAvoidingView style={styles.fill} behavior={keyboardAvoidingBehavior}>
-          <ScrollView
-            showsVerticalScrollIndicator={false}
-            keyboardShouldPersistTaps="handled"
-            contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 30 }]}
-          >
-            <Image source={mail} style={styles.mail} resizeMode="contain" />
-            <TranslatedText style={styles.ask}>Ask Us Anything!</TranslatedText>
-            <TranslatedText style={styles.intro}>Got a message for us? We would like to hear from you.</TranslatedText>
-            <View style={styles.form}>
-              <Label text="Your Name" />
-              <Input
-                label="Your Name"
-                value={name}
-                onChangeText={setName}
-                placeholder={t('Full Name')}
-                autoCapitalize="words"
-                autoCorrect={false}
-              />
-              <Label text="Your Email" />
-              <Input
-                label="Your Email"
-                value={email}
-                onChangeText={setEmail}
-                placeholder={t('Email Address')}
-                {...emailInputProps}
-                autoCapitalize="none"
-                autoCorrect={false}
-              />
-              <Label text="Your Contact" required />
-              <Input
-                label="Your Contact"
-                value={contactNo}
-                onChangeText={setContactNo}
-                placeholder={t('Phone Number')}
-                keyboardType="phone-pad"
-                returnKeyType="done"
-              />
-              <Label text="Feedback Type" required />
-              <DropdownSelect
-                accessibilityLabel={t('Feedback Type')}
-                items={entries}
-                placeholder={t('Select Feedback Type')}
-                value={topic}
-                onChange={setTopic}
-              />
-              <Label text="Feedback Title" />
-              <Input label="Feedback Title" value={title} onChangeText={setTitle} />
-              <Label text="Your Feedback" />
-              <Input
-                label="Your Feedback"
-                value={feedback}
-                onChangeText={setFeedback}
-                multiline
-                scrollEnabled={false}
-                textAlignVertical="top"
-                onContentSizeChange={(event) =>
-                  setFeedbackHeight(Math.max(FEEDBACK_MIN_HEIGHT, event.nativeEvent.contentSize.height))
-                }
-                style={{ height: feedbackHeight }}
-              />
-              <PrimaryButton label="Submit" onPress={() => void send()} style={styles.submit} />
-            </View>
-          </ScrollView>
-        </KeyboardAvoidingView>
-      )}
-    </View>
+    <Screen title="Contact Us" keyboard loading={loading} contentStyle={styles.content}>
+        <Image source={mail} style={styles.mail} resizeMode="contain" />
+        <TranslatedText style={styles.ask}>Ask Us Anything!</TranslatedText>
+        <TranslatedText style={styles.intro}>Got a message for us? We would like to hear from you.</TranslatedText>
+        <View style={styles.form}>
+          <Label text="Your Name" />
+          <Input
+            label="Your Name"
+            value={name}
+            onChangeText={setName}
+            placeholder={t('Full Name')}
+            autoCapitalize="words"
+            autoCorrect={false}
+          />
+          <Label text="Your Email" />
+          <Input
+            label="Your Email"
+            value={email}
+            onChangeText={setEmail}
+            placeholder={t('Email Address')}
+            {...emailInputProps}
+            autoCapitalize="none"
+            autoCorrect={false}
+          />
+          <Label text="Your Contact" required />
+          <Input
+            label="Your Contact"
+            value={contactNo}
+            onChangeText={setContactNo}
+            placeholder={t('Phone Number')}
+            keyboardType="phone-pad"
+            returnKeyType="done"
+          />
+          <Label text="Feedback Type" required />
+          <DropdownSelect
+            accessibilityLabel={t('Feedback Type')}
+            items={entries}
+            placeholder={t('Select Feedback Type')}
+            value={topic}
+            onChange={setTopic}
+          />
+          <Label text="Feedback Title" />
+          <Input label="Feedback Title" value={title} onChangeText={setTitle} />
+          <Label text="Your Feedback" />
+          <Input
+            label="Your Feedback"
+            value={feedback}
+            onChangeText={setFeedback}
+            multiline
+            scrollEnabled={false}
+            textAlignVertical="top"
+            onContentSizeChange={(event) =>
+              setFeedbackHeight(Math.max(FEEDBACK_MIN_HEIGHT, event.nativeEvent.contentSize.height))
+            }
+            style={{ height: feedbackHeight }}
+          />
+          <PrimaryButton label="Submit" onPress={() => void send()} style={styles.submit} />
+        </View>
+    </Screen>
   );
 }
 
@@ -180,9 +161,6 @@ function Input({ label, style, ...rest }: TextInputProps & { label: string }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.background },
-  fill: { flex: 1 },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.xxl, height: 70 },
   content: { paddingTop: spacing.base },
   mail: { width: 120, height: 120, alignSelf: 'center' },
   ask: { fontWeight: 'bold', fontSize: fontSizes.title, textAlign: 'center', marginTop: spacing.base },

@@ -8,9 +8,6 @@ import { openURL } from '../../platform/linking';
 import { storeLink } from '../../platform/storeLink';
 import { fontSizes, palette, spacing } from '../../config/theme';
 
-// A lower header row than the standard one: the page is a sheet without a way back.
-const HEADER_ROW = 60;
-
 /** The update page the version check opens; "Update App" leads to the store and the page stays. */
 export default function NewVersionScreen({ navigation }: MainStackScreenProps<'NewVersion'>) {
   const insets = useSafeAreaInsets();
@@ -19,7 +16,7 @@ export default function NewVersionScreen({ navigation }: MainStackScreenProps<'N
       title="Update Required"
       back={false}
       layout="fixed"
-      headerProps={{ style: styles.header }}
+      headerProps={{ compact: true }}
       style={[styles.screen, { paddingBottom: insets.bottom + spacing.xxl }]}
     >
       <View style={styles.picture}>
@@ -41,7 +38,6 @@ export default function NewVersionScreen({ navigation }: MainStackScreenProps<'N
 
 const styles = StyleSheet.create({
   screen: { paddingHorizontal: spacing.xxl },
-  header: { paddingHorizontal: spacing.none, height: HEADER_ROW },
   picture: { height: 250, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1, marginTop: spacing.base },
   title: { fontWeight: 'bold', fontSize: fontSizes.title, textAlign: 'center' },

@@ -1,14 +1,13 @@
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Api, type LabelOptionRecord } from '../../api';
 import {
-  BackButton,
   FieldLabel,
-  HeaderTitle,
   IdentityNumberField,
   PrimaryButton,
+  Screen,
   SelectField,
   TranslatedText,
   useApiErrorAlert,
@@ -71,58 +70,57 @@ export default function ProfileVerificationScreen(_props: MainStackScreenProps<'
     });
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom + 20 }]}>
-      <View style={styles.header}>
-        <BackButton />
-        <HeaderTitle title="Verify My Profile" />
-      </View>
-      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} keyboardShouldPersistTaps="handled">
-        {is_phone_verified ? (
-          <>
-            <TranslatedText style={styles.text}>Select the ID Type and key in the ID number accordingly</TranslatedText>
-            <FieldLabel text="ID Type" required style={styles.label} />
-            <SelectField
-              accessibilityLabel={t('ID Type')}
-              items={selectItems(idTypes, t)}
-              value={idType}
-              setValue={chooseType}
-              placeholder={t(PLEASE_SELECT)}
-              style={styles.field}
-            />
-            <FieldLabel text="ID Number" required style={styles.label} />
-            <IdentityNumberField
-              accessibilityLabel={t('ID Number')}
-              identityType={String(idType)}
-              value={idNumber}
-              onChangeText={setIdNumber}
-              style={styles.field}
-            />
-          </>
-        ) : (
-          <>
-            <TranslatedText style={styles.title}>Phone Number Verification</TranslatedText>
-            <TranslatedText style={styles.text}>
-              To complete your profile verification, please verify your phone number by receiving an OTP by SMS.
-            </TranslatedText>
-          </>
-        )}
-      </ScrollView>
-      <View style={styles.footer}>
-        {is_phone_verified ? (
-          <PrimaryButton label="Next" loading={busy} onPress={next} />
-        ) : (
-          <PrimaryButton label="Verify Now" onPress={() => navigate('PhoneVerificationStep1')} />
-        )}
-      </View>
-    </View>
+    <Screen
+      title="Verify My Profile"
+      headerProps={{ compact: true }}
+      style={[styles.screen, { paddingBottom: insets.bottom + spacing.xxl }]}
+      contentStyle={styles.bodyContent}
+      footer={
+        <View style={styles.footer}>
+          {is_phone_verified ? (
+            <PrimaryButton label="Next" loading={busy} onPress={next} />
+          ) : (
+            <PrimaryButton label="Verify Now" onPress={() => navigate('PhoneVerificationStep1')} />
+          )}
+        </View>
+      }
+    >
+      {is_phone_verified ? (
+        <>
+          <TranslatedText style={styles.text}>Select the ID Type and key in the ID number accordingly</TranslatedText>
+          <FieldLabel text="ID Type" required style={styles.label} />
+          <SelectField
+            accessibilityLabel={t('ID Type')}
+            items={selectItems(idTypes, t)}
+            value={idType}
+            setValue={chooseType}
+            placeholder={t(PLEASE_SELECT)}
+            style={styles.field}
+          />
+          <FieldLabel text="ID Number" required style={styles.label} />
+          <IdentityNumberField
+            accessibilityLabel={t('ID Number')}
+            identityType={String(idType)}
+            value={idNumber}
+            onChangeText={setIdNumber}
+            style={styles.field}
+          />
+        </>
+      ) : (
+        <>
+          <TranslatedText style={styles.title}>Phone Number Verification</TranslatedText>
+          <TranslatedText style={styles.text}>
+            To complete your profile verification, please verify your phone number by receiving an OTP by SMS.
+          </TranslatedText>
+        </>
+      )}
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.background, paddingHorizontal: spacing.xxl },
-  header: { flexDirection: 'row', alignItems: 'center', height: 60 },
-  body: { flex: 1 },
-  bodyContent: { paddingVertical: spacing.xxl },
+  screen: { paddingHorizontal: spacing.xxl },
+  bodyContent: { paddingTop: spacing.xxl, paddingBottom: spacing.xxl },
   title: { fontWeight: 'bold', fontSize: fontSizes.title, textAlign: 'center', marginBottom: spacing.base },
   text: { textAlign: 'center', lineHeight: 20, marginBottom: spacing.base },
   label: { fontWeight: 'bold', marginTop: spacing.xl, marginBottom: spacing.sm },
