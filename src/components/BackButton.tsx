@@ -8,18 +8,20 @@ import { palette, spacing } from '../config/theme';
 export type BackButtonProps = {
   color?: string;
   backgroundColor?: string;
+  /** In place of the step back (a form that first returns to its own previous page). */
+  onPress?: () => void;
   style?: StyleProp<ViewStyle>;
 };
 
 /** The round back button: one step back in whatever stack the screen is in. */
-export function BackButton({ color = palette.text, backgroundColor = palette.background, style }: BackButtonProps) {
+export function BackButton({ color = palette.text, backgroundColor = palette.background, onPress, style }: BackButtonProps) {
   const navigation = useNavigation();
   const { t } = useTranslation();
   return (
     <Pressable
       role="button"
       aria-label={t('Back')}
-      onPress={() => navigation.goBack()}
+      onPress={onPress ?? (() => navigation.goBack())}
       style={[styles.button, { backgroundColor }, style]}
     >
       <Ionicons name="chevron-back-outline" size={30} color={color} />

@@ -17,6 +17,8 @@ export type ScreenHeaderProps = {
   backBackground?: string;
   /** The lower row without side padding, for a screen that keeps its own side margin. */
   compact?: boolean;
+  /** What the back button does, when not the step back. */
+  onBack?: () => void;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -28,11 +30,12 @@ export function ScreenHeader({
   color = palette.text,
   backBackground = palette.background,
   compact = false,
+  onBack,
   style,
 }: ScreenHeaderProps) {
   return (
     <View style={[styles.row, compact && styles.compact, style]}>
-      {back ? <BackButton color={color} backgroundColor={backBackground} /> : null}
+      {back ? <BackButton color={color} backgroundColor={backBackground} onPress={onBack} /> : null}
       <HeaderTitle title={title} color={color} />
       {right ? <View style={styles.right}>{right}</View> : null}
     </View>
