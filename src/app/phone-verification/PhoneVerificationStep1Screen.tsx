@@ -3,9 +3,7 @@ import React, { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Api } from '../../api';
 import {
-  BackButton,
   CallingCodePhoneField,
-  HeaderTitle,
   joinedPhoneNumber,
   MALAYSIA,
   PrimaryButton,
@@ -61,14 +59,7 @@ export default function PhoneVerificationStep1Screen(_props: MainStackScreenProp
     });
 
   return (
-    <VerificationPage
-      header={
-        <>
-          <BackButton />
-          <HeaderTitle title="Verification" />
-        </>
-      }
-    >
+    <VerificationPage title="Verification">
       <SecurityPicture size={180} />
       <TranslatedText style={styles.title}>Phone Number Validation</TranslatedText>
       <TranslatedText style={styles.text}>

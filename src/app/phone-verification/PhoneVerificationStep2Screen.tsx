@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Api } from '../../api';
-import { BackButton, PrimaryButton, TranslatedText, useBusy } from '../../components';
+import { PrimaryButton, TranslatedText, useBusy } from '../../components';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { Alert } from '../../platform/alert';
 import { profileFields, useAppDispatch, UserActions } from '../../store';
@@ -61,7 +61,7 @@ export default function PhoneVerificationStep2Screen({ navigation, route }: Main
   };
 
   return (
-    <VerificationPage header={<BackButton />}>
+    <VerificationPage>
       <SecurityPicture size={150} />
       <TranslatedText style={styles.title}>OTP Verification</TranslatedText>
       <TranslatedText style={styles.text}>We have sent you an OTP via SMS to verify your mobile number.</TranslatedText>

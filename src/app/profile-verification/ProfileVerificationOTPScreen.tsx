@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Api } from '../../api';
-import { BackButton, TranslatedText, useApiErrorAlert, useBusy } from '../../components';
+import { TranslatedText, useApiErrorAlert, useBusy } from '../../components';
 import { useAppNavigation } from '../../navigation/navigate';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { HelplineChooser } from '../../components/otp/HelplineChooser';
@@ -43,15 +43,11 @@ export default function ProfileVerificationOTPScreen({ route }: MainStackScreenP
 
   return (
     <VerificationPage
-      header={
-        <>
-          <BackButton />
-          <View style={styles.spacer} />
-          <Pressable role="button" aria-label={t('Help')} onPress={() => setHelpOpen(true)} style={styles.help}>
-            <Ionicons name="information-circle-outline" size={22} color={palette.text} />
-            <TranslatedText style={styles.helpLabel}>Help</TranslatedText>
-          </Pressable>
-        </>
+      headerRight={
+        <Pressable role="button" aria-label={t('Help')} onPress={() => setHelpOpen(true)} style={styles.help}>
+          <Ionicons name="information-circle-outline" size={22} color={palette.text} />
+          <TranslatedText style={styles.helpLabel}>Help</TranslatedText>
+        </Pressable>
       }
     >
       <SecurityPicture size={150} />
@@ -76,7 +72,6 @@ export default function ProfileVerificationOTPScreen({ route }: MainStackScreenP
 }
 
 const styles = StyleSheet.create({
-  spacer: { flex: 1 },
   help: { flexDirection: 'row', alignItems: 'center', padding: spacing.sm },
   helpLabel: { marginLeft: spacing.xs, fontSize: fontSizes.lg },
   text: { textAlign: 'center', marginTop: spacing.xxl },

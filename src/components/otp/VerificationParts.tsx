@@ -1,24 +1,30 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { palette, radii, spacing } from '../../config/theme';
+import { Screen } from '../Screen';
+import { ScreenHeader } from '../ScreenHeader';
 
 const security = require('./images/security.png');
 
-/** The scrolling page of a verification step under its header row. */
-export function VerificationPage({ header, children }: { header: ReactNode; children: ReactNode }) {
+export type VerificationPageProps = {
+  /** A translation key. */
+  title?: string;
+  /** Drawn at the header row's right end. */
+  headerRight?: ReactNode;
+  children: ReactNode;
+};
+
+/** The page of a verification step: the header row scrolls with the step. */
+export function VerificationPage({ title, headerRight, children }: VerificationPageProps) {
   const insets = useSafeAreaInsets();
   return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={[styles.pageContent, { paddingTop: insets.top, paddingBottom: insets.bottom + 30 }]}
-      keyboardShouldPersistTaps="handled"
-    >
-      <View style={styles.header}>{header}</View>
+    <Screen header={false} topInset={false} contentStyle={[styles.pageContent, { paddingTop: insets.top }]}>
+      <ScreenHeader compact title={title} right={headerRight} />
       {children}
-    </ScrollView>
+    </Screen>
   );
 }
 
@@ -71,9 +77,7 @@ export function CardModal({ visible, onBackdropPress, badge, children, label }: 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.background },
   pageContent: { paddingHorizontal: spacing.xxl },
-  header: { flexDirection: 'row', alignItems: 'center', height: 60 },
   round: {
     alignSelf: 'center',
     alignItems: 'center',
