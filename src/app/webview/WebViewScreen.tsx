@@ -16,6 +16,7 @@ import { BetaMenu } from '../../components/beta/BetaMenu';
 import { BetaTitle } from '../../components/beta/BetaTitle';
 import { BETA_GRADIENT } from '../../components/beta/betaFeatureSet';
 import { HeaderTitle } from '../../components/HeaderTitle';
+import { Screen } from '../../components/Screen';
 import { TranslatedText } from '../../components/TranslatedText';
 import { isPdfAddress, isWebAddress } from '../../lib/webAddresses';
 import { palette, spacing } from '../../config/theme';
@@ -85,16 +86,15 @@ export default function WebViewScreen() {
   }
 
   return (
-    <View style={styles.screen}>
-      {header}
+    // The header rows place the top inset themselves: the beta gradient runs under the status bar.
+    <Screen layout="fixed" topInset={false} header={header}>
       {body}
       {beta ? <BetaMenu visible={menuOpen} setVisible={setMenuOpen} modalTitle={title} /> : null}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.background },
   row: { flexDirection: 'row', alignItems: 'center' },
   plainRow: { paddingHorizontal: spacing.base },
   betaRow: { minHeight: 50 },
