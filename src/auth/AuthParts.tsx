@@ -25,6 +25,8 @@ import { fontSizes, palette, spacing } from '../config/theme';
 const PLAIN_OUTLINE = '#d0d0d0';
 
 export const AMBER = '#FFB300';
+/** Room at a password field's right end for the show/hide eye. */
+export const EYE_ROOM = 48;
 
 const logo = require('../../images/logo.png');
 export const loginBanner: ImageSourcePropType = require('../../images/login_banner.png');
@@ -130,17 +132,17 @@ const styles = StyleSheet.create({
   logo: { flex: 1, height: 50 },
   headerBalance: { width: 60 },
   picture: { alignSelf: 'center', width: 280, height: 168, marginTop: spacing.lg },
-  field: { marginBottom: 14 },
+  field: { marginBottom: spacing.field },
   label: { fontWeight: 'bold', marginBottom: spacing.md },
   cardLabel: { color: palette.onBrand },
   inputRow: { justifyContent: 'center' },
-  input: { fontSize: fontSizes.lg, color: palette.text, paddingHorizontal: 18, paddingVertical: spacing.lg },
+  input: { fontSize: fontSizes.lg, color: palette.text, paddingHorizontal: spacing.inset, paddingVertical: spacing.lg },
   cardInput: { backgroundColor: palette.background, borderRadius: 25 },
   plainInput: { backgroundColor: palette.background, borderRadius: 25, borderWidth: 1, borderColor: PLAIN_OUTLINE },
-  withEye: { paddingRight: 48 },
+  withEye: { paddingRight: EYE_ROOM },
   eye: { position: 'absolute', right: 16 },
-  frame: { paddingHorizontal: 18, paddingVertical: spacing.xs, marginBottom: 14 },
-  pill: { borderRadius: 30, paddingVertical: 15, alignItems: 'center', marginTop: 18 },
+  frame: { paddingHorizontal: spacing.inset, paddingVertical: spacing.xs, marginBottom: spacing.field },
+  pill: { borderRadius: 30, paddingVertical: spacing.control, alignItems: 'center', marginTop: spacing.inset },
   pillLabel: { color: palette.onBrand, fontWeight: 'bold', fontSize: fontSizes.xl },
 });
 
@@ -151,5 +153,5 @@ export const formStyles = StyleSheet.create({
   form: { paddingHorizontal: spacing.huge, paddingTop: spacing.xl },
   title: { fontSize: fontSizes.display, fontWeight: 'bold', marginBottom: spacing.md },
   text: { color: palette.neutralDark, marginBottom: spacing.xxl },
-  button: { marginTop: 18 },
+  button: { marginTop: spacing.inset },
 });

@@ -20,7 +20,7 @@ import type { SignedOutStackParamList, SignedOutStackScreenProps } from '../navi
 import { emailInputProps } from '../platform/emailInput';
 import { keyboardAvoidingBehavior } from '../platform/keyboard';
 import { useAppDispatch } from '../store';
-import { AMBER, loginBanner as banner } from './AuthParts';
+import { AMBER, EYE_ROOM, loginBanner as banner } from './AuthParts';
 import { signInWithPassword } from './passwordSignIn';
 import { SocialSignInIcons } from './SocialSignInIcons';
 import { signInWithProvider, type SocialProvider } from './socialSignIn';
@@ -162,23 +162,23 @@ const styles = StyleSheet.create({
   input: {
     backgroundColor: palette.background,
     borderRadius: 25,
-    paddingHorizontal: 18,
+    paddingHorizontal: spacing.inset,
     paddingVertical: spacing.lg,
     fontSize: fontSizes.lg,
     color: palette.text,
     marginBottom: spacing.xl,
   },
   passwordRow: { justifyContent: 'center' },
-  passwordInput: { paddingRight: 48 },
+  passwordInput: { paddingRight: EYE_ROOM },
   eye: { position: 'absolute', right: 16, top: 11 },
   forgot: { alignSelf: 'flex-end', color: palette.onBrand, fontSize: fontSizes.sm, textDecorationLine: 'underline' },
-  error: { color: AMBER, fontSize: fontSizes.sm, textAlign: 'center', marginTop: 14 },
+  error: { color: AMBER, fontSize: fontSizes.sm, textAlign: 'center', marginTop: spacing.field },
   loginButton: {
     backgroundColor: AMBER,
     borderRadius: 30,
-    paddingVertical: 15,
+    paddingVertical: spacing.control,
     alignItems: 'center',
-    marginTop: 18,
+    marginTop: spacing.inset,
   },
   loginLabel: { color: palette.onBrand, fontWeight: 'bold', fontSize: fontSizes.xl },
   socialRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: spacing.xxxl },

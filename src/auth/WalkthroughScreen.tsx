@@ -107,7 +107,7 @@ export default function WalkthroughScreen({ navigation }: MainStackScreenProps<'
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.background },
-  slide: { justifyContent: 'center', alignItems: 'center', paddingHorizontal: 25 },
+  slide: { justifyContent: 'center', alignItems: 'center', paddingHorizontal: spacing.section },
   picture: { height: 250, alignSelf: 'center' },
   title: { fontSize: fontSizes.heading, fontWeight: 'bold', textAlign: 'center', marginTop: spacing.xxxl },
   content: { color: BODY_GREY, textAlign: 'center', marginTop: spacing.lg, fontSize: fontSizes.lg },
@@ -116,7 +116,7 @@ const styles = StyleSheet.create({
   dot: { width: 8, height: 8, borderRadius: radii.sm, marginHorizontal: spacing.xs, backgroundColor: DOT_IDLE },
   currentDot: { backgroundColor: palette.brand },
   controls: { position: 'absolute', right: 20, top: 0, bottom: 0, flexDirection: 'row', alignItems: 'center' },
-  skip: { color: palette.hint, fontWeight: 'bold', marginRight: 14 },
+  skip: { color: palette.hint, fontWeight: 'bold', marginRight: spacing.field },
   next: {
     width: 50,
     height: 50,

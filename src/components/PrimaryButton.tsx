@@ -2,7 +2,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { TranslatedText } from './TranslatedText';
-import { fontSizes, palette, radii } from '../config/theme';
+import { fontSizes, palette, radii, spacing } from '../config/theme';
 
 export type PillButtonProps = {
   onPress: () => void;
@@ -52,7 +52,7 @@ export function SecondaryButton(props: PillButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  button: { width: '100%', borderRadius: radii.pill, paddingVertical: 15, alignItems: 'center', justifyContent: 'center' },
+  button: { width: '100%', borderRadius: radii.pill, paddingVertical: spacing.control, alignItems: 'center', justifyContent: 'center' },
   label: { color: palette.onBrand, fontWeight: 'bold', fontSize: fontSizes.xl, textAlign: 'center' },
   // Keeps the button as tall as with its label.
   spinner: { height: 19 },

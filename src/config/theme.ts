@@ -69,6 +69,15 @@ export const spacing = {
   xxxl: 24,
   huge: 30,
   massive: 40,
+  // Steps off the scale that several features share, named by what they space.
+  /** Between form fields; inside list and sheet rows. */
+  field: 14,
+  /** Inside pill buttons; beside the rows of pickers and card lists. */
+  control: 15,
+  /** Inside the sign-in inputs and chips; between a form and its button. */
+  inset: 18,
+  /** Between the sections of a page; beside the text of centred pages. */
+  section: 25,
 } as const;
 
 /** Type scale, in points. */

@@ -30,9 +30,9 @@ export default function AccountDeletionScreen(_props: MainStackScreenProps<'Acco
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 25 },
+  content: { paddingHorizontal: spacing.section },
   picture: { height: 250, width: '100%', alignSelf: 'center' },
   title: { fontWeight: 'bold', fontSize: fontSizes.heading, textAlign: 'center', marginTop: spacing.base },
-  text: { color: palette.textSubtle, textAlign: 'center', marginTop: 14, lineHeight: 20 },
+  text: { color: palette.textSubtle, textAlign: 'center', marginTop: spacing.field, lineHeight: 20 },
   button: { marginTop: spacing.huge },
 });

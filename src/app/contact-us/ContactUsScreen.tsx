@@ -166,7 +166,7 @@ const styles = StyleSheet.create({
   ask: { fontWeight: 'bold', fontSize: fontSizes.title, textAlign: 'center', marginTop: spacing.base },
   intro: { color: palette.textSubtle, textAlign: 'center', marginTop: spacing.sm, marginHorizontal: spacing.huge },
   form: { backgroundColor: palette.surfaceMuted, marginTop: spacing.xxl, padding: spacing.xxl },
-  label: { fontWeight: 'bold', fontSize: fontSizes.base, marginTop: 14, marginBottom: spacing.sm },
+  label: { fontWeight: 'bold', fontSize: fontSizes.base, marginTop: spacing.field, marginBottom: spacing.sm },
   input: {
     backgroundColor: palette.background,
     borderWidth: 1,
@@ -177,5 +177,5 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.base,
     color: palette.text,
   },
-  submit: { marginTop: 25 },
+  submit: { marginTop: spacing.section },
 });

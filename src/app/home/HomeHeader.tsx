@@ -153,11 +153,11 @@ const styles = StyleSheet.create({
   band: { paddingHorizontal: spacing.xxl, paddingBottom: spacing.xxl },
   memberRow: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: 80, height: 80, borderRadius: 40, backgroundColor: AVATAR_RING, overflow: 'hidden' },
-  member: { flex: 1, marginHorizontal: 14 },
+  member: { flex: 1, marginHorizontal: spacing.field },
   memberText: { color: palette.onBrand, fontWeight: 'bold', fontSize: MEMBER_SIZE },
   settings: { alignItems: 'center' },
   settingsLabel: { color: palette.onBrand, fontSize: fontSizes.sm, marginTop: spacing.xxs },
-  links: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', marginTop: 18, rowGap: spacing.base },
+  links: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', marginTop: spacing.inset, rowGap: spacing.base },
   link: {
     flexDirection: 'row',
     alignItems: 'center',

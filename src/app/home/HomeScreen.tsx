@@ -18,6 +18,9 @@ import { useHomeRefresh } from './useHomeRefresh';
 import { useHomeStartup } from './useHomeStartup';
 import { palette } from '../../config/theme';
 
+/** Keeps the end of the page clear of the tab bar. */
+const TAB_BAR_ROOM = 120;
+
 /** The home hub: the first screen of a signed-in member and the root of every other. */
 export default function HomeScreen(_props: MainStackScreenProps<'Home'>) {
   useHomeStartup();
@@ -53,5 +56,5 @@ export default function HomeScreen(_props: MainStackScreenProps<'Home'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.background },
-  content: { paddingBottom: 120 },
+  content: { paddingBottom: TAB_BAR_ROOM },
 });

@@ -11,6 +11,9 @@ import type { MainRouteName } from '../../navigation/types';
 import { useMounted } from './useMemberLoad';
 import { fontSizes, palette, spacing } from '../../config/theme';
 
+const LABEL_GAP = 3;
+const TAB_SIDE = 5;
+
 const IDLE_TAB = '#8a8a8a';
 
 type Entry = {
@@ -103,14 +106,14 @@ const styles = StyleSheet.create({
     elevation: 12,
   },
   entry: { flex: 1, alignItems: 'center' },
-  label: { fontSize: fontSizes.xs, marginTop: 3 },
+  label: { fontSize: fontSizes.xs, marginTop: LABEL_GAP },
   badge: {
     position: 'absolute',
     top: -6,
     left: 14,
     minWidth: 20,
     height: 20,
-    paddingHorizontal: 5,
+    paddingHorizontal: TAB_SIDE,
     borderRadius: 10,
     backgroundColor: palette.brand,
     alignItems: 'center',

@@ -46,5 +46,5 @@ export function NavigationGrid() {
 }
 
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: spacing.base, marginTop: spacing.xxl, rowGap: 14 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: spacing.base, marginTop: spacing.xxl, rowGap: spacing.field },
 });

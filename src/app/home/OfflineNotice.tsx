@@ -5,6 +5,9 @@ import { TranslatedText } from '../../components';
 import { subscribeReachability, type Reachability } from '../../platform/network';
 import { fontSizes, palette, spacing } from '../../config/theme';
 
+/** The notice sits above the tab bar. */
+const ABOVE_TAB_BAR = 110;
+
 /** Offline only when the phone is known to be neither connected nor able to reach the internet. */
 export const isOffline = ({ isConnected, isInternetReachable }: Reachability) =>
   isConnected === false && isInternetReachable === false;
@@ -31,14 +34,14 @@ export function OfflineNotice() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'flex-end', padding: spacing.xxl, paddingBottom: 110 },
+  screen: { flex: 1, justifyContent: 'flex-end', padding: spacing.xxl, paddingBottom: ABOVE_TAB_BAR },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: palette.background,
     borderRadius: 14,
     padding: spacing.xl,
-    gap: 14,
+    gap: spacing.field,
     shadowColor: palette.shadow,
     shadowOpacity: 0.2,
     shadowRadius: 10,

@@ -25,7 +25,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: spacing.xxl,
-    marginTop: 25,
+    marginTop: spacing.section,
     marginBottom: spacing.lg,
   },
   title: { fontSize: fontSizes.xxl, fontWeight: 'bold', flexShrink: 1 },

@@ -177,7 +177,7 @@ const styles = StyleSheet.create({
   logo: { alignItems: 'center', marginBottom: spacing.xl },
   heading: { fontWeight: 'bold', fontSize: fontSizes.xl },
   hint: { color: palette.caption, fontSize: fontSizes.md, marginTop: spacing.xxs },
-  languages: { flexDirection: 'row', gap: spacing.base, marginTop: spacing.base, marginBottom: 18 },
+  languages: { flexDirection: 'row', gap: spacing.base, marginTop: spacing.base, marginBottom: spacing.inset },
   locationRow: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.base },
   choice: {
     flex: 1,
@@ -187,7 +187,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: palette.surfaceChip,
     borderRadius: 10,
-    paddingHorizontal: 14,
+    paddingHorizontal: spacing.field,
     paddingVertical: spacing.lg,
     marginBottom: spacing.md,
   },

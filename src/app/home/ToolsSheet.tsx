@@ -98,5 +98,5 @@ const styles = StyleSheet.create({
     paddingTop: spacing.xxl,
   },
   heading: { fontWeight: 'bold', fontSize: fontSizes.xl, marginHorizontal: spacing.base, marginBottom: spacing.lg },
-  tiles: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 14, marginBottom: spacing.xl },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', rowGap: spacing.field, marginBottom: spacing.xl },
 });

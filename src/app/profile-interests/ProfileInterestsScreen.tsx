@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: spacing.xxl, paddingBottom: spacing.xxl },
   header: { paddingHorizontal: spacing.none },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.base, marginTop: spacing.base },
-  chip: { borderRadius: radii.pill, paddingVertical: spacing.base, paddingHorizontal: 18 },
+  chip: { borderRadius: radii.pill, paddingVertical: spacing.base, paddingHorizontal: spacing.inset },
   chipOn: { backgroundColor: palette.brand },
   chipOff: { backgroundColor: palette.surfaceChip },
   chipText: { fontWeight: 'bold', color: palette.text },

@@ -109,7 +109,7 @@ const shadow = {
 const styles = StyleSheet.create({
   flat: { flexDirection: 'row', backgroundColor: palette.background },
   flatPicture: { width: 120, height: 100, backgroundColor: palette.dividerLight },
-  raised: { flexDirection: 'row', backgroundColor: palette.background, borderRadius: 10, marginHorizontal: 15, ...shadow },
+  raised: { flexDirection: 'row', backgroundColor: palette.background, borderRadius: 10, marginHorizontal: spacing.control, ...shadow },
   strip: { width: 100, alignSelf: 'stretch', minHeight: 100, borderTopLeftRadius: 10, borderBottomLeftRadius: 10, backgroundColor: palette.dividerLight },
   texts: { flex: 1, padding: spacing.base, gap: spacing.xs },
   flatTitle: { fontWeight: 'bold', fontSize: fontSizes.lg },

@@ -279,7 +279,7 @@ const styles = StyleSheet.create({
   alertPicture: { height: 150, width: '100%', marginTop: spacing.base },
   question: { fontWeight: 'bold', fontSize: fontSizes.heading, textAlign: 'center', marginTop: spacing.xl },
   explain: { color: GREY, textAlign: 'center', marginTop: spacing.md, lineHeight: 20 },
-  summary: { marginTop: 14 },
+  summary: { marginTop: spacing.field },
   summaryLabel: { color: palette.caption },
   summaryValue: { fontWeight: 'bold', fontSize: fontSizes.xl, marginTop: spacing.xxs },
   consent: { marginTop: spacing.xxl, borderWidth: 1, borderColor: palette.divider, backgroundColor: palette.surfaceMuted, borderRadius: radii.md, padding: spacing.lg },

@@ -45,7 +45,7 @@ function CardFact({ icon, label, value }: CardFactProps) {
 }
 
 const styles = StyleSheet.create({
-  section: { alignItems: 'center', marginTop: 25, paddingHorizontal: spacing.xxl },
+  section: { alignItems: 'center', marginTop: spacing.section, paddingHorizontal: spacing.xxl },
   panel: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
     backgroundColor: PROFILE_RED,
     borderRadius: radii.lg,
     paddingVertical: spacing.lg,
-    paddingHorizontal: 14,
+    paddingHorizontal: spacing.field,
     marginTop: spacing.base,
   },
   half: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: spacing.md },

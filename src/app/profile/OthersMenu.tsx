@@ -30,13 +30,13 @@ export function OthersMenu({ rows }: { rows: readonly OthersMenuRow[] }) {
 }
 
 const styles = StyleSheet.create({
-  menu: { paddingHorizontal: spacing.xxl, marginTop: 25 },
+  menu: { paddingHorizontal: spacing.xxl, marginTop: spacing.section },
   heading: { color: palette.onBrand, fontSize: fontSizes.title, fontWeight: 'bold', marginBottom: spacing.sm },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingVertical: 14,
+    paddingVertical: spacing.field,
     borderBottomWidth: 1,
     borderBottomColor: palette.onBrand,
   },

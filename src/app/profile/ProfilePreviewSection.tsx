@@ -129,7 +129,7 @@ export function ProjectPreviewRow({ record, onPress }: RowProps<ProjectRecord>) 
 }
 
 const styles = StyleSheet.create({
-  section: { paddingHorizontal: spacing.xxl, marginTop: 25 },
+  section: { paddingHorizontal: spacing.xxl, marginTop: spacing.section },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: spacing.base },
   title: { color: palette.onBrand, fontSize: fontSizes.title, fontWeight: 'bold', flex: 1 },
   viewAll: { color: palette.onBrand, fontSize: fontSizes.base, textDecorationLine: 'underline' },

@@ -5,6 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BackButton } from '../BackButton';
 import { palette, radii } from '../../config/theme';
 
+const DOT_GAP = 3;
+
 /** The page dots over the pictures. */
 const DOT_IDLE = 'rgba(255,255,255,0.7)';
 
@@ -70,7 +72,7 @@ export function DetailImageSwiper({ images, height = '3:5', backButton = true, f
 
 const styles = StyleSheet.create({
   dots: { position: 'absolute', bottom: 10, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
-  dot: { width: 8, height: 8, borderRadius: radii.sm, marginHorizontal: 3, backgroundColor: DOT_IDLE },
+  dot: { width: 8, height: 8, borderRadius: radii.sm, marginHorizontal: DOT_GAP, backgroundColor: DOT_IDLE },
   current: { backgroundColor: palette.brand },
   floating: {
     position: 'absolute',

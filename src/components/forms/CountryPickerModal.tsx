@@ -63,11 +63,11 @@ export function CountryPickerModal({ visible, onSelect, onClose }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.background },
-  searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingBottom: spacing.base },
+  searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.control, paddingBottom: spacing.base },
   search: { flex: 1, borderWidth: 1, borderColor: palette.divider, borderRadius: radii.md, paddingHorizontal: spacing.base, paddingVertical: spacing.md },
   cancel: { marginLeft: spacing.base },
   cancelText: { color: palette.brand, fontSize: fontSizes.xl },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: spacing.lg },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.control, paddingVertical: spacing.lg },
   flag: { fontSize: FLAG_SIZE, width: 36 },
   name: { flex: 1, fontSize: fontSizes.xl, color: palette.text },
   code: { fontSize: fontSizes.xl, color: palette.textMuted },

@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
   },
   text: { flex: 1, color: palette.text, fontSize: fontSizes.base },
   placeholder: { color: palette.placeholder },
-  row: { paddingVertical: 14, paddingHorizontal: spacing.xxl },
+  row: { paddingVertical: spacing.field, paddingHorizontal: spacing.xxl },
   label: { fontSize: fontSizes.xl, color: OPTION_TEXT },
   selected: { color: palette.brand },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: OPTION_SEPARATOR, marginHorizontal: spacing.xxl },

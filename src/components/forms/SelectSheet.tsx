@@ -43,7 +43,7 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
-  row: { paddingVertical: 14, paddingHorizontal: spacing.xxl },
+  row: { paddingVertical: spacing.field, paddingHorizontal: spacing.xxl },
   label: { fontSize: fontSizes.xxl, color: OPTION_TEXT },
   selected: { color: palette.brand },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: OPTION_SEPARATOR, marginHorizontal: spacing.xxl },

@@ -7,6 +7,9 @@ import { palette, radii, spacing } from '../../config/theme';
 import { Screen } from '../Screen';
 import { ScreenHeader } from '../ScreenHeader';
 
+/** Room in the card for the badge over its top edge. */
+const BADGE_ROOM = 50;
+
 const security = require('./images/security.png');
 
 export type VerificationPageProps = {
@@ -86,6 +89,6 @@ const styles = StyleSheet.create({
   },
   backdrop: { flex: 1, justifyContent: 'center', padding: spacing.xxxl, backgroundColor: palette.scrim },
   card: { backgroundColor: palette.background, borderRadius: radii.xl, padding: spacing.xxl },
-  withBadge: { paddingTop: 50, marginTop: spacing.massive },
+  withBadge: { paddingTop: BADGE_ROOM, marginTop: spacing.massive },
   badge: { position: 'absolute', top: -40, left: 0, right: 0, alignItems: 'center' },
 });
