@@ -13,6 +13,8 @@ export type ScreenHeaderProps = {
   back?: boolean;
   /** Colour of the title and the back chevron. */
   color?: string;
+  /** Colour of the back chevron, where it differs from the title's. */
+  backColor?: string;
   /** Fill of the back button's circle. */
   backBackground?: string;
   /** The lower row without side padding, for a screen that keeps its own side margin. */
@@ -28,6 +30,7 @@ export function ScreenHeader({
   right,
   back = true,
   color = palette.text,
+  backColor = color,
   backBackground = palette.background,
   compact = false,
   onBack,
@@ -35,7 +38,7 @@ export function ScreenHeader({
 }: ScreenHeaderProps) {
   return (
     <View style={[styles.row, compact && styles.compact, style]}>
-      {back ? <BackButton color={color} backgroundColor={backBackground} onPress={onBack} /> : null}
+      {back ? <BackButton color={backColor} backgroundColor={backBackground} onPress={onBack} /> : null}
       <HeaderTitle title={title} color={color} />
       {right ? <View style={styles.right}>{right}</View> : null}
     </View>

@@ -4,11 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Api, uploadedFileUrl, type Id, type LabelOptionRecord, type TitleOptionRecord } from '../../api';
 import {
-  BackButton,
   FieldLabel,
   fieldLooks,
   FormField,
-  HeaderTitle,
+  ScreenHeader,
   SelectField,
   TextField,
   TranslatedText,
@@ -23,7 +22,7 @@ import { Alert } from '../../platform/alert';
 import { pickImageFromLibrary } from '../../platform/imagePicker';
 import { keyboardAvoidingBehavior } from '../../platform/keyboard';
 import { profileFields, selectOptions, selectUser, UserActions, useAppDispatch, useAppSelector } from '../../store';
-import { MemberBlock, PROFILE_RED, ProfileBackdrop, ProfileHeaderRow } from '../../components/profile/ProfileParts';
+import { MemberBlock, PROFILE_RED, ProfileBackdrop } from '../../components/profile/ProfileParts';
 import { BirthDateField } from './BirthDateField';
 import { loadWhileShown } from '../../lib/loadWhileShown';
 import { initialFormValues, interestTitles, LISTED_STATES_COUNTRY, optionItems, updateBody, type ProfileFormValues } from './profileForm';
@@ -123,17 +122,20 @@ export default function ProfileEditScreen({ navigation }: MainStackScreenProps<'
     <ProfileBackdrop>
       <KeyboardAvoidingView style={styles.fill} behavior={keyboardAvoidingBehavior}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <ProfileHeaderRow>
-            <BackButton color={palette.text} />
-            <HeaderTitle title="Edit Profile" color={palette.onBrand} />
-            <Pressable role="button" aria-label={t('Save Profile')} aria-busy={busy} onPress={() => void save()}>
-              {busy ? (
-                <ActivityIndicator size="small" color={palette.onBrand} />
-              ) : (
-                <TranslatedText style={styles.save}>Save Profile</TranslatedText>
-              )}
-            </Pressable>
-          </ProfileHeaderRow>
+          <ScreenHeader
+            title="Edit Profile"
+            color={palette.onBrand}
+            backColor={palette.text}
+            right={
+              <Pressable role="button" aria-label={t('Save Profile')} aria-busy={busy} onPress={() => void save()}>
+                {busy ? (
+                  <ActivityIndicator size="small" color={palette.onBrand} />
+                ) : (
+                  <TranslatedText style={styles.save}>Save Profile</TranslatedText>
+                )}
+              </Pressable>
+            }
+          />
           <MemberBlock
             avatar={user.avatar}
             name={user.name}

@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { Api, type EventRecord, type MyVoucherRecord, type ProjectRecord } from '../../api';
-import { BackButton, HeaderTitle } from '../../components';
+import { ScreenHeader } from '../../components';
 import { useAppNavigation } from '../../navigation/navigate';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { Alert } from '../../platform/alert';
@@ -12,7 +12,7 @@ import { useLoadOnMount } from '../../lib/loadWhileShown';
 import { logOut } from './logout';
 import { MembershipCardSection } from './MembershipCardSection';
 import { OthersMenu, type OthersMenuRow } from './OthersMenu';
-import { MemberBlock, ProfileBackdrop, ProfileHeaderRow } from '../../components/profile/ProfileParts';
+import { MemberBlock, ProfileBackdrop } from '../../components/profile/ProfileParts';
 import {
   EventPreviewRow,
   ProfilePreviewSection,
@@ -69,13 +69,16 @@ export default function ProfileScreen(_props: MainStackScreenProps<'Profile'>) {
   return (
     <ProfileBackdrop>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-        <ProfileHeaderRow>
-          <BackButton color={palette.text} />
-          <HeaderTitle title="My Profile" color={palette.onBrand} />
-          <Pressable role="button" aria-label={t('Logout')} onPress={confirmLogout} style={styles.logout}>
-            <Ionicons name="log-out-outline" size={28} color={palette.onBrand} />
-          </Pressable>
-        </ProfileHeaderRow>
+        <ScreenHeader
+          title="My Profile"
+          color={palette.onBrand}
+          backColor={palette.text}
+          right={
+            <Pressable role="button" aria-label={t('Logout')} onPress={confirmLogout} style={styles.logout}>
+              <Ionicons name="log-out-outline" size={28} color={palette.onBrand} />
+            </Pressable>
+          }
+        />
         <MemberBlock
           avatar={user.avatar}
           name={user.name}

@@ -72,15 +72,10 @@ export function MemberBlock({ avatar, name, email, contactNo, onAvatarPress, edi
   );
 }
 
-/** A screen's header row on the red backdrop. */
-export function ProfileHeaderRow({ children }: { children: ReactNode }) {
-  return <View style={styles.header}>{children}</View>;
-}
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.background },
   gradient: { flex: 1 },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.xxl, height: 70 },
   member: { alignItems: 'center', paddingHorizontal: spacing.xxl, marginBottom: spacing.xxl },
   ring: { width: 170, height: 170, alignItems: 'center', justifyContent: 'center' },
   avatarButton: { width: 100, height: 100 },
