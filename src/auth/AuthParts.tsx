@@ -19,8 +19,8 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BackButton } from '../components/BackButton';
 import { TranslatedText } from '../components/TranslatedText';
-import { emailInputProps } from '../platform/emailInput';
 import { fontSizes, palette, spacing } from '../config/theme';
+import { emailInputProps } from '../platform/emailInput';
 
 const PLAIN_OUTLINE = '#d0d0d0';
 

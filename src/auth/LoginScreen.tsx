@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TranslatedText } from '../components/TranslatedText';
+import { fontSizes, palette, spacing } from '../config/theme';
 import { useBusy } from '../lib/useBusy';
 import { navigateTo } from '../navigation/navigate';
 import type { SignedOutStackParamList, SignedOutStackScreenProps } from '../navigation/types';
@@ -24,7 +25,6 @@ import { AMBER, EYE_ROOM, loginBanner as banner } from './AuthParts';
 import { signInWithPassword } from './passwordSignIn';
 import { SocialSignInIcons } from './SocialSignInIcons';
 import { signInWithProvider, type SocialProvider } from './socialSignIn';
-import { fontSizes, palette, spacing } from '../config/theme';
 
 const logo = require('../../images/logo.png');
 

@@ -7,6 +7,7 @@ import { TranslatedText } from '../components/TranslatedText';
 import { CallingCodePhoneField } from '../components/forms/CallingCodePhoneField';
 import { TermsConsentCheckbox, refuseWithoutConsent } from '../components/forms/TermsConsentCheckbox';
 import { callingCodeOf, MALAYSIA } from '../components/forms/phoneNumbers';
+import { fontSizes, palette, spacing } from '../config/theme';
 import type { SignedOutStackScreenProps } from '../navigation/types';
 import type { Country } from '../platform/countries';
 import { keyboardAvoidingBehavior } from '../platform/keyboard';
@@ -15,7 +16,6 @@ import { AMBER, AuthHeader, emailFieldProps, FieldFrame, LabelledField, PillButt
 import { CONSENT_REFUSAL, privacyConsentPieces } from './consent';
 import { NewPasswordFields } from './NewPasswordFields';
 import { useSendThenSignIn } from './sendForm';
-import { fontSizes, palette, spacing } from '../config/theme';
 
 /** A new account, signed in at once. */
 export default function RegisterScreen({ navigation }: SignedOutStackScreenProps<'Register'>) {

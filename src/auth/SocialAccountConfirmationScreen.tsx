@@ -3,6 +3,7 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native
 import { Api } from '../api';
 import { PrimaryButton } from '../components/PrimaryButton';
 import { TranslatedText } from '../components/TranslatedText';
+import { fontSizes, palette, spacing } from '../config/theme';
 import { useBusy } from '../lib/useBusy';
 import { CallingCodePhoneField } from '../components/forms/CallingCodePhoneField';
 import { TermsConsentCheckbox, refuseWithoutConsent } from '../components/forms/TermsConsentCheckbox';
@@ -16,7 +17,6 @@ import { CONSENT_REFUSAL, privacyConsentPieces } from './consent';
 import { withoutCallingCode } from './phoneNumber';
 import { sendForm } from './sendForm';
 import { tellSignInFailed } from './signInFailed';
-import { fontSizes, palette, spacing } from '../config/theme';
 
 /** Completes a new social account with name, phone number and e-mail address, then signs in. */
 export default function SocialAccountConfirmationScreen({

@@ -1,8 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
+import { spacing } from '../config/theme';
 import { AppleSignIn } from '../platform/appleSignIn';
 import type { SocialProvider } from './socialSignIn';
-import { spacing } from '../config/theme';
 
 const icons = {
   facebook: require('../../images/socials/Facebook.png'),

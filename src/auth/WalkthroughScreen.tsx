@@ -15,9 +15,9 @@ import { useStore } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Api, type IntroScreenRecord } from '../api';
 import { TranslatedText } from '../components/TranslatedText';
+import { fontSizes, palette, radii, spacing } from '../config/theme';
 import type { MainStackScreenProps } from '../navigation/types';
 import { selectOptions, useAppDispatch, useAppSelector, UserActions, type RootState } from '../store';
-import { fontSizes, palette, radii, spacing } from '../config/theme';
 
 const BODY_GREY = '#7a7a7a';
 const DOT_IDLE = '#d9d9d9';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TranslatedText } from './TranslatedText';
 import { fontSizes, palette } from '../config/theme';
+import { TranslatedText } from './TranslatedText';
 
 export type HeaderTitleProps = { title?: string; color?: string };
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { TranslatedText } from './TranslatedText';
 import { fontSizes, palette, radii, spacing } from '../config/theme';
+import { TranslatedText } from './TranslatedText';
 
 export type PillButtonProps = {
   onPress: () => void;

@@ -1,7 +1,7 @@
 import React, { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { AlertApi, AlertButton } from './alertTypes';
 import { fontSizes, palette, spacing } from '../config/theme';
+import type { AlertApi, AlertButton } from './alertTypes';
 
 // The dialog keeps the look of the phone's own alert.
 const DIM = 'rgba(0,0,0,0.4)';

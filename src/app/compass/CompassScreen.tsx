@@ -2,10 +2,10 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Screen, TranslatedText } from '../../components';
+import { fontSizes, palette, spacing } from '../../config/theme';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { startHeading } from '../../platform/compass';
 import { CompassDial } from './CompassDial';
-import { fontSizes, palette, spacing } from '../../config/theme';
 
 /** Only a change of at least this many degrees is worth a report. */
 const HEADING_STEP = 3;

@@ -2,9 +2,9 @@ import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { PrimaryButton, Screen, TranslatedText } from '../../components';
 import { BuildSettings } from '../../config/AppConfig';
+import { fontSizes, palette, spacing } from '../../config/theme';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { openURL } from '../../platform/linking';
-import { fontSizes, palette, spacing } from '../../config/theme';
 
 const alertPicture = require('../../../images/alert.png');
 

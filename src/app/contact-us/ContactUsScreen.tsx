@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 import { Api, type Id } from '../../api';
 import { FieldLabel, PrimaryButton, Screen, TranslatedText, useApiErrorAlert, useBusy } from '../../components';
+import { fontSizes, palette, radii, spacing } from '../../config/theme';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { Alert } from '../../platform/alert';
 import { DropdownSelect, type DropdownItem } from '../../components/forms/DropdownSelect';
@@ -10,7 +11,6 @@ import { selectUser, useAppSelector } from '../../store';
 import { loadWhileShown, useLoadOnMount } from '../../lib/loadWhileShown';
 import { preselectedTopic, topicEntries } from './contactForm';
 import { emailInputProps } from '../../platform/emailInput';
-import { fontSizes, palette, radii, spacing } from '../../config/theme';
 
 const mail = require('./images/mail.png');
 const FEEDBACK_MIN_HEIGHT = 100;

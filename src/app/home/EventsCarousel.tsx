@@ -4,12 +4,12 @@ import React from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Api } from '../../api';
 import type { EventRecord } from '../../api/event';
+import { palette, radii } from '../../config/theme';
 import { useAppNavigation } from '../../navigation/navigate';
 import { carouselOrder } from '../../platform/carouselOrder';
 import { PreviewRow } from './PreviewRow';
 import { CARD_GAP } from './SectionTitle';
 import { rowsOf, useMemberLoad } from './useMemberLoad';
-import { palette, radii } from '../../config/theme';
 
 const loadEvents = async () => rowsOf(await Api.Event.Paginate());
 

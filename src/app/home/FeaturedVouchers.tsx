@@ -5,10 +5,10 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Api } from '../../api';
 import type { VoucherRecord } from '../../api/orra-voucher';
 import { TranslatedText } from '../../components';
+import { fontSizes, palette, radii, spacing } from '../../config/theme';
 import { useAppNavigation } from '../../navigation/navigate';
 import { PreviewRow } from './PreviewRow';
 import { rowsOf, useMemberLoad } from './useMemberLoad';
-import { fontSizes, palette, radii, spacing } from '../../config/theme';
 
 const loadVouchers = async () => rowsOf(await Api.OrraVoucher.Paginate(1, 4, { IsFeatured: true }));
 

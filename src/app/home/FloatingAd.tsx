@@ -5,9 +5,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Api } from '../../api';
 import type { PopupAdRecord } from '../../api/option';
+import { palette, radii, spacing } from '../../config/theme';
 import { useAppNavigation } from '../../navigation/navigate';
 import { useMounted } from './useMemberLoad';
-import { palette, radii, spacing } from '../../config/theme';
 
 /**
  * The floating advertisement at the lower right, loaded once per mount of the home hub. Any record

@@ -7,12 +7,12 @@ import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Api, type LabelOptionRecord } from '../../api';
 import { TranslatedText, useBusy } from '../../components';
+import { fontSizes, palette, spacing } from '../../config/theme';
 import { changeLanguage } from '../../i18n';
 import { useAppNavigation } from '../../navigation/navigate';
 import { UserActions, selectOptions, selectUser, useAppDispatch, useAppSelector } from '../../store';
 import { SettingsSheet } from './SettingsSheet';
 import { useMemberLoad } from './useMemberLoad';
-import { fontSizes, palette, spacing } from '../../config/theme';
 
 const AVATAR_RING = '#ffffff40';
 const MEMBER_SIZE = 17;

@@ -1,5 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { palette } from '../../config/theme';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { RefreshControl } from '../../platform/refreshControl';
 import { EventsCarousel } from './EventsCarousel';
@@ -16,7 +17,6 @@ import { VerificationBanner } from './VerificationBanner';
 import { VoucherPopup } from './VoucherPopup';
 import { useHomeRefresh } from './useHomeRefresh';
 import { useHomeStartup } from './useHomeStartup';
-import { palette } from '../../config/theme';
 
 /** Keeps the end of the page clear of the tab bar. */
 const TAB_BAR_ROOM = 120;

@@ -6,10 +6,10 @@ import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Api } from '../../api';
 import { TranslatedText } from '../../components';
+import { fontSizes, palette, spacing } from '../../config/theme';
 import { useAppNavigation } from '../../navigation/navigate';
 import type { MainRouteName } from '../../navigation/types';
 import { useMounted } from './useMemberLoad';
-import { fontSizes, palette, spacing } from '../../config/theme';
 
 const LABEL_GAP = 3;
 const TAB_SIDE = 5;

@@ -2,11 +2,11 @@ import React, { useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { Api } from '../../api';
 import type { NavigationRecord } from '../../api/option';
+import { spacing } from '../../config/theme';
 import { useAppNavigation } from '../../navigation/navigate';
 import { GridTile, NavigationTiles, OthersIcon } from './GridTile';
 import { ToolsSheet } from './ToolsSheet';
 import { rowsOf, useMemberLoad } from './useMemberLoad';
-import { spacing } from '../../config/theme';
 
 /** More items than this, and the grid keeps its last place for "Others". */
 export const GRID_CAPACITY = 8;

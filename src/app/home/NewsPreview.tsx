@@ -6,10 +6,10 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Api } from '../../api';
 import type { NewsRecord } from '../../api/new';
 import { TranslatedText } from '../../components';
+import { fontSizes, palette, spacing } from '../../config/theme';
 import { useAppNavigation } from '../../navigation/navigate';
 import { PreviewRow } from './PreviewRow';
 import { rowsOf, useMemberLoad } from './useMemberLoad';
-import { fontSizes, palette, spacing } from '../../config/theme';
 
 const loadNews = async () => rowsOf(await Api.New.Paginate());
 

@@ -2,8 +2,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useEffect, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { TranslatedText } from '../../components';
-import { subscribeReachability, type Reachability } from '../../platform/network';
 import { fontSizes, palette, spacing } from '../../config/theme';
+import { subscribeReachability, type Reachability } from '../../platform/network';
 
 /** The notice sits above the tab bar. */
 const ABOVE_TAB_BAR = 110;

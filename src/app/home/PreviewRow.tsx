@@ -1,8 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type FlatListProps, type StyleProp, type ViewStyle } from 'react-native';
 import type { Id } from '../../api/records';
-import { CARD_GAP, CardGap, SectionTitle } from './SectionTitle';
 import { spacing } from '../../config/theme';
+import { CARD_GAP, CardGap, SectionTitle } from './SectionTitle';
 
 /** What a preview card needs of its record. */
 type Previewed = { Id?: Id | null; Title: string };

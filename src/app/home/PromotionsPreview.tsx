@@ -4,11 +4,11 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Api } from '../../api';
 import type { PromotionRecord } from '../../api/promotion';
 import { TranslatedText } from '../../components';
+import { fontSizes, palette, spacing } from '../../config/theme';
 import { useAppNavigation } from '../../navigation/navigate';
 import { PreviewCard, previewKey } from './PreviewRow';
 import { SectionTitle } from './SectionTitle';
 import { rowsOf, useMemberLoad } from './useMemberLoad';
-import { fontSizes, palette, spacing } from '../../config/theme';
 
 const loadPromotions = async () => rowsOf(await Api.Promotion.Paginate(1, 4));
 

@@ -5,9 +5,9 @@ import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Id, LabelOptionRecord } from '../../api';
 import { TranslatedText } from '../../components';
+import { fontSizes, palette, spacing } from '../../config/theme';
 import { currentLanguage } from '../../i18n';
 import { ProductLogo } from './ProductLogo';
-import { fontSizes, palette, spacing } from '../../config/theme';
 
 const TICK_GREEN = '#87A539';
 const UNCHOSEN = '#bbb';

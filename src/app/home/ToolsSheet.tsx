@@ -6,10 +6,10 @@ import { Api } from '../../api';
 import type { NavigationRecord } from '../../api/option';
 import type { UrlRecord } from '../../api';
 import { TranslatedText } from '../../components';
+import { fontSizes, palette, spacing } from '../../config/theme';
 import { useAppNavigation } from '../../navigation/navigate';
 import { selectUser, useAppSelector } from '../../store';
 import { GridTile, NavigationTiles, ToolIcon } from './GridTile';
-import { fontSizes, palette, spacing } from '../../config/theme';
 
 type Props = {
   visible: boolean;

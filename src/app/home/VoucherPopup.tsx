@@ -5,10 +5,10 @@ import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-n
 import { useTranslation } from 'react-i18next';
 import { Api } from '../../api';
 import type { VoucherPopupRecord } from '../../api/orra-voucher';
+import { palette, radii, spacing } from '../../config/theme';
 import { useAppNavigation } from '../../navigation/navigate';
 import { isEmptyRecord } from '../../store';
 import { useMounted } from './useMemberLoad';
-import { palette, radii, spacing } from '../../config/theme';
 
 const DIM = '#000000a0';
 

@@ -3,10 +3,10 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PrimaryButton, Screen, SecondaryButton, TranslatedText } from '../../components';
+import { fontSizes, palette, spacing } from '../../config/theme';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { openURL } from '../../platform/linking';
 import { storeLink } from '../../platform/storeLink';
-import { fontSizes, palette, spacing } from '../../config/theme';
 
 /** The update page the version check opens; "Update App" leads to the store and the page stays. */
 export default function NewVersionScreen({ navigation }: MainStackScreenProps<'NewVersion'>) {

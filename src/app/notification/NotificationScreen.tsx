@@ -5,11 +5,11 @@ import { Pressable, StyleSheet, View, type RefreshControlProps } from 'react-nat
 import { Api } from '../../api';
 import type { NotificationRecord } from '../../api/notification';
 import { Screen, TranslatedText, usePagedList } from '../../components';
+import { fontSizes, palette, radii, spacing } from '../../config/theme';
 import { useAppNavigation } from '../../navigation/navigate';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { openURL } from '../../platform/linking';
 import { linkTarget } from './links';
-import { fontSizes, palette, radii, spacing } from '../../config/theme';
 
 // The page number alone, so the operation's own page size applies.
 const loadPage = (page: number) => Api.Notification.Paginate(page);

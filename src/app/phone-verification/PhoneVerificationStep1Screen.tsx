@@ -12,6 +12,7 @@ import {
   useBusy,
   type Country,
 } from '../../components';
+import { fontSizes, palette, spacing } from '../../config/theme';
 import { useAppNavigation } from '../../navigation/navigate';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { onHardwareBack } from '../../platform/hardwareBack';
@@ -19,7 +20,6 @@ import { selectUser, useAppSelector } from '../../store';
 import { useLoadOnMount } from '../../lib/loadWhileShown';
 import { nationalNumberOf } from './contactNumber';
 import { SecurityPicture, VerificationPage } from '../../components/otp/VerificationParts';
-import { fontSizes, palette, spacing } from '../../config/theme';
 
 /** Malaysia for a Malaysian member; any other member (even one without a region) starts on 84. */
 export function startingCountry(region: string | undefined): Country {

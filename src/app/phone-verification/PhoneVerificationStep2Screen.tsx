@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Api } from '../../api';
 import { PrimaryButton, TranslatedText, useBusy } from '../../components';
+import { fontSizes, palette, spacing } from '../../config/theme';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { Alert } from '../../platform/alert';
 import { profileFields, useAppDispatch, UserActions } from '../../store';
@@ -12,7 +13,6 @@ import { OtpDigitBoxes } from '../../components/otp/OtpDigitBoxes';
 import { ResendCountdown } from '../../components/otp/ResendCountdown';
 import { useResendCountdown } from '../../components/otp/useResendCountdown';
 import { CardModal, RoundSubmitButton, SecurityPicture, VerificationPage } from '../../components/otp/VerificationParts';
-import { fontSizes, palette, spacing } from '../../config/theme';
 
 /** Takes the SMS code, confirms it and hands over to the purchaser verification. */
 export default function PhoneVerificationStep2Screen({ navigation, route }: MainStackScreenProps<'PhoneVerificationStep2'>) {

@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { FieldBox } from '../../components/forms/FieldBox';
+import { fontSizes, palette } from '../../config/theme';
 import { formatFieldDate, parseFieldDate } from '../../lib/fieldFormats';
 import { DateTimePicker } from '../../components/forms/DateTimePicker';
-import { fontSizes, palette } from '../../config/theme';
 
 export type BirthDateFieldProps = {
   /** "DD-MM-YYYY" or empty. */

@@ -16,6 +16,7 @@ import {
   type SelectValue,
   type TextFieldProps,
 } from '../../components';
+import { fontSizes, palette, radii, spacing } from '../../config/theme';
 import { useAppNavigation } from '../../navigation/navigate';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { Alert } from '../../platform/alert';
@@ -27,7 +28,6 @@ import { BirthDateField } from './BirthDateField';
 import { loadWhileShown } from '../../lib/loadWhileShown';
 import { initialFormValues, interestTitles, LISTED_STATES_COUNTRY, optionItems, updateBody, type ProfileFormValues } from './profileForm';
 import { VerificationBadge } from './VerificationBadge';
-import { fontSizes, palette, radii, spacing } from '../../config/theme';
 
 const AVATAR_CROP = { width: 400, height: 400 };
 // The profile form draws its fields with a line under the value.

@@ -4,12 +4,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Api } from '../../api';
 import { PrimaryButton, Screen, ScreenHeader, TranslatedText, useApiErrorAlert, useBusy } from '../../components';
+import { palette, radii, spacing } from '../../config/theme';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { Alert } from '../../platform/alert';
 import { selectOptions, useAppSelector } from '../../store';
 import { useLoadOnMount } from '../../lib/loadWhileShown';
 import { buildChips, selectedIds, toggleChip, type InterestChip } from './interestChips';
-import { palette, radii, spacing } from '../../config/theme';
 
 /** The member's interests, chosen from the set the back end offers. */
 export default function ProfileInterestsScreen({ navigation }: MainStackScreenProps<'ProfileInterests'>) {

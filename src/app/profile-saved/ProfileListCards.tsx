@@ -4,8 +4,8 @@ import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import type { EventRecord, ProjectRecord } from '../../api';
 import { TranslatedText } from '../../components';
-import { eventDateRange } from '../../lib/displayDates';
 import { fontSizes, palette, spacing } from '../../config/theme';
+import { eventDateRange } from '../../lib/displayDates';
 
 const Plain = ({ style, lines, children }: { style: StyleProp<TextStyle>; lines?: number; children: string | null | undefined }) => (
   <TranslatedText translate={false} numberOfLines={lines} style={style}>

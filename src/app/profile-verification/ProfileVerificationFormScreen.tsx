@@ -20,6 +20,7 @@ import {
   type SelectValue,
 } from '../../components';
 import { BuildSettings } from '../../config/AppConfig';
+import { COMPACT_HEADER_HEIGHT, fontSizes, palette, radii, spacing } from '../../config/theme';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { Alert } from '../../platform/alert';
 import { profileFields, selectUser, useAppDispatch, useAppSelector, UserActions } from '../../store';
@@ -27,7 +28,6 @@ import { useLoadOnMount } from '../../lib/loadWhileShown';
 import type { PurchaserFormParams } from './formParams';
 import { ageOn, initialFormValues, MALAYSIA_COUNTRY, verificationUpdateBody, type PurchaserFormValues } from './purchaserForm';
 import { PLEASE_SELECT, selectItems } from './selectItems';
-import { COMPACT_HEADER_HEIGHT, fontSizes, palette, radii, spacing } from '../../config/theme';
 
 const alertPicture = require('../../../images/alert.png');
 

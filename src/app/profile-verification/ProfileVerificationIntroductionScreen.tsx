@@ -2,9 +2,9 @@ import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PrimaryButton, Screen, TranslatedText } from '../../components';
+import { fontSizes, spacing } from '../../config/theme';
 import { useAppNavigation } from '../../navigation/navigate';
 import type { MainStackScreenProps } from '../../navigation/types';
-import { fontSizes, spacing } from '../../config/theme';
 
 const logo = require('../../../images/logo.png');
 const introduction = require('./images/introduction.png');

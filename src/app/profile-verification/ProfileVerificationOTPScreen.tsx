@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Api } from '../../api';
 import { TranslatedText, useApiErrorAlert, useBusy } from '../../components';
+import { fontSizes, palette, spacing } from '../../config/theme';
 import { useAppNavigation } from '../../navigation/navigate';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { HelplineChooser } from '../../components/otp/HelplineChooser';
@@ -12,7 +13,6 @@ import { ResendCountdown } from '../../components/otp/ResendCountdown';
 import { useResendCountdown } from '../../components/otp/useResendCountdown';
 import { CardModal, RoundSubmitButton, SecurityPicture, VerificationPage } from '../../components/otp/VerificationParts';
 import { formParamsOf, formRouteOf, maskedContactNo } from './formParams';
-import { fontSizes, palette, spacing } from '../../config/theme';
 
 const NUMBER_GREEN = 'green';
 

@@ -14,13 +14,13 @@ import {
   useBusy,
   type SelectValue,
 } from '../../components';
+import { fontSizes, palette, radii, spacing } from '../../config/theme';
 import { useAppNavigation } from '../../navigation/navigate';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { selectUser, useAppSelector } from '../../store';
 import { useLoadOnMount } from '../../lib/loadWhileShown';
 import { formParamsOf, formRouteOf } from './formParams';
 import { PLEASE_SELECT, selectItems } from './selectItems';
-import { fontSizes, palette, radii, spacing } from '../../config/theme';
 
 /** Links the account to a purchaser record by identity type and number (once the phone is verified). */
 export default function ProfileVerificationScreen(_props: MainStackScreenProps<'ProfileVerification'>) {

@@ -5,8 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { EventRecord, MyVoucherRecord, ProjectRecord } from '../../api';
 import { TranslatedText } from '../../components';
-import { eventDateRange, voucherExpiry } from '../../lib/displayDates';
 import { fontSizes, palette, radii, spacing } from '../../config/theme';
+import { eventDateRange, voucherExpiry } from '../../lib/displayDates';
 
 export type ProfilePreviewSectionProps<T> = {
   title: string;

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { Api, type EventRecord, type MyVoucherRecord, type ProjectRecord } from '../../api';
 import { ScreenHeader } from '../../components';
+import { palette, spacing } from '../../config/theme';
 import { useAppNavigation } from '../../navigation/navigate';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { Alert } from '../../platform/alert';
@@ -20,7 +21,6 @@ import {
   VoucherPreviewRow,
 } from './ProfilePreviewSection';
 import { SavedShortcutsBar } from './SavedShortcutsBar';
-import { palette, spacing } from '../../config/theme';
 
 const PREVIEW_SIZE = 3;
 

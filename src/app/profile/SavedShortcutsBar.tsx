@@ -3,8 +3,8 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { TranslatedText } from '../../components';
-import type { MainStackParamList } from '../../navigation/types';
 import { fontSizes, palette, spacing } from '../../config/theme';
+import type { MainStackParamList } from '../../navigation/types';
 
 type SavedRoute = Extract<
   keyof MainStackParamList,

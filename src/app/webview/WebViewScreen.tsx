@@ -5,6 +5,7 @@ import React, { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { palette, spacing } from '../../config/theme';
 import type { WebViewParams } from '../../navigation/types';
 import { onHardwareBack } from '../../platform/hardwareBack';
 import { shareUrl } from '../../platform/share';
@@ -19,7 +20,6 @@ import { HeaderTitle } from '../../components/HeaderTitle';
 import { Screen } from '../../components/Screen';
 import { TranslatedText } from '../../components/TranslatedText';
 import { isPdfAddress, isWebAddress } from '../../lib/webAddresses';
-import { palette, spacing } from '../../config/theme';
 
 /** The in-app browser and PDF viewer; with `beta` the frame of the two beta features. */
 export default function WebViewScreen() {

@@ -1,11 +1,11 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
 import { TranslatedText } from '../../components/TranslatedText';
+import { palette } from '../../config/theme';
 import { navigateTo } from '../../navigation/navigate';
 import type { SignedOutStackParamList, SignedOutStackScreenProps } from '../../navigation/types';
 import { AuthHeader, formStyles, PillButton } from '../AuthParts';
 import { migrationStyles as styles } from './migrationStyles';
-import { palette } from '../../config/theme';
 
 const otp = require('./otp.png');
 

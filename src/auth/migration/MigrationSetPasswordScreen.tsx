@@ -2,12 +2,12 @@ import React, { useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 import { Api } from '../../api';
 import { TranslatedText } from '../../components/TranslatedText';
+import { palette } from '../../config/theme';
 import type { SignedOutStackScreenProps } from '../../navigation/types';
 import { keyboardAvoidingBehavior } from '../../platform/keyboard';
 import { AuthHeader, formStyles, LabelledField, PillButton } from '../AuthParts';
 import { useSendThenSignIn } from '../sendForm';
 import { migrationStyles as styles } from './migrationStyles';
-import { palette } from '../../config/theme';
 
 /** The texted code and a new password: completes the migration and signs the member in. */
 export default function MigrationSetPasswordScreen({

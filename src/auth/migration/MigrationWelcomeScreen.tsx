@@ -3,13 +3,13 @@ import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 import { Api } from '../../api';
 import { TranslatedText } from '../../components/TranslatedText';
 import { showApiErrorAlert } from '../../components/lists/ApiErrorAlert';
+import { palette } from '../../config/theme';
 import { navigateTo } from '../../navigation/navigate';
 import type { SignedOutStackParamList, SignedOutStackScreenProps } from '../../navigation/types';
 import { keyboardAvoidingBehavior } from '../../platform/keyboard';
 import { AuthHeader, emailFieldProps, formStyles, LabelledField, PillButton } from '../AuthParts';
 import { useBusy } from '../../lib/useBusy';
 import { migrationStyles as styles } from './migrationStyles';
-import { palette } from '../../config/theme';
 
 const welcome = require('./welcome.png');
 

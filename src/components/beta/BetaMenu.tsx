@@ -4,9 +4,9 @@ import React, { useState, type ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { fontSizes, palette, spacing } from '../../config/theme';
 import { navigateTo } from '../../navigation/navigate';
 import { betaFeatureSet } from './betaFeatureSet';
-import { fontSizes, palette, spacing } from '../../config/theme';
 
 export type BetaMenuProps = {
   visible: boolean;

@@ -2,8 +2,8 @@ import { Image } from 'expo-image';
 import React, { useState, type ReactNode } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { BackButton } from '../BackButton';
 import { palette, radii } from '../../config/theme';
+import { BackButton } from '../BackButton';
 
 const DOT_GAP = 3;
 

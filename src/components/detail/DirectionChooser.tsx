@@ -3,10 +3,10 @@ import React, { type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import type { DirectionRecord } from '../../api';
+import { fontSizes, palette, spacing } from '../../config/theme';
 import { Alert } from '../../platform/alert';
 import { openURL } from '../../platform/linking';
 import { TranslatedText } from '../TranslatedText';
-import { fontSizes, palette, spacing } from '../../config/theme';
 
 /** The alert "Direction" / "Open In": one button per map link, in order, then "Cancel". */
 export function chooseDirection(directions: readonly DirectionRecord[]) {

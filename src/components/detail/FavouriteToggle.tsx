@@ -3,8 +3,8 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import type { Id } from '../../api';
-import { useBusy } from '../../lib/useBusy';
 import { palette } from '../../config/theme';
+import { useBusy } from '../../lib/useBusy';
 
 export type FavouriteToggleProps<T> = {
   isFavourite: boolean | null | undefined;

@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { fontSizes, palette, spacing } from '../../config/theme';
 import { flagOf, type Country } from '../../platform/countries';
 import { CountryPickerModal } from './CountryPickerModal';
 import { callingCodeOf, PHONE_NUMBER_FALLBACK, samplePhoneNumber } from './phoneNumbers';
-import { fontSizes, palette, spacing } from '../../config/theme';
 
 export type CallingCodePhoneFieldProps = {
   country: Country;

@@ -2,8 +2,8 @@ import React, { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { searchCountries, type CountryListing } from '../../platform/countries';
 import { fontSizes, palette, radii, spacing } from '../../config/theme';
+import { searchCountries, type CountryListing } from '../../platform/countries';
 
 const FLAG_SIZE = 22;
 

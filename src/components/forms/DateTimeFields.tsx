@@ -1,12 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { fontSizes, palette } from '../../config/theme';
 import { formatFieldDate, formatFieldTime, parseFieldDate, parseFieldTime } from '../../lib/fieldFormats';
 import { DateTimePicker } from './DateTimePicker';
 import type { PickerMode } from './dateTimePickerTypes';
 import { TranslatedText } from '../TranslatedText';
 import { FieldBox } from './FieldBox';
-import { fontSizes, palette } from '../../config/theme';
 
 type FieldProps = {
   value?: string | null;

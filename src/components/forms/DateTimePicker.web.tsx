@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
 import React, { useEffect, useState, type ChangeEvent } from 'react';
 import { useTranslation } from 'react-i18next';
+import { fontSizes, radii, spacing } from '../../config/theme';
 import { PickerPanel } from './PickerPanel';
 import type { DateTimePickerProps } from './dateTimePickerTypes';
-import { fontSizes, radii, spacing } from '../../config/theme';
 
 const INPUT_FORMAT = { date: 'YYYY-MM-DD', time: 'HH:mm' } as const;
 

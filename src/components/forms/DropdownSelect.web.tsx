@@ -1,6 +1,6 @@
 import React, { type ChangeEvent } from 'react';
-import { indexOfValue, type DropdownSelectProps } from './dropdownSelectTypes';
 import { fontSizes, palette, radii } from '../../config/theme';
+import { indexOfValue, type DropdownSelectProps } from './dropdownSelectTypes';
 
 export type { DropdownItem, DropdownSelectProps } from './dropdownSelectTypes';
 

@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
-import { formatWithMask, MaskInput, type Mask } from '../../platform/maskedInput';
 import { fontSizes, palette } from '../../config/theme';
+import { formatWithMask, MaskInput, type Mask } from '../../platform/maskedInput';
 
 const DIGIT = /\d/;
 const ANY = /./;

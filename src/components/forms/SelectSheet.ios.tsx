@@ -1,9 +1,9 @@
 import React from 'react';
 import { ScrollView, Pressable, StyleSheet, Text, View } from 'react-native';
+import { fontSizes, palette, spacing } from '../../config/theme';
 import { PrimaryButton } from '../PrimaryButton';
 import { OPTION_TEXT, SheetModal } from './SheetModal';
 import { isEmptyValue, type SelectSheetProps } from './selectTypes';
-import { fontSizes, palette, spacing } from '../../config/theme';
 
 /**
  * iOS: the choices stand as a wheel would, each pick is sent at once, and "Select" fills an

@@ -1,8 +1,8 @@
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { fontSizes, palette, spacing } from '../../config/theme';
 import { OPTION_SEPARATOR, OPTION_TEXT, SheetModal } from './SheetModal';
 import { isEmptyValue, type SelectSheetProps } from './selectTypes';
-import { fontSizes, palette, spacing } from '../../config/theme';
 
 /** Android and browser: a list; a tap on a row chooses it and closes, except a row without a value. */
 export function SelectSheet({ visible, items, value, setValue, onClose }: SelectSheetProps) {

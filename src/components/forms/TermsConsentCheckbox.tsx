@@ -3,9 +3,9 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { palette, spacing } from '../../config/theme';
 import { navigateTo } from '../../navigation/navigate';
 import { Alert } from '../../platform/alert';
-import { palette, spacing } from '../../config/theme';
 
 /** A piece of the consent sentence: plain text (looked up), or a link that opens its address (under `title`). */
 export type ConsentPiece = { text: string; url?: string; translate?: boolean; title?: string };

@@ -1,9 +1,9 @@
 import { NavigationContext } from '@react-navigation/native';
 import React, { useContext, useEffect, useRef, useState, type ReactElement } from 'react';
 import type { RefreshControlProps } from 'react-native';
+import { palette } from '../../config/theme';
 import { RefreshControl } from '../../platform/refreshControl';
 import { initialPagedListState, PagedListLoader, type PagedListState, type PageRequest } from './PagedListLoader';
-import { palette } from '../../config/theme';
 
 export type FirstLoad =
   /** When the screen is first shown. */

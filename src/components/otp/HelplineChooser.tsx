@@ -3,10 +3,10 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { OptionsRecord } from '../../api';
+import { fontSizes, palette, radii, spacing } from '../../config/theme';
 import { TranslatedText } from '../TranslatedText';
 import { openURL } from '../../platform/linking';
 import { selectOptions, selectUser, useAppSelector } from '../../store';
-import { fontSizes, palette, radii, spacing } from '../../config/theme';
 
 const CHOSEN_GREEN = 'green';
 // The chat services' own colours.

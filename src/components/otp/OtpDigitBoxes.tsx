@@ -1,8 +1,8 @@
 import React, { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
-import { oneTimeCodeInputProps } from '../../platform/oneTimeCode';
 import { fontSizes, palette } from '../../config/theme';
+import { oneTimeCodeInputProps } from '../../platform/oneTimeCode';
 
 const EMPTY_BOX = '#D5D5D6';
 

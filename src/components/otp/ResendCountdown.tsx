@@ -1,8 +1,8 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { TranslatedText } from '../TranslatedText';
 import { fontSizes, palette, spacing } from '../../config/theme';
+import { TranslatedText } from '../TranslatedText';
 
 const COUNT_BLUE = 'blue';
 

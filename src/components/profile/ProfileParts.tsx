@@ -5,8 +5,8 @@ import React, { type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { TranslatedText } from '../TranslatedText';
 import { fontSizes, palette, spacing } from '../../config/theme';
+import { TranslatedText } from '../TranslatedText';
 
 const AVATAR_BLANK = '#f2d6d4';
 const NAME_SIZE = 22;
