@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import { Api } from '../api';
 import { PrimaryButton } from '../components/PrimaryButton';
+import { Screen } from '../components/Screen';
 import { TranslatedText } from '../components/TranslatedText';
 import { useBusy } from '../lib/useBusy';
 import { navigateTo } from '../navigation/navigate';
@@ -31,7 +32,7 @@ export default function ResetPasswordScreen({ navigation, route }: SignedOutStac
   };
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <Screen header={false} topInset={false} contentStyle={styles.content}>
       <AuthHeader />
       <View style={styles.form}>
         <TranslatedText style={styles.title}>Reset Password</TranslatedText>
@@ -53,6 +54,6 @@ export default function ResetPasswordScreen({ navigation, route }: SignedOutStac
         />
         <PrimaryButton label="Submit" onPress={submit} loading={busy} style={styles.button} />
       </View>
-    </ScrollView>
+    </Screen>
   );
 }

@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Api } from '../api';
 import { PrimaryButton } from '../components/PrimaryButton';
+import { Screen } from '../components/Screen';
 import { TranslatedText } from '../components/TranslatedText';
 import { fontSizes, palette, spacing } from '../config/theme';
 import { useBusy } from '../lib/useBusy';
@@ -10,7 +11,6 @@ import { TermsConsentCheckbox, refuseWithoutConsent } from '../components/forms/
 import { callingCodeOf, MALAYSIA } from '../components/forms/phoneNumbers';
 import type { SignedOutStackScreenProps } from '../navigation/types';
 import type { Country } from '../platform/countries';
-import { keyboardAvoidingBehavior } from '../platform/keyboard';
 import { profileFields, selectOptions, useAppDispatch, useAppSelector, UserActions } from '../store';
 import { AuthHeader, emailFieldProps, FieldFrame, formStyles, LabelledField } from './AuthParts';
 import { CONSENT_REFUSAL, privacyConsentPieces } from './consent';
@@ -70,41 +70,39 @@ export default function SocialAccountConfirmationScreen({
   };
 
   return (
-    <KeyboardAvoidingView style={formStyles.screen} behavior={keyboardAvoidingBehavior}>
-      <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
-        <AuthHeader />
-        <View style={formStyles.form}>
-          <TranslatedText style={styles.title}>You&apos;re almost there!</TranslatedText>
-          <TranslatedText style={formStyles.text}>Please fill in the following details below</TranslatedText>
-          <LabelledField label="Name" value={name} onChangeText={setName} autoCorrect={false} />
-          <TranslatedText style={styles.label}>Phone Number</TranslatedText>
-          <FieldFrame>
-            <CallingCodePhoneField
-              country={country}
-              onCountryChange={setCountry}
-              number={contact}
-              onNumberChange={setContact}
-              translateFallback={false}
-            />
-          </FieldFrame>
-          <LabelledField
-            label="Email Address"
-            value={email}
-            onChangeText={setEmail}
-            {...emailFieldProps}
+    <Screen header={false} topInset={false} keyboard contentStyle={formStyles.content}>
+      <AuthHeader />
+      <View style={formStyles.form}>
+        <TranslatedText style={styles.title}>You&apos;re almost there!</TranslatedText>
+        <TranslatedText style={formStyles.text}>Please fill in the following details below</TranslatedText>
+        <LabelledField label="Name" value={name} onChangeText={setName} autoCorrect={false} />
+        <TranslatedText style={styles.label}>Phone Number</TranslatedText>
+        <FieldFrame>
+          <CallingCodePhoneField
+            country={country}
+            onCountryChange={setCountry}
+            number={contact}
+            onNumberChange={setContact}
+            translateFallback={false}
           />
-          <TermsConsentCheckbox
-            checked={consent}
-            onChange={setConsent}
-            pieces={privacyConsentPieces(privacyUrl, false)}
-            colors={{ on: palette.brand, off: palette.hint }}
-            textStyle={styles.consentText}
-            style={styles.consent}
-          />
-          <PrimaryButton label="Confirm" onPress={confirm} loading={busy} style={formStyles.button} />
-        </View>
-      </ScrollView>
-    </KeyboardAvoidingView>
+        </FieldFrame>
+        <LabelledField
+          label="Email Address"
+          value={email}
+          onChangeText={setEmail}
+          {...emailFieldProps}
+        />
+        <TermsConsentCheckbox
+          checked={consent}
+          onChange={setConsent}
+          pieces={privacyConsentPieces(privacyUrl, false)}
+          colors={{ on: palette.brand, off: palette.hint }}
+          textStyle={styles.consentText}
+          style={styles.consent}
+        />
+        <PrimaryButton label="Confirm" onPress={confirm} loading={busy} style={formStyles.button} />
+      </View>
+    </Screen>
   );
 }
 

@@ -1,5 +1,6 @@
 import React from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
+import { Screen } from '../../components/Screen';
 import { TranslatedText } from '../../components/TranslatedText';
 import { palette } from '../../config/theme';
 import { navigateTo } from '../../navigation/navigate';
@@ -16,7 +17,7 @@ export default function MigrationConfirmationScreen({
 }: SignedOutStackScreenProps<'MigrationConfirmation'>) {
   const { name, email, contact } = route.params;
   return (
-    <ScrollView style={formStyles.screen} contentContainerStyle={formStyles.content}>
+    <Screen header={false} topInset={false} contentStyle={formStyles.content}>
       <AuthHeader picture={otp} />
       <View style={formStyles.form}>
         <TranslatedText style={styles.title}>Email Verification Link and OTP Number</TranslatedText>
@@ -43,6 +44,6 @@ export default function MigrationConfirmationScreen({
           color={palette.brand}
         />
       </View>
-    </ScrollView>
+    </Screen>
   );
 }

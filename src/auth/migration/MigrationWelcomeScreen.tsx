@@ -1,12 +1,12 @@
 import React, { useEffect, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import { Api } from '../../api';
+import { Screen } from '../../components/Screen';
 import { TranslatedText } from '../../components/TranslatedText';
 import { showApiErrorAlert } from '../../components/lists/ApiErrorAlert';
 import { palette } from '../../config/theme';
 import { navigateTo } from '../../navigation/navigate';
 import type { SignedOutStackParamList, SignedOutStackScreenProps } from '../../navigation/types';
-import { keyboardAvoidingBehavior } from '../../platform/keyboard';
 import { AuthHeader, emailFieldProps, formStyles, LabelledField, PillButton } from '../AuthParts';
 import { useBusy } from '../../lib/useBusy';
 import { migrationStyles as styles } from './migrationStyles';
@@ -53,24 +53,22 @@ export default function MigrationWelcomeScreen({ navigation, route }: SignedOutS
     });
 
   return (
-    <KeyboardAvoidingView style={formStyles.screen} behavior={keyboardAvoidingBehavior}>
-      <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
-        <AuthHeader picture={welcome} />
-        <View style={formStyles.form}>
-          <TranslatedText style={styles.title}>Welcome to our new Velmora Mobile App.</TranslatedText>
-          <TranslatedText style={styles.subtitle}>Please fill in the follow details below</TranslatedText>
-          {/* Placeholders of these screens are shown as written. */}
-          <LabelledField label="Name" value={name} onChangeText={setName} placeholder="Name" autoCapitalize="words" autoCorrect={false} />
-          <LabelledField
-            label="Email Address"
-            value={email}
-            onChangeText={setEmail}
-            placeholder="Email Address"
-            {...emailFieldProps}
-          />
-          <PillButton label="Confirm" onPress={confirm} busy={busy} color={palette.brand} />
-        </View>
-      </ScrollView>
-    </KeyboardAvoidingView>
+    <Screen header={false} topInset={false} keyboard contentStyle={formStyles.content}>
+      <AuthHeader picture={welcome} />
+      <View style={formStyles.form}>
+        <TranslatedText style={styles.title}>Welcome to our new Velmora Mobile App.</TranslatedText>
+        <TranslatedText style={styles.subtitle}>Please fill in the follow details below</TranslatedText>
+        {/* Placeholders of these screens are shown as written. */}
+        <LabelledField label="Name" value={name} onChangeText={setName} placeholder="Name" autoCapitalize="words" autoCorrect={false} />
+        <LabelledField
+          label="Email Address"
+          value={email}
+          onChangeText={setEmail}
+          placeholder="Email Address"
+          {...emailFieldProps}
+        />
+        <PillButton label="Confirm" onPress={confirm} busy={busy} color={palette.brand} />
+      </View>
+    </Screen>
   );
 }
