@@ -1,6 +1,6 @@
 import { act } from 'react';
 import { Api, type VisitorAppointmentRecord } from '../../../api';
-import { recordAlerts, showScreen } from '../../../lib/testing/screenTesting';
+import { recordAlerts, showScreen } from '../../../lib/testing/screens';
 import { cleanup, getByRole, press } from '../../../lib/testing/web';
 import UnitVisitorsDetailScreen from './UnitVisitorsDetailScreen';
 

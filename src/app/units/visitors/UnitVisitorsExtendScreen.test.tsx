@@ -1,5 +1,5 @@
 import { Api } from '../../../api';
-import { recordAlerts, showScreen } from '../../../lib/testing/screenTesting';
+import { recordAlerts, showScreen } from '../../../lib/testing/screens';
 import { cleanup, flush, getByLabel, getByRole, press, queryByText, typeInto } from '../../../lib/testing/web';
 import UnitVisitorsExtendScreen from './UnitVisitorsExtendScreen';
 
