@@ -3,10 +3,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { TranslatedText } from '../../../components';
+import { ScreenHeader, TranslatedText } from '../../../components';
 import { fontSizes, palette, spacing } from '../../../config/theme';
 import type { UnitParams } from '../../../navigation/types';
-import { OnPictureHeader } from './OnPictureHeader';
 
 type Props = { title: string; unit: UnitParams; onHistory: () => void };
 
@@ -15,7 +14,7 @@ export function UnitBand({ title, unit, onHistory }: Props) {
   const insets = useSafeAreaInsets();
   return (
     <LinearGradient colors={palette.brandGradient} style={[styles.band, { paddingTop: insets.top }]}>
-      <OnPictureHeader
+      <ScreenHeader color={palette.onBrand} backColor={palette.text}
         title={title}
         right={
           <Pressable role="button" onPress={onHistory} style={styles.history}>

@@ -3,13 +3,12 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Api, type UnitRecord, type UnitRouteRecord } from '../../../api';
-import { LoadingView, PrimaryButton, Screen, TranslatedText } from '../../../components';
+import { LoadingView, PrimaryButton, Screen, ScreenHeader, TranslatedText } from '../../../components';
 import { palette, spacing } from '../../../config/theme';
 import { useAppNavigation } from '../../../navigation/navigate';
 import type { MainStackScreenProps } from '../../../navigation/types';
 import { useLoadOnMount } from '../../../lib/loadWhileShown';
 import { unitImages } from '../common/images';
-import { OnPictureHeader } from '../common/OnPictureHeader';
 import { NoticeOfTheMonth } from './NoticeOfTheMonth';
 import { ServiceGrid } from './ServiceGrid';
 import { UnitCarousel } from './UnitCarousel';
@@ -57,7 +56,7 @@ export default function UnitScreen(_props: MainStackScreenProps<'Unit'>) {
     <Screen header={false} topInset={false} contentStyle={styles.content}>
       <Image source={unitImages.header} style={styles.picture} contentFit="cover" />
       <View style={{ paddingTop: insets.top }}>
-        <OnPictureHeader title={TITLE} />
+        <ScreenHeader color={palette.onBrand} backColor={palette.text} title={TITLE} />
       </View>
       <UnitCarousel units={units} shownIndex={shownIndex ?? 0} onSettle={setShownIndex} onSettings={() => navigate('UnitSetDefault')} />
       {sections.servicesLoading ? (

@@ -6,14 +6,13 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Api, type VisitorAppointmentRecord } from '../../../api';
-import { BackButton, LoadingView, PrimaryButton, Screen, TranslatedText } from '../../../components';
+import { BackButton, LoadingView, PrimaryButton, Screen, ScreenHeader, TranslatedText } from '../../../components';
 import { fontSizes, palette, radii, spacing } from '../../../config/theme';
 import type { MainStackScreenProps } from '../../../navigation/types';
 import { Alert } from '../../../platform/alert';
 import { sharePicture } from '../../../platform/share';
 import { captureViewBase64 } from '../../../platform/snapshot';
 import { SHOWN, formatWallClock } from '../common/dates';
-import { OnPictureHeader } from '../common/OnPictureHeader';
 import { qrPicture } from '../common/qrPicture';
 import { passFileName } from './visitorRules';
 
@@ -91,7 +90,7 @@ export default function UnitVisitorsDetailScreen({ route, navigation }: MainStac
   return (
     <LinearGradient colors={palette.brandGradient} style={styles.fill}>
       <Screen header={false} background="transparent" contentStyle={styles.content}>
-        <OnPictureHeader title="Visitor QR Code" />
+        <ScreenHeader color={palette.onBrand} backColor={palette.text} title="Visitor QR Code" />
         <TranslatedText style={styles.subtitle}>Share this QR Code upon check in to the property</TranslatedText>
         <View style={styles.body}>
           <View style={styles.card}>
