@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -8,6 +7,7 @@ import { PagedListScreen } from '../../../components/lists/PagedListScreen';
 import { fontSizes, palette, radii, spacing } from '../../../config/theme';
 import { useAppNavigation } from '../../../navigation/navigate';
 import type { MainStackScreenProps } from '../../../navigation/types';
+import { formatWallClock } from '../common/dates';
 import { pathValue } from '../useAnswer';
 import { TotalLine } from '../TotalLine';
 import { feedbackStatusColor } from './feedbackStatus';
@@ -30,7 +30,6 @@ export default function UnitFeedbacksHistoryScreen({ route }: MainStackScreenPro
 
 function FeedbackCard({ feedback }: { feedback: FeedbackRecord }) {
   const { navigate } = useAppNavigation();
-  const date = dayjs(feedback.Date);
   return (
     <Pressable role="button" aria-label={feedback.Subject} onPress={() => navigate('UnitFeedbacksDetail', feedback)} style={styles.card}>
       <View style={styles.top}>
@@ -45,10 +44,10 @@ function FeedbackCard({ feedback }: { feedback: FeedbackRecord }) {
         </View>
         <View>
           <TranslatedText translate={false} style={styles.date}>
-            {date.isValid() ? date.format('DD MMMM YYYY') : ''}
+            {formatWallClock(feedback.Date, 'DD MMMM YYYY')}
           </TranslatedText>
           <TranslatedText translate={false} style={styles.date}>
-            {date.isValid() ? date.format(' h:mmA') : ''}
+            {formatWallClock(feedback.Date, ' h:mmA')}
           </TranslatedText>
         </View>
       </View>
