@@ -145,6 +145,26 @@ test('a notice opens from the board and by deep link, and a new link into an ope
   await expect(page.getByText('Total Announcement(45)')).toBeVisible();
 });
 
+test('a notice listed without its unit still opens from the board of that unit', async ({ page, sandbox }) => {
+  await openHub(page);
+  // The hub's own notices have come in before the board asks.
+  await expect(page.getByText('Notice of The Month')).toBeVisible();
+  const { Data } = await asMember<Page20<Notice & Record<string, unknown>>>(page, sandbox, unitPath('/notices?Page=1&Take=20'));
+  const { UnitId: _unit, ...bare } = Data[1];
+  await sandbox.fail({
+    path: unitPath('/notices'),
+    method: 'GET',
+    status: 200,
+    body: { Data: [bare], CurrentPage: 1, LastPage: 1, Total: 1 },
+  });
+  await page.getByRole('button', { name: 'Notice Board', exact: true }).click();
+  await expect(page.getByText('Total Announcement(1)')).toBeVisible();
+  await page.getByRole('button', { name: bare.Title, exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Notice Detail' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: bare.Title })).toBeVisible();
+  expect(await sandbox.requests({ method: 'GET', path: unitPath(`/notices/${bare.Id}`) })).toHaveLength(1);
+});
+
 test('by-laws and forms list their PDFs', async ({ page, sandbox }) => {
   await openService(page, 'By-Laws & Forms');
   await expect(page.getByText(/^Total Forms\(\d+\)$/)).toBeVisible();
