@@ -2,9 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { palette, radii } from '../../../config/theme';
+import { palette } from '../../../config/theme';
 
 const ADD_ICON_SIZE = 35;
+const FORM_CORNER = 10;
 
 /** The tile after the attachments that adds one; a grey spinner while an upload runs, where asked. */
 export function AddTile({
@@ -34,7 +35,7 @@ const styles = StyleSheet.create({
   tile: {
     alignItems: 'center',
     justifyContent: 'center',
-    borderRadius: radii.md + 2,
+    borderRadius: FORM_CORNER,
     borderWidth: 1,
     borderColor: palette.divider,
     borderStyle: 'dashed',

@@ -4,7 +4,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { TranslatedText } from '../../../components';
-import { fontSizes, palette, radii } from '../../../config/theme';
+import { fontSizes, palette } from '../../../config/theme';
 import { useAppNavigation } from '../../../navigation/navigate';
 import { Alert } from '../../../platform/alert';
 import { attachmentKind } from './attachmentKind';
@@ -24,6 +24,8 @@ export type AttachmentTileProps = {
 };
 
 const PLAY_ICON_SIZE = 30;
+const VIDEO_BLACK = '#000';
+const FORM_CORNER = 10;
 
 /** The tile of one stored attachment: a video panel, the picture, or "Doc". */
 export function AttachmentTile({
@@ -79,8 +81,8 @@ export function AttachmentTile({
 
 const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
-  rounded: { borderRadius: radii.md + 2, overflow: 'hidden' },
-  video: { backgroundColor: '#000', alignItems: 'center', justifyContent: 'center' },
+  rounded: { borderRadius: FORM_CORNER, overflow: 'hidden' },
+  video: { backgroundColor: VIDEO_BLACK, alignItems: 'center', justifyContent: 'center' },
   document: { backgroundColor: palette.surfaceMuted, alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: palette.divider },
   documentText: { fontSize: fontSizes.base, fontWeight: 'bold', color: palette.textMuted },
 });

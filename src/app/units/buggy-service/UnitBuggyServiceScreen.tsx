@@ -15,6 +15,8 @@ import { pathValue, useAnswer } from '../useAnswer';
 const buggyPicture = require('./buggy-small.png');
 
 const CHOSEN_GREEN = '#28a745';
+const CONFIRM_RED = 'red';
+const BUGGY_PICTURE = { width: 160, height: 100 };
 
 /** A buggy to one of the unit's pick-up points, confirmed in a sheet. */
 export default function UnitBuggyServiceScreen({ route }: MainStackScreenProps<'UnitBuggyService'>) {
@@ -149,7 +151,7 @@ const styles = StyleSheet.create({
   bandText: { color: palette.onBrand, fontSize: fontSizes.base, textAlign: 'center' },
   project: { fontWeight: 'bold', fontSize: fontSizes.xl },
   unitNo: { fontSize: fontSizes.heading, fontWeight: 'bold', marginTop: spacing.xs },
-  bandPicture: { width: 160, height: 100, marginTop: spacing.base },
+  bandPicture: { ...BUGGY_PICTURE, marginTop: spacing.base },
   list: { padding: spacing.xxl },
   heading: { fontSize: fontSizes.xxl, fontWeight: 'bold', marginBottom: spacing.lg },
   row: {
@@ -165,9 +167,9 @@ const styles = StyleSheet.create({
   veil: { flex: 1, backgroundColor: palette.scrim, justifyContent: 'center', padding: spacing.huge },
   sheet: { backgroundColor: palette.background, borderRadius: radii.xl, padding: spacing.xxl, alignItems: 'center' },
   sheetTitle: { fontSize: fontSizes.title, fontWeight: 'bold' },
-  sheetPicture: { width: 160, height: 100, marginVertical: spacing.lg },
+  sheetPicture: { ...BUGGY_PICTURE, marginVertical: spacing.lg },
   sheetText: { fontSize: fontSizes.base, textAlign: 'center', marginTop: spacing.xs },
-  red: { color: 'red' },
+  red: { color: CONFIRM_RED },
   confirm: { alignSelf: 'stretch', marginTop: spacing.xxl },
   cancel: { marginTop: spacing.lg, padding: spacing.sm },
   cancelText: { color: palette.textMuted, textDecorationLine: 'underline' },

@@ -10,13 +10,15 @@ import { feedbackStatusColor } from './feedbackStatus';
 
 const ICON_SIZE = 50;
 const MEDIA_HEIGHT = 120;
+const MEDIA_INSET = 25;
+const TEXT_BOX_MIN_HEIGHT = 100;
 
 /** One sent feedback as the history listed it, with the management's remarks; loads nothing. */
 export default function UnitFeedbacksDetailScreen({ route }: MainStackScreenProps<'UnitFeedbacksDetail'>) {
   const feedback = (route.params ?? {}) as Partial<FeedbackRecord>;
   const { width } = useWindowDimensions();
   const media = Array.isArray(feedback.Media) ? feedback.Media.filter((m) => typeof m?.Url === 'string' && m.Url) : [];
-  const tile = { width: width / 2 - 25, height: MEDIA_HEIGHT };
+  const tile = { width: width / 2 - MEDIA_INSET, height: MEDIA_HEIGHT };
   return (
     <Screen title="Feedback Detail" contentStyle={styles.content}>
       <TranslatedText role="heading" style={styles.heading}>
@@ -67,6 +69,6 @@ const styles = StyleSheet.create({
   pill: { borderRadius: radii.pill, paddingHorizontal: spacing.lg, paddingVertical: spacing.xs },
   pillText: { color: palette.onBrand, fontSize: fontSizes.sm, fontWeight: 'bold' },
   value: { fontSize: fontSizes.base },
-  box: { minHeight: 100, borderWidth: 1, borderColor: palette.divider, borderRadius: radii.md, padding: spacing.base },
+  box: { minHeight: TEXT_BOX_MIN_HEIGHT, borderWidth: 1, borderColor: palette.divider, borderRadius: radii.md, padding: spacing.base },
   media: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: spacing.base },
 });

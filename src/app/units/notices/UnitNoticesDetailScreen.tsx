@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Api } from '../../../api';
 import { DetailImageSwiper, PrimaryButton, Screen, TranslatedText } from '../../../components';
-import { fontSizes, palette, spacing } from '../../../config/theme';
+import { fontSizes, palette, radii, spacing } from '../../../config/theme';
 import { useAppNavigation } from '../../../navigation/navigate';
 import type { MainStackScreenProps } from '../../../navigation/types';
 import { pathValue, useAnswer } from '../useAnswer';
@@ -25,7 +25,7 @@ export default function UnitNoticesDetailScreen({ route }: MainStackScreenProps<
     <Screen title="Notice Detail" loading={!loaded}>
       {loaded ? (
         <>
-          <DetailImageSwiper images={loaded.Images} height={((width - 40) * 4) / 5} backButton={false} />
+          <DetailImageSwiper images={loaded.Images} height={((width - 2 * spacing.xxl) * 4) / 5} backButton={false} />
           <View style={styles.body}>
             <NoticeTypeBadge type={loaded.Type} style={styles.badge} />
             <TranslatedText translate={false} role="heading" style={styles.title}>
@@ -49,7 +49,7 @@ export default function UnitNoticesDetailScreen({ route }: MainStackScreenProps<
 
 const styles = StyleSheet.create({
   body: { padding: spacing.xxl },
-  badge: { borderRadius: 4 },
+  badge: { borderRadius: radii.sm },
   title: { fontWeight: 'bold', fontSize: fontSizes.title, marginTop: spacing.base },
   date: { color: palette.textMuted, fontSize: fontSizes.md, marginVertical: spacing.sm },
   description: { fontSize: fontSizes.base, lineHeight: 20 },

@@ -15,6 +15,10 @@ const sosPicture = require('./sos.png');
 
 const TICK_MS = 1000;
 const ALERT_RED = 'red';
+const PICTURE_SIZE = 180;
+const SOS_SIZE = 40;
+const DIGIT_SIZE = 36;
+const BADGE_SIZE = 70;
 
 type Stage = 'request' | 'countdown' | 'sending' | 'sent' | 'failed';
 
@@ -170,15 +174,15 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: spacing.xxl },
   centre: { alignItems: 'center' },
   heading: { fontSize: fontSizes.display, fontWeight: 'bold', marginTop: spacing.base },
-  sos: { fontSize: 40, fontWeight: 'bold', color: ALERT_RED },
-  picture: { width: 180, height: 180, marginVertical: spacing.xxl },
+  sos: { fontSize: SOS_SIZE, fontWeight: 'bold', color: ALERT_RED },
+  picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, marginVertical: spacing.xxl },
   line: { fontSize: fontSizes.lg, textAlign: 'center', marginTop: spacing.xs },
   instruction: { marginTop: spacing.xxl },
   red: { color: ALERT_RED },
   label: { fontSize: fontSizes.base, marginTop: spacing.base, color: palette.textMuted },
   digits: { flexDirection: 'row', marginTop: spacing.sm },
   digit: {
-    fontSize: 36,
+    fontSize: DIGIT_SIZE,
     fontWeight: 'bold',
     borderWidth: 1,
     borderColor: palette.border,
@@ -191,12 +195,12 @@ const styles = StyleSheet.create({
   textButton: { marginTop: spacing.lg, padding: spacing.base },
   textButtonLabel: { color: palette.textMuted, fontSize: fontSizes.lg },
   veil: { flex: 1, backgroundColor: palette.scrim, alignItems: 'center', justifyContent: 'center', padding: spacing.huge },
-  card: { backgroundColor: palette.background, borderRadius: radii.xl, padding: spacing.xxl, paddingTop: 50, alignSelf: 'stretch', alignItems: 'center' },
+  card: { backgroundColor: palette.background, borderRadius: radii.xl, padding: spacing.xxl, paddingTop: BADGE_SIZE / 2 + spacing.base, alignSelf: 'stretch', alignItems: 'center' },
   badge: {
     position: 'absolute',
-    top: -35,
-    width: 70,
-    height: 70,
+    top: -BADGE_SIZE / 2,
+    width: BADGE_SIZE,
+    height: BADGE_SIZE,
     borderRadius: radii.pill,
     backgroundColor: palette.brand,
     alignItems: 'center',
