@@ -7,7 +7,7 @@ import { LoadingView, PrimaryButton, Screen, TranslatedText } from '../../../com
 import { palette, spacing } from '../../../config/theme';
 import { useAppNavigation } from '../../../navigation/navigate';
 import type { MainStackScreenProps } from '../../../navigation/types';
-import { useLoadOnMount } from '../common/useLoadOnMount';
+import { useLoadOnMount } from '../../../lib/loadWhileShown';
 import { unitImages } from '../common/images';
 import { OnPictureHeader } from '../common/OnPictureHeader';
 import { NoticeOfTheMonth } from './NoticeOfTheMonth';

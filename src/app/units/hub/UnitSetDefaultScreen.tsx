@@ -7,7 +7,7 @@ import { Api, type UnitRecord } from '../../../api';
 import { Screen, TranslatedText, useBusy } from '../../../components';
 import { fontSizes, palette, spacing } from '../../../config/theme';
 import type { MainStackScreenProps } from '../../../navigation/types';
-import { useLoadOnMount } from '../common/useLoadOnMount';
+import { useLoadOnMount } from '../../../lib/loadWhileShown';
 
 const CHECK_IDLE = '#8c8c8c';
 const BAND_SHADE = 'rgba(0,0,0,0.2)';
