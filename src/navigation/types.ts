@@ -113,17 +113,20 @@ export type MainStackParamList = {
   UnitVisitorsContactsForm: UnitParams & { Contact: VisitorContactParams | null };
   UnitUserManagements: UnitParams;
   UnitUserManagementsForm: UnitParams;
-  UnitUserManagementsDetail: UnitParams;
+  /** The tapped `HouseholdUserRecord` with the unit's `UnitId`. */
+  UnitUserManagementsDetail: UnitParams & { OwnershipId?: string | number };
   UnitFeedbacks: UnitParams;
   UnitFeedbacksHistory: UnitParams;
-  UnitFeedbacksDetail: UnitParams;
+  /** The tapped `FeedbackRecord`. */
+  UnitFeedbacksDetail: RecordParams;
   UnitLawsAndForms: UnitParams;
   UnitPanicButton: UnitParams;
   UnitCommunityChat: UnitParams;
   UnitVacantPossession: UnitParams;
   UnitBillings: UnitParams;
   UnitServices: UnitParams;
-  UnitServicesDetail: UnitParams;
+  /** The tapped `ServiceProviderRecord`. */
+  UnitServicesDetail: RecordParams;
   UnitNotices: UnitParams;
   UnitNoticesDetail: UnitParams & { Id: string | number };
   UnitCallNumbers: UnitParams;
