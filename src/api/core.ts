@@ -349,6 +349,17 @@ function build(method: 'GET' | 'POST', template: string, specs: readonly ArgSpec
   return { method, url, query, headers, body };
 }
 
+/** `parseAnswer` for an operation written out by hand: an answer out of contract fails the call. */
+export function checkedAnswer<T>(operation: string, schema: Schema<T>, answer: unknown): T {
+  try {
+    return parseAnswer(operation, schema, answer);
+  } catch {
+    const failure = new ApiFailure(`The answer of ${operation} is out of contract`);
+    failure.operation = operation;
+    throw failure;
+  }
+}
+
 function define<const S extends readonly ArgSpec[]>(method: 'GET' | 'POST', template: string, specs: S) {
   const named = specs.filter((s) => s.kind === 'arg' && s.place === 'path').map((s) => s.key);
   const holes = [...template.matchAll(/\{(\w+)\}/g)].map((m) => m[1]);
@@ -365,14 +376,7 @@ function define<const S extends readonly ArgSpec[]>(method: 'GET' | 'POST', temp
         if (error instanceof ApiFailure && error.operation === undefined) error.operation = operation;
         throw error;
       }
-      if (!schema) return answer;
-      try {
-        return parseAnswer(operation, schema, answer);
-      } catch {
-        const failure = new ApiFailure(`The answer of ${operation} is out of contract`);
-        failure.operation = operation;
-        throw failure;
-      }
+      return schema ? checkedAnswer(operation, schema, answer) : answer;
     };
     return Object.assign(op, {
       returns: () => op,

@@ -1,6 +1,7 @@
 // Rewards offered by merchants, with the member's favourite mark.
 import { get, paging, pathArg, post, query } from './core';
 import type { IconCategoryRecord, Id, PagedResult } from './records';
+import { address, date, flag, id, listOf, page, record, text } from './schema';
 
 export type RewardRecord = {
   Id: Id;
@@ -19,6 +20,25 @@ export type RewardRecord = {
   Website?: string | null;
   IsFavourite: boolean;
 };
+
+export const rewardRecord = record<RewardRecord>(
+  {
+    Id: id,
+    Title: text,
+    Merchant: text,
+    Thumbnail: address,
+    Images: listOf(address),
+    ValidFrom: date,
+    ValidTo: date,
+    BodyContent: text,
+    Tandc: text,
+    Website: address,
+    IsFavourite: flag,
+  },
+  { required: ['Id'] },
+);
+
+export const rewardPage = page(rewardRecord);
 
 export const Reward = {
   /** () */

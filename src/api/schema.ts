@@ -4,6 +4,7 @@
 // back end's own; fields a schema does not name pass through unchanged.
 import { z } from 'zod';
 import { logAnswerDrift } from './log';
+import type { PagedResult } from './records';
 
 /** A schema whose output is the record type the screens read. */
 export type Schema<T> = z.ZodType<T, unknown>;
@@ -41,6 +42,9 @@ export const count = z.union([
     .transform(Number),
 ]);
 
+/** An amount or a count that the back end writes as a number or as a text. */
+export const amount = z.union([z.number().finite(), z.string()]);
+
 /** A yes/no; 1 and 0 count as yes and no. */
 export const flag = z.union([z.boolean(), z.literal(1).transform(() => true), z.literal(0).transform(() => false)]);
 
@@ -54,7 +58,8 @@ export const plainRecord = z.record(z.string(), z.unknown());
 // Records and lists
 
 type Field = z.ZodType<unknown, unknown>;
-type Shape<T> = { [K in keyof T]?: Field };
+/** Each named field's schema yields the kind the record type gives that field. */
+type Shape<T> = { [K in keyof T]?: z.ZodType<NonNullable<T[K]>, unknown> };
 
 const isPlainObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -118,28 +123,44 @@ export function listOf<T>(row: Schema<T>): Schema<T[]> {
   }) as unknown as Schema<T[]>;
 }
 
-export type Page<T> = { Data: T[]; CurrentPage: number; LastPage: number; Total: number };
+/** A record keyed by names of the back end's choosing (days of a calendar); bad entries are dropped. */
+export function mapOf<T>(entry: Schema<T>): Schema<Record<string, T>> {
+  return z.unknown().transform((value) => {
+    const out: Record<string, T> = {};
+    if (!isPlainObject(value)) {
+      if (value !== undefined && value !== null) noteField('(map)');
+      return out;
+    }
+    for (const [key, item] of Object.entries(value)) {
+      const parsed = entry.safeParse(item);
+      if (parsed.success) out[key] = parsed.data;
+      else if (drift) drift.droppedRows += 1;
+    }
+    return out;
+  }) as unknown as Schema<Record<string, T>>;
+}
 
 /** One page of a paged list; its rows checked as `listOf` checks them. */
-export function page<T>(row: Schema<T>): Schema<Page<T>> {
-  const pageRecord = record<Page<T>>({ Data: listOf(row), CurrentPage: count, LastPage: count, Total: count });
+export function page<T>(row: Schema<T>): Schema<PagedResult<T>> {
+  const pageRecord = record<PagedResult<T>>({ Data: listOf(row), CurrentPage: count, LastPage: count, Total: count });
   return z.unknown().transform((value) => {
     const parsed = pageRecord.safeParse(value);
     if (parsed.success) return { ...parsed.data, Data: parsed.data.Data ?? [] };
     noteField('(page)');
     return { Data: [] as T[] };
-  }) as unknown as Schema<Page<T>>;
+  }) as unknown as Schema<PagedResult<T>>;
 }
 
-/** A record, or nothing: an answer that is no record (an empty body for "none") reads as null. */
-export function recordOrNothing<T>(schema: Schema<T>): Schema<T | null> {
+/** A record, or nothing: an empty answer stays as it came ("" or null); any other non-record reads as null. */
+export function recordOrNothing<T>(schema: Schema<T>): Schema<T | '' | null> {
   return z.unknown().transform((value) => {
-    if (value === undefined || value === null || value === '') return null;
+    if (value === '' || value === null) return value;
+    if (value === undefined) return null;
     const parsed = schema.safeParse(value);
     if (parsed.success) return parsed.data;
     noteField('(record)');
     return null;
-  }) as unknown as Schema<T | null>;
+  }) as unknown as Schema<T | '' | null>;
 }
 
 // ---------------------------------------------------------------------------------------------

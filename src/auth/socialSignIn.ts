@@ -1,6 +1,6 @@
 // The Facebook, Google and Apple roads of the Login screen: the platform's sign-in, the matching
 // grant at the token endpoint, then the profile read with that token.
-import { Api, logFailure, type TokenRecord } from '../api';
+import { Api, type TokenRecord } from '../api';
 import { BuildSettings } from '../config/AppConfig';
 import type { SignedOutStackParamList } from '../navigation/types';
 import { AppleSignIn } from '../platform/appleSignIn';
@@ -29,7 +29,7 @@ async function facebookToken(): Promise<TokenRecord | undefined> {
   try {
     result = await FacebookLogin.logInWithPermissions(['public_profile', 'email']);
   } catch (error) {
-    logFailure('Login fail with error', error);
+    console.log('Login fail with error: ' + String(error));
     return undefined;
   }
   if (result.isCancelled) {
