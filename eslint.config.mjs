@@ -19,11 +19,14 @@ export default tseslint.config(
           paths: [
             { name: '@expo/vector-icons', message: "Import the icon set itself, e.g. '@expo/vector-icons/Ionicons'." },
             { name: 'libphonenumber-js', message: "Import 'libphonenumber-js/min' (smaller metadata)." },
+            { name: 'expo-image', message: "Import pictures from 'src/components/Picture': it gives each one its text alternative." },
           ],
         },
       ],
     },
   },
+  // The one place that wraps expo-image.
+  { files: ['src/components/Picture.tsx'], rules: { 'no-restricted-imports': 'off' } },
   // Playwright fixtures call their own `use`, which is not a React hook.
   { files: ['e2e/**'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
 );

@@ -1,5 +1,5 @@
 import { test, expect, type Page } from './fixtures';
-import { MEMBERS, signIn } from './helpers';
+import { field as pickerField, MEMBERS, signIn } from './helpers';
 
 const ISO = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 const DMY = (iso: string) => iso.split('-').reverse().join('-');
@@ -14,7 +14,7 @@ const alertBox = (page: Page) => page.getByRole('alert');
 
 /** Picks `label` in the choice field named `field`. */
 async function choose(page: Page, field: string, label: string) {
-  await page.getByRole('button', { name: field, exact: true }).click();
+  await pickerField(page, field).click();
   await page.getByRole('radio', { name: label, exact: true }).click();
 }
 
@@ -160,7 +160,7 @@ const shownDay = (iso: string) => {
 
 /** Opens a date or time field, enters the value in the browser's own input and closes it. */
 async function pick(page: Page, field: string, mode: 'Date' | 'Time', value: string) {
-  await page.getByRole('button', { name: field, exact: true }).click();
+  await pickerField(page, field).click();
   await page.getByLabel(mode, { exact: true }).fill(value);
   await page.getByRole('button', { name: 'Select', exact: true }).click();
 }
@@ -325,8 +325,8 @@ test('a "Day" pass asks for its date alone and covers that whole day', async ({ 
   await page.getByRole('button', { name: 'Visitors', exact: true }).click();
   await expect(page.getByText('The Arden Suites').last()).toBeVisible();
   await expect(page.getByRole('radio', { name: 'Day', exact: true })).toHaveAttribute('aria-checked', 'true');
-  await expect(page.getByRole('button', { name: 'Date In', exact: true })).toBeVisible();
-  for (const hidden of ['Date Out', 'Time In', 'Time Out']) await expect(page.getByRole('button', { name: hidden, exact: true })).toHaveCount(0);
+  await expect(pickerField(page, 'Date In')).toBeVisible();
+  for (const hidden of ['Date Out', 'Time In', 'Time Out']) await expect(pickerField(page, hidden)).toHaveCount(0);
 
   // Times chosen under another kind of pass are not sent with a day pass.
   await page.getByRole('radio', { name: 'Visitor', exact: true }).click();

@@ -1,5 +1,5 @@
 import { test, expect, type Page, type Sandbox } from './fixtures';
-import { MEMBERS, STORAGE, signIn } from './helpers';
+import { card, MEMBERS, STORAGE, signIn } from './helpers';
 
 const UNIT = '5101';
 const unitPath = (rest = '') => `/api/me/units/${UNIT}${rest}`;
@@ -112,7 +112,7 @@ type Notice = { Id: number; Title: string; PDFUrl?: string | null };
 test('a notice opens from the board and by deep link, and a new link into an open notice shows the new one', async ({ page, sandbox }) => {
   await openService(page, 'Notice Board');
   await expect(page.getByText('Total Announcement(45)')).toBeVisible();
-  await page.getByRole('button', { name: 'Maintenance Fee Revision for 2027', exact: true }).click();
+  await card(page, 'Maintenance Fee Revision for 2027').click();
   await expect(page.getByRole('heading', { name: 'Maintenance Fee Revision for 2027' })).toBeVisible();
   await expect(page.getByText(/maintenance fee is revised to RM0.32/).last()).toBeVisible();
   const [detail] = await sandbox.requests({ method: 'GET', path: /^\/api\/me\/units\/5101\/notices\/\d+$/ });
@@ -159,7 +159,7 @@ test('a notice listed without its unit still opens from the board of that unit',
   });
   await page.getByRole('button', { name: 'Notice Board', exact: true }).click();
   await expect(page.getByText('Total Announcement(1)')).toBeVisible();
-  await page.getByRole('button', { name: bare.Title, exact: true }).click();
+  await card(page, bare.Title).click();
   await expect(page.getByRole('heading', { name: 'Notice Detail' })).toBeVisible();
   await expect(page.getByRole('heading', { name: bare.Title })).toBeVisible();
   expect(await sandbox.requests({ method: 'GET', path: unitPath(`/notices/${bare.Id}`) })).toHaveLength(1);

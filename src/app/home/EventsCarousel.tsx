@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
+import { Image } from '../../components/Picture';
 import React from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Api } from '../../api';

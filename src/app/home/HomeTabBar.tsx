@@ -59,18 +59,20 @@ export function HomeTabBar() {
         const current = entry.route === undefined;
         const color = current ? palette.brand : IDLE_TAB;
         const onPress = () => (entry.route ? navigate(entry.route) : console.log('Home'));
+        const badge = entry.route === 'Notification' && unread > 0 ? String(unread) : undefined;
         return (
           <Pressable
             key={entry.label}
             role="tab"
-            aria-label={t(entry.label)}
+            // The unread count it shows is part of its name.
+            aria-label={badge ? `${badge} ${t(entry.label)}` : t(entry.label)}
             aria-selected={current}
             onPress={onPress}
             style={styles.entry}
           >
             <View>
               <Ionicons name={entry.icon} size={24} color={color} />
-              {entry.route === 'Notification' && unread > 0 ? (
+              {badge ? (
                 <View style={styles.badge}>
                   <TranslatedText translate={false} style={styles.badgeText}>
                     {unread}

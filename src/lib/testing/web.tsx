@@ -142,6 +142,10 @@ export function queryAllByRole(role: string, name?: string | RegExp): HTMLElemen
   );
 }
 
+/** The name of a picker field: its label, then what it shows ("Gender: Female"). */
+export const fieldNamed = (label: string): RegExp =>
+  new RegExp(`^${label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(: .*)?$`);
+
 export function getByRole(role: string, name?: string | RegExp): HTMLElement {
   const found = queryAllByRole(role, name);
   if (found.length === 0) throw new Error(`No ${role} named ${String(name)}:\n${document.body.innerHTML}`);
@@ -151,11 +155,13 @@ export function getByRole(role: string, name?: string | RegExp): HTMLElement {
 export const queryByRole = (role: string, name?: string | RegExp): HTMLElement | null =>
   queryAllByRole(role, name)[0] ?? null;
 
-export const queryByLabelText = (label: string): HTMLElement | null =>
-  document.body.querySelector<HTMLElement>(`[aria-label="${label}"]`);
+// A picker field's name goes on with what it shows ("Country: Malaysia"): it is still labelled "Country".
+const labelled = (label: string) => `[aria-label="${label}"], [aria-label^="${label}: "]`;
+
+export const queryByLabelText = (label: string): HTMLElement | null => document.body.querySelector<HTMLElement>(labelled(label));
 
 export function getByLabel(label: string): HTMLElement {
-  const found = document.body.querySelector<HTMLElement>(`[aria-label="${label}"]`);
+  const found = document.body.querySelector<HTMLElement>(labelled(label));
   if (!found) throw new Error(`No element labelled ${label}:\n${document.body.innerHTML}`);
   return found;
 }

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { FlashList } from '@shopify/flash-list';
-import { Image } from 'expo-image';
+import { Image } from '../../../components/Picture';
 import React, { useEffect, useRef, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View, type RefreshControlProps } from 'react-native';
@@ -93,7 +93,6 @@ export default function UnitUserManagementsScreen({ route }: MainStackScreenProp
           renderItem={({ item }) => (
             <Pressable
               role="button"
-              aria-label={item.Fullname}
               onPress={() => navigate('UnitUserManagementsDetail', { ...item, UnitId: unitId ?? '' })}
               style={styles.row}
             >
