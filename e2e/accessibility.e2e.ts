@@ -10,8 +10,8 @@ test('the signed-out screens', async ({ page }) => {
   await expect(page.getByPlaceholder('Email Address')).toBeVisible();
   await expectAccessible(page, 'Login');
 
-  await button(page, 'Register').click();
-  await expect(page.getByPlaceholder('Email Address')).toBeVisible();
+  await page.getByText('Sign Up an Account').click();
+  await expect(button(page, 'Register')).toBeVisible();
   await expectAccessible(page, 'Register');
   await button(page, 'Back').click();
 

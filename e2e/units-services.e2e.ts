@@ -168,7 +168,7 @@ test('a notice listed without its unit still opens from the board of that unit',
 test('by-laws and forms list their PDFs', async ({ page, sandbox }) => {
   await openService(page, 'By-Laws & Forms');
   await expect(page.getByText(/^Total Forms\(\d+\)$/)).toBeVisible();
-  await page.getByRole('button', { name: 'House Rules', exact: true }).click();
+  await card(page, 'House Rules').click();
   await expect(page.locator('iframe[src*="/pages/units/docs/"]')).toBeVisible();
   const [list] = await sandbox.requests({ method: 'GET', path: unitPath('/laws-and-forms') });
   expect(list.query).toBe('Page=1&Take=20');

@@ -2,7 +2,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Api } from '../../api';
 import { TranslatedText } from '../../components';
@@ -52,7 +51,6 @@ export function HomeTabBar() {
   const { navigate } = useAppNavigation();
   const insets = useSafeAreaInsets();
   const unread = useUnreadCount();
-  const { t } = useTranslation();
   return (
     <View style={[styles.bar, { paddingBottom: insets.bottom + 6 }]} role="tablist">
       {ENTRIES.map((entry) => {
@@ -64,14 +62,12 @@ export function HomeTabBar() {
           <Pressable
             key={entry.label}
             role="tab"
-            // The unread count it shows is part of its name.
-            aria-label={badge ? `${badge} ${t(entry.label)}` : t(entry.label)}
             aria-selected={current}
             onPress={onPress}
             style={styles.entry}
           >
             <View>
-              <Ionicons name={entry.icon} size={24} color={color} />
+              <Ionicons name={entry.icon} size={24} color={color} aria-hidden />
               {badge ? (
                 <View style={styles.badge}>
                   <TranslatedText translate={false} style={styles.badgeText}>

@@ -20,7 +20,7 @@ type CardLook = { card: 'flat' | 'raised'; picture: 'flatPicture' | 'strip'; tit
 /** The pressable row of a list: the picture, then the title and the lines given. */
 function ListCard({ title, thumbnail, onPress, children, look }: CardProps & { look: CardLook }) {
   return (
-    <Pressable role="button" aria-label={title} onPress={onPress} style={styles[look.card]}>
+    <Pressable role="button" onPress={onPress} style={styles[look.card]}>
       <Image source={thumbnail ? { uri: thumbnail } : undefined} style={styles[look.picture]} contentFit="cover" />
       <View style={styles.texts}>
         <Plain style={styles[look.title]} lines={look.lines}>

@@ -134,7 +134,15 @@ export function getByText(text: string | RegExp): HTMLElement {
 
 export const queryByText = (text: string | RegExp): HTMLElement | null => queryAllByText(text)[0] ?? null;
 
-const nameOf = (element: Element) => element.getAttribute('aria-label') ?? visibleText(element);
+// A name from content, as a screen reader hears it: hidden parts (icon glyphs) left out, one
+// space between the texts of separate elements.
+function contentName(node: Node): string {
+  if (node.nodeType === Node.TEXT_NODE) return node.textContent ?? '';
+  if (node instanceof Element && node.getAttribute('aria-hidden') === 'true') return '';
+  return Array.from(node.childNodes).map(contentName).join(' ');
+}
+
+const nameOf = (element: Element) => element.getAttribute('aria-label') ?? contentName(element).replace(/\s+/g, ' ').trim();
 
 export function queryAllByRole(role: string, name?: string | RegExp): HTMLElement[] {
   return Array.from(document.body.querySelectorAll<HTMLElement>(`[role="${role}"]`)).filter((element) =>
