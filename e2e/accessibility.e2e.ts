@@ -16,7 +16,7 @@ test('the signed-out screens', async ({ page }) => {
   await button(page, 'Back').click();
 
   await page.getByText('Forgot Your Password?').click();
-  await expect(page.getByRole('dialog').filter({ visible: true })).toBeVisible();
+  await expect(page.getByRole('alert')).toBeVisible();
   await expectAccessible(page, 'ForgotPassword');
 });
 

@@ -412,7 +412,7 @@ test('a call number is found by its name among those loaded', async ({ page, san
 
   // Only names are searched.
   await page.getByLabel('Search').fill('8736 9999');
-  await expect(page.getByRole('listitem')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /^Call / })).toHaveCount(0);
   // The search asks nothing of the back end: only pages of the list were requested.
   const loads = await sandbox.requests({ method: 'GET', path: unitPath('/call-numbers') });
   expect(new Set(loads.map((r) => r.query))).toEqual(new Set(['Page=1&Take=20', 'Page=2&Take=20']));

@@ -39,18 +39,16 @@ function CallNumbers({ unitId }: { unitId: string | number | undefined }) {
           style={styles.searchInput}
         />
       </View>
-      <View role="list" style={styles.list}>
-        <FlashList
-          data={shown}
-          keyExtractor={(item) => String(item.Id)}
-          showsVerticalScrollIndicator={false}
-          onEndReached={list.onEndReached}
-          onEndReachedThreshold={0.3}
-          refreshControl={list.refreshControl as ReactElement<RefreshControlProps> | undefined}
-          ItemSeparatorComponent={Divider}
-          renderItem={({ item }) => <CallNumberRow record={item} />}
-        />
-      </View>
+      <FlashList
+        data={shown}
+        keyExtractor={(item) => String(item.Id)}
+        showsVerticalScrollIndicator={false}
+        onEndReached={list.onEndReached}
+        onEndReachedThreshold={0.3}
+        refreshControl={list.refreshControl as ReactElement<RefreshControlProps> | undefined}
+        ItemSeparatorComponent={Divider}
+        renderItem={({ item }) => <CallNumberRow record={item} />}
+      />
     </Screen>
   );
 }
@@ -60,7 +58,6 @@ function Divider() {
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1 },
   search: {
     flexDirection: 'row',
     alignItems: 'center',
