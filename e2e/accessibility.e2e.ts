@@ -16,7 +16,7 @@ test('the signed-out screens', async ({ page }) => {
   await button(page, 'Back').click();
 
   await page.getByText('Forgot Your Password?').click();
-  await expect(page.getByRole('alert')).toBeVisible();
+  await expect(button(page, 'Submit')).toBeVisible();
   await expectAccessible(page, 'ForgotPassword');
 });
 

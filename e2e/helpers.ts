@@ -62,9 +62,9 @@ export const tab = (page: Page, name: string) => page.getByRole('tab', { name: n
 /** A picker field by its label; its name goes on with what it shows ("Date In: 01-01-2027"). */
 export const field = (page: Page, label: string) =>
   page.getByRole('button', { name: new RegExp(`^${escaped(label)}(: .*)?$`) }).filter({ visible: true });
-/** A card whose name is all it shows, found by the text it starts with (its title). */
+/** A card whose name is all it shows (a badge, its title, a date...), found by its title. */
 export const card = (page: Page, title: string) =>
-  page.getByRole('button', { name: new RegExp(`^${escaped(title)}(\\s|$)`) }).filter({ visible: true });
+  page.getByRole('button', { name: new RegExp(`(^|\\s)${escaped(title)}(\\s|$)`) }).filter({ visible: true });
 
 /**
  * Waits until the app has caught up: every request it sent is answered and the page has drawn

@@ -48,7 +48,7 @@ test('a booking from the hub: facility, day, two slots, pax, estimate, consents,
   await choose(page, 'Time Slots 1', '08:00 AM - 09:00 AM');
   await page.getByRole('button', { name: 'Add Time Slot' }).click();
   // The second row offers only the slot right after the first.
-  await page.getByRole('button', { name: 'Time Slots 2', exact: true }).click();
+  await pickerField(page, 'Time Slots 2').click();
   await expect(page.getByRole('radiogroup').getByRole('radio')).toHaveText(['09:00 AM - 10:00 AM']);
   await page.getByRole('radio', { name: '09:00 AM - 10:00 AM' }).click();
   await page.getByLabel('No. Of Pax', { exact: true }).fill('2');
@@ -115,7 +115,7 @@ test('the booking checks refuse what cannot be booked, and a refused estimate ke
   if (day.getMonth() !== today.getMonth()) await page.getByTestId('facility-calendar.header.rightArrow').click();
   await page.getByTestId(`facility-calendar.day_${ISO(day)}`).click();
   // The earliest slots depend on the hour the test runs: take the first one offered.
-  await page.getByRole('button', { name: 'Time Slots 1', exact: true }).click();
+  await pickerField(page, 'Time Slots 1').click();
   const slot = page.getByRole('radiogroup').getByRole('radio').nth(1);
   const label = (await slot.textContent()) ?? '';
   await slot.click();
@@ -124,7 +124,7 @@ test('the booking checks refuse what cannot be booked, and a refused estimate ke
   await page.getByRole('button', { name: 'Add Time Slot' }).click();
   await expect(alertBox(page)).toHaveText(/Maximum Duration reached/);
   await alertBox(page).getByRole('button', { name: 'OK' }).click();
-  await expect(page.getByRole('button', { name: 'Time Slots 2', exact: true })).toHaveCount(0);
+  await expect(pickerField(page, 'Time Slots 2')).toHaveCount(0);
 
   await page.getByLabel('No. Of Pax', { exact: true }).fill('3a');
   await page.getByRole('button', { name: 'Submit' }).click();
@@ -142,7 +142,7 @@ test('the booking checks refuse what cannot be booked, and a refused estimate ke
   await expect(alertBox(page)).toContainText('Slot Unavailable');
   await expect(alertBox(page)).toContainText('The selected time slot is no longer available.');
   await alertBox(page).getByRole('button', { name: 'OK' }).click();
-  await expect(page.getByRole('button', { name: 'Time Slots 1', exact: true })).toContainText(label);
+  await expect(pickerField(page, 'Time Slots 1')).toContainText(label);
   await page.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByRole('heading', { name: 'Booking Summary' })).toBeVisible();
 });
@@ -223,7 +223,7 @@ test('a visitor invited: the pass opens, is shared as a picture and cancelled', 
   // The pass closes itself a moment later; the form keeps the times for the next visitor and frees the visitor fields.
   await expect(page.getByRole('heading', { name: 'Visitor QR Code' })).toHaveCount(0);
   await expect(page.getByLabel('Visitor Name', { exact: true })).toHaveValue('');
-  await expect(page.getByRole('button', { name: 'Date In', exact: true })).toContainText(DMY(day));
+  await expect(pickerField(page, 'Date In')).toContainText(DMY(day));
 });
 
 test('a saved contact is taken as the visitor, then edited with its e-mail kept', async ({ page, sandbox }) => {
@@ -332,7 +332,7 @@ test('a "Day" pass asks for its date alone and covers that whole day', async ({ 
   await page.getByRole('radio', { name: 'Visitor', exact: true }).click();
   await pick(page, 'Time In', 'Time', '09:00');
   await page.getByRole('radio', { name: 'Day', exact: true }).click();
-  await expect(page.getByRole('button', { name: 'Time In', exact: true })).toHaveCount(0);
+  await expect(pickerField(page, 'Time In')).toHaveCount(0);
 
   await page.getByLabel('Visitor Name', { exact: true }).fill('Cikgu Rosnah');
   await page.getByLabel('Phone Number', { exact: true }).fill('60137778899');
