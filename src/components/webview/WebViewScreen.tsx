@@ -1,6 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
 import React, { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -11,13 +10,13 @@ import { shareUrl } from '../../platform/share';
 import { PdfViewer, WebPage } from '../../platform/webPage';
 import type { WebPageHandle } from '../../platform/webPageTypes';
 import { BackButton } from '../BackButton';
-import { BetaCapsule } from '../beta/BetaCapsule';
-import { BetaMenu } from '../beta/BetaMenu';
-import { BetaTitle } from '../beta/BetaTitle';
-import { BETA_GRADIENT } from '../beta/betaFeatureSet';
+import { BetaHeader } from '../beta/BetaHeader';
 import { HeaderTitle } from '../HeaderTitle';
 import { TranslatedText } from '../TranslatedText';
 import { isPdfAddress, isWebAddress } from './addresses';
+
+/** The food beta's own title: its menu has no FAQ. */
+const FOOD_TITLE = 'Orra Food';
 
 /** The in-app browser and PDF viewer; with `beta` the frame of the two beta features. */
 export default function WebViewScreen() {
@@ -29,7 +28,6 @@ export default function WebViewScreen() {
   const { t } = useTranslation();
   const page = useRef<WebPageHandle>(null);
   const [sharedFile, setSharedFile] = useState<string>();
-  const [menuOpen, setMenuOpen] = useState(false);
   const [canGoBack, setCanGoBack] = useState(false);
   const pdf = uri !== undefined && isPdfAddress(uri);
 
@@ -47,12 +45,7 @@ export default function WebViewScreen() {
   );
 
   const header = beta ? (
-    <LinearGradient colors={BETA_GRADIENT} style={{ paddingTop: insets.top }}>
-      <View style={[styles.row, styles.betaRow]}>
-        <BetaTitle title={title} color="#fff" />
-        <BetaCapsule color="#fff" onPress={() => setMenuOpen(true)} />
-      </View>
-    </LinearGradient>
+    <BetaHeader title={title} hideFAQ={title === FOOD_TITLE} />
   ) : (
     <View style={[styles.row, styles.plainRow, { marginTop: insets.top }]}>
       {close ? null : <BackButton />}
@@ -87,7 +80,6 @@ export default function WebViewScreen() {
     <View style={styles.screen}>
       {header}
       {body}
-      {beta ? <BetaMenu visible={menuOpen} setVisible={setMenuOpen} modalTitle={title} /> : null}
     </View>
   );
 }
@@ -96,7 +88,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   row: { flexDirection: 'row', alignItems: 'center' },
   plainRow: { paddingHorizontal: 10 },
-  betaRow: { minHeight: 50 },
   share: { marginLeft: 10 },
   body: { flex: 1 },
   refused: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
