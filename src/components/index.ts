@@ -79,7 +79,7 @@ export type { BetaNoticeContent, BetaNoticePageProps, LinkedParagraph } from './
 export { BetaAboutPage } from './beta/BetaAboutPage';
 export type { BetaAboutPageProps } from './beta/BetaAboutPage';
 export { useBetaJoin } from './beta/useBetaJoin';
-export { isPdfAddress, isWebAddress } from './webview/addresses';
+export { isPdfAddress, isWebAddress } from '../lib/webAddresses';
 
 // The screen frame and the field kit of the form screens
 export { Screen } from './Screen';

@@ -9,11 +9,11 @@ import { onHardwareBack } from '../../platform/hardwareBack';
 import { shareUrl } from '../../platform/share';
 import { PdfViewer, WebPage } from '../../platform/webPage';
 import type { WebPageHandle } from '../../platform/webPageTypes';
-import { BackButton } from '../BackButton';
-import { BetaHeader } from '../beta/BetaHeader';
-import { HeaderTitle } from '../HeaderTitle';
-import { TranslatedText } from '../TranslatedText';
-import { isPdfAddress, isWebAddress } from './addresses';
+import { BackButton } from '../../components/BackButton';
+import { BetaHeader } from '../../components/beta/BetaHeader';
+import { HeaderTitle } from '../../components/HeaderTitle';
+import { TranslatedText } from '../../components/TranslatedText';
+import { isPdfAddress, isWebAddress } from '../../lib/webAddresses';
 
 /** The food beta's own title: its menu has no FAQ. */
 const FOOD_TITLE = 'Orra Food';
