@@ -22,6 +22,12 @@ async function joinParking(page: Page) {
   await expect(page.getByText('Available Parking', { exact: true })).toBeVisible();
 }
 
+/** The tiles of an open beta menu, by name. */
+const tilesOf = async (menu: ReturnType<Page['getByRole']>) => {
+  await expect(menu.getByRole('button').first()).toBeVisible();
+  return menu.getByRole('button').evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('aria-label')));
+};
+
 /** A plate card of the reservation strip. */
 const plateChoice = (page: Page, plate: string) => page.getByRole('radio', { name: plate, exact: true });
 
@@ -174,4 +180,50 @@ test('joining the food beta leads through the terms to the ordering page', async
   await button(page, 'Continue').click();
   await expect(page.frameLocator('iframe').getByRole('heading', { name: 'orra food' })).toBeVisible();
   expect(await sandbox.requests({ method: 'GET', path: '/api/food-delivery' })).toHaveLength(2);
+});
+
+test('the beta menu leads to the FAQ, the about page and the feedback form', async ({ page }) => {
+  await joinParking(page);
+  await button(page, 'More').click();
+  const menu = page.getByRole('dialog', { name: 'Parking Reservation' });
+  expect(await tilesOf(menu)).toEqual(['About', 'BETA\ninformation', 'Feedback', 'FAQ']);
+  await menu.getByRole('button', { name: 'FAQ', exact: true }).click();
+
+  // Answers open and close one by one; several may be open at once.
+  const entry = (n: number, question: string) => page.getByRole('button', { name: `${n}. ${question}` });
+  const first = entry(1, 'What is Parking Reservation?');
+  const third = entry(3, 'How do I book a parking bay?');
+  await expect(first).toHaveAttribute('aria-expanded', 'false');
+  await first.click();
+  await third.click();
+  await expect(third).toContainText('Tap "Confirm" and complete the booking');
+  await first.click();
+  await expect(first).toHaveAttribute('aria-expanded', 'false');
+  await expect(third).toHaveAttribute('aria-expanded', 'true');
+  await expect(entry(20, 'How do I report a problem?')).toBeVisible();
+
+  await button(page, 'More').click();
+  await button(page, 'About').click();
+  await expect(page.getByText(/reserve a parking bay at our mall ahead of time/)).toBeVisible();
+
+  await button(page, 'More').click();
+  await button(page, 'Feedback').click();
+  await expect(page.getByLabel('Feedback Title', { exact: true })).toHaveValue('I have feedback on Parking Reservation BETA');
+});
+
+test('the food pages carry a menu without FAQ', async ({ page, sandbox }) => {
+  await openFromGrid(page, 'Orra Food');
+  await expect(page.getByText('Orra Food Beta Version', { exact: true })).toBeVisible();
+  await expect(button(page, 'More')).toBeVisible();
+  expect(await sandbox.requests({ method: 'POST', path: '/api/food-delivery/view-screen' })).toHaveLength(0);
+  await button(page, 'More').click();
+  const menu = page.getByRole('dialog', { name: 'Orra Food' });
+  expect(await tilesOf(menu)).toEqual(['About', 'BETA\ninformation', 'Feedback']);
+  await menu.getByRole('button', { name: 'About', exact: true }).click();
+  await expect(page.getByText(/Order from our partner food vendors/)).toBeVisible();
+  // The notice is still in the stack: its menu tile returns to it.
+  await button(page, 'More').click();
+  await button(page, 'BETA\ninformation').click();
+  await expect(page.getByText('Orra Food Beta Version', { exact: true })).toBeVisible();
+  await expect(button(page, 'Join BETA')).toBeVisible();
 });

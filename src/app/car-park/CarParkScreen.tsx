@@ -4,6 +4,7 @@ import { Image } from 'expo-image';
 import React, { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Api } from '../../api';
 import type { ParkingBookingRecord, ParkingSiteRecord } from '../../api/car-park';
 import type { Id } from '../../api/records';
@@ -35,6 +36,7 @@ const UNCHOSEN_GREY = '#7c7c7c';
 /** The parking reservation: pick a saved plate and a mall, and book on the page the back end names. */
 export default function CarParkScreen({ navigation }: MainStackScreenProps<'CarPark'>) {
   const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
   const [loading, setLoading] = useState(true);
   const [sites, setSites] = useState<ParkingSiteRecord[]>([]);
   const [siteId, setSiteId] = useState<Id>();
@@ -100,7 +102,7 @@ export default function CarParkScreen({ navigation }: MainStackScreenProps<'CarP
       layout="fixed"
       background={palette.surfaceMuted}
       footer={
-        <View style={styles.footer}>
+        <View style={[styles.footer, { paddingBottom: insets.bottom + spacing.base }]}>
           <PrimaryButton label="Confirm" loading={busy} onPress={confirm} />
           <ConsentLine />
         </View>
