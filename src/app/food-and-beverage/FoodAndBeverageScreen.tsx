@@ -28,7 +28,7 @@ const UNTICKED_RED = '#d00000';
 const REFUSAL = 'Please check the terms and conditions and privacy policy.';
 
 /** A policy link; while its address is not known it reads as plain text. */
-const policy = (text: string, url: string | undefined): ConsentPiece => (url ? { text, url, translate: false } : { text, translate: false });
+const policy = (text: string, url: string | undefined): ConsentPiece => ({ text, url: url || undefined, translate: false });
 
 /** The food-delivery entry: the member accepts the terms before the ordering page opens. */
 export default function FoodAndBeverageScreen({ navigation }: MainStackScreenProps<'FoodAndBeverage'>) {

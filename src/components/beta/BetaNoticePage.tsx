@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { fontSizes, palette, spacing } from '../../config/theme';
 import { useAppNavigation } from '../../navigation/navigate';
 import { PrimaryButton } from '../PrimaryButton';
@@ -40,6 +41,7 @@ export type BetaNoticePageProps = {
 export function BetaNoticePage({ content, canJoin, joining, onJoin }: BetaNoticePageProps) {
   const { t } = useTranslation();
   const { navigate } = useAppNavigation();
+  const insets = useSafeAreaInsets();
   const feedback = () => navigate('ContactUs', { feedbackTitle: content.feedbackTitle, feedbackType: 'Feedback' });
 
   const paragraph = ({ before, after }: LinkedParagraph) => (
@@ -59,7 +61,7 @@ export function BetaNoticePage({ content, canJoin, joining, onJoin }: BetaNotice
       contentStyle={styles.content}
       footer={
         canJoin ? (
-          <View style={styles.footer}>
+          <View style={[styles.footer, { paddingBottom: insets.bottom + spacing.base }]}>
             <PrimaryButton label="Join BETA" loading={joining} onPress={onJoin} style={styles.join} />
           </View>
         ) : undefined
