@@ -1,7 +1,8 @@
 import React from 'react';
 import { act } from 'react';
 import type { ParkingBookingRecord } from '../../api/car-park';
-import { cleanup, createFakeNavigation, navigations, press, queryAllByRole, renderWeb } from '../../lib/testing/web';
+import { navigations } from '../../lib/testing/screens';
+import { cleanup, createFakeNavigation, press, queryAllByRole, renderWeb } from '../../lib/testing/web';
 import { ActiveBookingCard } from './ActiveBookingCard';
 
 const MINUTE = 60_000;
@@ -87,7 +88,7 @@ describe('ActiveBookingCard', () => {
     const [withPage, withoutPage] = queryAllByRole('button');
     await press(withPage);
     await press(withoutPage);
-    expect(navigations(navigation)).toEqual([['WebView', { uri: 'https://parking.example/AAA 1' }]]);
+    expect(navigations(navigation)).toEqual([{ name: 'WebView', params: { uri: 'https://parking.example/AAA 1' } }]);
     expect(withoutPage.textContent).not.toContain('View Details');
   });
 });

@@ -1,12 +1,9 @@
 import React from 'react';
-import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
 import { Api } from '../../api';
 import type { CarPlateRecord } from '../../api/car-park';
-import { cleanup, createFakeNavigation, flush, getByRole, press, queryByRole, renderWeb } from '../../lib/testing/web';
+import { recordAlerts, renderWithStore, type RecordedAlerts } from '../../lib/testing/screens';
+import { cleanup, flush, getByRole, press } from '../../lib/testing/web';
 import type { MainStackScreenProps } from '../../navigation/types';
-import { AlertHost } from '../../platform/alert';
-import { slicesReducer } from '../../store/reducers';
 import CarParkScreen from './CarParkScreen';
 
 jest.mock('../../api', () => ({
@@ -21,54 +18,52 @@ const SITES = [
 ];
 const plate = (Id: number, IsDefaultSelected = false): CarPlateRecord => ({ Id, CarPlate: `P ${Id}`, IsDefaultSelected });
 
-async function open({ plates = [plate(1), plate(2, true)], sites = SITES } = {}) {
-  carPark.Available.mockResolvedValue(sites);
-  carPark.Index.mockResolvedValue([]);
-  carPark.Carplates.mockResolvedValue(plates);
-  const navigation = { ...createFakeNavigation(['WebView', 'CarParkManageCarPlates']), push: jest.fn() };
-  const store = createStore(slicesReducer, { user: {}, options: {}, transactions: [] });
-  const props = { navigation, route: { key: 'car-park', name: 'CarPark' } } as unknown as MainStackScreenProps<'CarPark'>;
-  await renderWeb(<AlertHost />);
-  await renderWeb(
-    <Provider store={store}>
-      <CarParkScreen {...props} />
-    </Provider>,
-    { navigation },
-  );
-  await flush();
-  await flush();
-  return navigation;
-}
-
-const confirm = async () => {
-  await press(getByRole('button', 'Confirm'));
+const settle = async () => {
   await flush();
   await flush();
 };
 
-/** The alert titled `title` is shown; it is dismissed so the next test starts without one. */
-async function expectAlert(title: string) {
-  const alert = queryByRole('alert', title);
-  expect(alert).not.toBeNull();
-  await press(within(alert as HTMLElement, 'OK'));
+let alerts: RecordedAlerts;
+let push: jest.Mock;
+
+async function open({ plates = [plate(1), plate(2, true)], sites = SITES } = {}) {
+  carPark.Available.mockResolvedValue(sites);
+  carPark.Index.mockResolvedValue([]);
+  carPark.Carplates.mockResolvedValue(plates);
+  const route = { key: 'CarPark-1', name: 'CarPark' };
+  await renderWithStore(
+    (navigation) => {
+      const props = { navigation: Object.assign(navigation, { push }), route } as unknown as MainStackScreenProps<'CarPark'>;
+      return <CarParkScreen {...props} />;
+    },
+    { route, routes: ['WebView', 'CarParkManageCarPlates'], settle },
+  );
 }
 
-const within = (element: HTMLElement, name: string) =>
-  Array.from(element.querySelectorAll<HTMLElement>('[role="button"]')).find((b) => b.textContent === name) as HTMLElement;
+const confirm = async () => {
+  await press(getByRole('button', 'Confirm'));
+  await settle();
+};
+
+beforeEach(() => {
+  alerts = recordAlerts();
+  push = jest.fn();
+});
 
 afterEach(async () => {
   await cleanup();
+  jest.restoreAllMocks();
   jest.clearAllMocks();
 });
 
 describe('CarParkScreen', () => {
   it('books the default plate, even when it is not first, at the first mall', async () => {
     carPark.Confirm.mockResolvedValue('https://parking.example/booking/9');
-    const navigation = await open();
+    await open();
     expect(getByRole('radio', 'P 2').getAttribute('aria-checked')).toBe('true');
     await confirm();
     expect(carPark.Confirm).toHaveBeenCalledWith(2, 41);
-    expect(navigation.push).toHaveBeenCalledWith('WebView', {
+    expect(push).toHaveBeenCalledWith('WebView', {
       title: 'Parking Reservation',
       uri: 'https://parking.example/booking/9',
       close: true,
@@ -83,7 +78,7 @@ describe('CarParkScreen', () => {
   ])('with %s asks for a choice and sends nothing', async (_case, setup) => {
     await open(setup);
     await confirm();
-    await expectAlert('Please select car plate and mall');
+    expect(alerts.shown).toEqual([{ title: '', message: 'Please select car plate and mall' }]);
     expect(carPark.Confirm).not.toHaveBeenCalled();
   });
 
@@ -105,9 +100,9 @@ describe('CarParkScreen', () => {
     ],
   ])('%s is reported and opens no page', async (_case, answer, title) => {
     answer();
-    const navigation = await open();
+    await open();
     await confirm();
-    await expectAlert(title);
-    expect(navigation.push).not.toHaveBeenCalled();
+    expect(alerts.shown.map((a) => a.title)).toEqual([title]);
+    expect(push).not.toHaveBeenCalled();
   });
 });

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Api } from '../../api';
-import { actOn, cleanup, createFakeNavigation, flush, getByRole, press, queryAllByRole, queryByRole, renderWeb } from '../../lib/testing/web';
+import { recordAlerts, renderWithStore, type RecordedAlerts } from '../../lib/testing/screens';
+import { actOn, cleanup, flush, getByRole, press, queryAllByRole } from '../../lib/testing/web';
 import type { MainStackScreenProps } from '../../navigation/types';
-import { AlertHost } from '../../platform/alert';
 import FoodAndBeverageScreen from './FoodAndBeverageScreen';
 
 jest.mock('../../api', () => ({
@@ -14,12 +14,18 @@ const ordering = Api.FoodDelivery.Index as unknown as jest.Mock;
 
 const CONTENT = { ContentUrl: { Terms: 'https://x/terms', Privacy: 'https://x/privacy', About: '', Disclaimer: '' } };
 
-async function open() {
-  const navigation = { ...createFakeNavigation(['WebView']), push: jest.fn() };
-  const props = { navigation, route: { key: 'food', name: 'FoodAndBeverage' } } as unknown as MainStackScreenProps<'FoodAndBeverage'>;
-  await renderWeb(<AlertHost />);
-  await renderWeb(<FoodAndBeverageScreen {...props} />, { navigation });
-  return navigation;
+let alerts: RecordedAlerts;
+let push: jest.Mock;
+
+function open() {
+  const route = { key: 'FoodAndBeverage-1', name: 'FoodAndBeverage' };
+  return renderWithStore(
+    (navigation) => {
+      const props = { navigation: Object.assign(navigation, { push }), route } as unknown as MainStackScreenProps<'FoodAndBeverage'>;
+      return <FoodAndBeverageScreen {...props} />;
+    },
+    { route, routes: ['FoodAndBeverage', 'WebView'] },
+  );
 }
 
 async function continueAfterTick() {
@@ -29,16 +35,16 @@ async function continueAfterTick() {
   await flush();
 }
 
-async function dismissAlert(title: string) {
-  const alert = queryByRole('alert', title) as HTMLElement;
-  expect(alert).not.toBeNull();
-  await press(Array.from(alert.querySelectorAll<HTMLElement>('[role="button"]')).find((b) => b.textContent === 'OK') as HTMLElement);
-}
-
 const policyLinks = () => queryAllByRole('link').map((link) => link.textContent);
+
+beforeEach(() => {
+  alerts = recordAlerts();
+  push = jest.fn();
+});
 
 afterEach(async () => {
   await cleanup();
+  jest.restoreAllMocks();
   jest.clearAllMocks();
 });
 
@@ -56,23 +62,28 @@ describe('FoodAndBeverageScreen', () => {
     options.mockRejectedValue({ response: { status: 503, data: { Title: 'Maintenance', Message: 'Back soon.' } } });
     await open();
     await flush();
-    await dismissAlert('Maintenance');
+    expect(alerts.shown).toEqual([{ title: 'Maintenance', message: 'Back soon.' }]);
     expect(policyLinks()).toEqual([]);
   });
 
+  it('refuses to go on before the box is ticked', async () => {
+    options.mockResolvedValue(CONTENT);
+    await open();
+    await press(getByRole('button', 'Continue'));
+    expect(alerts.shown.map((a) => a.title)).toEqual(['Please check the terms and conditions and privacy policy.']);
+    expect(ordering).not.toHaveBeenCalled();
+  });
+
   it.each([
-    ['an address', 'https://food.example/order', null],
-    ['no address', '', 'Food ordering is not available yet.'],
-  ])('once ticked, with %s', async (_case, address, alert) => {
+    ['an address', 'https://food.example/order', []],
+    ['no address', '', ['Food ordering is not available yet.']],
+  ])('once ticked, with %s', async (_case, address, shown) => {
     options.mockResolvedValue(CONTENT);
     ordering.mockResolvedValue(address);
-    const navigation = await open();
+    await open();
     await continueAfterTick();
-    if (alert) {
-      await dismissAlert(alert);
-      expect(navigation.push).not.toHaveBeenCalled();
-    } else {
-      expect(navigation.push).toHaveBeenCalledWith('WebView', { uri: address, close: true });
-    }
+    expect(alerts.shown.map((a) => a.title)).toEqual(shown);
+    if (address) expect(push).toHaveBeenCalledWith('WebView', { uri: address, close: true });
+    else expect(push).not.toHaveBeenCalled();
   });
 });

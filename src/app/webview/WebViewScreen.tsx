@@ -4,6 +4,7 @@ import React, { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { palette, spacing } from '../../config/theme';
 import type { WebViewParams } from '../../navigation/types';
 import { onHardwareBack } from '../../platform/hardwareBack';
 import { shareUrl } from '../../platform/share';
@@ -12,6 +13,7 @@ import type { WebPageHandle } from '../../platform/webPageTypes';
 import { BackButton } from '../../components/BackButton';
 import { BetaHeader } from '../../components/beta/BetaHeader';
 import { HeaderTitle } from '../../components/HeaderTitle';
+import { Screen } from '../../components/Screen';
 import { TranslatedText } from '../../components/TranslatedText';
 import { isPdfAddress, isWebAddress } from '../../lib/webAddresses';
 
@@ -52,12 +54,12 @@ export default function WebViewScreen() {
       <HeaderTitle title={title} />
       {close ? (
         <Pressable role="button" aria-label={t('Close')} onPress={() => navigation.goBack()}>
-          <Ionicons name="close-circle-outline" size={30} color="#000" />
+          <Ionicons name="close-circle-outline" size={30} color={palette.text} />
         </Pressable>
       ) : null}
       {sharedFile ? (
         <Pressable role="button" aria-label={t('Share')} onPress={() => void shareUrl(sharedFile)} style={styles.share}>
-          <Ionicons name="share-social" size={30} color="#000" />
+          <Ionicons name="share-social" size={30} color={palette.text} />
         </Pressable>
       ) : null}
     </View>
@@ -77,18 +79,17 @@ export default function WebViewScreen() {
   }
 
   return (
-    <View style={styles.screen}>
-      {header}
+    // The header rows place the top inset themselves: the beta gradient runs under the status bar.
+    <Screen layout="fixed" topInset={false} header={header}>
       {body}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  plainRow: { paddingHorizontal: 10 },
-  share: { marginLeft: 10 },
+  plainRow: { paddingHorizontal: spacing.base },
+  share: { marginLeft: spacing.base },
   body: { flex: 1 },
-  refused: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  refused: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xxl },
 });

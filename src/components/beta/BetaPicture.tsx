@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { type ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppTheme } from '../../config/AppTheme';
+import { palette } from '../../config/theme';
 import type { BetaFeatureSet } from './betaFeatureSet';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
@@ -14,7 +14,7 @@ export function BetaPicture({ set, size }: { set: BetaFeatureSet['name']; size: 
   if (!name) return null;
   return (
     <View style={[styles.box, { width: size, height: size }]}>
-      <Ionicons name={name} size={Math.round(size * 0.72)} color={AppTheme.colors.primary} />
+      <Ionicons name={name} size={Math.round(size * 0.72)} color={palette.brand} />
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { Image, type ImageSource } from 'expo-image';
 import React, { useState } from 'react';
 import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { AppTheme } from '../../config/AppTheme';
+import { palette } from '../../config/theme';
 
 /** A picture address, or a picture bundled with the app. */
 export type PagerPicture = string | number;
@@ -51,10 +51,14 @@ export function PicturePager({ pictures, width, height, dotsSpace = 0, accessibi
 }
 
 const DOT = 8;
+const DOT_GAP = 3;
+/** Page dots over the pictures, and on the ground under them. */
+const DOT_IDLE = 'rgba(255,255,255,0.7)';
+const DOT_IDLE_ON_GROUND = '#c4c4c4';
 
 const styles = StyleSheet.create({
   dots: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
-  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, marginHorizontal: 3, backgroundColor: 'rgba(255,255,255,0.7)' },
-  dotOnGround: { backgroundColor: '#c4c4c4' },
-  current: { backgroundColor: AppTheme.colors.primary },
+  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, marginHorizontal: DOT_GAP, backgroundColor: DOT_IDLE },
+  dotOnGround: { backgroundColor: DOT_IDLE_ON_GROUND },
+  current: { backgroundColor: palette.brand },
 });
