@@ -148,6 +148,12 @@ test('a confirmed booking is completed on its page and counts down beside the ea
   await expect(row('VBN 3120')).toContainText('58 mins left');
   await expect(row('WXY 8821')).toContainText(`${earlier - 1} mins left`);
 
+  // A row opens that booking's own page.
+  await row('VBN 3120').click();
+  await expect(page.frameLocator('iframe').getByRole('heading', { name: 'Active booking' })).toBeVisible();
+  await expect(page.frameLocator('iframe').getByText('VBN 3120', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+
   // A second booking for a plate that has one is refused by the back end and reported.
   await button(page, 'Confirm').click();
   await expect(page.getByRole('alert', { name: 'Active Booking' })).toBeVisible();
