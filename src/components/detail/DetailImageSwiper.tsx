@@ -4,8 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BackButton } from '../BackButton';
 import { PicturePager } from './PicturePager';
 
-/** The pager's height: 3:5 or 4:5 of the window width, or a fixed 300 (event registration forms). */
-export type SwiperHeight = '3:5' | '4:5' | 300;
+/** The pager's height: 3:5 or 4:5 of the window width, or a fixed height (300 on the event registration forms). */
+export type SwiperHeight = '3:5' | '4:5' | number;
 
 export function swiperHeight(windowWidth: number, height: SwiperHeight): number {
   if (height === '3:5') return (windowWidth * 3) / 5;
