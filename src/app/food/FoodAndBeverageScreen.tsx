@@ -24,7 +24,6 @@ const logo = require('../../../images/logo.png');
 const delivery = require('../../../images/food/delivery.png');
 
 const TICKED_GREEN = '#0ba302';
-const UNTICKED_RED = '#d00000';
 const REFUSAL = 'Please check the terms and conditions and privacy policy.';
 
 /** A policy link; while its address is not known it reads as plain text. */
@@ -102,7 +101,7 @@ export default function FoodAndBeverageScreen({ navigation }: MainStackScreenPro
         checked={accepted}
         onChange={setAccepted}
         pieces={pieces}
-        colors={{ on: TICKED_GREEN, off: UNTICKED_RED }}
+        colors={{ on: TICKED_GREEN, off: palette.brand }}
         linkStyle={styles.link}
         style={styles.consent}
       />

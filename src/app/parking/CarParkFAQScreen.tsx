@@ -8,7 +8,6 @@ import { PARKING_FAQ, type ParkingFaqEntry } from './parkingFaq';
 import { PARKING_TITLE } from './parkingTexts';
 
 const FADE_MS = 200;
-const ANSWER_GREY = '#F5F5F5';
 
 /** The parking questions, each opening its answer on a tap. */
 export default function CarParkFAQScreen() {
@@ -54,5 +53,5 @@ const styles = StyleSheet.create({
   entry: { backgroundColor: palette.background },
   question: { flexDirection: 'row', alignItems: 'center', gap: spacing.base, paddingVertical: spacing.sm },
   title: { flex: 1, fontWeight: 'bold', fontSize: fontSizes.base },
-  answer: { backgroundColor: ANSWER_GREY, borderRadius: radii.md, padding: spacing.lg, marginTop: spacing.sm },
+  answer: { backgroundColor: palette.surfaceMuted, borderRadius: radii.md, padding: spacing.lg, marginTop: spacing.sm },
 });
