@@ -118,6 +118,17 @@ test('plates: add (trimmed, empty refused), edit, set default and remove; the st
   await expect(plateChoice(page, 'VBN 3120')).toHaveAttribute('aria-checked', 'true');
   await expect(plateChoice(page, 'BQR 778')).toBeVisible();
   await expect(plateChoice(page, 'PKD 4412')).toHaveCount(0);
+
+  // A plate added from the strip itself: the window closes and the default stays chosen.
+  await plateChoice(page, 'BQR 778').click();
+  await button(page, 'Add New').click();
+  await expect(plateInput).toHaveValue('');
+  await plateInput.fill('JHR 5');
+  await dialog.getByRole('button', { name: 'Submit' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(plateChoice(page, 'JHR 5')).toHaveAttribute('aria-checked', 'false');
+  await expect(plateChoice(page, 'VBN 3120')).toHaveAttribute('aria-checked', 'true');
+  expect(await bodiesOf(sandbox, '/api/parking/add-carplate')).toEqual([{ CarPlate: 'PKD 4412' }, { CarPlate: 'JHR 5' }]);
 });
 
 test('a confirmed booking is completed on its page and counts down beside the earlier one', async ({ page, sandbox }) => {

@@ -2,15 +2,15 @@ import React from 'react';
 import { Api } from '../../api';
 import type { CarPlateRecord } from '../../api/car-park';
 import { recordAlerts, renderWithStore, type RecordedAlerts } from '../../lib/testing/screens';
-import { cleanup, flush, getByRole, press } from '../../lib/testing/web';
+import { cleanup, flush, getByRole, press, typeInto } from '../../lib/testing/web';
 import type { MainStackScreenProps } from '../../navigation/types';
 import CarParkScreen from './CarParkScreen';
 
 jest.mock('../../api', () => ({
-  Api: { CarPark: { Available: jest.fn(), Index: jest.fn(), Carplates: jest.fn(), Confirm: jest.fn() } },
+  Api: { CarPark: { Available: jest.fn(), Index: jest.fn(), Carplates: jest.fn(), Confirm: jest.fn(), AddCarplate: jest.fn() } },
 }));
 
-const carPark = Api.CarPark as unknown as Record<'Available' | 'Index' | 'Carplates' | 'Confirm', jest.Mock>;
+const carPark = Api.CarPark as unknown as Record<'Available' | 'Index' | 'Carplates' | 'Confirm' | 'AddCarplate', jest.Mock>;
 
 const SITES = [
   { Id: 41, Title: 'Mall A', Location: 'Street 1', Image: 'https://x/a.png' },
@@ -104,5 +104,25 @@ describe('CarParkScreen', () => {
     await confirm();
     expect(alerts.shown.map((a) => a.title)).toEqual([title]);
     expect(push).not.toHaveBeenCalled();
+  });
+
+  it('a plate added from the strip reloads the plates and goes back to the default plate', async () => {
+    carPark.AddCarplate.mockResolvedValue({});
+    await open();
+    await press(getByRole('radio', 'P 1'));
+    await press(getByRole('button', 'Add New'));
+    const input = document.body.querySelector<HTMLInputElement>('input[aria-label="Enter your Car Plate No."]') as HTMLInputElement;
+    await typeInto(input, 'P 3');
+    carPark.Carplates.mockResolvedValue([plate(1), plate(2, true), plate(3)]);
+    await press(getByRole('button', 'Submit'));
+    await settle();
+    expect(carPark.AddCarplate).toHaveBeenCalledWith('P 3');
+    // Read again once the plate went through (the card's closing is proved in the browser).
+    expect(carPark.Carplates).toHaveBeenCalledTimes(2);
+    expect(getByRole('radio', 'P 3').getAttribute('aria-checked')).toBe('false');
+    expect(getByRole('radio', 'P 2').getAttribute('aria-checked')).toBe('true');
+    carPark.Confirm.mockResolvedValue('https://parking.example/booking/11');
+    await confirm();
+    expect(carPark.Confirm).toHaveBeenCalledWith(2, 41);
   });
 });
