@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Api, type EventRecord } from '../../api';
 import { DetailImageSwiper, DirectionChooser, FavouriteToggle, Screen, TranslatedText } from '../../components';
@@ -24,8 +25,9 @@ function ActionPicture({ icon, side }: { icon: IconName; side: number }) {
 }
 
 function Action({ label, picture, onPress }: { label: string; picture: ReactNode; onPress: () => void }) {
+  const { t } = useTranslation();
   return (
-    <Pressable role="button" onPress={onPress} style={styles.action}>
+    <Pressable role="button" aria-label={t(label)} onPress={onPress} style={styles.action}>
       {picture}
       <TranslatedText style={styles.actionLabel}>{label}</TranslatedText>
     </Pressable>
