@@ -369,11 +369,15 @@ test.describe('news and games', () => {
     await expect(button(page, 'New Link Road to Ashcombe Opens to Traffic')).toBeVisible();
     const pages = async () => (await sandbox.requests({ method: 'GET', path: '/api/news' })).map((r) => r.query);
     // The feed's end asks for page 2 (Home beneath it asks for its own first page too).
-    await page.getByRole('button', { name: 'Hoa Lac Lake Residences Launches Phase 2' }).scrollIntoViewIfNeeded();
-    await page.mouse.wheel(0, 20000);
-    await expect.poll(pages).toContain('Page=2&Take=20');
+    // The list draws only what is near the screen: scroll down until the end is reached.
+    const scrollDown = async () => {
+      await page.mouse.move(200, 500);
+      await page.mouse.wheel(0, 2500);
+    };
+    await expect.poll(async () => (await scrollDown(), pages())).toContain('Page=2&Take=20');
     expect((await pages()).every((q) => /^Page=\d&Take=20$/.test(q))).toBe(true);
-    await page.getByRole('button', { name: 'Binh Minh Riverside Park Hosts Mid-Autumn Festival' }).scrollIntoViewIfNeeded();
+    const last = button(page, 'Binh Minh Riverside Park Hosts Mid-Autumn Festival');
+    await expect.poll(async () => (await scrollDown(), last.count())).toBe(1);
     await button(page, 'Binh Minh Riverside Park Hosts Mid-Autumn Festival').click();
     await expect(heading(page, 'Content')).toBeVisible();
     await expect(shown(page, 'Lanterns lit up the riverside as families gathered for mooncakes.')).toBeVisible();
