@@ -3,20 +3,20 @@ import dayjs from 'dayjs';
 import { COLORING_CONTEST, RIDE_TO_PLANT, type EventRecord } from '../../api';
 import { maskIdentityNumber } from '../../components';
 import { parseFieldDate } from '../../lib/fieldFormats';
-import { formatShownDate } from '../../lib/shownDates';
+import { formatDate } from '../../lib/displayDates';
 
 /** A card's date line: 1st - 3rd May 2022; an event without an end shows its start alone. */
 export function eventCardDates(start: string, end: string | null | undefined): string {
-  if (!end) return formatShownDate(start, 'Do MMMM YYYY');
-  return `${formatShownDate(start, 'Do')} - ${formatShownDate(end, 'Do MMMM YYYY')}`;
+  if (!end) return formatDate(start, 'Do MMMM YYYY');
+  return `${formatDate(start, 'Do')} - ${formatDate(end, 'Do MMMM YYYY')}`;
 }
 
 const DETAIL_PATTERN = 'dddd , Do MMM YYYY h:mma';
 
 /** The detail's dates: the start, and the end on a second line only when there is one. */
 export function eventDetailDates(start: string, end: string | null | undefined): string {
-  const first = formatShownDate(start, DETAIL_PATTERN);
-  return end ? `${first} - \n${formatShownDate(end, DETAIL_PATTERN)}` : first;
+  const first = formatDate(start, DETAIL_PATTERN);
+  return end ? `${first} - \n${formatDate(end, DETAIL_PATTERN)}` : first;
 }
 
 export type RegistrationRoute = 'EventRideToPlantForm' | 'EventColouringContestForm' | 'EventForm';

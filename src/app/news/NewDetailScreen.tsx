@@ -6,7 +6,7 @@ import { DetailImageSwiper, Screen, TranslatedText } from '../../components';
 import { HtmlContent } from '../../components/HtmlContent';
 import { AppTheme } from '../../config/AppTheme';
 import { fontSizes, palette, spacing } from '../../config/theme';
-import { formatShownDate } from '../../lib/shownDates';
+import { formatDate } from '../../lib/displayDates';
 import { useAppNavigation } from '../../navigation/navigate';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { NEWS_DATE } from './newsDates';
@@ -43,7 +43,7 @@ export default function NewDetailScreen({ route }: MainStackScreenProps<'NewDeta
           {news.Title}
         </TranslatedText>
         <TranslatedText translate={false} style={styles.date}>
-          {formatShownDate(news.PublishedStart, NEWS_DATE)}
+          {formatDate(news.PublishedStart, NEWS_DATE)}
         </TranslatedText>
         {website ? (
           <Pressable role="link" onPress={() => navigate('WebView', { uri: website })} style={styles.link}>

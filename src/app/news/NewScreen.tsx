@@ -5,7 +5,7 @@ import { Api, type NewsRecord } from '../../api';
 import { TranslatedText } from '../../components';
 import { PagedListScreen } from '../../components/lists/PagedListScreen';
 import { fontSizes, palette, spacing } from '../../config/theme';
-import { formatShownDate } from '../../lib/shownDates';
+import { formatDate } from '../../lib/displayDates';
 import { useAppNavigation } from '../../navigation/navigate';
 import type { MainStackScreenProps } from '../../navigation/types';
 
@@ -28,7 +28,7 @@ function NewsCard({ news, onPress }: { news: NewsRecord; onPress: () => void }) 
           {news.Title}
         </TranslatedText>
         <TranslatedText translate={false} style={styles.date}>
-          {formatShownDate(news.PublishedStart, NEWS_DATE)}
+          {formatDate(news.PublishedStart, NEWS_DATE)}
         </TranslatedText>
       </View>
     </Pressable>
