@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Api, type EventRecord } from '../../api';
@@ -9,6 +9,8 @@ import { BackButton, FormField, PrimaryButton, Screen, TextField, TranslatedText
 import { AppTheme } from '../../config/AppTheme';
 import { fontSizes, palette, spacing } from '../../config/theme';
 import type { MainStackScreenProps } from '../../navigation/types';
+import { eventOfParams } from './eventRules';
+import { useLoadOnMount } from '../../lib/loadWhileShown';
 import { selectUser, useAppSelector } from '../../store';
 
 const PORTRAIT_HEIGHT = 300;
@@ -18,7 +20,7 @@ const SUCCESS_HEIGHT = 200;
 export default function EventFormScreen({ route }: MainStackScreenProps<'EventForm'>) {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
-  const id = route.params?.Id;
+  const id = eventOfParams(route.params)?.Id;
   const user = useAppSelector(selectUser);
   const [event, setEvent] = useState<EventRecord>();
   const [name, setName] = useState(() => user.name ?? '');
@@ -28,29 +30,15 @@ export default function EventFormScreen({ route }: MainStackScreenProps<'EventFo
   const { busy, run } = useBusy();
   const alertFailure = useApiErrorAlert({ test: 'body' });
 
-  useEffect(() => {
-    let shown = true;
-    if (typeof id !== 'string' && typeof id !== 'number') return;
-    Api.Event.Detail(id).then(
-      (answer) => {
-        if (shown) setEvent(answer);
-      },
-      () => undefined,
-    );
-    Api.Me.ProfileAdditionalInfo().then(
-      (info) => {
-        if (shown && info?.contact_no) setContactNo(info.contact_no);
-      },
-      () => undefined,
-    );
-    return () => {
-      shown = false;
-    };
-  }, [id]);
+  useLoadOnMount(() => Api.Event.Detail(id), setEvent);
+  // Without waiting for the event; the stored number stays when the answer has none.
+  useLoadOnMount(Api.Me.ProfileAdditionalInfo, (info) => {
+    if (info?.contact_no) setContactNo(info.contact_no);
+  });
 
   const submit = () =>
     run(async () => {
-      if (typeof id !== 'string' && typeof id !== 'number') return;
+      if (id === undefined) return;
       try {
         setEvent(await Api.Event.Registration(id, name, email, contactNo));
       } catch (error) {

@@ -1,9 +1,10 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Api, type EventRecord, type Id, type TitleOptionRecord } from '../../api';
 import { Screen } from '../../components';
 import { Rail, SectionHeading } from '../../components/lists/Rail';
 import { spacing } from '../../config/theme';
+import { useLoadOnMount } from '../../lib/loadWhileShown';
 import { useLatestAnswer } from '../../lib/useLatestAnswer';
 import { useAppNavigation } from '../../navigation/navigate';
 import type { MainStackScreenProps } from '../../navigation/types';
@@ -29,18 +30,7 @@ export default function EventScreen(_props: MainStackScreenProps<'Event'>) {
   const [selected, setSelected] = useState<Id | null>(null);
   const rails = useLatestAnswer(selected, loadRails);
 
-  useEffect(() => {
-    let shown = true;
-    Api.Event.Options().then(
-      (options) => {
-        if (shown) setCategories(options.Category ?? []);
-      },
-      () => undefined,
-    );
-    return () => {
-      shown = false;
-    };
-  }, []);
+  useLoadOnMount(Api.Event.Options, (options) => setCategories(options.Category ?? []));
 
   const open = (event: EventRecord) => navigate('EventDetail', event);
   const card = (picture: 'Thumbnail' | 'EventImage', cardWidth: number, pictureHeight: number) =>

@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Api, type NewsRecord } from '../../api';
 import { DetailImageSwiper, Screen, TranslatedText } from '../../components';
 import { HtmlContent } from '../../components/HtmlContent';
 import { AppTheme } from '../../config/AppTheme';
 import { fontSizes, palette, spacing } from '../../config/theme';
+import { useLoadOnMount } from '../../lib/loadWhileShown';
 import { formatDate } from '../../lib/displayDates';
 import { useAppNavigation } from '../../navigation/navigate';
 import type { MainStackScreenProps } from '../../navigation/types';
@@ -18,19 +19,7 @@ export default function NewDetailScreen({ route }: MainStackScreenProps<'NewDeta
   const [news, setNews] = useState<NewsRecord>();
 
   // Loaded once, when the article opens.
-  useEffect(() => {
-    let shown = true;
-    if (id === undefined || id === null || id === '') return;
-    Api.New.Detail(id).then(
-      (answer) => {
-        if (shown) setNews(answer);
-      },
-      () => undefined,
-    );
-    return () => {
-      shown = false;
-    };
-  }, [id]);
+  useLoadOnMount(() => Api.New.Detail(id), setNews);
 
   if (!news) return <Screen loading />;
 

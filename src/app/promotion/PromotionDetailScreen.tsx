@@ -1,9 +1,10 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Api, type PromotionRecord } from '../../api';
 import { DetailImageSwiper, FavouriteToggle, PrimaryButton, Screen, TranslatedText } from '../../components';
 import { HtmlContent } from '../../components/HtmlContent';
 import { fontSizes, palette, spacing } from '../../config/theme';
+import { useLoadOnMount } from '../../lib/loadWhileShown';
 import { useAppNavigation } from '../../navigation/navigate';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { detailValidity } from './promotionRules';
@@ -17,19 +18,7 @@ export default function PromotionDetailScreen({ route }: MainStackScreenProps<'P
   const [promotion, setPromotion] = useState<PromotionRecord>();
 
   // Loaded once: coming back from "View Site" shows the same record.
-  useEffect(() => {
-    let shown = true;
-    if (id === undefined || id === null || id === '') return;
-    Api.Promotion.Detail(id).then(
-      (answer) => {
-        if (shown) setPromotion(answer);
-      },
-      () => undefined,
-    );
-    return () => {
-      shown = false;
-    };
-  }, [id]);
+  useLoadOnMount(() => Api.Promotion.Detail(id), setPromotion);
 
   if (!promotion) return <Screen loading />;
 

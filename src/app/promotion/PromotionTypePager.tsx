@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import {
   FlatList,
   Pressable,
@@ -13,6 +13,7 @@ import { Api, type IconCategoryRecord, type Id } from '../../api';
 import { TranslatedText } from '../../components';
 import { AppTheme } from '../../config/AppTheme';
 import { fontSizes, palette, spacing } from '../../config/theme';
+import { useLoadOnMount } from '../../lib/loadWhileShown';
 import { pagesOf } from './promotionRules';
 
 const PAGER_HEIGHT = 240;
@@ -28,18 +29,7 @@ export function PromotionTypePager({ onPromotionTypePress }: Props) {
   const [page, setPage] = useState(0);
   const list = useRef<FlatList<IconCategoryRecord[]>>(null);
 
-  useEffect(() => {
-    let shown = true;
-    Api.Promotion.Options().then(
-      (options) => {
-        if (shown) setTypes(options.PromotionType ?? []);
-      },
-      () => undefined,
-    );
-    return () => {
-      shown = false;
-    };
-  }, []);
+  useLoadOnMount(Api.Promotion.Options, (options) => setTypes(options.PromotionType ?? []));
 
   if (types.length === 0) return null;
 
