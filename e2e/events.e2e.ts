@@ -224,6 +224,12 @@ test.describe('campaign forms', () => {
     await page.getByLabel('School Name *').fill('SK Ashcombe');
     await button(page, 'Participant Gender *').click();
     await page.getByRole('radio', { name: 'Female' }).click();
+    // A birthday cannot lie ahead: a date next year is not taken, and the closed picker keeps today.
+    await button(page, 'Participant DOB *').click();
+    await page.getByLabel('Date', { exact: true }).fill(yearsAgo(-1).input);
+    await page.getByRole('button', { name: 'Select' }).click();
+    await expect(button(page, 'Participant DOB *')).toContainText(yearsAgo(0).field);
+    await expect(page.getByLabel('Participant Age *')).toHaveValue('0');
     const nine = yearsAgo(9);
     await button(page, 'Participant DOB *').click();
     await page.getByLabel('Date', { exact: true }).fill(nine.input);

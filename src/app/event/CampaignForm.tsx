@@ -76,7 +76,6 @@ export function UploadNotes({ notes }: { notes: readonly string[] }) {
 
 export const campaignStyles = StyleSheet.create({
   boxes: { flexDirection: 'row', gap: spacing.base },
-  input: { flex: 1 },
 });
 
 const styles = StyleSheet.create({
