@@ -249,7 +249,7 @@ test.describe('campaign forms', () => {
     await expect(button(page, 'Upload Photo 2')).toContainText('Uploaded');
     await expect(button(page, 'Submit')).not.toHaveAttribute('aria-disabled', 'true');
     const [upload] = await sandbox.requests({ method: 'POST', path: '/api/upload-image' });
-    expect(upload.body).toMatchObject({ file: { fieldname: 'file', originalname: 'login_banner.png' } });
+    expect(upload.body).toMatchObject({ file: { fieldname: 'file', mimetype: 'image/jpeg', originalname: 'login_banner.jpg' } });
 
     await button(page, 'Submit').click();
     await expect(alertBox(page)).toHaveAttribute('aria-label', 'Succesfully submitted');

@@ -28,6 +28,11 @@ export async function pickImageFromLibrary(options: PickImageOptions = {}): Prom
     const base = (asset.fileName ?? lastSegment(asset.uri)).replace(/\.[^.]*$/, '');
     return { uri: scaled.uri, type: 'image/jpeg', name: `${base}.jpg`, width: scaled.width, height: scaled.height };
   }
+  if (options.jpeg) {
+    const converted = await manipulateAsync(asset.uri, [], { compress: 0.9, format: SaveFormat.JPEG });
+    const base = (asset.fileName ?? lastSegment(asset.uri)).replace(/\.[^.]*$/, '');
+    return { uri: converted.uri, type: 'image/jpeg', name: `${base}.jpg`, width: converted.width, height: converted.height };
+  }
   return {
     uri: asset.uri,
     type: asset.mimeType ?? 'image/jpeg',

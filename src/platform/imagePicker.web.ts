@@ -44,6 +44,13 @@ async function cropToJpeg(uri: string, crop: { width: number; height: number }):
   );
 }
 
+/** The whole picture as a JPEG. */
+async function wholeAsJpeg(uri: string): Promise<{ blob: Blob; width: number; height: number }> {
+  const image = await loadImage(uri);
+  const size = { width: image.naturalWidth, height: image.naturalHeight };
+  return { blob: await cropToJpeg(uri, size), ...size };
+}
+
 const jpegName = (name: string) => `${name.replace(/\.[^./]*$/, '') || 'image'}.jpg`;
 
 /**
@@ -55,7 +62,12 @@ export async function pickImageFromLibrary(options: PickImageOptions = {}): Prom
   const asset = result.canceled ? undefined : result.assets?.[0];
   if (!asset) return null;
   const name = asset.fileName ?? 'image';
-  const { crop } = options;
+  const { crop, jpeg } = options;
+  if (!crop && jpeg) {
+    const whole = await wholeAsJpeg(asset.uri);
+    URL.revokeObjectURL(asset.uri);
+    return { uri: URL.createObjectURL(whole.blob), type: JPEG, name: jpegName(name), width: whole.width, height: whole.height };
+  }
   if (!crop) {
     return { uri: asset.uri, type: asset.mimeType ?? JPEG, name, width: asset.width, height: asset.height };
   }

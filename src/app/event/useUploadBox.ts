@@ -33,7 +33,7 @@ export function useUploadBox(upload: UploadOperation): UploadBoxModel {
     try {
       let picked;
       try {
-        picked = await pickImageFromLibrary();
+        picked = await pickImageFromLibrary({ jpeg: true });
       } catch (error) {
         console.log('Image picker failed', error instanceof Error ? error.message : String(error));
         return;
