@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Api } from '../../api';
-import { DateField, FormField, SelectField, storedPhoneNumber, TextField, TranslatedText } from '../../components';
+import { DateField, fieldStyles, FormField, SelectField, storedPhoneNumber, TextField, TranslatedText } from '../../components';
 import { fontSizes, palette, spacing } from '../../config/theme';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { selectUser, useAppSelector } from '../../store';
@@ -74,6 +74,7 @@ export default function EventColouringContestFormScreen({ route }: MainStackScre
       </FormField>
       <FormField label="Participant Gender *">
         <SelectField
+          style={fieldStyles.box}
           accessibilityLabel={t('Participant Gender *')}
           items={[{ label: t('Please Select'), value: '' }, ...GENDERS.map((g) => ({ label: g, value: g }))]}
           value={gender}
@@ -83,7 +84,13 @@ export default function EventColouringContestFormScreen({ route }: MainStackScre
       </FormField>
       <FormField label="Participant DOB *">
         {/* A birthday cannot lie ahead. */}
-        <DateField accessibilityLabel={t('Participant DOB *')} value={dob} setValue={changeDob} maximumDate={today} />
+        <DateField
+          style={fieldStyles.box}
+          accessibilityLabel={t('Participant DOB *')}
+          value={dob}
+          setValue={changeDob}
+          maximumDate={today}
+        />
       </FormField>
       <FormField label="Participant Age *">
         <TextField label="Participant Age *" value={age} readOnly />

@@ -62,6 +62,7 @@ export default function EventRideToPlantFormScreen({ route }: MainStackScreenPro
       <NricInput label="NRIC No" value={identityNo} onChange={setIdentityNo} />
       <RideLabel text="Location Cycled / Run / Walk" />
       <SelectField
+        style={fieldStyles.box}
         accessibilityLabel={t('Location Cycled / Run / Walk')}
         items={[{ label: 'Please Select', value: '' }, ...LOCATIONS.map((place) => ({ label: place, value: place }))]}
         value={location}
