@@ -1,6 +1,6 @@
 import { Api } from '../../api';
 import { actOn, cleanup, flush, getByLabel, getByRole, queryByText, typeInto } from '../../lib/testing/web';
-import { recordAlerts, showScreen } from '../../lib/testing/screenTesting';
+import { recordAlerts, showScreen } from '../../lib/testing/screens';
 import EventFormScreen from './EventFormScreen';
 
 jest.mock('../../api', () => ({

@@ -1,6 +1,6 @@
 import { Api } from '../../api';
 import { actOn, cleanup, flush, getByRole } from '../../lib/testing/web';
-import { recordAlerts, showScreen } from '../../lib/testing/screenTesting';
+import { recordAlerts, showScreen } from '../../lib/testing/screens';
 import { pickImageFromLibrary } from '../../platform/imagePicker';
 import EventRideToPlantFormScreen from './EventRideToPlantFormScreen';
 
