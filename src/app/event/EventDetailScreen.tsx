@@ -72,6 +72,7 @@ export default function EventDetailScreen({ route }: MainStackScreenProps<'Event
   if (!event) return <Screen loading />;
 
   const actions = eventActions(event);
+  const website = event.Website ?? '';
   const side = width / 5.5 - 20;
   return (
     <Screen header={false} topInset={false}>
@@ -99,14 +100,18 @@ export default function EventDetailScreen({ route }: MainStackScreenProps<'Event
             </TranslatedText>
           </View>
         ) : null}
-        {event.Website ? (
-          <Pressable role="link" onPress={() => navigate('WebView', { uri: event.Website ?? '' })} style={styles.line}>
-            <Ionicons name="globe-outline" size={18} color={AppTheme.colors.primary} />
-            <TranslatedText translate={false} style={[styles.lineText, styles.link]}>
-              {event.Website}
-            </TranslatedText>
-          </Pressable>
-        ) : null}
+        {/* Shown for every event; without an address there is nothing to open. */}
+        <Pressable
+          role={website ? 'link' : undefined}
+          disabled={!website}
+          onPress={() => navigate('WebView', { uri: website })}
+          style={styles.line}
+        >
+          <Ionicons name="globe-outline" size={18} color={AppTheme.colors.primary} />
+          <TranslatedText translate={false} style={[styles.lineText, styles.link]}>
+            {website}
+          </TranslatedText>
+        </Pressable>
         <View style={styles.actions}>
           {actions.contact ? (
             <Action

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import React, { useState } from 'react';
@@ -15,6 +14,7 @@ import { selectUser, useAppSelector } from '../../store';
 
 const PORTRAIT_HEIGHT = 300;
 const SUCCESS_HEIGHT = 200;
+const successPicture = require('./success.png');
 
 /** The generic registration: name, e-mail and number; a registered event shows its confirmation. */
 export default function EventFormScreen({ route }: MainStackScreenProps<'EventForm'>) {
@@ -51,7 +51,7 @@ export default function EventFormScreen({ route }: MainStackScreenProps<'EventFo
   if (event.IsRegistered) {
     return (
       <Screen contentStyle={styles.registered}>
-        <Ionicons name="checkmark-circle" size={SUCCESS_HEIGHT} color={palette.success} style={styles.success} />
+        <Image source={successPicture} style={styles.success} contentFit="contain" />
         <TranslatedText role="heading" style={styles.registeredTitle}>
           Your interest has been registered
         </TranslatedText>
@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
   note: { color: palette.textMuted, marginTop: spacing.base, textAlign: 'center' },
   button: { marginTop: spacing.huge },
   registered: { alignItems: 'center', paddingHorizontal: spacing.xxl },
-  success: { alignSelf: 'center', height: SUCCESS_HEIGHT },
+  success: { alignSelf: 'stretch', height: SUCCESS_HEIGHT },
   registeredTitle: { fontSize: fontSizes.display, fontWeight: 'bold', textAlign: 'center', marginTop: spacing.xxl },
   centred: { marginTop: spacing.xxl, textAlign: 'center' },
   registeredEvent: { color: AppTheme.colors.primary, fontWeight: 'bold', fontSize: fontSizes.xl, textAlign: 'center', marginTop: spacing.xs },

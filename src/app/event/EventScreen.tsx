@@ -28,9 +28,9 @@ export default function EventScreen(_props: MainStackScreenProps<'Event'>) {
   const { width } = useWindowDimensions();
   const [categories, setCategories] = useState<TitleOptionRecord[]>([]);
   const [selected, setSelected] = useState<Id | null>(null);
-  const rails = useLatestAnswer(selected, loadRails);
-
+  // The options request goes out before the first rail request.
   useLoadOnMount(Api.Event.Options, (options) => setCategories(options.Category ?? []));
+  const rails = useLatestAnswer(selected, loadRails);
 
   const open = (event: EventRecord) => navigate('EventDetail', event);
   const card = (picture: 'Thumbnail' | 'EventImage', cardWidth: number, pictureHeight: number) =>

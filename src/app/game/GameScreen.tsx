@@ -12,10 +12,11 @@ import type { MainStackScreenProps } from '../../navigation/types';
 const CARD_RADIUS = 15;
 const PICTURE_HEIGHT = 150;
 
-function GameCard({ game, onPress }: { game: GameRecord; onPress: () => void }) {
+/** A game card; the left card of a row keeps to the left margin, the right one to the right. */
+function GameCard({ game, side, onPress }: { game: GameRecord; side: 'left' | 'right'; onPress: () => void }) {
   const { width } = useWindowDimensions();
   return (
-    <View style={styles.cell}>
+    <View style={[styles.cell, side === 'right' && styles.right]}>
       <Pressable role="button" aria-label={game.Title} onPress={onPress} style={[styles.card, { width: width / 2 - 25 }]}>
         <Image source={{ uri: game.Thumbnail }} style={styles.picture} contentFit="cover" />
         <View style={styles.lines}>
@@ -43,14 +44,21 @@ export default function GameScreen(_props: MainStackScreenProps<'Game'>) {
       background={palette.background}
       contentStyle={styles.grid}
       load={(page) => Api.Game.Paginate(page)}
-      renderCard={(game) => <GameCard game={game} onPress={() => navigate('WebView', { title: game.Title, uri: game.Website })} />}
+      renderCard={(game, index) => (
+        <GameCard
+          game={game}
+          side={index % 2 === 0 ? 'left' : 'right'}
+          onPress={() => navigate('WebView', { title: game.Title, uri: game.Website })}
+        />
+      )}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  grid: { paddingHorizontal: spacing.base },
-  cell: { flex: 1, alignItems: 'center' },
+  grid: { paddingHorizontal: spacing.xxl },
+  cell: { flex: 1, alignItems: 'flex-start' },
+  right: { alignItems: 'flex-end' },
   card: {
     backgroundColor: palette.background,
     borderRadius: CARD_RADIUS,

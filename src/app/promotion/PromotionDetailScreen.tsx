@@ -49,9 +49,15 @@ export default function PromotionDetailScreen({ route }: MainStackScreenProps<'P
           Terms And Conditions
         </TranslatedText>
         <HtmlContent html={promotion.Tandc} width={width - 2 * spacing.xxl} />
-        {website ? (
-          <PrimaryButton label="View Site" onPress={() => navigate('WebView', { uri: website })} style={styles.button} />
-        ) : null}
+        {/* Shown for every promotion; without an address there is nothing to open. */}
+        <PrimaryButton
+          label="View Site"
+          disabled={!website}
+          onPress={() => {
+            if (website) navigate('WebView', { uri: website });
+          }}
+          style={styles.button}
+        />
       </View>
     </Screen>
   );
