@@ -2,7 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
 import { Api, type EventRecord } from '../../api';
 import { DetailImageSwiper, DirectionChooser, FavouriteToggle, Screen, TranslatedText } from '../../components';
 import { HtmlContent } from '../../components/HtmlContent';
@@ -13,15 +14,15 @@ import { useAppNavigation } from '../../navigation/navigate';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { eventActions, eventDetailDates, registrationRoute } from './eventRules';
 
-type IconName = keyof typeof Ionicons.glyphMap;
+const ACTION_PICTURES = {
+  call: require('../../../images/actions/call.png'),
+  direction: require('../../../images/actions/direction.png'),
+  paper: require('../../../images/actions/paper.png'),
+} satisfies Record<string, ImageSourcePropType>;
 
-/** An action's picture: a square of the row's size with the action's icon. */
-function ActionPicture({ icon, side }: { icon: IconName; side: number }) {
-  return (
-    <View style={[styles.picture, { width: side, height: side }]}>
-      <Ionicons name={icon} size={side * 0.55} color={palette.onBrand} />
-    </View>
-  );
+/** An action's picture: a square of the row's size. */
+function ActionPicture({ picture, side }: { picture: keyof typeof ACTION_PICTURES; side: number }) {
+  return <Image source={ACTION_PICTURES[picture]} style={{ width: side, height: side }} contentFit="contain" />;
 }
 
 function Action({ label, picture, onPress }: { label: string; picture: ReactNode; onPress: () => void }) {
@@ -116,7 +117,7 @@ export default function EventDetailScreen({ route }: MainStackScreenProps<'Event
           {actions.contact ? (
             <Action
               label="Contact Us"
-              picture={<ActionPicture icon="call" side={side} />}
+              picture={<ActionPicture picture="call" side={side} />}
               onPress={() => void openURL(`tel:${event.ContactNo ?? ''}`)}
             />
           ) : null}
@@ -124,7 +125,7 @@ export default function EventDetailScreen({ route }: MainStackScreenProps<'Event
             <DirectionChooser
               directions={event.Directions}
               label="Directions"
-              picture={<ActionPicture icon="navigate" side={side} />}
+              picture={<ActionPicture picture="direction" side={side} />}
               style={styles.action}
               labelStyle={styles.actionLabel}
             />
@@ -132,7 +133,7 @@ export default function EventDetailScreen({ route }: MainStackScreenProps<'Event
           {actions.register ? (
             <Action
               label={event.IsRegistered ? 'Registered' : 'Register'}
-              picture={<ActionPicture icon="document-text" side={side} />}
+              picture={<ActionPicture picture="paper" side={side} />}
               onPress={() => navigate(registrationRoute(event.RegistrationType), event)}
             />
           ) : null}
@@ -162,6 +163,5 @@ const styles = StyleSheet.create({
   link: { color: AppTheme.colors.primary, textDecorationLine: 'underline' },
   actions: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: spacing.base },
   action: { alignItems: 'center' },
-  picture: { borderRadius: radii.lg, backgroundColor: AppTheme.colors.primary, alignItems: 'center', justifyContent: 'center' },
   actionLabel: { fontSize: fontSizes.xs, marginTop: spacing.xs },
 });

@@ -1,7 +1,7 @@
 import { Api } from '../../api';
 import { actOn, cleanup, flush, getByRole } from '../../lib/testing/web';
 import { recordAlerts, showScreen } from '../../lib/testing/screens';
-import { pickImageFromLibrary } from '../../platform/imagePicker';
+import { pickMedia } from '../../platform/imagePicker';
 import EventRideToPlantFormScreen from './EventRideToPlantFormScreen';
 
 jest.mock('../../api', () => {
@@ -11,10 +11,10 @@ jest.mock('../../api', () => {
     Api: { Upload: { EventAttachment: jest.fn(), Image: jest.fn() }, Event: { RegistrationCustom: jest.fn() } },
   };
 });
-jest.mock('../../platform/imagePicker', () => ({ pickImageFromLibrary: jest.fn() }));
+jest.mock('../../platform/imagePicker', () => ({ pickMedia: jest.fn() }));
 
 const mocked = (fn: unknown) => fn as jest.Mock;
-const picture = { uri: 'blob:1', type: 'image/jpeg', name: 'ride.jpg', width: 10, height: 10 };
+const picture = { uri: 'blob:1', type: 'image/jpeg', name: 'ride.jpg' };
 const event = { Id: 304, Title: 'Ride to Plant', Images: [] };
 const box = () => getByRole('button', 'Upload Attachment');
 const pressBox = () => actOn(() => box().click());
@@ -27,12 +27,12 @@ beforeEach(() => {
 
 describe('an upload box that ends empty again', () => {
   it.each([
-    ['picking cancelled', () => mocked(pickImageFromLibrary).mockResolvedValue(null), []],
-    ['picking failed', () => mocked(pickImageFromLibrary).mockRejectedValue(new Error('denied')), []],
+    ['picking cancelled', () => mocked(pickMedia).mockResolvedValue(null), []],
+    ['picking failed', () => mocked(pickMedia).mockRejectedValue(new Error('denied')), []],
     [
       'an upload refused with a body',
       () => {
-        mocked(pickImageFromLibrary).mockResolvedValue(picture);
+        mocked(pickMedia).mockResolvedValue(picture);
         mocked(Api.Upload.EventAttachment).mockRejectedValue({ body: { Title: 'Upload Failed', Message: 'File too large.' } });
       },
       [['Upload Failed', 'File too large.']],
@@ -40,7 +40,7 @@ describe('an upload box that ends empty again', () => {
     [
       'an upload without an answer',
       () => {
-        mocked(pickImageFromLibrary).mockResolvedValue(picture);
+        mocked(pickMedia).mockResolvedValue(picture);
         mocked(Api.Upload.EventAttachment).mockRejectedValue(new Error('Network Error'));
       },
       [['Something went wrong', undefined]],
@@ -48,7 +48,7 @@ describe('an upload box that ends empty again', () => {
     [
       'an answer that names no stored file',
       () => {
-        mocked(pickImageFromLibrary).mockResolvedValue(picture);
+        mocked(pickMedia).mockResolvedValue(picture);
         mocked(Api.Upload.EventAttachment).mockResolvedValue({});
       },
       [['Something went wrong', undefined]],
@@ -67,7 +67,7 @@ describe('an upload box that ends empty again', () => {
 
 it('while its upload runs, the box ignores taps and Submit sends nothing; then the file goes in Attachments', async () => {
   let answer: (value: unknown) => void = () => undefined;
-  mocked(pickImageFromLibrary).mockResolvedValue(picture);
+  mocked(pickMedia).mockResolvedValue(picture);
   mocked(Api.Upload.EventAttachment).mockImplementation(() => new Promise((resolve) => (answer = resolve)));
   mocked(Api.Event.RegistrationCustom).mockResolvedValue({});
   recordAlerts();
@@ -76,8 +76,8 @@ it('while its upload runs, the box ignores taps and Submit sends nothing; then t
   expect(box().getAttribute('aria-busy')).toBe('true');
   await pressBox();
   await actOn(() => getByRole('button', 'Submit').click());
-  expect(pickImageFromLibrary).toHaveBeenCalledTimes(1);
-  expect(mocked(pickImageFromLibrary).mock.calls[0][0]).toEqual({ jpeg: true });
+  expect(pickMedia).toHaveBeenCalledTimes(1);
+  expect(mocked(pickMedia).mock.calls[0]).toEqual(['library', { mediaTypes: 'images', jpeg: true }]);
   expect(Api.Event.RegistrationCustom).not.toHaveBeenCalled();
 
   await actOn(() => answer('https://files.example/ride.jpg'));

@@ -5,7 +5,7 @@ import { uploadedFileUrl, type UploadRecord } from '../../api';
 import { useApiErrorAlert } from '../../components';
 import type { MainStackParamList } from '../../navigation/types';
 import { Alert } from '../../platform/alert';
-import { pickImageFromLibrary } from '../../platform/imagePicker';
+import { pickMedia } from '../../platform/imagePicker';
 
 export type UploadBoxState = 'empty' | 'working' | 'filled';
 
@@ -33,7 +33,7 @@ export function useUploadBox(upload: UploadOperation): UploadBoxModel {
     try {
       let picked;
       try {
-        picked = await pickImageFromLibrary({ jpeg: true });
+        picked = await pickMedia('library', { mediaTypes: 'images', jpeg: true });
       } catch (error) {
         console.log('Image picker failed', error instanceof Error ? error.message : String(error));
         return;
