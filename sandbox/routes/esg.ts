@@ -10,7 +10,8 @@ import { esgState, type ESGEntry } from '../seed/esg';
 import { addProgrammeTransaction } from '../seed/loyalty-wallet';
 import { bodyOf, filters, requireEmail, sameFlag } from './content-support';
 
-const asRecord = ({ IsFeatured: _f, EndDate: _e, ...programme }: ESGEntry): ESGRecord => programme;
+// The end of the day's programme rides along beyond the fields the app relies on.
+const asRecord = ({ IsFeatured: _f, ...programme }: ESGEntry): ESGRecord & { EndDate: string } => programme;
 
 const refuse = (res: Response, Message: string) => apiError(res, 422, 'Validation Error', Message);
 

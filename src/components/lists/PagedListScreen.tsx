@@ -62,20 +62,20 @@ export function PagedListScreen<T extends { Id: Id }>({
         {list.loading ? (
           <LoadingView />
         ) : (
-        <FlashList
-          data={list.records}
-          numColumns={numColumns}
-          keyExtractor={(item) => String(item.Id)}
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={StyleSheet.flatten([styles.content, contentStyle])}
-          ItemSeparatorComponent={Separator}
-          ListHeaderComponent={listHeader}
-          ListEmptyComponent={empty}
-          onEndReached={list.onEndReached}
-          onEndReachedThreshold={0.3}
-          refreshControl={list.refreshControl as ReactElement<RefreshControlProps> | undefined}
-          renderItem={({ item, index }) => renderCard(item, index)}
-        />
+          <FlashList
+            data={list.records}
+            numColumns={numColumns}
+            keyExtractor={(item) => String(item.Id)}
+            showsVerticalScrollIndicator={false}
+            contentContainerStyle={StyleSheet.flatten([styles.content, contentStyle])}
+            ItemSeparatorComponent={Separator}
+            ListHeaderComponent={listHeader}
+            ListEmptyComponent={empty}
+            onEndReached={list.onEndReached}
+            onEndReachedThreshold={0.3}
+            refreshControl={list.refreshControl as ReactElement<RefreshControlProps> | undefined}
+            renderItem={({ item, index }) => renderCard(item, index)}
+          />
         )}
       </View>
     </Screen>
