@@ -1,6 +1,6 @@
 import { CameraView, useCameraPermissions } from 'expo-camera';
 import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
-import React, { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
+import React, { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Alert, Linking, Platform } from 'react-native';
 import { STILL_WIDTH, type CameraAccess, type CameraPreviewHandle, type CameraPreviewProps } from './cameraTypes';
 
@@ -9,23 +9,24 @@ export type { CameraAccess, CameraFacing, CameraPreviewHandle, CameraPreviewProp
 /** Asks for the camera (never the microphone) when the panel first needs it. */
 export function useCameraAccess(): CameraAccess {
   const [permission, request] = useCameraPermissions();
-  const asked = useRef(false);
+  const [asked, setAsked] = useState<'no' | 'asking' | 'answered'>('no');
   useEffect(() => {
-    if (!permission || permission.granted || !permission.canAskAgain || asked.current) return;
-    asked.current = true;
+    if (!permission || permission.granted || !permission.canAskAgain || asked !== 'no') return;
+    setAsked('asking');
+    const ask = () => void request().finally(() => setAsked('answered'));
     if (Platform.OS === 'android') {
       // Shown as written: the system's own permission explanation.
       Alert.alert('Permission to use camera', 'We need your permission to use your camera', [
-        { text: 'Cancel', style: 'cancel' },
-        { text: 'Ok', onPress: () => void request() },
+        { text: 'Cancel', style: 'cancel', onPress: () => setAsked('answered') },
+        { text: 'Ok', onPress: ask },
       ]);
     } else {
-      void request();
+      ask();
     }
-  }, [permission, request]);
+  }, [permission, request, asked]);
   if (!permission) return 'checking';
   if (permission.granted) return 'granted';
-  return permission.canAskAgain && !asked.current ? 'checking' : 'denied';
+  return permission.canAskAgain && asked !== 'answered' ? 'checking' : 'denied';
 }
 
 /** Opens the app's own page of the system settings. */

@@ -81,28 +81,30 @@ function ActivationSheet({ voucher, visible, onClose, onActivate }: SheetProps) 
   const insets = useSafeAreaInsets();
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.veil}>
-        <Pressable style={styles.fill} aria-label={t('Close')} onPress={onClose} />
-        <View style={[styles.sheet, { paddingBottom: insets.bottom + spacing.xxl }]} role="dialog">
-          <Image source={{ uri: voucher.Thumbnail }} style={styles.thumb} contentFit="contain" />
-          <TranslatedText style={styles.ask}>Are you sure you want to redeem this voucher?</TranslatedText>
-          <TranslatedText translate={false} style={styles.message}>
-            {voucher.RedemptionMessage}
-          </TranslatedText>
-          <View style={styles.codeBox}>
-            <TranslatedText translate={false} style={styles.code}>
-              {voucher.VoucherCode}
+      {visible ? (
+        <View style={styles.veil}>
+          <Pressable style={styles.fill} aria-label={t('Close')} onPress={onClose} />
+          <View style={[styles.sheet, { paddingBottom: insets.bottom + spacing.xxl }]} role="dialog">
+            <Image source={{ uri: voucher.Thumbnail }} style={styles.thumb} contentFit="contain" />
+            <TranslatedText style={styles.ask}>Are you sure you want to redeem this voucher?</TranslatedText>
+            <TranslatedText translate={false} style={styles.message}>
+              {voucher.RedemptionMessage}
             </TranslatedText>
+            <View style={styles.codeBox}>
+              <TranslatedText translate={false} style={styles.code}>
+                {voucher.VoucherCode}
+              </TranslatedText>
+            </View>
+            <Pressable role="button" onPress={() => void copyText(voucher.VoucherCode ?? '')} style={styles.copy}>
+              <TranslatedText style={styles.copyText}>COPY CODE</TranslatedText>
+            </Pressable>
+            <PrimaryButton label="Activate Now" onPress={onActivate} />
+            <Pressable role="button" aria-label={t('Cancel')} onPress={onClose} style={styles.cancel}>
+              <TranslatedText style={styles.cancelText}>Cancel</TranslatedText>
+            </Pressable>
           </View>
-          <Pressable role="button" onPress={() => void copyText(voucher.VoucherCode ?? '')} style={styles.copy}>
-            <TranslatedText style={styles.copyText}>COPY CODE</TranslatedText>
-          </Pressable>
-          <PrimaryButton label="Activate Now" onPress={onActivate} />
-          <Pressable role="button" aria-label={t('Cancel')} onPress={onClose} style={styles.cancel}>
-            <TranslatedText style={styles.cancelText}>Cancel</TranslatedText>
-          </Pressable>
         </View>
-      </View>
+      ) : null}
     </Modal>
   );
 }
