@@ -226,3 +226,134 @@ test("a reward's heart sends one toggle per tap and shows the answer", async ({ 
   await expect(heart).toHaveAttribute('aria-pressed', String(before));
   expect(await sandbox.requests({ method: 'POST', path: /^\/api\/rewards\/\d+\/fav-unfav$/ })).toHaveLength(2);
 });
+
+test('the offer list filters by voucher type and opens the redeem card over itself', async ({ page, sandbox }) => {
+  await openHub(page);
+  await page.getByRole('link', { name: 'View All' }).click();
+  await expect(page.getByRole('heading', { name: 'Rewards' })).toBeVisible();
+  await expect(shown(page, 'RM25 GreenMart Grocery Voucher')).toBeVisible();
+  const queries = async () => (await sandbox.requests({ path: '/api/loyalties' })).map((r) => r.query);
+  await expect.poll(queries).toContain('Page=1&VoucherType=Voucher');
+
+  await page.getByRole('tab', { name: 'Cash Voucher' }).click();
+  await expect(shown(page, 'RM100 Cash Voucher')).toBeVisible();
+  await expect(shown(page, 'RM25 GreenMart Grocery Voucher')).toHaveCount(0);
+  expect(await queries()).toContain('Page=1&VoucherType=CashVoucher');
+
+  await page.getByRole('button', { name: 'RM100 Cash Voucher' }).click();
+  const card = page.getByTestId('overlay-veil');
+  await expect(card.getByText('2,400 Points', { exact: true })).toBeVisible();
+  await card.getByRole('button', { name: 'Cancel' }).click();
+  await expect(card).toHaveCount(0);
+  await expect(shown(page, 'RM100 Cash Voucher')).toBeVisible();
+  expect(await sandbox.requests({ method: 'POST', path: /redeem$/ })).toHaveLength(0);
+});
+
+test('the transactions list filters by business entity and opens a transaction', async ({ page, sandbox }) => {
+  await openHub(page);
+  await button(page, 'My Rewards').click();
+  await page.getByRole('link', { name: 'My Transaction' }).click();
+  await expect(page.getByRole('heading', { name: 'My Transactions' })).toBeVisible();
+  await expect(shown(page, 'Welcome Bonus')).toBeVisible();
+  const queries = async () => (await sandbox.requests({ path: '/api/me/member-transactions' })).map((r) => r.query);
+  await expect.poll(queries).toEqual(['Page=1&BusinessEntityId=1']);
+
+  await page.getByRole('tab', { name: 'Orra Mall Puchong Utama' }).click();
+  await expect(shown(page, 'Sunrise Pharmacy').first()).toBeVisible();
+  await expect(shown(page, 'Welcome Bonus')).toHaveCount(0);
+  expect(await queries()).toEqual(['Page=1&BusinessEntityId=1', 'Page=1&BusinessEntityId=3']);
+
+  await page.getByRole('button', { name: 'GreenMart Grocer' }).first().click();
+  await expect(page.getByRole('heading', { name: 'Transaction Details' })).toBeVisible();
+  await expect(shown(page, 'Receipt Upload')).toBeVisible();
+  await expect(shown(page, 'Approved')).toBeVisible();
+  await expect(shown(page, '152.35')).toBeVisible();
+  await expect(shown(page, '152 Points')).toBeVisible();
+});
+
+test('a rejected receipt shows its reason in the viewer', async ({ page }) => {
+  await openFromOthers(page, 'Upload Receipt');
+  await page.getByRole('link', { name: 'View My Receipts' }).click();
+  await expect(page.getByRole('heading', { name: 'My Receipts' })).toBeVisible();
+  const rejected = page.getByTestId('receipt-card').filter({ hasText: 'Sunrise Pharmacy' }).filter({ hasText: 'Rejected' });
+  await rejected.click();
+  const viewer = page.getByRole('dialog');
+  await expect(viewer.getByText('The receipt picture is blurred. Please upload a clearer picture.')).toBeVisible();
+  await viewer.getByRole('button', { name: 'Close' }).click();
+  await expect(viewer).toHaveCount(0);
+
+  // A receipt without an outlet is titled "Receipt".
+  await expect(page.getByTestId('receipt-card').filter({ hasText: /^Rejected.*Receipt/ }).first()).toBeVisible();
+});
+
+test('a planting programme is registered for from its page', async ({ page, sandbox }) => {
+  await openHub(page);
+  await button(page, 'Join ESG Program').click();
+  await expect(page.getByRole('heading', { name: "Let's Save the Planet Together" })).toBeVisible();
+  await page.getByRole('button', { name: 'Tree Planting Day at Taman Tasik Prima' }).click();
+  await expect(page.getByRole('heading', { name: 'Tree Planting Day at Taman Tasik Prima' })).toBeVisible();
+  await expect(shown(page, 'Description')).toBeVisible();
+  await button(page, "I'm Interested").click();
+
+  await expect(page.getByRole('heading', { name: 'Register' })).toBeVisible();
+  await page.getByLabel('Full Name').fill('Aisyah binti Rahman');
+  await page.getByLabel('Email Address').fill('aisyah.rahman@example.com');
+  await button(page, 'Submit').click();
+  // The back end refuses the missing phone number with its own texts.
+  await expect(page.getByRole('alert', { name: 'Validation Error' })).toBeVisible();
+  await answerAlert(page, 'Validation Error');
+  const [refused] = await sandbox.requests({ method: 'POST', path: '/api/esgs/11/registration' });
+  expect(refused.body).toEqual({ Name: 'Aisyah binti Rahman', Email: 'aisyah.rahman@example.com' });
+
+  await page.getByLabel('Phone Number').fill('60123456789');
+  await button(page, 'Submit').click();
+  await answerAlert(page, 'Successfully Submitted');
+  await expect(shown(page, "I'm Interested")).toBeVisible();
+  // The page is read again on its return to focus.
+  await expect.poll(async () => (await sandbox.requests({ method: 'GET', path: '/api/esgs/11' })).length).toBeGreaterThanOrEqual(3);
+});
+
+test('the camera panel shows the not-authorised view while access is refused', async ({ page }) => {
+  await openHub(page);
+  await button(page, "Let's Recycle").click();
+  await expect(page.getByTestId('camera-preview')).toBeVisible();
+  await page.evaluate(() => (window as unknown as { velmoraCamera: { denyAccess(d: boolean): void } }).velmoraCamera.denyAccess(true));
+  await expect(shown(page, 'Camera is not authorized')).toBeVisible();
+  await expect(button(page, 'Allow Access')).toBeVisible();
+  await button(page, 'Cancel').click();
+  await expect(page.getByRole('heading', { name: 'Orra Loyalty' })).toBeVisible();
+});
+
+test('a collected voucher is activated from its page and shows as collected', async ({ page, sandbox }) => {
+  await openFromOthers(page, 'Vouchers');
+  await page.getByRole('button', { name: 'Buy 1 Free 1 Cinema Ticket' }).click();
+  await button(page, 'Collect').click();
+  await answerAlert(page, 'Vouchers', 'Go to My Wallet');
+  await page.getByRole('button', { name: 'Buy 1 Free 1 Cinema Ticket' }).click();
+  await button(page, 'Collect Now').click();
+  const sheet = page.getByRole('dialog');
+  await expect(sheet.getByText('Are you sure you want to redeem this voucher?')).toBeVisible();
+  await sheet.getByRole('button', { name: 'Activate Now' }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(shown(page, 'Collected')).toBeVisible();
+  expect(await sandbox.requests({ method: 'POST', path: /^\/api\/me\/vouchers\/.+\/use$/ })).toHaveLength(1);
+});
+
+test('the rewards listing keeps to featured rewards from "Top Highlights", and a category reloads the hub', async ({ page, sandbox }) => {
+  await signIn(page, MY.email, MY.password);
+  await page.getByRole('tab', { name: 'Rewards', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Top Highlights' })).toBeVisible();
+  await page.getByRole('button', { name: 'Dining' }).click();
+  await expect.poll(async () => (await sandbox.requests({ path: '/api/rewards' })).map((r) => r.query)).toEqual([
+    'Page=1&IsFeatured=true',
+    'Page=1',
+    'Page=1&CategoryId=1&IsFeatured=true',
+    'Page=1&CategoryId=1',
+  ]);
+  await expect(page.getByRole('button', { name: 'RM30 Voucher with RM200 Spend' })).toHaveCount(0);
+
+  await page.getByRole('link', { name: 'View All' }).first().click();
+  await expect(page.getByRole('heading', { name: 'All Rewards' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'RM30 Voucher with RM200 Spend' })).toBeVisible();
+  expect((await sandbox.requests({ path: '/api/rewards' })).at(-1)?.query).toBe('Page=1&IsFeatured=true');
+});
