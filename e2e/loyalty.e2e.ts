@@ -148,8 +148,12 @@ test('a scanned location code opens the recycling form, which submits a photo, k
   await answerAlert(page, 'Invalid QR Code');
   await scan(page, JSON.stringify({ ESGId: 11, LocationId: 3 }));
   await answerAlert(page, 'Invalid QR Code');
-  await scan(page, JSON.stringify({ ESGId: 12, LocationId: 3 }));
-  await scan(page, JSON.stringify({ ESGId: 12, LocationId: 3 }));
+  // A code in view is read many times over.
+  const { codes } = await sandbox.get<{ codes: { ESGId: number; LocationId: number; text: string }[] }>('esg-qr-codes');
+  const code = codes.find((c) => c.ESGId === 12 && c.LocationId === 3);
+  expect(code).toBeDefined();
+  await scan(page, code!.text);
+  await scan(page, code!.text);
 
   await expect(page.getByRole('heading', { name: 'Recycle & Rewards at Orra Mall Kota Tasik' })).toBeVisible();
   await expect(button(page, 'Location')).toContainText('Main Entrance Recycling Kiosk');

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Api, type LoyaltyRewardRecord, type VoucherTypeRecord } from '../../api';
+import { Api, type LoyaltyRewardRecord, type PagedResult, type VoucherTypeRecord } from '../../api';
 import { TranslatedText } from '../../components';
 import { ChipRow } from '../../components/lists/ChipRow';
 import { PagedListScreen } from '../../components/lists/PagedListScreen';
@@ -11,6 +11,8 @@ import { formatDate } from '../../lib/loyaltyFormats';
 import { useAppNavigation } from '../../navigation/navigate';
 
 const OFFER_IMAGE = 120;
+
+const NO_OFFERS: PagedResult<LoyaltyRewardRecord> = { Data: [], CurrentPage: 1, LastPage: 1, Total: 0 };
 
 type Filter = { key: string | undefined; taps: number };
 
@@ -22,11 +24,12 @@ export default function LoyaltyRewardScreen() {
   const select = (key: string) => setFilter((f) => ({ key, taps: f.taps + 1 }));
 
   useLoadOnMount(
-    () => Api.Loyalty.Options(),
+    // Without types there is nothing to list: the list then ends empty instead of loading on.
+    () => Api.Loyalty.Options().catch(() => ({ VoucherTypes: [] })),
     (options) => {
       const list = Array.isArray(options?.VoucherTypes) ? options.VoucherTypes : [];
       setTypes(list);
-      if (list[0]) select(list[0].Key);
+      setFilter((f) => ({ key: list[0]?.Key, taps: f.taps + 1 }));
     },
   );
 
@@ -34,7 +37,7 @@ export default function LoyaltyRewardScreen() {
     <PagedListScreen<LoyaltyRewardRecord>
       title="Rewards"
       // Offers are only ever listed for a chosen type.
-      load={(page) => Api.Loyalty.Paginate(page, null, filter.key)}
+      load={(page) => (filter.key === undefined ? Promise.resolve(NO_OFFERS) : Api.Loyalty.Paginate(page, null, filter.key))}
       options={{ firstLoad: 'manual' }}
       reloadKey={filter.taps}
       loadingBelow

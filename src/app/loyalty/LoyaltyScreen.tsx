@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import React, { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Image as StaticImage, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Api, type ESGRecord, type LoyaltyRewardRecord } from '../../api';
 import { Screen, TranslatedText } from '../../components';
@@ -19,6 +20,7 @@ const BANNER_GROUND = '#eee';
 
 /** The loyalty programme's front door: featured ESG programmes, how to earn, offers for points. */
 export default function LoyaltyScreen() {
+  const { t } = useTranslation();
   const { navigate } = useAppNavigation();
 
   useEffect(() => {
@@ -27,7 +29,7 @@ export default function LoyaltyScreen() {
   }, []);
 
   const recycle = (
-    <Pressable role="button" aria-label="Let's Recycle" onPress={() => navigate('ESGQRScanner', undefined)} style={styles.recycle}>
+    <Pressable role="button" aria-label={t("Let's Recycle")} onPress={() => navigate('ESGQRScanner', undefined)} style={styles.recycle}>
       <Ionicons name="camera-outline" size={26} color={palette.brand} />
       <TranslatedText style={styles.recycleText}>Let's Recycle</TranslatedText>
     </Pressable>

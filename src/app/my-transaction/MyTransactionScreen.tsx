@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Api, type IconCategoryRecord, type Id, type TransactionRecord } from '../../api';
+import { Api, type IconCategoryRecord, type Id, type PagedResult, type TransactionRecord } from '../../api';
 import { TranslatedText } from '../../components';
 import { PagedListScreen } from '../../components/lists/PagedListScreen';
 import { fontSizes, palette, radii, spacing } from '../../config/theme';
@@ -14,6 +14,8 @@ const ENTITY_ICON = 70;
 const ROW_IMAGE = 50;
 const DESCRIPTION_GREY = '#7c7c7c';
 
+const NO_TRANSACTIONS: PagedResult<TransactionRecord> = { Data: [], CurrentPage: 1, LastPage: 1, Total: 0 };
+
 type Filter = { entity: Id | undefined; taps: number };
 
 /** The member's points history, by business entity. */
@@ -24,10 +26,11 @@ export default function MyTransactionScreen() {
   const select = (entity: Id) => setFilter((f) => ({ entity, taps: f.taps + 1 }));
 
   useLoadOnMount(
-    () => Api.Option.Transanction(),
+    // Without entities nothing can be listed: the list then ends empty instead of loading on.
+    () => Api.Option.Transanction().catch(() => []),
     (answer) => {
       const list = Array.isArray(answer) ? answer : [];
-      if (list[0]) select(list[0].Id);
+      setFilter((f) => ({ entity: list[0]?.Id, taps: f.taps + 1 }));
       setEntities(list);
     },
   );
@@ -35,7 +38,9 @@ export default function MyTransactionScreen() {
   return (
     <PagedListScreen<TransactionRecord>
       title="My Transactions"
-      load={(page) => Api.Me.Transactions(page, undefined, filter.entity)}
+      load={(page) =>
+        filter.entity === undefined ? Promise.resolve(NO_TRANSACTIONS) : Api.Me.Transactions(page, undefined, filter.entity)
+      }
       options={{ firstLoad: 'manual' }}
       reloadKey={filter.taps}
       loadingBelow
