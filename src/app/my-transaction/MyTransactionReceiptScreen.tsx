@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
     padding: spacing.base,
     gap: spacing.lg,
     marginBottom: spacing.base,
-    shadowColor: '#000',
+    shadowColor: palette.text,
     shadowOpacity: 0.12,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
