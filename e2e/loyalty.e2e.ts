@@ -143,10 +143,13 @@ test('a scanned location code opens the recycling form, which submits a photo, k
   await button(page, "Let's Recycle").click();
   await expect(page.getByRole('heading', { name: 'Scan QR Code' })).toBeVisible();
 
-  // Not a code, and a planting programme's id: both refused, scanning goes on.
+  // Not a code, a planting programme, a location elsewhere: each refused, and scanning goes on.
   await scan(page, 'hello');
   await answerAlert(page, 'Invalid QR Code');
   await scan(page, JSON.stringify({ ESGId: 11, LocationId: 3 }));
+  await answerAlert(page, 'Invalid QR Code');
+  // A location of another programme.
+  await scan(page, JSON.stringify({ ESGId: 12, LocationId: 8 }));
   await answerAlert(page, 'Invalid QR Code');
   // A code in view is read many times over.
   const { codes } = await sandbox.get<{ codes: { ESGId: number; LocationId: number; text: string }[] }>('esg-qr-codes');
