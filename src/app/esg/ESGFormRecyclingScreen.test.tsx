@@ -1,6 +1,6 @@
 import type { Ref } from 'react';
 import { Api, ApiFailure } from '../../api';
-import { recordAlerts, showScreen } from '../../lib/testing/screenTesting';
+import { recordAlerts, showScreen } from '../../lib/testing/screens';
 import { actOn, cleanup, flush, getByLabel, getByRole, typeInto } from '../../lib/testing/web';
 import ESGFormRecyclingScreen from './ESGFormRecyclingScreen';
 

@@ -1,5 +1,5 @@
 import { Api, ApiFailure } from '../../api';
-import { recordAlerts, showScreen } from '../../lib/testing/screenTesting';
+import { recordAlerts, showScreen } from '../../lib/testing/screens';
 import { actOn, cleanup, flush, getByRole, getByText } from '../../lib/testing/web';
 import LoyaltyRewardDetailScreen from './LoyaltyRewardDetailScreen';
 

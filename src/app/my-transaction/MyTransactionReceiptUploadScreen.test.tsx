@@ -1,6 +1,6 @@
 import type { Ref } from 'react';
 import { Api, ApiFailure } from '../../api';
-import { recordAlerts, showScreen } from '../../lib/testing/screenTesting';
+import { recordAlerts, showScreen } from '../../lib/testing/screens';
 import { actOn, cleanup, flush, getByRole, queryByRole, queryByText } from '../../lib/testing/web';
 import { pickImageFromLibrary } from '../../platform/imagePicker';
 import MyTransactionReceiptUploadScreen from './MyTransactionReceiptUploadScreen';

@@ -1,5 +1,5 @@
 import { Api, ApiFailure } from '../../api';
-import { recordAlerts, showScreen } from '../../lib/testing/screenTesting';
+import { recordAlerts, showScreen } from '../../lib/testing/screens';
 import { actOn, cleanup, flush, getByRole, queryByRole, queryByText } from '../../lib/testing/web';
 import { copyText } from '../../platform/clipboard';
 import { openURL } from '../../platform/linking';
