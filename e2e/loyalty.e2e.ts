@@ -34,6 +34,11 @@ async function scan(page: Page, text: string) {
   await page.evaluate((t) => (window as unknown as { velmoraCamera: { scan(t: string): void } }).velmoraCamera.scan(t), text);
 }
 
+/** Refuses (or grants again) camera access in the stand-in, as the member would in the settings. */
+async function refuseCamera(page: Page, refused: boolean) {
+  await page.evaluate((r) => (window as unknown as { velmoraCamera: { denyAccess(d: boolean): void } }).velmoraCamera.denyAccess(r), refused);
+}
+
 test('a redemption on the card over the hub lowers the balance the wallet shows', async ({ page, sandbox }) => {
   await openHub(page);
   await expect.poll(async () => (await sandbox.requests({ method: 'POST', path: '/api/membership' })).length).toBe(1);
@@ -85,6 +90,9 @@ test("the wallet's tabs and voucher types filter independently, and a voucher op
 
   await page.getByRole('button', { name: 'RM5 Cash Voucher' }).click();
   await expect(page.getByTestId('voucher-stamp')).toHaveText('Expired');
+  // The wallet stays drawn beneath the card's own veil.
+  await expect(page.getByTestId('overlay-veil')).toHaveCSS('background-color', 'rgba(0, 0, 0, 0.7)');
+  await expect(shown(page, 'Current Loyalty Status')).toBeVisible();
   await expect(shown(page, 'Present this QR Code to merchant for utilization')).toBeVisible();
   await page.getByRole('button', { name: 'Close' }).filter({ visible: true }).click();
   await expect(page.getByTestId('voucher-stamp')).toHaveCount(0);
@@ -324,9 +332,14 @@ test('the camera panel shows the not-authorised view while access is refused', a
   await openHub(page);
   await button(page, "Let's Recycle").click();
   await expect(page.getByTestId('camera-preview')).toBeVisible();
-  await page.evaluate(() => (window as unknown as { velmoraCamera: { denyAccess(d: boolean): void } }).velmoraCamera.denyAccess(true));
+  await refuseCamera(page, true);
   await expect(shown(page, 'Camera is not authorized')).toBeVisible();
-  await expect(button(page, 'Allow Access')).toBeVisible();
+  await button(page, 'Allow Access').click();
+  expect(await page.evaluate(() => (window as unknown as { velmoraCamera: { settingsOpened: number } }).velmoraCamera.settingsOpened)).toBe(1);
+  // Access granted there brings the preview back without leaving the scanner.
+  await refuseCamera(page, false);
+  await expect(page.getByTestId('camera-preview')).toBeVisible();
+  await refuseCamera(page, true);
   await button(page, 'Cancel').click();
   await expect(page.getByRole('heading', { name: 'Orra Loyalty' })).toBeVisible();
 });

@@ -2,14 +2,23 @@ import { CameraView, useCameraPermissions } from 'expo-camera';
 import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
 import React, { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Alert, Linking, Platform } from 'react-native';
+import { subscribeAppState } from './appState';
 import { STILL_WIDTH, type CameraAccess, type CameraPreviewHandle, type CameraPreviewProps } from './cameraTypes';
 
 export type { CameraAccess, CameraFacing, CameraPreviewHandle, CameraPreviewProps, CapturedPicture } from './cameraTypes';
 
 /** Asks for the camera (never the microphone) when the panel first needs it. */
 export function useCameraAccess(): CameraAccess {
-  const [permission, request] = useCameraPermissions();
+  const [permission, request, recheck] = useCameraPermissions();
   const [asked, setAsked] = useState<'no' | 'asking' | 'answered'>('no');
+  // Access granted in the system settings counts as soon as the member comes back.
+  useEffect(
+    () =>
+      subscribeAppState((state) => {
+        if (state === 'active') void recheck();
+      }),
+    [recheck],
+  );
   useEffect(() => {
     if (!permission || permission.granted || !permission.canAskAgain || asked !== 'no') return;
     setAsked('asking');

@@ -16,12 +16,15 @@ type StandIn = {
   denyAccess(denied: boolean): void;
   /** Whether a preview that reads codes is on screen. */
   readonly listening: boolean;
+  /** How often "Allow Access" asked for the app's settings page. */
+  readonly settingsOpened: number;
 };
 
 const readers = new Set<(text: string) => void>();
 const accessListeners = new Set<() => void>();
 let picture: string | null = null;
 let denied = false;
+let settingsOpened = 0;
 
 const standIn: StandIn = {
   scan: (text) => readers.forEach((read) => read(text)),
@@ -34,6 +37,9 @@ const standIn: StandIn = {
   },
   get listening() {
     return readers.size > 0;
+  },
+  get settingsOpened() {
+    return settingsOpened;
   },
 };
 
@@ -50,9 +56,12 @@ export function useCameraAccess(): CameraAccess {
   return isDenied ? 'denied' : 'granted';
 }
 
-/** A browser has no settings page of the app. */
+/**
+ * A browser has no settings page of the app: the stand-in counts the request, and a test grants
+ * access again with `denyAccess(false)` as the member would there.
+ */
 export function openAppSettings(): void {
-  console.log('No app settings page in the browser');
+  settingsOpened += 1;
 }
 
 function loadImage(address: string): Promise<HTMLImageElement> {

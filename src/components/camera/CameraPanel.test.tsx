@@ -2,7 +2,7 @@ import React from 'react';
 import { actOn, cleanup, createFakeNavigation, getByRole, queryByText, renderWeb } from '../../lib/testing/web';
 import { CameraPanel } from './CameraPanel';
 
-type StandIn = { scan(text: string): void; denyAccess(denied: boolean): void; listening: boolean };
+type StandIn = { scan(text: string): void; denyAccess(denied: boolean): void; listening: boolean; settingsOpened: number };
 const standIn = () => (window as unknown as { velmoraCamera: StandIn }).velmoraCamera;
 
 afterEach(async () => {
@@ -36,6 +36,9 @@ describe('the camera panel in the browser', () => {
     await actOn(() => standIn().denyAccess(true));
     expect(queryByText('Camera is not authorized')).not.toBeNull();
     expect(standIn().listening).toBe(false);
+    const opened = standIn().settingsOpened;
+    await actOn(() => getByRole('button', 'Allow Access').click());
+    expect(standIn().settingsOpened).toBe(opened + 1);
     await actOn(() => getByRole('button', 'Cancel').click());
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
