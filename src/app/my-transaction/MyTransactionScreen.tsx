@@ -47,12 +47,12 @@ export default function MyTransactionScreen() {
       background={palette.background}
       separator="rule"
       above={<BusinessEntityStrip entities={entities} selected={filter.entity} onSelect={select} />}
-      listHeader={
+      listHeader={() => (
         <View style={styles.listHeader}>
           <View style={styles.bar} />
           <TranslatedText style={styles.listTitle}>Recent Transaction History</TranslatedText>
         </View>
-      }
+      )}
       empty={<TranslatedText style={styles.empty}>You do not have any transactions at this moment</TranslatedText>}
       renderCard={(record) => <TransactionRow record={record} onPress={() => navigate('MyTransactionDetail', record)} />}
     />

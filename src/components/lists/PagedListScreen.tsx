@@ -5,7 +5,7 @@ import type { Id } from '../../api';
 import { palette, spacing } from '../../config/theme';
 import { LoadingView } from '../LoadingView';
 import { Screen } from '../Screen';
-import { usePagedList, type PagedListOptions } from './usePagedList';
+import { usePagedList, type PagedList, type PagedListOptions } from './usePagedList';
 import type { PageRequest } from './PagedListLoader';
 
 export type PagedListScreenProps<T> = {
@@ -16,6 +16,8 @@ export type PagedListScreenProps<T> = {
   options?: PagedListOptions;
   /** Drawn above the list, below the header (search boxes, tabs). */
   above?: ReactNode;
+  /** The list's own first row (a count line, a heading), drawn from the list's state. */
+  listHeader?: (list: PagedList<T>) => ReactElement;
   /** Shown when the first page has no rows. */
   empty?: ReactElement;
   headerRight?: ReactNode;
@@ -29,8 +31,6 @@ export type PagedListScreenProps<T> = {
   reloadKey?: unknown;
   /** Keeps `above` on screen and shows the loading animation below it until the first page. */
   loadingBelow?: boolean;
-  /** The first row of the list (a heading). */
-  listHeader?: ReactElement;
   /** Between the cards: a gap (default) or a thin rule. */
   separator?: 'gap' | 'rule';
 };
@@ -42,6 +42,7 @@ export function PagedListScreen<T extends { Id: Id }>({
   renderCard,
   options,
   above,
+  listHeader,
   empty,
   headerRight,
   background = palette.surfaceMuted,
@@ -69,7 +70,7 @@ export function PagedListScreen<T extends { Id: Id }>({
             showsVerticalScrollIndicator={false}
             contentContainerStyle={StyleSheet.flatten([styles.content, contentStyle])}
             ItemSeparatorComponent={Separator}
-            ListHeaderComponent={listHeader}
+            ListHeaderComponent={listHeader ? listHeader(list) : undefined}
             ListEmptyComponent={empty}
             onEndReached={list.onEndReached}
             onEndReachedThreshold={0.3}
