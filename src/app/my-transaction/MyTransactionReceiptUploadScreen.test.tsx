@@ -2,7 +2,7 @@ import type { Ref } from 'react';
 import { Api, ApiFailure } from '../../api';
 import { recordAlerts, showScreen } from '../../lib/testing/screens';
 import { actOn, cleanup, flush, getByRole, queryByRole, queryByText } from '../../lib/testing/web';
-import { pickImageFromLibrary } from '../../platform/imagePicker';
+import { pickMedia } from '../../platform/imagePicker';
 import MyTransactionReceiptUploadScreen from './MyTransactionReceiptUploadScreen';
 import { onReceiptSubmitted } from './receiptSubmission';
 
@@ -10,7 +10,7 @@ jest.mock('../../api', () => ({
   ...jest.requireActual('../../api'),
   Api: { Upload: { Receipt: jest.fn() }, Me: { TransactionSubmit: jest.fn() } },
 }));
-jest.mock('../../platform/imagePicker', () => ({ pickImageFromLibrary: jest.fn() }));
+jest.mock('../../platform/imagePicker', () => ({ pickMedia: jest.fn() }));
 jest.mock('../../components/camera/CameraPanel', () => ({
   CameraPanel: ({ ref }: { ref?: Ref<{ takePicture(): Promise<object> }> }) => {
     const { useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
@@ -102,17 +102,19 @@ describe('the receipt upload', () => {
   });
 
   it('uploads a picked photo at once, and a cancelled pick brings the buttons back', async () => {
-    mocked(pickImageFromLibrary).mockResolvedValueOnce(null);
+    mocked(pickMedia).mockResolvedValueOnce(null);
     const { navigation } = await show();
     await tap('Gallery');
     await flush();
     expect(queryByRole('button', 'Gallery')).not.toBeNull();
     expect(Api.Upload.Receipt).not.toHaveBeenCalled();
 
-    mocked(pickImageFromLibrary).mockResolvedValueOnce({ uri: 'blob:picked', type: 'image/png', name: 'shop.png', width: 1, height: 1 });
+    mocked(pickMedia).mockResolvedValueOnce({ uri: 'blob:picked', type: 'image/jpeg', name: 'shop.jpg' });
     await tap('Gallery');
     await flush();
-    expect(Api.Upload.Receipt).toHaveBeenCalledWith({ uri: 'blob:picked', type: 'image/png', name: 'shop.png' });
+    // Photos only, uncropped, as JPEG; the picker's type and name go out as it reports them.
+    expect(pickMedia).toHaveBeenLastCalledWith('library', { mediaTypes: 'images', jpeg: true });
+    expect(Api.Upload.Receipt).toHaveBeenCalledWith({ uri: 'blob:picked', type: 'image/jpeg', name: 'shop.jpg' });
     expect(replaced(navigation)).toHaveBeenCalledTimes(1);
   });
 });

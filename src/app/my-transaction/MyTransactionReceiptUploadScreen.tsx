@@ -11,7 +11,7 @@ import { fontSizes, palette, radii, spacing } from '../../config/theme';
 import { logFailure } from '../../lib/failureLog';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { Alert } from '../../platform/alert';
-import { pickImageFromLibrary } from '../../platform/imagePicker';
+import { pickMedia } from '../../platform/imagePicker';
 import { receiptSubmitted } from './receiptSubmission';
 
 // Shown as written, untranslated, when a failure carries no message of the back end.
@@ -80,7 +80,7 @@ export default function MyTransactionReceiptUploadScreen({ navigation, route }: 
     if (busy || picking) return;
     setPicking(true);
     try {
-      const picked = await pickImageFromLibrary().catch(() => null);
+      const picked = await pickMedia('library', { mediaTypes: 'images', jpeg: true }).catch(() => null);
       if (picked) await submit({ uri: picked.uri, type: picked.type, name: picked.name });
     } finally {
       setPicking(false);

@@ -50,7 +50,6 @@ export function PagedListScreen<T extends { Id: Id }>({
   numColumns,
   reloadKey,
   loadingBelow = false,
-  listHeader,
   separator = 'gap',
 }: PagedListScreenProps<T>) {
   const list = usePagedList<T>(load, options);
