@@ -6,8 +6,8 @@ type StandIn = { scan(text: string): void; denyAccess(denied: boolean): void; li
 const standIn = () => (window as unknown as { velmoraCamera: StandIn }).velmoraCamera;
 
 afterEach(async () => {
-  standIn().denyAccess(false);
   await cleanup();
+  standIn().denyAccess(false);
 });
 
 describe('the camera panel in the browser', () => {
