@@ -166,6 +166,7 @@ export default function ESGFormRecyclingScreen({ navigation, route }: MainStackS
       </View>
       <PhotoSheet
         visible={sheetOpen}
+        onLeave={() => navigation.goBack()}
         onCapture={(picture) => {
           setPhoto(picture);
           setSheetOpen(false);
@@ -175,8 +176,8 @@ export default function ESGFormRecyclingScreen({ navigation, route }: MainStackS
   );
 }
 
-/** The full-screen capture sheet; its back button leaves the form with it. */
-function PhotoSheet({ visible, onCapture }: { visible: boolean; onCapture: (picture: CapturedPicture) => void }) {
+/** The full-screen capture sheet; its back button, and the system's, leave the form with it. */
+function PhotoSheet({ visible, onCapture, onLeave }: { visible: boolean; onCapture: (picture: CapturedPicture) => void; onLeave: () => void }) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const camera = useRef<CameraPreviewHandle>(null);
@@ -189,7 +190,7 @@ function PhotoSheet({ visible, onCapture }: { visible: boolean; onCapture: (pict
     }
   };
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={() => undefined}>
+    <Modal visible={visible} animationType="slide" onRequestClose={onLeave}>
       {visible ? (
         <View style={[styles.sheet, { paddingTop: insets.top, paddingBottom: insets.bottom }]} role="dialog">
           <ScreenHeader title="Capture Receipt" />
