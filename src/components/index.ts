@@ -28,6 +28,7 @@ export {
   initialCountry,
   callingCodeOf,
   joinedPhoneNumber,
+  storedPhoneNumber,
 } from './forms/phoneNumbers';
 export type { Country } from '../platform/countries';
 export { IdentityNumberField, identityMask, maskIdentityNumber } from './forms/IdentityNumberField';
