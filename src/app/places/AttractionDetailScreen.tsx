@@ -23,7 +23,7 @@ export default function AttractionDetailScreen({ route }: MainStackScreenProps<'
     <Screen header={false} topInset={false}>
       <DetailImageSwiper images={record.Images} height="4:5" />
       <View style={styles.body}>
-        <TranslatedText translate={false} style={styles.title}>
+        <TranslatedText role="heading" translate={false} style={styles.title}>
           {record.Title}
         </TranslatedText>
         <TranslatedText style={styles.heading}>Description</TranslatedText>

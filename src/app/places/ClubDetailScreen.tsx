@@ -23,7 +23,7 @@ export default function ClubDetailScreen({ route }: MainStackScreenProps<'ClubDe
     <Screen header={false} topInset={false} contentStyle={styles.end}>
       <DetailImageSwiper images={club.Images} height="4:5" />
       <View style={styles.body}>
-        <TranslatedText translate={false} style={styles.title}>
+        <TranslatedText role="heading" translate={false} style={styles.title}>
           {club.Title}
         </TranslatedText>
         <TranslatedText translate={false} style={styles.description}>

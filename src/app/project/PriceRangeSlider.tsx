@@ -1,9 +1,9 @@
 import React, { useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { PanResponder, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { PanResponder, StyleSheet, View, type LayoutChangeEvent, type ViewProps } from 'react-native';
 import { TranslatedText } from '../../components';
 import { fontSizes, palette, radii, spacing } from '../../config/theme';
-import { valueAt, type PriceRange } from './catalogueQuery';
+import { PRICE_STEP, valueAt, type PriceRange } from './catalogueQuery';
 
 export type PriceRangeSliderProps = {
   range: PriceRange;
@@ -22,6 +22,7 @@ const THUMB = 26;
 const TRACK_GREY = '#dcdcdc';
 
 type Thumb = 'low' | 'high';
+const STEP_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }];
 
 /** The two-thumb price slider of the filter sheet. */
 export function PriceRangeSlider({ range, low, high, onChange, onHold, format }: PriceRangeSliderProps) {
@@ -71,9 +72,34 @@ export function PriceRangeSlider({ range, low, high, onChange, onHold, format }:
     return { low: make('low'), high: make('high') };
   }, []);
 
+  // Keys (browsers) and screen-reader actions move a thumb by one step, or to an end of the range.
+  const moveTo = (which: Thumb, target: number) => {
+    const value = Math.min(range.MaxValue, Math.max(range.MinValue, target));
+    if (which === 'low') onChange(Math.min(value, highValue), highValue);
+    else onChange(lowValue, Math.max(value, lowValue));
+  };
+  const keys = (which: Thumb, value: number) =>
+    ({
+      onKeyDown: (event: { key: string; preventDefault: () => void }) => {
+        const target = { ArrowLeft: value - PRICE_STEP, ArrowRight: value + PRICE_STEP, Home: range.MinValue, End: range.MaxValue }[
+          event.key
+        ];
+        if (target === undefined) return;
+        event.preventDefault();
+        moveTo(which, target);
+      },
+    }) as unknown as ViewProps;
+
   const thumb = (which: Thumb, value: number, label: string) => (
     <View
       {...responders[which].panHandlers}
+      {...keys(which, value)}
+      focusable
+      tabIndex={0}
+      accessibilityActions={STEP_ACTIONS}
+      onAccessibilityAction={(event) =>
+        moveTo(which, value + (event.nativeEvent.actionName === 'increment' ? PRICE_STEP : -PRICE_STEP))
+      }
       role="slider"
       aria-label={t(label)}
       aria-valuemin={range.MinValue}

@@ -134,7 +134,7 @@ function TitleBlock({ project }: { project: ProjectRecord }) {
   const region = useMemberRegion();
   return (
     <View style={styles.titleBlock}>
-      <TranslatedText translate={false} style={styles.title}>
+      <TranslatedText role="heading" translate={false} style={styles.title}>
         {project.Title}
       </TranslatedText>
       <TranslatedText translate={false} style={styles.type}>

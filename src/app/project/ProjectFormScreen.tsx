@@ -71,7 +71,7 @@ export default function ProjectFormScreen({ route }: MainStackScreenProps<'Proje
       </View>
       <View style={styles.panel}>
         <TranslatedText style={styles.heading}>Register Your Project Interest</TranslatedText>
-        <TranslatedText translate={false} style={styles.projectTitle}>
+        <TranslatedText role="heading" translate={false} style={styles.projectTitle}>
           {project.Title}
         </TranslatedText>
         <TranslatedText style={styles.hint}>Fill in the information as below</TranslatedText>
@@ -121,7 +121,9 @@ function RegisteredPage({ title }: { title: string }) {
       <TranslatedText style={styles.registeredTitle}>Your interest has been registered</TranslatedText>
       <TranslatedText style={styles.registeredText}>Yay! Our sales team will contact you as soon as possible.</TranslatedText>
       <TranslatedText style={styles.registeredFor}>Project Registration for</TranslatedText>
-      <TranslatedText style={styles.registeredProject}>{title}</TranslatedText>
+      <TranslatedText role="heading" style={styles.registeredProject}>
+        {title}
+      </TranslatedText>
       <View style={styles.button}>
         <PrimaryButton label="Done" onPress={() => navigation.goBack()} />
       </View>

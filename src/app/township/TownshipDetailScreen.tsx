@@ -58,7 +58,7 @@ export default function TownshipDetailScreen({ route }: MainStackScreenProps<'To
       <DetailImageSwiper images={township.Images} height="3:5" />
       <View style={styles.body}>
         <View style={styles.titleRow}>
-          <TranslatedText translate={false} numberOfLines={2} style={styles.title}>
+          <TranslatedText role="heading" translate={false} numberOfLines={2} style={styles.title}>
             {township.Title}
           </TranslatedText>
           <View style={styles.pill}>
