@@ -4,7 +4,7 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { startSandbox, type RunningSandbox } from './server';
-import type { LoggedRequest } from './lib/log';
+import { controlsClient } from './lib/controlsClient';
 import { mergedLocales } from './routes/locales';
 import { SEED_PASSWORD } from './seed/members';
 
@@ -13,18 +13,8 @@ beforeAll(async () => {
   sb = await startSandbox({ port: 0, host: '127.0.0.1' });
 });
 afterAll(() => sb.close());
+const { control, requests } = controlsClient(() => sb.url);
 beforeEach(() => control('reset', {}));
-
-async function control(path: string, body?: unknown): Promise<unknown> {
-  const res = await fetch(`${sb.url}/__sandbox/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  expect(res.status).toBe(200);
-  return res.json();
-}
-const requests = async () => ((await control('requests')) as { requests: LoggedRequest[] }).requests;
 
 const login = (username: string, password: string) =>
   fetch(`${sb.url}/login`, {

@@ -8,6 +8,8 @@ import { join } from 'node:path';
 const root = new URL('..', import.meta.url).pathname;
 // Summaries go to a private folder: Playwright empties its own output folder when it starts.
 const out = mkdtempSync(join(tmpdir(), 'velmora-test-'));
+// The folders whose imports the layering rules (.dependency-cruiser.cjs) check.
+const LAYER_PATHS = ['src', 'e2e', 'sandbox', 'scripts'];
 let passed = 0;
 let failed = 0;
 
@@ -27,6 +29,7 @@ function step(name, cmd, args, env) {
 
 step('type-check', 'npx', ['tsc', '--noEmit']);
 step('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
+step('import rules', 'npx', ['depcruise', ...LAYER_PATHS, '--config', '.dependency-cruiser.cjs']);
 
 const jestJson = join(out, 'jest.json');
 rmSync(jestJson, { force: true });

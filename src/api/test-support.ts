@@ -1,8 +1,7 @@
 // Test support for the node project: a real sandbox on a free port, the client pointed at it.
 // Only tests import this file.
 import { startSandbox, type RunningSandbox } from '../../sandbox/server';
-import type { FaultRule } from '../../sandbox/lib/faults';
-import type { LoggedRequest } from '../../sandbox/lib/log';
+import { controlsClient, type ControlsClient, type LoggedRequest } from '../../sandbox/lib/controlsClient';
 import { SEED_PASSWORD } from '../../sandbox/seed/members';
 import { Auth } from './auth';
 import { configureApi } from './core';
@@ -11,14 +10,10 @@ export type { LoggedRequest };
 
 export const SEED_MEMBER = { MY: 'aisyah.rahman@example.com', VN: 'minhanh.nguyen@example.com' } as const;
 
-export type TestSandbox = {
+export type TestSandbox = ControlsClient & {
   readonly url: string;
   /** The token the client sends as the stored member's; null while signed out. */
   token: string | null;
-  reset(): Promise<void>;
-  requests(): Promise<LoggedRequest[]>;
-  fail(rule: FaultRule): Promise<void>;
-  control(path: string, body?: unknown): Promise<unknown>;
   /** Signs a seeded member in and stores the token, as the app does. */
   signIn(email?: string): Promise<string>;
 };
@@ -30,31 +25,23 @@ export function sandboxForTests(): TestSandbox {
     if (!running) throw new Error('sandbox not started');
     return running.url;
   };
-  const control = async (path: string, body?: unknown, method = body === undefined ? 'GET' : 'POST') => {
-    const res = await fetch(`${url()}/__sandbox/${path}`, {
-      method,
-      headers: { 'content-type': 'application/json' },
-      body: method === 'POST' ? JSON.stringify(body ?? {}) : undefined,
-    });
-    if (!res.ok) throw new Error(`sandbox control ${path}: ${res.status}`);
-    return res.json() as Promise<unknown>;
-  };
+  const controls = controlsClient(url);
+  // Listed one by one: a spread would read the `url` getter before the sandbox starts.
+  const { control, get, post, requests, fail } = controls;
   const sandbox: TestSandbox = {
+    control,
+    get,
+    post,
+    requests,
+    fail,
     get url() {
       return url();
     },
     token: null,
     async reset() {
       sandbox.token = null;
-      await control('reset', {});
+      await controls.reset();
     },
-    async requests() {
-      return ((await control('requests')) as { requests: LoggedRequest[] }).requests;
-    },
-    async fail(rule) {
-      await control('fail', rule);
-    },
-    control,
     async signIn(email = SEED_MEMBER.MY) {
       sandbox.token = null;
       const { access_token } = await Auth.Login(email, SEED_PASSWORD);

@@ -69,7 +69,7 @@ export { BetaMenu } from './beta/BetaMenu';
 export type { BetaMenuProps } from './beta/BetaMenu';
 export { betaFeatureSet, BETA_GRADIENT } from './beta/betaFeatureSet';
 export type { BetaFeatureSet } from './beta/betaFeatureSet';
-export { isPdfAddress, isWebAddress } from './webview/addresses';
+export { isPdfAddress, isWebAddress } from '../lib/webAddresses';
 
 // The screen frame and the field kit of the form screens
 export { Screen } from './Screen';

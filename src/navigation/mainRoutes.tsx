@@ -5,7 +5,7 @@ import { placeholder, screen, type RouteTable } from './routeTable';
 // `Name: screen(() => import('../app/feature/NameScreen'))` (default export, loaded on first show);
 // `placeholder()` stands in until it exists. The argument names the presentation preset.
 export const mainRoutes: RouteTable<MainStackParamList> = {
-  WebView: screen(() => import('../components/webview/WebViewScreen')),
+  WebView: screen(() => import('../app/webview/WebViewScreen')),
   Walkthrough: screen(() => import('../auth/WalkthroughScreen'), 'bottomModal'),
   PhoneVerificationStep1: screen(() => import('../app/phone-verification/PhoneVerificationStep1Screen'), 'bottomModalNoGesture'),
   PhoneVerificationStep2: screen(() => import('../app/phone-verification/PhoneVerificationStep2Screen')),

@@ -38,7 +38,7 @@ export function eagerScreen<P>(component: ComponentType<P>, preset: Preset = 'st
 }
 
 /** A plain titled screen with a back button, for a route whose screen is still to come. */
-export const placeholder = (preset: Preset = 'standard') => screen(() => import('./PlaceholderScreen'), preset);
+export const placeholder = (preset: Preset = 'standard') => screen(() => import('../app/placeholder/PlaceholderScreen'), preset);
 
 /** Every route of a stack, each with its screen (typed for that route) or the placeholder. */
 export type RouteTable<PL extends ParamListBase> = {

@@ -12,5 +12,5 @@ export const signedOutRoutes: RouteTable<SignedOutStackParamList> = {
   MigrationWelcome: screen(() => import('../auth/migration/MigrationWelcomeScreen')),
   MigrationConfirmation: screen(() => import('../auth/migration/MigrationConfirmationScreen')),
   MigrationSetPassword: screen(() => import('../auth/migration/MigrationSetPasswordScreen')),
-  WebView: screen(() => import('../components/webview/WebViewScreen')),
+  WebView: screen(() => import('../app/webview/WebViewScreen')),
 };

@@ -1,6 +1,6 @@
 import LottieView from 'lottie-react-native';
 import React from 'react';
-import animation from '../components/assets/loading-animation.json';
+import animation from './assets/loading-animation.json';
 
 /** The looping loading animation, played by the phone's Lottie player. */
 export function LoadingAnimation({ size }: { size: number }) {

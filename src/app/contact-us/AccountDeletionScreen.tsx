@@ -7,7 +7,7 @@ import { BuildSettings } from '../../config/AppConfig';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { openURL } from '../../platform/linking';
 
-const alertPicture = require('../profile-verification/images/alert.png');
+const alertPicture = require('../../../images/alert.png');
 
 /** How to have the account deleted: a chat with the administrators, who verify the account first. */
 export default function AccountDeletionScreen(_props: MainStackScreenProps<'AccountDeletion'>) {

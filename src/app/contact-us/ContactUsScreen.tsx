@@ -3,15 +3,14 @@ import { useTranslation } from 'react-i18next';
 import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Api, type Id } from '../../api';
-import { BackButton, HeaderTitle, LoadingView, PrimaryButton, TranslatedText, useApiErrorAlert } from '../../components';
+import { BackButton, FieldLabel, HeaderTitle, LoadingView, PrimaryButton, TranslatedText, useApiErrorAlert } from '../../components';
 import { AppTheme } from '../../config/AppTheme';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { Alert } from '../../platform/alert';
-import { DropdownSelect, type DropdownItem } from '../../platform/dropdownSelect';
+import { DropdownSelect, type DropdownItem } from '../../components/forms/DropdownSelect';
 import { keyboardAvoidingBehavior } from '../../platform/keyboard';
 import { selectUser, useAppSelector } from '../../store';
-import { loadWhileShown, useLoadOnMount } from '../profile/loadWhileShown';
-import { RequiredLabel } from '../profile-verification/RequiredLabel';
+import { loadWhileShown, useLoadOnMount } from '../../lib/loadWhileShown';
 import { preselectedTopic, topicEntries } from './contactForm';
 import { emailInputProps } from '../../platform/emailInput';
 
@@ -158,7 +157,7 @@ export default function ContactUsScreen({ navigation, route }: MainStackScreenPr
 }
 
 function Label({ text, required = false }: { text: string; required?: boolean }) {
-  return required ? <RequiredLabel label={text} style={styles.label} /> : <TranslatedText style={styles.label}>{text}</TranslatedText>;
+  return <FieldLabel text={text} required={required} style={styles.label} />;
 }
 
 function Input({ label, style, ...rest }: TextInputProps & { label: string }) {

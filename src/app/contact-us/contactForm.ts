@@ -1,5 +1,5 @@
 import type { Id, TitleOptionRecord } from '../../api';
-import type { DropdownItem } from '../../platform/dropdownSelect';
+import type { DropdownItem } from '../../components/forms/DropdownSelect';
 
 /** One picker entry per topic, in the back end's order. */
 export const topicEntries = (topics: readonly TitleOptionRecord[]): DropdownItem<Id>[] =>

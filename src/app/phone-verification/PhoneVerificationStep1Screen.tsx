@@ -18,9 +18,9 @@ import { useAppNavigation } from '../../navigation/navigate';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { onHardwareBack } from '../../platform/hardwareBack';
 import { selectUser, useAppSelector } from '../../store';
-import { useLoadOnMount } from '../profile/loadWhileShown';
+import { useLoadOnMount } from '../../lib/loadWhileShown';
 import { nationalNumberOf } from './contactNumber';
-import { SecurityPicture, VerificationPage } from './VerificationParts';
+import { SecurityPicture, VerificationPage } from '../../components/otp/VerificationParts';
 
 /** Malaysia for a Malaysian member; any other member (even one without a region) starts on 84. */
 export function startingCountry(region: string | undefined): Country {

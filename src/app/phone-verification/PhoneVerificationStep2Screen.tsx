@@ -8,11 +8,11 @@ import { AppTheme } from '../../config/AppTheme';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { Alert } from '../../platform/alert';
 import { profileFields, useAppDispatch, UserActions } from '../../store';
-import { HelplineChooser } from './HelplineChooser';
-import { OtpDigitBoxes } from './OtpDigitBoxes';
-import { ResendCountdown } from './ResendCountdown';
-import { useResendCountdown } from './useResendCountdown';
-import { CardModal, RoundSubmitButton, SecurityPicture, VerificationPage } from './VerificationParts';
+import { HelplineChooser } from '../../components/otp/HelplineChooser';
+import { OtpDigitBoxes } from '../../components/otp/OtpDigitBoxes';
+import { ResendCountdown } from '../../components/otp/ResendCountdown';
+import { useResendCountdown } from '../../components/otp/useResendCountdown';
+import { CardModal, RoundSubmitButton, SecurityPicture, VerificationPage } from '../../components/otp/VerificationParts';
 
 /** Takes the SMS code, confirms it and hands over to the purchaser verification. */
 export default function PhoneVerificationStep2Screen({ navigation, route }: MainStackScreenProps<'PhoneVerificationStep2'>) {

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { FieldBox } from '../../components/forms/FieldBox';
 import { formatFieldDate, parseFieldDate } from '../../lib/fieldFormats';
-import { DateTimePicker } from '../../platform/dateTimePicker';
+import { DateTimePicker } from '../../components/forms/DateTimePicker';
 
 export type BirthDateFieldProps = {
   /** "DD-MM-YYYY" or empty. */

@@ -8,7 +8,7 @@ import { AppTheme } from '../../config/AppTheme';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { Alert } from '../../platform/alert';
 import { selectOptions, useAppSelector } from '../../store';
-import { useLoadOnMount } from '../profile/loadWhileShown';
+import { useLoadOnMount } from '../../lib/loadWhileShown';
 import { buildChips, selectedIds, toggleChip, type InterestChip } from './interestChips';
 
 /** The member's interests, chosen from the set the back end offers. */

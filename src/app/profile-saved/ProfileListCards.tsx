@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'rea
 import type { EventRecord, ProjectRecord } from '../../api';
 import { TranslatedText } from '../../components';
 import { AppTheme } from '../../config/AppTheme';
-import { eventDateRange } from '../profile/displayDates';
+import { eventDateRange } from '../../lib/displayDates';
 
 const Plain = ({ style, lines, children }: { style: StyleProp<TextStyle>; lines?: number; children: string | null | undefined }) => (
   <TranslatedText translate={false} numberOfLines={lines} style={style}>

@@ -7,6 +7,7 @@ import { Api, type LabelOptionRecord, type PurchaserOptionsRecord } from '../../
 import {
   BackButton,
   DateField,
+  FieldLabel,
   HeaderTitle,
   LoadingView,
   PrimaryButton,
@@ -24,13 +25,12 @@ import { AppTheme } from '../../config/AppTheme';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { Alert } from '../../platform/alert';
 import { profileFields, selectUser, useAppDispatch, useAppSelector, UserActions } from '../../store';
-import { useLoadOnMount } from '../profile/loadWhileShown';
+import { useLoadOnMount } from '../../lib/loadWhileShown';
 import type { PurchaserFormParams } from './formParams';
 import { ageOn, initialFormValues, MALAYSIA_COUNTRY, verificationUpdateBody, type PurchaserFormValues } from './purchaserForm';
-import { RequiredLabel } from './RequiredLabel';
 import { PLEASE_SELECT, selectItems } from './selectItems';
 
-const alertPicture = require('./images/alert.png');
+const alertPicture = require('../../../images/alert.png');
 
 type FormLists = Pick<PurchaserOptionsRecord, 'Gender' | 'MaritalStatus' | 'Country' | 'State'> & {
   Race: LabelOptionRecord[];
@@ -259,7 +259,7 @@ export default function ProfileVerificationFormScreen({ navigation, route }: Mai
 function Row({ label, children }: { label: string; children: ReactNode }) {
   return (
     <View style={styles.row}>
-      <RequiredLabel label={label} style={styles.label} />
+      <FieldLabel text={label} required style={styles.label} />
       {children}
     </View>
   );
@@ -321,7 +321,7 @@ const styles = StyleSheet.create({
   page: { paddingHorizontal: 20 },
   section: { fontWeight: 'bold', fontSize: 18, marginTop: 20, marginBottom: 4 },
   row: { marginTop: 12 },
-  label: { fontWeight: '600', marginBottom: 6 },
+  label: { fontWeight: '600', marginTop: 0, marginBottom: 6 },
   input: {
     borderWidth: 1,
     borderColor: '#ddd',

@@ -6,11 +6,11 @@ import { Api } from '../../api';
 import { BackButton, TranslatedText, useApiErrorAlert, useBusy } from '../../components';
 import { useAppNavigation } from '../../navigation/navigate';
 import type { MainStackScreenProps } from '../../navigation/types';
-import { HelplineChooser } from '../phone-verification/HelplineChooser';
-import { OtpDigitBoxes } from '../phone-verification/OtpDigitBoxes';
-import { ResendCountdown } from '../phone-verification/ResendCountdown';
-import { useResendCountdown } from '../phone-verification/useResendCountdown';
-import { CardModal, RoundSubmitButton, SecurityPicture, VerificationPage } from '../phone-verification/VerificationParts';
+import { HelplineChooser } from '../../components/otp/HelplineChooser';
+import { OtpDigitBoxes } from '../../components/otp/OtpDigitBoxes';
+import { ResendCountdown } from '../../components/otp/ResendCountdown';
+import { useResendCountdown } from '../../components/otp/useResendCountdown';
+import { CardModal, RoundSubmitButton, SecurityPicture, VerificationPage } from '../../components/otp/VerificationParts';
 import { formParamsOf, formRouteOf, maskedContactNo } from './formParams';
 
 /** Takes the code sent to the purchaser's number on file before the purchaser's details are shown. */

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Api, type LabelOptionRecord } from '../../api';
 import {
   BackButton,
+  FieldLabel,
   HeaderTitle,
   IdentityNumberField,
   PrimaryButton,
@@ -17,9 +18,8 @@ import {
 import { useAppNavigation } from '../../navigation/navigate';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { selectUser, useAppSelector } from '../../store';
-import { useLoadOnMount } from '../profile/loadWhileShown';
+import { useLoadOnMount } from '../../lib/loadWhileShown';
 import { formParamsOf, formRouteOf } from './formParams';
-import { RequiredLabel } from './RequiredLabel';
 import { PLEASE_SELECT, selectItems } from './selectItems';
 
 /** Links the account to a purchaser record by identity type and number (once the phone is verified). */
@@ -79,7 +79,7 @@ export default function ProfileVerificationScreen(_props: MainStackScreenProps<'
         {is_phone_verified ? (
           <>
             <TranslatedText style={styles.text}>Select the ID Type and key in the ID number accordingly</TranslatedText>
-            <RequiredLabel label="ID Type" style={styles.label} />
+            <FieldLabel text="ID Type" required style={styles.label} />
             <SelectField
               accessibilityLabel={t('ID Type')}
               items={selectItems(idTypes, t)}
@@ -88,7 +88,7 @@ export default function ProfileVerificationScreen(_props: MainStackScreenProps<'
               placeholder={t(PLEASE_SELECT)}
               style={styles.field}
             />
-            <RequiredLabel label="ID Number" style={styles.label} />
+            <FieldLabel text="ID Number" required style={styles.label} />
             <IdentityNumberField
               accessibilityLabel={t('ID Number')}
               identityType={String(idType)}

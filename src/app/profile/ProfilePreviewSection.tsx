@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { EventRecord, MyVoucherRecord, ProjectRecord } from '../../api';
 import { TranslatedText } from '../../components';
 import { AppTheme } from '../../config/AppTheme';
-import { eventDateRange, voucherExpiry } from './displayDates';
+import { eventDateRange, voucherExpiry } from '../../lib/displayDates';
 
 export type ProfilePreviewSectionProps<T> = {
   title: string;

@@ -8,11 +8,11 @@ import { useAppNavigation } from '../../navigation/navigate';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { Alert } from '../../platform/alert';
 import { selectOptions, selectUser, useAppDispatch, useAppSelector } from '../../store';
-import { useLoadOnMount } from './loadWhileShown';
+import { useLoadOnMount } from '../../lib/loadWhileShown';
 import { logOut } from './logout';
 import { MembershipCardSection } from './MembershipCardSection';
 import { OthersMenu, type OthersMenuRow } from './OthersMenu';
-import { MemberBlock, ProfileBackdrop, ProfileHeaderRow } from './ProfileParts';
+import { MemberBlock, ProfileBackdrop, ProfileHeaderRow } from '../../components/profile/ProfileParts';
 import {
   EventPreviewRow,
   ProfilePreviewSection,

@@ -3,8 +3,8 @@ import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { AppTheme } from '../../config/AppTheme';
 import { formatFieldDate, formatFieldTime, parseFieldDate, parseFieldTime } from '../../lib/fieldFormats';
-import { DateTimePicker } from '../../platform/dateTimePicker';
-import type { PickerMode } from '../../platform/dateTimePickerTypes';
+import { DateTimePicker } from './DateTimePicker';
+import type { PickerMode } from './dateTimePickerTypes';
 import { TranslatedText } from '../TranslatedText';
 import { FieldBox } from './FieldBox';
 

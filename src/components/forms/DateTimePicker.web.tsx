@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import React, { useEffect, useState, type ChangeEvent } from 'react';
 import { useTranslation } from 'react-i18next';
-import { PickerPanel } from './pickerPanel';
+import { PickerPanel } from './PickerPanel';
 import type { DateTimePickerProps } from './dateTimePickerTypes';
 
 const INPUT_FORMAT = { date: 'YYYY-MM-DD', time: 'HH:mm' } as const;

@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { SheetModal } from '../components/forms/SheetModal';
-import { AppTheme } from '../config/AppTheme';
+import { SheetModal } from './SheetModal';
+import { AppTheme } from '../../config/AppTheme';
 import { indexOfValue, type DropdownSelectProps } from './dropdownSelectTypes';
 
 export type { DropdownItem, DropdownSelectProps } from './dropdownSelectTypes';

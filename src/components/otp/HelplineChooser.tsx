@@ -3,7 +3,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { OptionsRecord } from '../../api';
-import { TranslatedText } from '../../components';
+import { TranslatedText } from '../TranslatedText';
 import { openURL } from '../../platform/linking';
 import { selectOptions, selectUser, useAppSelector } from '../../store';
 

@@ -1,6 +1,6 @@
 import NativeDateTimePicker from '@react-native-community/datetimepicker';
 import React, { useEffect, useState } from 'react';
-import { PickerPanel } from './pickerPanel';
+import { PickerPanel } from './PickerPanel';
 import type { DateTimePickerProps } from './dateTimePickerTypes';
 
 /** iOS: a centred panel with the wheel (minutes in steps of 15) and "Select" under it. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { TranslatedText } from '../../components';
+import { TranslatedText } from '../TranslatedText';
 
 export type ResendCountdownProps = {
   /** The countdown as the screen holds it. */

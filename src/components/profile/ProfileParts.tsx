@@ -5,7 +5,7 @@ import React, { type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { TranslatedText } from '../../components';
+import { TranslatedText } from '../TranslatedText';
 import { AppTheme } from '../../config/AppTheme';
 
 const ring = require('../../../images/profile/round-circle.png');

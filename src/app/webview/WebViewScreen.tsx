@@ -10,14 +10,14 @@ import { onHardwareBack } from '../../platform/hardwareBack';
 import { shareUrl } from '../../platform/share';
 import { PdfViewer, WebPage } from '../../platform/webPage';
 import type { WebPageHandle } from '../../platform/webPageTypes';
-import { BackButton } from '../BackButton';
-import { BetaCapsule } from '../beta/BetaCapsule';
-import { BetaMenu } from '../beta/BetaMenu';
-import { BetaTitle } from '../beta/BetaTitle';
-import { BETA_GRADIENT } from '../beta/betaFeatureSet';
-import { HeaderTitle } from '../HeaderTitle';
-import { TranslatedText } from '../TranslatedText';
-import { isPdfAddress, isWebAddress } from './addresses';
+import { BackButton } from '../../components/BackButton';
+import { BetaCapsule } from '../../components/beta/BetaCapsule';
+import { BetaMenu } from '../../components/beta/BetaMenu';
+import { BetaTitle } from '../../components/beta/BetaTitle';
+import { BETA_GRADIENT } from '../../components/beta/betaFeatureSet';
+import { HeaderTitle } from '../../components/HeaderTitle';
+import { TranslatedText } from '../../components/TranslatedText';
+import { isPdfAddress, isWebAddress } from '../../lib/webAddresses';
 
 /** The in-app browser and PDF viewer; with `beta` the frame of the two beta features. */
 export default function WebViewScreen() {

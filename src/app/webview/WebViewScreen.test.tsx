@@ -1,7 +1,7 @@
 import React from 'react';
 import { actOn, cleanup, createFakeNavigation, createTestI18n, getByRole, getByText, press, queryAllByRole, queryByRole, renderWeb } from '../../lib/testing/web';
 import * as share from '../../platform/share';
-import { isPdfAddress, isWebAddress } from './addresses';
+import { isPdfAddress, isWebAddress } from '../../lib/webAddresses';
 import WebViewScreen from './WebViewScreen';
 
 afterEach(cleanup);

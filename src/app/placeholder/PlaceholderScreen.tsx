@@ -2,8 +2,8 @@ import { useRoute } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { BackButton } from '../components/BackButton';
-import { AppTheme } from '../config/AppTheme';
+import { BackButton } from '../../components/BackButton';
+import { AppTheme } from '../../config/AppTheme';
 
 /** Stands in for a screen not built yet: its route name as the title and a way back. */
 export default function PlaceholderScreen() {

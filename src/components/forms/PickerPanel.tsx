@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
-import { PrimaryButton } from '../components/PrimaryButton';
+import { PrimaryButton } from '../PrimaryButton';
 
 /** A centred white panel holding a picker, with "Select" under it; the background does not close it. */
 export function PickerPanel({ onSelect, children }: { onSelect: () => void; children: ReactNode }) {

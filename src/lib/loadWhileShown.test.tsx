@@ -1,5 +1,5 @@
 import React from 'react';
-import { cleanup, flush, renderWeb } from '../../lib/testing/web';
+import { cleanup, flush, renderWeb } from './testing/web';
 import { useLoadOnMount } from './loadWhileShown';
 
 afterEach(cleanup);
