@@ -117,8 +117,9 @@ test('the catalogue sends its search and each filter exactly, and pages on', asy
   await expect.poll(async () => (await queriesOf(sandbox, '/api/projects', 6))).toEqual(['Page=1&StateId=1&MaxPrice=300000']);
 });
 
-test('a VN member sees VND prices; a filter answer of LastPage 0 still allows a new start', async ({ page, sandbox }) => {
+test('a VN member sees VND prices; an answer of LastPage 0 still lets the list start again', async ({ page, sandbox }) => {
   await signInHome(page, MEMBERS.VN);
+  await expect.poll(async () => (await queriesOf(sandbox, '/api/projects')).length).toBe(1);
   await button(page, 'Projects').click();
   await expect(button(page, 'Binh Minh Riverside Villas')).toContainText('From VND 18,500,000,000');
   await button(page, 'Filter Projects').click();
@@ -126,6 +127,17 @@ test('a VN member sees VND prices; a filter answer of LastPage 0 still allows a 
   await expect(sheet.getByText('VND 2,000,000,000', { exact: true })).toBeVisible();
   await expect(sheet.getByRole('checkbox', { name: 'Hanoi' })).toBeVisible();
   await expect(sheet.getByRole('checkbox', { name: 'Selangor' })).toHaveCount(0);
+  await sheet.getByRole('button', { name: 'Close' }).click();
+  await expect(sheet).toHaveCount(0);
+
+  await sandbox.fail({ path: '/api/projects', status: 200, body: { Data: [], CurrentPage: 1, LastPage: 0, Total: 0 } });
+  const search = page.getByLabel('Search Property');
+  await search.fill('   ');
+  await search.press('Enter');
+  await expect(button(page, 'Binh Minh Riverside Villas')).toHaveCount(0);
+  await search.press('Enter');
+  // Spaces are sent as typed.
+  await expect.poll(() => queriesOf(sandbox, '/api/projects', 1)).toEqual(['Page=1', 'Page=1&Keyword=%20%20%20', 'Page=1&Keyword=%20%20%20']);
 });
 
 test('a project opens from the catalogue and by its link; the heart and the one-tap registration', async ({ page, sandbox }) => {
