@@ -308,6 +308,17 @@ test('townships: the landing, the listing in both views and a township with its 
   await first.getByRole('button', { name: 'Next' }).click();
   const second = page.getByRole('group', { name: 'Korvane Wrenfield' });
   await expect(second.getByRole('button', { name: 'Previous' })).toBeVisible();
+  for (const [from, to] of [['Korvane Wrenfield', 'Korvane Larkspur'], ['Korvane Larkspur', 'Korvane Halden'], ['Korvane Halden', 'Korvane Marlowe']]) {
+    await page.getByRole('group', { name: from }).getByRole('button', { name: 'Next' }).click();
+    await expect(page.getByRole('group', { name: to }).getByRole('button', { name: 'Previous' })).toBeInViewport();
+  }
+  // The last record has no way on; the title opens its township.
+  await expect(page.getByRole('group', { name: 'Korvane Marlowe' }).getByRole('button', { name: 'Next' })).toHaveCount(0);
+  await button(page, 'List View').click();
+  await button(page, 'Image View').click();
+  await expect(page.getByRole('group', { name: 'Korvane Ashcombe' }).getByRole('button', { name: 'Previous' })).toHaveCount(0);
+  await page.getByRole('group', { name: 'Korvane Ashcombe' }).getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByRole('group', { name: 'Korvane Wrenfield' }).getByRole('button', { name: 'Previous' })).toBeInViewport();
   await button(page, 'List View').click();
   await expect(button(page, 'Korvane Larkspur')).toBeVisible();
   expect(await queriesOf(sandbox, '/api/townships')).toEqual(['Page=1&Take=20', 'Page=1&Take=20']);
@@ -445,4 +456,12 @@ test('the FAQ pages on, numbers across pages and opens rows independently', asyn
   await page.mouse.wheel(0, 20000);
   await expect.poll(() => queriesOf(sandbox, '/api/faqs')).toEqual(['Page=1&Take=20', 'Page=2&Take=20']);
   await expect(row(21, 'I forgot my password. What should I do?')).toBeAttached();
+
+  // A refresh starts again from page 1, and the open question stays open.
+  await page.mouse.wheel(0, -40000);
+  await expect(row(1, 'How do I sign up for Orra Friends?')).toBeInViewport();
+  await button(page, 'Refresh').click();
+  await expect.poll(async () => (await queriesOf(sandbox, '/api/faqs'))[2]).toBe('Page=1&Take=20');
+  await expect(row(1, 'How do I sign up for Orra Friends?')).toHaveAttribute('aria-expanded', 'true');
+  await expect(page.getByText('Download the Velmora app and register', { exact: false })).toBeAttached();
 });
