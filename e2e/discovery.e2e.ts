@@ -51,6 +51,15 @@ async function dragThumb(page: Page, name: string, dx: number) {
   await page.mouse.up();
 }
 
+/** Scrolls the horizontal list that holds the named page to one of its ends, as a swipe would. */
+async function scrollSwiper(page: Page, name: string, end: 'start' | 'end') {
+  await button(page, name).evaluate((element, to) => {
+    let node = element.parentElement;
+    while (node && !['auto', 'scroll'].includes(getComputedStyle(node).overflowX)) node = node.parentElement;
+    node?.scrollTo({ left: to === 'start' ? 0 : node.scrollWidth, behavior: 'instant' });
+  }, end);
+}
+
 test('the catalogue sends its search and each filter exactly, and pages on', async ({ page, sandbox }) => {
   await signInHome(page);
   await expect.poll(async () => (await queriesOf(sandbox, '/api/projects')).length).toBe(1);
@@ -334,9 +343,20 @@ test('townships: the landing, the listing in both views and a township with its 
   await expect.poll(() => new URL(page.url()).pathname).toBe('/WebView');
 });
 
-test('a township that fails to load keeps its back button', async ({ page, sandbox }) => {
+test('the landing swiper opens a township; one that fails to load keeps its back button', async ({ page, sandbox }) => {
   await signInHome(page);
   await button(page, 'Townships').click();
+  // A swipe back from the first township comes round to the last one, and on again to the first.
+  await expect(button(page, 'Korvane Ashcombe')).toBeInViewport();
+  await scrollSwiper(page, 'Korvane Ashcombe', 'start');
+  await expect(button(page, 'Korvane Marlowe')).toBeInViewport();
+  await expect(button(page, 'Korvane Ashcombe')).not.toBeInViewport();
+  await scrollSwiper(page, 'Korvane Marlowe', 'end');
+  await expect(button(page, 'Korvane Ashcombe')).toBeInViewport();
+  await button(page, 'Korvane Ashcombe').click();
+  await expect(heading(page, 'Korvane Ashcombe')).toBeVisible();
+  await button(page, 'Back').click();
+  await expect(heading(page, 'Townships')).toBeVisible();
   await page.getByRole('link', { name: 'View All' }).click();
   await sandbox.fail({ path: '/api/townships/2', status: 500 });
   await button(page, 'Korvane Wrenfield').click();
