@@ -8,7 +8,6 @@ import { fontSizes, palette, spacing } from '../../config/theme';
 
 const loadPage = (page: number) => Api.Faq.Paginate(page);
 
-const ANSWER_GREY = '#F5F5F5';
 const ANSWER_SHADOW = '#00000026';
 const NUMBER_COLUMN = 25;
 // Opening and closing a row fades it in and out.
@@ -90,7 +89,7 @@ const styles = StyleSheet.create({
   answer: {
     marginTop: spacing.base,
     padding: spacing.lg,
-    backgroundColor: ANSWER_GREY,
+    backgroundColor: palette.surfaceMuted,
     boxShadow: `0 1px 3px ${ANSWER_SHADOW}`,
   },
   answerText: { fontSize: fontSizes.base, lineHeight: 20 },
