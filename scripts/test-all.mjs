@@ -43,6 +43,10 @@ if (existsSync(jestJson)) {
   failed += 1;
 }
 
+// The phone build, short of Xcode and the Android SDK: both native projects and both bundles.
+step('phone projects', 'node', ['scripts/phone-build.mjs', 'prebuild']);
+step('phone bundles', 'node', ['scripts/phone-build.mjs', 'bundles']);
+
 const built = step('web build', 'node', ['scripts/build-e2e.mjs']);
 
 // The browser tests drive Debian's Chromium; on a fresh machine where we may install it, do so.

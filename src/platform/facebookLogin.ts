@@ -1,13 +1,21 @@
+import { AccessToken, LoginManager } from 'react-native-fbsdk-next';
 import type { FacebookLoginApi } from './socialSignInTypes';
 
 export type { FacebookLoginResult } from './socialSignInTypes';
 
-// No Facebook SDK is bound into this build yet: the sign-in fails, and the Login screen's
-// Facebook road ends quietly as it does for any failed sign-in.
-const unavailable = () => Promise.reject(new Error('Facebook Login is not available in this build'));
-
+/** Facebook Login through the Facebook SDK; the SDK is set up at start-up (facebookSdk). */
 export const FacebookLogin: FacebookLoginApi = {
-  logInWithPermissions: unavailable,
-  getCurrentAccessToken: async () => null,
-  logOut: async () => undefined,
+  async logInWithPermissions(permissions) {
+    const result = await LoginManager.logInWithPermissions(permissions);
+    return result.isCancelled
+      ? { isCancelled: true }
+      : { isCancelled: false, grantedPermissions: result.grantedPermissions ?? [] };
+  },
+  async getCurrentAccessToken() {
+    const token = await AccessToken.getCurrentAccessToken();
+    return token?.accessToken ? { accessToken: token.accessToken } : null;
+  },
+  async logOut() {
+    LoginManager.logOut();
+  },
 };

@@ -1,12 +1,9 @@
-import { BuildSettings } from '../config/AppConfig';
+import { Settings } from 'react-native-fbsdk-next';
 
-// Stand-in for the Facebook SDK set-up: the sign-in with Facebook relies on it having run once.
-const calls: { method: string; args: unknown[] }[] = [];
-
+// The app identifier and client token are in the native projects (the SDK's config plugin); the
+// SDK does not start by itself, so that start-up decides when it does.
 export const FacebookSdk = {
   initialize(): void {
-    calls.push({ method: 'initialize', args: [BuildSettings.facebookAppId] });
-    console.log('[facebook] initialize', BuildSettings.facebookAppId);
+    Settings.initializeSDK();
   },
-  calls: calls as readonly { method: string; args: unknown[] }[],
 };

@@ -1,4 +1,6 @@
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+import Pdf from 'react-native-pdf';
 import { WebView } from 'react-native-webview';
 import type { PdfViewerProps, WebPageHandle, WebPageProps } from './webPageTypes';
 
@@ -19,19 +21,26 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
   );
 });
 
+/** The loaded copy's address for the share sheet; the viewer reports a bare path. */
+const fileAddress = (path: string): string => (path.startsWith('file://') ? path : `file://${path}`);
+
 /**
- * The document in the phone's web view. Without a PDF package of our own there is no cached
- * copy: the loaded document is shared by its address.
+ * The document in the phone's PDF viewer (Android's web view cannot show PDFs). Every opening
+ * downloads it afresh into the cache folder, and that copy is what the share sheet is given.
  */
 export function PdfViewer({ uri, onLoaded, style }: PdfViewerProps) {
+  const { width } = useWindowDimensions();
   return (
-    <WebView
-      source={{ uri }}
-      style={style}
-      startInLoadingState
-      onLoadEnd={(event) => {
-        if (!('code' in event.nativeEvent)) onLoaded?.(uri);
-      }}
+    <Pdf
+      source={{ uri, cache: false }}
+      // The library accepts any certificate by default; documents come over checked TLS only.
+      trustAllCerts={false}
+      style={[styles.pdf, { width }, style]}
+      onLoadComplete={(_pages, path) => onLoaded?.(fileAddress(path))}
+      // A document that cannot be loaded leaves the viewer empty, with nothing to share.
+      onError={() => undefined}
     />
   );
 }
+
+const styles = StyleSheet.create({ pdf: { flex: 1 } });
