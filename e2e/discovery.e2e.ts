@@ -369,6 +369,12 @@ test('an attraction renders its HTML safely and offers only the actions it has',
   await signInHome(page);
   await button(page, 'Attractions').first().click();
   await expect(heading(page, 'All Attractions')).toBeVisible();
+  // The showcase's title opens the attraction as its card does.
+  await button(page, 'Image View').click();
+  await page.getByRole('group', { name: 'Ashcombe Central Park' }).getByRole('button').filter({ hasText: 'Ashcombe Central Park' }).click();
+  await expect(heading(page, 'Ashcombe Central Park')).toBeVisible();
+  await button(page, 'Back').click();
+  await button(page, 'List View').click();
   const [listed] = await sandbox.requests({ path: '/api/attractions' });
   const record = await (await fetch(`${sandbox.url}/api/attractions/703`, { headers: { authorization: listed.headers.authorization } })).json();
   await sandbox.fail({
@@ -484,4 +490,15 @@ test('the FAQ pages on, numbers across pages and opens rows independently', asyn
   await expect.poll(async () => (await queriesOf(sandbox, '/api/faqs'))[2]).toBe('Page=1&Take=20');
   await expect(row(1, 'How do I sign up for Orra Friends?')).toHaveAttribute('aria-expanded', 'true');
   await expect(page.getByText('Download the Velmora app and register', { exact: false })).toBeAttached();
+});
+
+test("a unit's FAQ shows the same questions, whatever unit it is opened for", async ({ page, sandbox }) => {
+  await gridOf(sandbox, [{ Route: 'UnitFAQs', Title: 'Unit FAQ', Params: { UnitId: 7, UnitNo: 'A-12-3' } }]);
+  await signInHome(page);
+  await button(page, 'Unit FAQ').click();
+  await expect(heading(page, 'FAQ')).toBeVisible();
+  await expect(page.getByRole('button', { name: '1. How do I sign up for Orra Friends?' })).toBeVisible();
+  const queries = await queriesOf(sandbox, '/api/faqs');
+  expect(queries[0]).toBe('Page=1&Take=20');
+  expect(queries.filter((q) => q.includes('Unit'))).toEqual([]);
 });
