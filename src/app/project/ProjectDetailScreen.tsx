@@ -3,7 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import React, { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Api, type ProjectRecord } from '../../api';
 import {
   DetailImageSwiper,
@@ -95,7 +95,7 @@ export default function ProjectDetailScreen({ route }: MainStackScreenProps<'Pro
       />
       <View style={styles.body}>
         <TitleBlock project={project} />
-        <View style={styles.chips}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips} style={styles.chipRow}>
           {tabs.map((name) => (
             <Pressable
               key={name}
@@ -108,7 +108,7 @@ export default function ProjectDetailScreen({ route }: MainStackScreenProps<'Pro
               <TranslatedText style={name === tab ? styles.chipTextOn : styles.chipTextOff}>{name}</TranslatedText>
             </Pressable>
           ))}
-        </View>
+        </ScrollView>
         {tabs.includes(tab) ? <TabContent project={project} tab={tab} /> : null}
         <MessagingRow project={project} />
         <Pressable
@@ -301,7 +301,8 @@ const styles = StyleSheet.create({
   price: { fontWeight: 'bold', fontSize: fontSizes.xl },
   location: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, flexShrink: 1 },
   locationText: { color: palette.textMuted, fontSize: fontSizes.md, flexShrink: 1 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md, marginVertical: spacing.xl },
+  chipRow: { marginVertical: spacing.xl, flexGrow: 0 },
+  chips: { gap: spacing.md },
   chip: { borderRadius: radii.pill, paddingHorizontal: spacing.xl, paddingVertical: spacing.md },
   chipOn: { backgroundColor: palette.brand },
   chipOff: { backgroundColor: CHIP_GREY },

@@ -132,6 +132,7 @@ export default function ReferralScreen() {
             value={township ?? ''}
             setValue={chooseTownship}
             placeholder={t('Select Township')}
+            style={fieldStyles.box}
           />
         </FormField>
         {types.length > 0 ? (
@@ -142,6 +143,7 @@ export default function ReferralScreen() {
               value={propertyType ?? ''}
               setValue={(value) => setPropertyType(chosenId(value))}
               placeholder={t('Select Type')}
+              style={fieldStyles.box}
             />
           </FormField>
         ) : null}

@@ -32,8 +32,9 @@ export function TownshipSwiper({ townships, onOpen }: Props) {
   };
 
   return (
-    <View style={{ height: SWIPER_HEIGHT }}>
+    <View>
       <FlatList
+        style={{ height: SWIPER_HEIGHT }}
         ref={list}
         horizontal
         pagingEnabled
@@ -73,7 +74,7 @@ const LOGO = { width: 120, height: 70 };
 
 const styles = StyleSheet.create({
   logo: { ...LOGO, position: 'absolute', top: PICTURE_HEIGHT - LOGO.height / 2, alignSelf: 'center' },
-  dots: { position: 'absolute', bottom: spacing.xs, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
+  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: spacing.xs },
   dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 3, backgroundColor: DOT_GREY },
   current: { backgroundColor: palette.brand },
 });
