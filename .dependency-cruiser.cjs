@@ -1,8 +1,7 @@
 // The import rules of the code base; `npm test` fails when an import breaks one of them.
-// Test code: Jest files and the API tests' sandbox harness, the contract tables only the contract test reads, the test kits, e2e.
+// Test code: Jest files, the API tests' sandbox harness, the contract tables only the contract
+// test reads, the screen-test kit, the browser tests.
 const TEST_CODE = ['\\.test\\.tsx?$', '^src/api/test-support\\.ts$', '^src/api/contract/', '^src/lib/testing/', '^e2e/'];
-// Screen-test kits still to join src/lib/testing.
-TEST_CODE.push('^src/auth/testScreen\\.tsx$', '^src/app/home/(testSetup\\.tsx|headerTestKit\\.ts)$');
 const UI_PACKAGES = '^node_modules/(@types/)?(react|react-dom|react-native|react-native-web|react-redux|redux|redux-persist|@reduxjs/[^/]+|@react-navigation/[^/]+)/';
 
 /** @type {import('dependency-cruiser').IConfiguration} */

@@ -1,11 +1,9 @@
 import { expect, test, type Page } from './fixtures';
-import { MEMBERS, readPersistedStore, readStorage, signIn, STORAGE } from './helpers';
+import { button, MEMBERS, readPersistedStore, readStorage, signIn, STORAGE, visibleText as text } from './helpers';
 import type { SocialStandInHook } from '../src/platform/socialStandIn';
 
 // Screens beneath the open one stay mounted but hidden: only look at what the member sees.
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
 const field = (page: Page, name: string) => page.getByLabel(name, { exact: true }).filter({ visible: true });
-const text = (page: Page, content: string) => page.getByText(content, { exact: true }).filter({ visible: true });
 const dialog = (page: Page) => page.getByRole('alert');
 
 /** The alert shown now: its title (or lone text) and its text; then it is closed with `press`. */

@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { requestsInFlight } from './fixtures';
 
 /** Seeded members of the sandbox (sandbox/seed/members.ts). */
 export const SANDBOX_PASSWORD = 'Sandbox#2024';
@@ -40,4 +41,28 @@ export async function readPersistedStore(page: Page): Promise<Record<string, unk
   const text = (await readStorage(page))[STORAGE.root];
   const record = JSON.parse(text ?? '{}') as Record<string, string>;
   return Object.fromEntries(Object.entries(record).map(([k, v]) => [k, JSON.parse(v)]));
+}
+
+/** Signs in as `member` (the Malaysian one by default) and waits for Home's tab bar. */
+export async function signInHome(page: Page, member: { email: string; password: string } = MEMBERS.MY): Promise<void> {
+  await signIn(page, member.email, member.password);
+  await expect(tab(page, 'Home')).toBeVisible();
+}
+
+/** The path the browser shows, decoded. */
+export const pathOf = (page: Page): string => decodeURIComponent(new URL(page.url()).pathname);
+
+// Screens beneath the open one stay mounted but hidden: these look only at what the member sees.
+export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
+export const visibleText = (page: Page, content: string) => page.getByText(content, { exact: true }).filter({ visible: true });
+export const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+
+/**
+ * Waits until the app has caught up: every request it sent is answered and the page has drawn
+ * what followed. Checks that something did not happen come after this.
+ */
+export async function settle(page: Page): Promise<void> {
+  await expect.poll(() => requestsInFlight(page)).toBe(0);
+  await page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
+  await expect.poll(() => requestsInFlight(page)).toBe(0);
 }

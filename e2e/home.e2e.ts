@@ -1,9 +1,7 @@
 import { test, expect, type Page, type Sandbox } from './fixtures';
-import { MEMBERS, SANDBOX_PASSWORD, readStorage, signIn, STORAGE } from './helpers';
+import { MEMBERS, pathOf, readStorage, SANDBOX_PASSWORD, settle, signInHome, STORAGE, tab } from './helpers';
 
 const DANIEL = { email: 'daniel.tan@example.com', password: SANDBOX_PASSWORD };
-
-const pathOf = (page: Page) => decodeURIComponent(new URL(page.url()).pathname);
 
 /** The answer the sandbox gives to a request the app sent, asked again with the app's own token. */
 async function answerTo<T>(sandbox: Sandbox, path: string): Promise<T> {
@@ -20,13 +18,6 @@ const titlesOf = async (sandbox: Sandbox, path: string) =>
 
 async function requested(sandbox: Sandbox, path: string, method = 'GET') {
   return sandbox.requests({ method, path });
-}
-
-const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
-
-async function signInHome(page: Page, member: { email: string; password: string } = MEMBERS.MY) {
-  await signIn(page, member.email, member.password);
-  await expect(tab(page, 'Home')).toBeVisible();
 }
 
 test('signing in lands on Home with its sections filled from the sandbox', async ({ page, sandbox }) => {
@@ -88,7 +79,7 @@ test('start-up: the push id, the platform report and the version check', async (
   expect((await requested(sandbox, '/api/me/os', 'POST')).map((r) => r.body)).toEqual([{ os: 'web' }]);
   expect((await requested(sandbox, '/api/options/app-version-check')).map((r) => r.query)).toEqual(['ver=1.20.0']);
   // The version is current: nothing opens.
-  await page.waitForTimeout(800);
+  await settle(page);
   expect(pathOf(page)).toBe('/');
   await expect(page.getByText('Update Required')).toHaveCount(0);
 });
@@ -99,7 +90,7 @@ test('a member not yet introduced gets the walkthrough and no version check', as
   const push = await page.evaluate(() => window.__velmoraPush?.map((c) => [c.method, ...c.args]));
   expect(push).toContainEqual(['setExternalUserId', '1003']);
   expect(await requested(sandbox, '/api/me/os', 'POST')).toHaveLength(1);
-  await page.waitForTimeout(500);
+  await settle(page);
   expect(await requested(sandbox, '/api/options/app-version-check')).toHaveLength(0);
 });
 
@@ -117,7 +108,7 @@ test('an outdated version opens "Update Required" once; "Not Now" returns home',
   await page.getByRole('button', { name: 'Not Now' }).click();
   await expect(page.getByText('Update Required')).toHaveCount(0);
   await expect(tab(page, 'Home')).toBeVisible();
-  await page.waitForTimeout(800);
+  await settle(page);
   expect(await requested(sandbox, '/api/options/app-version-check')).toHaveLength(1);
 });
 
@@ -130,13 +121,14 @@ test('the language changes only after the back end took it', async ({ page, sand
   await sandbox.fail({ path: '/api/me/locale', status: 500 });
   await page.getByRole('radio', { name: 'Vietnamese' }).click();
   await expect.poll(async () => (await requested(sandbox, '/api/me/locale', 'POST')).length).toBe(1);
-  await page.waitForTimeout(500);
+  await settle(page);
   await expect(page.getByText('Select your preferred language')).toBeVisible();
   await expect(page.getByRole('radio', { name: 'English' })).toHaveAttribute('aria-checked', 'true');
 
   await sandbox.fail({ path: '/api/me/locale', mode: 'delay', delayMs: 1500 });
   await page.getByRole('radio', { name: 'Vietnamese' }).click();
-  await page.waitForTimeout(700);
+  // The save is under way (its answer comes late): the sheet already speaks Vietnamese.
+  await expect.poll(async () => (await requested(sandbox, '/api/me/locale', 'POST')).length).toBe(2);
   await expect(page.getByText('Select your preferred language')).toBeVisible();
   await expect(page.getByText('Chọn ngôn ngữ bạn muốn dùng')).toBeVisible();
   await expect(page.getByRole('radio', { name: 'Vietnamese' })).toHaveAttribute('aria-checked', 'true');
@@ -207,7 +199,7 @@ test('a tile whose route the stack lacks does nothing', async ({ page, sandbox }
   await sandbox.fail({ path: '/api/navigations', status: 200, body: [tile('NoSuchScreen', 'Mystery'), tile('Event', 'Events')] });
   await signInHome(page);
   await page.getByRole('button', { name: 'Mystery' }).click();
-  await page.waitForTimeout(300);
+  await settle(page);
   expect(pathOf(page)).toBe('/');
   await page.getByRole('button', { name: 'Events', exact: true }).click();
   await expect.poll(() => pathOf(page)).toBe('/events');
@@ -224,7 +216,7 @@ test('the inbox pages through the notifications and follows their links', async 
 
   // Without a link nothing happens.
   await page.getByText('Points credited').click();
-  await page.waitForTimeout(300);
+  await settle(page);
   expect(pathOf(page)).toBe('/Notification');
 
   // A link of the app opens its screen above the inbox.
@@ -236,7 +228,7 @@ test('the inbox pages through the notifications and follows their links', async 
   // 45 notifications: two more pages as the end of the list comes into view, then nothing more.
   await scrollUntil(page, 'Welcome to Velmora', 4000);
   await page.mouse.wheel(0, 4000);
-  await page.waitForTimeout(500);
+  await settle(page);
   expect(await pages()).toEqual(['Page=1&Take=20', 'Page=2&Take=20', 'Page=3&Take=20']);
 
   // A web page opens in a new tab.
@@ -275,7 +267,7 @@ async function scrollUntil(page: Page, text: string, step: number) {
   await page.mouse.move(200, 500);
   for (let i = 0; i < 15 && !(await page.getByText(text, { exact: true }).isVisible()); i += 1) {
     await page.mouse.wheel(0, step);
-    await page.waitForTimeout(300);
+    await settle(page);
   }
   await expect(page.getByText(text, { exact: true })).toBeVisible();
 }
@@ -401,7 +393,7 @@ test('back in the foreground after two hours the page refreshes, before that it 
     });
   await page.clock.fastForward('01:59:00');
   await foreground();
-  await page.waitForTimeout(1500);
+  await settle(page);
   expect(await requested(sandbox, '/api/navigations')).toHaveLength(1);
   await page.clock.fastForward('00:02:00');
   await foreground();

@@ -1,15 +1,7 @@
 import { test, expect, type Page } from './fixtures';
-import { MEMBERS, signIn } from './helpers';
+import { button, pathOf, signInHome, tab } from './helpers';
 
-// Screens beneath the open one stay mounted but hidden: only look at what the member sees.
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const pathOf = (page: Page) => decodeURIComponent(new URL(page.url()).pathname);
-const home = (page: Page) => page.getByRole('tab', { name: 'Home', exact: true });
-
-async function signInHome(page: Page) {
-  await signIn(page, MEMBERS.MY.email, MEMBERS.MY.password);
-  await expect(home(page)).toBeVisible();
-}
+const home = (page: Page) => tab(page, 'Home');
 
 /** The browser's back button (the page's own history, frames included). */
 const browserBack = (page: Page) => page.evaluate(() => history.back());
@@ -96,7 +88,10 @@ test.describe('the web view', () => {
     // The document is held back until the screen has been looked at without it.
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));
+    let asked: () => void = () => undefined;
+    const loading = new Promise<void>((resolve) => (asked = resolve));
     await page.route('**/pages/units/docs/voucher-terms.pdf', async (route) => {
+      asked();
       await held;
       await route.continue();
     });
@@ -108,7 +103,7 @@ test.describe('the web view', () => {
     await expect.poll(() => pathOf(page)).toBe('/WebView');
     const document = `${sandbox.url}/pages/units/docs/voucher-terms.pdf`;
     await expect(page.locator('iframe')).toHaveAttribute('src', document);
-    await page.waitForTimeout(300);
+    await loading;
     await expect(button(page, 'Share')).toHaveCount(0);
 
     release();

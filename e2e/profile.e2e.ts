@@ -1,5 +1,5 @@
 import { test, expect, type Page } from './fixtures';
-import { MEMBERS, readPersistedStore, signIn } from './helpers';
+import { MEMBERS, readPersistedStore, signIn, visibleText as shown } from './helpers';
 
 const MY = MEMBERS.MY;
 
@@ -9,9 +9,6 @@ async function openProfile(page: Page) {
   await page.getByRole('button', { name: 'Profile', exact: true }).first().click();
   await expect(page.getByRole('heading', { name: 'My Profile' })).toBeVisible();
 }
-
-/** A text on the screen in front (the screens beneath stay in the page). */
-const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 
 /** The address of the picture shown as the member's avatar. */
 async function avatarAddress(page: Page): Promise<string | null> {

@@ -18,11 +18,15 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BackButton } from '../components/BackButton';
-import { AppTheme } from '../config/AppTheme';
 import { TranslatedText } from '../components/TranslatedText';
+import { fontSizes, palette, spacing } from '../config/theme';
 import { emailInputProps } from '../platform/emailInput';
 
+const PLAIN_OUTLINE = '#d0d0d0';
+
 export const AMBER = '#FFB300';
+/** Room at a password field's right end for the show/hide eye. */
+export const EYE_ROOM = 48;
 
 const logo = require('../../images/logo.png');
 export const loginBanner: ImageSourcePropType = require('../../images/login_banner.png');
@@ -68,7 +72,7 @@ export const LabelledField = forwardRef<TextInput, LabelledFieldProps>(function 
         <TextInput
           ref={ref}
           aria-label={t(label)}
-          placeholderTextColor="#9a9a9a"
+          placeholderTextColor={palette.hint}
           {...input}
           style={[styles.input, look === 'card' ? styles.cardInput : styles.plainInput, eye && styles.withEye, style]}
         />
@@ -88,7 +92,7 @@ function EyeToggle({ hidden, toggle }: { hidden: boolean; toggle: () => void }) 
       aria-label={t(hidden ? 'Show Password' : 'Hide Password')}
       hitSlop={8}
     >
-      <Ionicons name={hidden ? 'eye-off-outline' : 'eye-outline'} size={22} color="#5c5c5c" />
+      <Ionicons name={hidden ? 'eye-off-outline' : 'eye-outline'} size={22} color={palette.neutralDark} />
     </Pressable>
   );
 }
@@ -118,36 +122,36 @@ export function PillButton({ label, onPress, busy = false, color, style }: PillB
       aria-label={t(label)}
       aria-busy={busy}
     >
-      {busy ? <ActivityIndicator color="#fff" /> : <TranslatedText style={styles.pillLabel}>{label}</TranslatedText>}
+      {busy ? <ActivityIndicator color={palette.onBrand} /> : <TranslatedText style={styles.pillLabel}>{label}</TranslatedText>}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  headerRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  headerRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.xl },
   logo: { flex: 1, height: 50 },
   headerBalance: { width: 60 },
-  picture: { alignSelf: 'center', width: 280, height: 168, marginTop: 12 },
-  field: { marginBottom: 14 },
-  label: { fontWeight: 'bold', marginBottom: 8 },
-  cardLabel: { color: '#fff' },
+  picture: { alignSelf: 'center', width: 280, height: 168, marginTop: spacing.lg },
+  field: { marginBottom: spacing.field },
+  label: { fontWeight: 'bold', marginBottom: spacing.md },
+  cardLabel: { color: palette.onBrand },
   inputRow: { justifyContent: 'center' },
-  input: { fontSize: 15, color: '#000', paddingHorizontal: 18, paddingVertical: 12 },
-  cardInput: { backgroundColor: '#fff', borderRadius: 25 },
-  plainInput: { backgroundColor: '#fff', borderRadius: 25, borderWidth: 1, borderColor: '#d0d0d0' },
-  withEye: { paddingRight: 48 },
+  input: { fontSize: fontSizes.lg, color: palette.text, paddingHorizontal: spacing.inset, paddingVertical: spacing.lg },
+  cardInput: { backgroundColor: palette.background, borderRadius: 25 },
+  plainInput: { backgroundColor: palette.background, borderRadius: 25, borderWidth: 1, borderColor: PLAIN_OUTLINE },
+  withEye: { paddingRight: EYE_ROOM },
   eye: { position: 'absolute', right: 16 },
-  frame: { paddingHorizontal: 18, paddingVertical: 4, marginBottom: 14 },
-  pill: { borderRadius: 30, paddingVertical: 15, alignItems: 'center', marginTop: 18 },
-  pillLabel: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
+  frame: { paddingHorizontal: spacing.inset, paddingVertical: spacing.xs, marginBottom: spacing.field },
+  pill: { borderRadius: 30, paddingVertical: spacing.control, alignItems: 'center', marginTop: spacing.inset },
+  pillLabel: { color: palette.onBrand, fontWeight: 'bold', fontSize: fontSizes.xl },
 });
 
 /** The plain page of the signed-out forms without the red card. */
 export const formStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppTheme.colors.background },
-  content: { flexGrow: 1, paddingBottom: 40 },
-  form: { paddingHorizontal: 30, paddingTop: 16 },
-  title: { fontSize: 26, fontWeight: 'bold', marginBottom: 8 },
-  text: { color: '#5c5c5c', marginBottom: 20 },
-  button: { marginTop: 18 },
+  screen: { flex: 1, backgroundColor: palette.background },
+  content: { flexGrow: 1, paddingBottom: spacing.massive },
+  form: { paddingHorizontal: spacing.huge, paddingTop: spacing.xl },
+  title: { fontSize: fontSizes.display, fontWeight: 'bold', marginBottom: spacing.md },
+  text: { color: palette.neutralDark, marginBottom: spacing.xxl },
+  button: { marginTop: spacing.inset },
 });

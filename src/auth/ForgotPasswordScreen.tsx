@@ -3,29 +3,29 @@ import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 import { PrimaryButton } from '../components/PrimaryButton';
 import { TranslatedText } from '../components/TranslatedText';
+import { useBusy } from '../lib/useBusy';
 import { navigateTo } from '../navigation/navigate';
 import type { SignedOutStackParamList, SignedOutStackScreenProps } from '../navigation/types';
 import { Api } from '../api';
 import { Alert } from '../platform/alert';
 import { AuthHeader, emailFieldProps, formStyles, LabelledField } from './AuthParts';
-import { sendForm } from './sendForm';
-import { useSignInBusy } from './useSignInBusy';
+import { sendForm, sent } from './sendForm';
 
 /** Asks the back end to e-mail a reset code. */
 export default function ForgotPasswordScreen({ navigation }: SignedOutStackScreenProps<'ForgotPassword'>) {
   const { t } = useTranslation();
   const [email, setEmail] = useState('');
-  const { busy, begin, end } = useSignInBusy();
+  const { busy, run, release } = useBusy();
 
   const submit = async () => {
-    if (!begin()) return;
-    if (!(await sendForm(() => Api.Auth.ForgotPassword(email), end, { form: 'message' }))) return;
+    const request = () => Api.Auth.ForgotPassword(email);
+    if (!(await run(() => sendForm(request, { form: 'message' }), { keep: sent }))) return;
     // Busy stays set until the member has read the alert.
     Alert.alert('Forgot Password', 'Please check your email for OTP', [
       {
         text: 'OK',
         onPress: () => {
-          end();
+          release();
           navigateTo<SignedOutStackParamList, 'ResetPassword'>(navigation, 'ResetPassword', { Email: email });
         },
       },

@@ -14,17 +14,17 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TranslatedText } from '../components/TranslatedText';
-import { AppTheme } from '../config/AppTheme';
+import { fontSizes, palette, spacing } from '../config/theme';
+import { useBusy } from '../lib/useBusy';
 import { navigateTo } from '../navigation/navigate';
 import type { SignedOutStackParamList, SignedOutStackScreenProps } from '../navigation/types';
 import { emailInputProps } from '../platform/emailInput';
 import { keyboardAvoidingBehavior } from '../platform/keyboard';
 import { useAppDispatch } from '../store';
-import { AMBER, loginBanner as banner } from './AuthParts';
+import { AMBER, EYE_ROOM, loginBanner as banner } from './AuthParts';
 import { signInWithPassword } from './passwordSignIn';
 import { SocialSignInIcons } from './SocialSignInIcons';
 import { signInWithProvider, type SocialProvider } from './socialSignIn';
-import { useSignInBusy } from './useSignInBusy';
 
 const logo = require('../../images/logo.png');
 
@@ -38,16 +38,18 @@ export default function LoginScreen({ navigation }: SignedOutStackScreenProps<'L
   const [password, setPassword] = useState('');
   const [passwordHidden, setPasswordHidden] = useState(true);
   const [errorText, setErrorText] = useState<string>();
-  const { busy, begin, end } = useSignInBusy();
+  const { busy, run } = useBusy();
+
+  // A success replaces the whole stack, this screen with it; busy stays set until then.
+  const signedIn = (outcome: { kind: string }) => outcome.kind === 'signedIn';
 
   const submit = async () => {
-    if (!begin()) return;
-    setErrorText('');
-    // Sent exactly as typed: the back end judges empty or untrimmed values.
-    const outcome = await signInWithPassword(username, password, dispatch);
-    // A success replaces the whole stack, this screen with it; busy stays set until then.
-    if (outcome.kind === 'signedIn') return;
-    end();
+    const outcome = await run(() => {
+      setErrorText('');
+      // Sent exactly as typed: the back end judges empty or untrimmed values.
+      return signInWithPassword(username, password, dispatch);
+    }, { keep: signedIn });
+    if (!outcome || outcome.kind === 'signedIn') return;
     if (outcome.kind === 'migrating') {
       setErrorText('');
       navigateTo<SignedOutStackParamList, 'MigrationWelcome'>(navigation, 'MigrationWelcome', { email: username });
@@ -56,14 +58,13 @@ export default function LoginScreen({ navigation }: SignedOutStackScreenProps<'L
     }
   };
 
-  const signInWith = async (provider: SocialProvider) => {
-    if (!begin()) return;
-    setErrorText('');
-    const outcome = await signInWithProvider(provider, dispatch);
-    if (outcome.kind === 'signedIn') return;
-    if (outcome.kind === 'confirm') navigateTo(navigation, 'SocialAccountConfirmation', outcome.params);
-    end();
-  };
+  const signInWith = (provider: SocialProvider) =>
+    run(async () => {
+      setErrorText('');
+      const outcome = await signInWithProvider(provider, dispatch);
+      if (outcome.kind === 'confirm') navigateTo(navigation, 'SocialAccountConfirmation', outcome.params);
+      return outcome;
+    }, { keep: signedIn });
 
   return (
     <KeyboardAvoidingView style={styles.screen} behavior={keyboardAvoidingBehavior}>
@@ -72,7 +73,7 @@ export default function LoginScreen({ navigation }: SignedOutStackScreenProps<'L
           <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
           <Image source={banner} style={styles.banner} resizeMode="contain" accessibilityIgnoresInvertColors />
         </View>
-        <LinearGradient colors={AppTheme.colors.gradient} style={[styles.card, { paddingBottom: insets.bottom + 24 }]}>
+        <LinearGradient colors={palette.brandGradient} style={[styles.card, { paddingBottom: insets.bottom + 24 }]}>
           <TranslatedText style={styles.label}>Email Address</TranslatedText>
           <TextInput
             style={styles.input}
@@ -111,7 +112,7 @@ export default function LoginScreen({ navigation }: SignedOutStackScreenProps<'L
               accessibilityLabel={t(passwordHidden ? 'Show Password' : 'Hide Password')}
               hitSlop={8}
             >
-              <Ionicons name={passwordHidden ? 'eye-off-outline' : 'eye-outline'} size={22} color="#5c5c5c" />
+              <Ionicons name={passwordHidden ? 'eye-off-outline' : 'eye-outline'} size={22} color={palette.neutralDark} />
             </Pressable>
           </View>
           <TranslatedText style={styles.forgot} onPress={() => navigateTo(navigation, 'ForgotPassword')}>
@@ -126,7 +127,7 @@ export default function LoginScreen({ navigation }: SignedOutStackScreenProps<'L
             accessibilityState={{ busy }}
           >
             {busy ? (
-              <ActivityIndicator color="#fff" />
+              <ActivityIndicator color={palette.onBrand} />
             ) : (
               <TranslatedText style={styles.loginLabel}>Login</TranslatedText>
             )}
@@ -145,42 +146,42 @@ export default function LoginScreen({ navigation }: SignedOutStackScreenProps<'L
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppTheme.colors.background },
+  screen: { flex: 1, backgroundColor: palette.background },
   content: { flexGrow: 1 },
-  pictures: { alignItems: 'center', paddingHorizontal: 20, paddingBottom: 20 },
+  pictures: { alignItems: 'center', paddingHorizontal: spacing.xxl, paddingBottom: spacing.xxl },
   logo: { width: 180, height: 60 },
-  banner: { width: 300, height: 180, marginTop: 16 },
+  banner: { width: 300, height: 180, marginTop: spacing.xl },
   card: {
     flexGrow: 1,
     borderTopLeftRadius: 30,
     borderTopRightRadius: 30,
-    paddingHorizontal: 30,
-    paddingTop: 30,
+    paddingHorizontal: spacing.huge,
+    paddingTop: spacing.huge,
   },
-  label: { color: '#fff', fontWeight: 'bold', marginBottom: 8 },
+  label: { color: palette.onBrand, fontWeight: 'bold', marginBottom: spacing.md },
   input: {
-    backgroundColor: '#fff',
+    backgroundColor: palette.background,
     borderRadius: 25,
-    paddingHorizontal: 18,
-    paddingVertical: 12,
-    fontSize: 15,
-    color: '#000',
-    marginBottom: 16,
+    paddingHorizontal: spacing.inset,
+    paddingVertical: spacing.lg,
+    fontSize: fontSizes.lg,
+    color: palette.text,
+    marginBottom: spacing.xl,
   },
   passwordRow: { justifyContent: 'center' },
-  passwordInput: { paddingRight: 48 },
+  passwordInput: { paddingRight: EYE_ROOM },
   eye: { position: 'absolute', right: 16, top: 11 },
-  forgot: { alignSelf: 'flex-end', color: '#fff', fontSize: 12, textDecorationLine: 'underline' },
-  error: { color: AMBER, fontSize: 12, textAlign: 'center', marginTop: 14 },
+  forgot: { alignSelf: 'flex-end', color: palette.onBrand, fontSize: fontSizes.sm, textDecorationLine: 'underline' },
+  error: { color: AMBER, fontSize: fontSizes.sm, textAlign: 'center', marginTop: spacing.field },
   loginButton: {
     backgroundColor: AMBER,
     borderRadius: 30,
-    paddingVertical: 15,
+    paddingVertical: spacing.control,
     alignItems: 'center',
-    marginTop: 18,
+    marginTop: spacing.inset,
   },
-  loginLabel: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
-  socialRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 24 },
-  socialText: { color: '#fff', marginRight: 6 },
-  signUp: { color: '#fff', textAlign: 'center', textDecorationLine: 'underline', marginTop: 24 },
+  loginLabel: { color: palette.onBrand, fontWeight: 'bold', fontSize: fontSizes.xl },
+  socialRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: spacing.xxxl },
+  socialText: { color: palette.onBrand, marginRight: spacing.sm },
+  signUp: { color: palette.onBrand, textAlign: 'center', textDecorationLine: 'underline', marginTop: spacing.xxxl },
 });

@@ -1,7 +1,7 @@
 import { Api } from '../api';
 import { cleanup, flush, getByLabel, getByRole, press, typeInto } from '../lib/testing/web';
 import RegisterScreen from './RegisterScreen';
-import { navigatedTo, pressAlertButton, showScreen, spyOnAlerts } from './testScreen';
+import { navigations, showScreen, recordAlerts, type RecordedAlerts } from '../lib/testing/screens';
 
 jest.mock('../api', () => ({
   Api: { Auth: { SignUp: jest.fn(), Login: jest.fn() }, Me: { Profile: jest.fn() } },
@@ -11,11 +11,11 @@ jest.mock('../api', () => ({
 const signUp = Api.Auth.SignUp as unknown as jest.Mock;
 const login = Api.Auth.Login as unknown as jest.Mock;
 const profile = Api.Me.Profile as unknown as jest.Mock;
-let alerts: jest.SpyInstance;
+let alerts: RecordedAlerts;
 
 beforeEach(() => {
   jest.clearAllMocks();
-  alerts = spyOnAlerts();
+  alerts = recordAlerts();
   signUp.mockResolvedValue({});
   login.mockResolvedValue({ access_token: 'new-token', token_type: 'bearer' });
   profile.mockResolvedValue({ id: 3, email: 'new@example.com', token_type: 'profile wins' });
@@ -57,7 +57,7 @@ it('sends the form as typed, Gender always empty, then signs in with the token a
 it('refuses without consent before anything else', async () => {
   await showScreen(RegisterScreen, 'Register');
   await register();
-  expect(alerts).toHaveBeenCalledWith('Please check the terms and conditions to proceed');
+  expect(alerts.spy).toHaveBeenCalledWith('Please check the terms and conditions to proceed');
   expect(signUp).not.toHaveBeenCalled();
 });
 
@@ -70,7 +70,7 @@ it.each([
   await fillIn();
   await register();
   await flush();
-  expect(alerts).toHaveBeenCalledWith(...shown);
+  expect(alerts.spy).toHaveBeenCalledWith(...shown);
   expect((getByLabel('Name') as HTMLInputElement).value).toBe('New Member');
   expect(store.getState().user).toEqual({});
   await register();
@@ -84,8 +84,8 @@ it('after the account is created but the profile read fails, says so and leads t
   await fillIn();
   await register();
   await flush();
-  expect(alerts.mock.calls[0][0]).toBe('Account created');
+  expect(alerts.shown[0].title).toBe('Account created');
   expect(store.getState().user).toEqual({});
-  pressAlertButton(alerts, 'OK');
-  expect(navigatedTo(navigation)).toEqual([expect.objectContaining({ name: 'Login' })]);
+  alerts.press('OK', 0);
+  expect(navigations(navigation)).toEqual([expect.objectContaining({ name: 'Login' })]);
 });

@@ -1,16 +1,16 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Api } from '../api';
+import { Screen } from '../components/Screen';
 import { TranslatedText } from '../components/TranslatedText';
 import { CallingCodePhoneField } from '../components/forms/CallingCodePhoneField';
 import { TermsConsentCheckbox, refuseWithoutConsent } from '../components/forms/TermsConsentCheckbox';
 import { callingCodeOf, MALAYSIA } from '../components/forms/phoneNumbers';
-import { AppTheme } from '../config/AppTheme';
+import { fontSizes, palette, spacing } from '../config/theme';
 import type { SignedOutStackScreenProps } from '../navigation/types';
 import type { Country } from '../platform/countries';
-import { keyboardAvoidingBehavior } from '../platform/keyboard';
 import { useAppSelector, selectOptions } from '../store';
 import { AMBER, AuthHeader, emailFieldProps, FieldFrame, LabelledField, PillButton } from './AuthParts';
 import { CONSENT_REFUSAL, privacyConsentPieces } from './consent';
@@ -52,68 +52,66 @@ export default function RegisterScreen({ navigation }: SignedOutStackScreenProps
   };
 
   return (
-    <KeyboardAvoidingView style={styles.screen} behavior={keyboardAvoidingBehavior}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <AuthHeader />
-        <LinearGradient colors={AppTheme.colors.gradient} style={styles.card}>
-          <LabelledField
-            look="card"
-            label="Name"
-            value={fullName}
-            onChangeText={setFullName}
-            placeholder={t('Name')}
-            autoCorrect={false}
-            autoCapitalize="words"
-            returnKeyType="next"
-            submitBehavior="submit"
-          />
-          <LabelledField
-            look="card"
-            label="Email Address"
-            value={email}
-            onChangeText={setEmail}
-            placeholder={t('Email Address')}
-            {...emailFieldProps}
-            returnKeyType="next"
-            submitBehavior="submit"
-          />
-          <TranslatedText style={styles.label}>Phone Number</TranslatedText>
-          <FieldFrame look="card">
-            <CallingCodePhoneField country={country} onCountryChange={setCountry} number={contact} onNumberChange={setContact} />
-          </FieldFrame>
-          <NewPasswordFields
-            look="card"
-            password={password}
-            onPasswordChange={setPassword}
-            confirmPassword={confirmPassword}
-            onConfirmPasswordChange={setConfirmPassword}
-          />
-          <TermsConsentCheckbox
-            checked={consent}
-            onChange={setConsent}
-            pieces={privacyConsentPieces(privacyUrl, true)}
-            colors={{ on: '#fff', off: '#9a9a9a' }}
-            textStyle={styles.consentText}
-          />
-          <PillButton label="Register" onPress={register} busy={busy} color={AMBER} />
-        </LinearGradient>
-      </ScrollView>
-    </KeyboardAvoidingView>
+    <Screen header={false} topInset={false} keyboard contentStyle={styles.content}>
+      <AuthHeader />
+      <LinearGradient colors={palette.brandGradient} style={styles.card}>
+        <LabelledField
+          look="card"
+          label="Name"
+          value={fullName}
+          onChangeText={setFullName}
+          placeholder={t('Name')}
+          autoCorrect={false}
+          autoCapitalize="words"
+          returnKeyType="next"
+          submitBehavior="submit"
+        />
+        <LabelledField
+          look="card"
+          label="Email Address"
+          value={email}
+          onChangeText={setEmail}
+          placeholder={t('Email Address')}
+          {...emailFieldProps}
+          returnKeyType="next"
+          submitBehavior="submit"
+        />
+        <TranslatedText style={styles.label}>Phone Number</TranslatedText>
+        <FieldFrame look="card">
+          <CallingCodePhoneField country={country} onCountryChange={setCountry} number={contact} onNumberChange={setContact} />
+        </FieldFrame>
+        <NewPasswordFields
+          look="card"
+          password={password}
+          onPasswordChange={setPassword}
+          confirmPassword={confirmPassword}
+          onConfirmPasswordChange={setConfirmPassword}
+        />
+        <TermsConsentCheckbox
+          checked={consent}
+          onChange={setConsent}
+          pieces={privacyConsentPieces(privacyUrl, true)}
+          colors={{ on: palette.onBrand, off: palette.hint }}
+          textStyle={styles.consentText}
+        />
+        <PillButton label="Register" onPress={register} busy={busy} color={AMBER} />
+      </LinearGradient>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppTheme.colors.background },
-  content: { flexGrow: 1 },
+  // The card runs to the end of the page.
+  content: { flexGrow: 1, paddingBottom: spacing.none },
   card: {
     flexGrow: 1,
-    marginTop: 20,
+    marginTop: spacing.xxl,
     borderTopLeftRadius: 30,
     borderTopRightRadius: 30,
-    paddingHorizontal: 30,
-    paddingTop: 30,
-    paddingBottom: 40,
+    paddingHorizontal: spacing.huge,
+    paddingTop: spacing.huge,
+    paddingBottom: spacing.massive,
   },
-  label: { color: '#fff', fontWeight: 'bold', marginBottom: 8 },
-  consentText: { color: '#fff', fontSize: 12 },
+  label: { color: palette.onBrand, fontWeight: 'bold', marginBottom: spacing.md },
+  consentText: { color: palette.onBrand, fontSize: fontSizes.sm },
 });

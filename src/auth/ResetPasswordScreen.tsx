@@ -1,16 +1,17 @@
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import { Api } from '../api';
 import { PrimaryButton } from '../components/PrimaryButton';
+import { Screen } from '../components/Screen';
 import { TranslatedText } from '../components/TranslatedText';
+import { useBusy } from '../lib/useBusy';
 import { navigateTo } from '../navigation/navigate';
 import type { SignedOutStackScreenProps } from '../navigation/types';
 import { Alert } from '../platform/alert';
 import { AuthHeader, formStyles as styles, LabelledField } from './AuthParts';
 import { NewPasswordFields } from './NewPasswordFields';
-import { sendForm } from './sendForm';
-import { useSignInBusy } from './useSignInBusy';
+import { sendForm, sent } from './sendForm';
 
 /** A new password with the code that was e-mailed to `Email`. */
 export default function ResetPasswordScreen({ navigation, route }: SignedOutStackScreenProps<'ResetPassword'>) {
@@ -19,12 +20,11 @@ export default function ResetPasswordScreen({ navigation, route }: SignedOutStac
   const [code, setCode] = useState('');
   const [password, setPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
-  const { busy, begin, end } = useSignInBusy();
+  const { busy, run } = useBusy();
 
   const submit = async () => {
-    if (!begin()) return;
     const reset = () => Api.Auth.ResetPassword(email, code, password, confirmPassword);
-    if (!(await sendForm(reset, end, { form: 'message' }))) return;
+    if (!(await run(() => sendForm(reset, { form: 'message' }), { keep: sent }))) return;
     // Login is the root of the stack: going there closes this screen and the one before it.
     Alert.alert('Password changed', 'You can proceed to login now.', [
       { text: 'OK', onPress: () => navigateTo(navigation, 'Login') },
@@ -32,7 +32,7 @@ export default function ResetPasswordScreen({ navigation, route }: SignedOutStac
   };
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <Screen header={false} topInset={false} contentStyle={styles.content}>
       <AuthHeader />
       <View style={styles.form}>
         <TranslatedText style={styles.title}>Reset Password</TranslatedText>
@@ -54,6 +54,6 @@ export default function ResetPasswordScreen({ navigation, route }: SignedOutStac
         />
         <PrimaryButton label="Submit" onPress={submit} loading={busy} style={styles.button} />
       </View>
-    </ScrollView>
+    </Screen>
   );
 }

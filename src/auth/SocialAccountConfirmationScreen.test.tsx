@@ -5,20 +5,20 @@ import { cleanup, createTestI18n, flush, getByLabel, getByRole, press, typeInto,
 import type { SignedOutStackParamList } from '../navigation/types';
 import type { RootState } from '../store';
 import SocialAccountConfirmationScreen from './SocialAccountConfirmationScreen';
-import { navigatedTo, pressAlertButton, showScreen, spyOnAlerts } from './testScreen';
+import { navigations, showScreen, recordAlerts, type RecordedAlerts } from '../lib/testing/screens';
 
 jest.mock('../api', () => ({ Api: { Auth: { SocialAccountConfirmation: jest.fn() }, Me: { Profile: jest.fn() } } }));
 
 const confirmAccount = Api.Auth.SocialAccountConfirmation as unknown as jest.Mock;
 const readProfile = Api.Me.Profile as unknown as jest.Mock;
 const fresh = { id: 9, name: 'Ana Lee', email: 'ana@example.com', contact_no: '60123456789', onboarding_step: null };
-let alert: jest.SpyInstance;
+let alert: RecordedAlerts;
 let store: Store<RootState>;
 let navigation: FakeNavigation;
 
 beforeEach(() => {
   jest.clearAllMocks();
-  alert = spyOnAlerts();
+  alert = recordAlerts();
   confirmAccount.mockResolvedValue({});
   readProfile.mockResolvedValue(fresh);
 });
@@ -73,7 +73,7 @@ it.each([
 it('refuses without consent, even while a confirmation runs, and sends one request for two presses', async () => {
   await show();
   await confirm();
-  expect(alert).toHaveBeenCalledWith('Please check the terms and conditions to proceed');
+  expect(alert.spy).toHaveBeenCalledWith('Please check the terms and conditions to proceed');
   expect(confirmAccount).not.toHaveBeenCalled();
 
   confirmAccount.mockReturnValue(new Promise(() => undefined));
@@ -83,7 +83,7 @@ it('refuses without consent, even while a confirmation runs, and sends one reque
   expect(confirmAccount).toHaveBeenCalledTimes(1);
   await consent();
   await confirm();
-  expect(alert).toHaveBeenCalledTimes(2);
+  expect(alert.spy).toHaveBeenCalledTimes(2);
 });
 
 it('stores the token and the fresh profile, and nothing else of the social sign-in', async () => {
@@ -107,7 +107,7 @@ it.each([
   await consent();
   await confirm();
   await flush();
-  expect(alert).toHaveBeenCalledWith(...shown);
+  expect(alert.spy).toHaveBeenCalledWith(...shown);
   expect(numberField().value).toBe('1999');
   expect(store.getState().user).toEqual({});
   // Busy is cleared: the member can try again.
@@ -121,10 +121,10 @@ it('after a completion whose profile read fails, says the details were saved and
   await consent();
   await confirm();
   await flush();
-  const [title, message] = alert.mock.calls[0] as [string, string];
+  const [title, message] = [alert.shown[0].title, alert.shown[0].message];
   expect(title).toBe('Details saved');
   expect(message).toMatch(/saved.*sign in again/);
   expect(store.getState().user).toEqual({});
-  pressAlertButton(alert, 'OK');
-  expect(navigatedTo(navigation)).toEqual([expect.objectContaining({ name: 'Login' })]);
+  alert.press('OK', 0);
+  expect(navigations(navigation)).toEqual([expect.objectContaining({ name: 'Login' })]);
 });

@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
+import { spacing } from '../config/theme';
 import { AppleSignIn } from '../platform/appleSignIn';
 import type { SocialProvider } from './socialSignIn';
 
@@ -49,6 +50,6 @@ export function SocialSignInIcons({ onSignIn }: { onSignIn: (provider: SocialPro
 }
 
 const styles = StyleSheet.create({
-  icon: { marginHorizontal: 6 },
+  icon: { marginHorizontal: spacing.sm },
   image: { width: 36, height: 36 },
 });

@@ -1,6 +1,6 @@
 import { Api } from '../api';
 import { cleanup, flush, getByRole, press, queryAllByText, queryByText } from '../lib/testing/web';
-import { showScreen } from './testScreen';
+import { showScreen } from '../lib/testing/screens';
 import WalkthroughScreen from './WalkthroughScreen';
 
 jest.mock('../api', () => ({ Api: { Me: { MarkIntroduced: jest.fn() } } }));

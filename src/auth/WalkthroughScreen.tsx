@@ -15,9 +15,12 @@ import { useStore } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Api, type IntroScreenRecord } from '../api';
 import { TranslatedText } from '../components/TranslatedText';
-import { AppTheme } from '../config/AppTheme';
+import { fontSizes, palette, radii, spacing } from '../config/theme';
 import type { MainStackScreenProps } from '../navigation/types';
 import { selectOptions, useAppDispatch, useAppSelector, UserActions, type RootState } from '../store';
+
+const BODY_GREY = '#7a7a7a';
+const DOT_IDLE = '#d9d9d9';
 
 const viewability: ViewabilityConfig = { itemVisiblePercentThreshold: 80 };
 const noSlides: IntroScreenRecord[] = [];
@@ -94,7 +97,7 @@ export default function WalkthroughScreen({ navigation }: MainStackScreenProps<'
             SKIP
           </TranslatedText>
           <Pressable style={styles.next} onPress={forward} role="button" aria-label={t('Next')}>
-            <Ionicons name="chevron-forward-outline" size={26} color="#fff" />
+            <Ionicons name="chevron-forward-outline" size={26} color={palette.onBrand} />
           </Pressable>
         </View>
       </View>
@@ -103,22 +106,22 @@ export default function WalkthroughScreen({ navigation }: MainStackScreenProps<'
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppTheme.colors.background },
-  slide: { justifyContent: 'center', alignItems: 'center', paddingHorizontal: 25 },
+  screen: { flex: 1, backgroundColor: palette.background },
+  slide: { justifyContent: 'center', alignItems: 'center', paddingHorizontal: spacing.section },
   picture: { height: 250, alignSelf: 'center' },
-  title: { fontSize: 24, fontWeight: 'bold', textAlign: 'center', marginTop: 24 },
-  content: { color: '#7a7a7a', textAlign: 'center', marginTop: 12, fontSize: 15 },
+  title: { fontSize: fontSizes.heading, fontWeight: 'bold', textAlign: 'center', marginTop: spacing.xxxl },
+  content: { color: BODY_GREY, textAlign: 'center', marginTop: spacing.lg, fontSize: fontSizes.lg },
   bottom: { position: 'absolute', left: 0, right: 0, height: 50, justifyContent: 'center', pointerEvents: 'box-none' },
   dots: { flexDirection: 'row', justifyContent: 'center' },
-  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4, backgroundColor: '#d9d9d9' },
-  currentDot: { backgroundColor: AppTheme.colors.primary },
+  dot: { width: 8, height: 8, borderRadius: radii.sm, marginHorizontal: spacing.xs, backgroundColor: DOT_IDLE },
+  currentDot: { backgroundColor: palette.brand },
   controls: { position: 'absolute', right: 20, top: 0, bottom: 0, flexDirection: 'row', alignItems: 'center' },
-  skip: { color: '#9a9a9a', fontWeight: 'bold', marginRight: 14 },
+  skip: { color: palette.hint, fontWeight: 'bold', marginRight: spacing.field },
   next: {
     width: 50,
     height: 50,
     borderRadius: 25,
-    backgroundColor: AppTheme.colors.primary,
+    backgroundColor: palette.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },

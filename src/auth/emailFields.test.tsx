@@ -4,7 +4,7 @@ import ForgotPasswordScreen from './ForgotPasswordScreen';
 import MigrationWelcomeScreen from './migration/MigrationWelcomeScreen';
 import RegisterScreen from './RegisterScreen';
 import SocialAccountConfirmationScreen from './SocialAccountConfirmationScreen';
-import { showScreen } from './testScreen';
+import { showScreen } from '../lib/testing/screens';
 
 jest.mock('../api', () => ({
   Api: { Migration: { Check: jest.fn(() => new Promise(() => undefined)) } },

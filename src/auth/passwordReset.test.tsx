@@ -2,17 +2,17 @@ import { Api } from '../api';
 import { cleanup, flush, getByLabel, getByRole, press, typeInto } from '../lib/testing/web';
 import ForgotPasswordScreen from './ForgotPasswordScreen';
 import ResetPasswordScreen from './ResetPasswordScreen';
-import { navigatedTo, pressAlertButton, showScreen, spyOnAlerts } from './testScreen';
+import { navigations, showScreen, recordAlerts, type RecordedAlerts } from '../lib/testing/screens';
 
 jest.mock('../api', () => ({ Api: { Auth: { ForgotPassword: jest.fn(), ResetPassword: jest.fn() } } }));
 
 const forgot = Api.Auth.ForgotPassword as unknown as jest.Mock;
 const reset = Api.Auth.ResetPassword as unknown as jest.Mock;
-let alerts: jest.SpyInstance;
+let alerts: RecordedAlerts;
 
 beforeEach(() => {
   jest.clearAllMocks();
-  alerts = spyOnAlerts();
+  alerts = recordAlerts();
   forgot.mockResolvedValue({});
   reset.mockResolvedValue({});
 });
@@ -26,13 +26,13 @@ it('keeps Submit busy while the code alert is open; OK opens the reset with the 
   await submit();
   await flush();
   expect(forgot).toHaveBeenCalledWith(' Ana@Example.com ');
-  expect(alerts).toHaveBeenCalledWith('Forgot Password', 'Please check your email for OTP', [expect.objectContaining({ text: 'OK' })]);
+  expect(alerts.spy).toHaveBeenCalledWith('Forgot Password', 'Please check your email for OTP', [expect.objectContaining({ text: 'OK' })]);
   expect(getByRole('button', 'Submit').getAttribute('aria-busy')).toBe('true');
   await submit();
   expect(forgot).toHaveBeenCalledTimes(1);
 
-  pressAlertButton(alerts, 'OK');
-  expect(navigatedTo(navigation)).toEqual([expect.objectContaining({ name: 'ResetPassword', params: { Email: ' Ana@Example.com ' } })]);
+  alerts.press('OK', 0);
+  expect(navigations(navigation)).toEqual([expect.objectContaining({ name: 'ResetPassword', params: { Email: ' Ana@Example.com ' } })]);
 });
 
 describe('failures show the Message alone, and Submit works again', () => {
@@ -46,7 +46,7 @@ describe('failures show the Message alone, and Submit works again', () => {
     await showScreen(ForgotPasswordScreen, 'ForgotPassword');
     await submit();
     await flush();
-    expect(alerts).toHaveBeenCalledWith(shown, undefined);
+    expect(alerts.spy).toHaveBeenCalledWith(shown, undefined);
     await submit();
     expect(forgot).toHaveBeenCalledTimes(2);
   });
@@ -56,7 +56,7 @@ describe('failures show the Message alone, and Submit works again', () => {
     await showScreen(ResetPasswordScreen, 'ResetPassword', { params: { Email: 'ana@example.com' } });
     await submit();
     await flush();
-    expect(alerts).toHaveBeenCalledWith(shown, undefined);
+    expect(alerts.spy).toHaveBeenCalledWith(shown, undefined);
     await submit();
     expect(reset).toHaveBeenCalledTimes(2);
   });
@@ -73,7 +73,7 @@ it('sends the code and both passwords unchanged for the address it was given, th
   await submit();
   await flush();
   expect(reset).toHaveBeenCalledWith('ana@example.com', '1', 'one', 'two');
-  expect(alerts).toHaveBeenCalledWith('Password changed', 'You can proceed to login now.', [expect.objectContaining({ text: 'OK' })]);
-  pressAlertButton(alerts, 'OK');
-  expect(navigatedTo(navigation)).toEqual([expect.objectContaining({ name: 'Login' })]);
+  expect(alerts.spy).toHaveBeenCalledWith('Password changed', 'You can proceed to login now.', [expect.objectContaining({ text: 'OK' })]);
+  alerts.press('OK', 0);
+  expect(navigations(navigation)).toEqual([expect.objectContaining({ name: 'Login' })]);
 });

@@ -3,22 +3,24 @@ import type { Navigator } from '../navigation/navigate';
 import { useAppDispatch } from '../store';
 import { signInWithPassword } from './passwordSignIn';
 import { tellSignInFailed } from './signInFailed';
-import { useSignInBusy } from './useSignInBusy';
+import { useBusy } from '../lib/useBusy';
 
 /**
- * Sends a form while busy is held. A failure is shown and releases busy, so the member can correct
- * the form and try again; true when the back end accepted it.
+ * Sends a form; a failure is shown. True when the back end accepted it: run under `useBusy` with
+ * `keep: sent`, a failure releases the flag so the member can correct the form and try again.
  */
-export async function sendForm(send: () => Promise<unknown>, end: () => void, alert?: ApiErrorAlertOptions): Promise<boolean> {
+export async function sendForm(send: () => Promise<unknown>, alert?: ApiErrorAlertOptions): Promise<boolean> {
   try {
     await send();
     return true;
   } catch (error) {
     showApiErrorAlert(error, alert);
-    end();
     return false;
   }
 }
+
+/** Holds the busy flag after a form the back end accepted. */
+export const sent = (accepted: boolean) => accepted;
 
 /**
  * A form that sets a password (a new account, a moved one), followed by the password sign-in with
@@ -26,15 +28,16 @@ export async function sendForm(send: () => Promise<unknown>, end: () => void, al
  */
 export function useSendThenSignIn(navigation: Navigator, signInFailed: { title: string; message: string }) {
   const dispatch = useAppDispatch();
-  const { busy, begin, end } = useSignInBusy();
+  const busyFlag = useBusy();
   const run = async (send: () => Promise<unknown>, email: string, password: string) => {
-    if (!begin()) return;
-    if (!(await sendForm(send, end))) return;
-    const outcome = await signInWithPassword(email, password, dispatch);
-    // A success replaces the whole stack; busy stays set until then.
-    if (outcome.kind === 'signedIn') return;
-    end();
-    tellSignInFailed(navigation, signInFailed.title, signInFailed.message);
+    const outcome = await busyFlag.run(
+      async () => ((await sendForm(send)) ? (await signInWithPassword(email, password, dispatch)).kind : 'notSent'),
+      // A success replaces the whole stack; busy stays set until then.
+      { keep: (kind) => kind === 'signedIn' },
+    );
+    if (outcome && outcome !== 'signedIn' && outcome !== 'notSent') {
+      tellSignInFailed(navigation, signInFailed.title, signInFailed.message);
+    }
   };
-  return { busy, run };
+  return { busy: busyFlag.busy, run };
 }

@@ -3,22 +3,25 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { palette, spacing } from '../config/theme';
 
 export type BackButtonProps = {
   color?: string;
   backgroundColor?: string;
+  /** In place of the step back (a form that first returns to its own previous page). */
+  onPress?: () => void;
   style?: StyleProp<ViewStyle>;
 };
 
 /** The round back button: one step back in whatever stack the screen is in. */
-export function BackButton({ color = '#000', backgroundColor = '#fff', style }: BackButtonProps) {
+export function BackButton({ color = palette.text, backgroundColor = palette.background, onPress, style }: BackButtonProps) {
   const navigation = useNavigation();
   const { t } = useTranslation();
   return (
     <Pressable
       role="button"
       aria-label={t('Back')}
-      onPress={() => navigation.goBack()}
+      onPress={onPress ?? (() => navigation.goBack())}
       style={[styles.button, { backgroundColor }, style]}
     >
       <Ionicons name="chevron-back-outline" size={30} color={color} />
@@ -33,6 +36,6 @@ const styles = StyleSheet.create({
     borderRadius: 25,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 10,
+    marginRight: spacing.base,
   },
 });

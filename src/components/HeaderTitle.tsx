@@ -1,11 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { fontSizes, palette } from '../config/theme';
 import { TranslatedText } from './TranslatedText';
 
 export type HeaderTitleProps = { title?: string; color?: string };
 
 /** The title of a screen's header row; fills what the row leaves. */
-export function HeaderTitle({ title = '', color = '#000' }: HeaderTitleProps) {
+export function HeaderTitle({ title = '', color = palette.text }: HeaderTitleProps) {
   return (
     <View style={styles.block}>
       {title ? (
@@ -19,5 +20,5 @@ export function HeaderTitle({ title = '', color = '#000' }: HeaderTitleProps) {
 
 const styles = StyleSheet.create({
   block: { flex: 1, justifyContent: 'center' },
-  title: { fontWeight: 'bold', fontSize: 24 },
+  title: { fontWeight: 'bold', fontSize: fontSizes.heading },
 });

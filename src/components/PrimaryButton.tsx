@@ -1,7 +1,7 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { AppTheme } from '../config/AppTheme';
+import { fontSizes, palette, radii, spacing } from '../config/theme';
 import { TranslatedText } from './TranslatedText';
 
 export type PillButtonProps = {
@@ -43,17 +43,17 @@ function PillButton({
 
 /** The pill button in the theme's primary colour. */
 export function PrimaryButton(props: PillButtonProps) {
-  return <PillButton {...props} fill={AppTheme.colors.primary} spinner="#F5F5F5" />;
+  return <PillButton {...props} fill={palette.brand} spinner={palette.surfaceMuted} />;
 }
 
 /** The same pill button in grey. */
 export function SecondaryButton(props: PillButtonProps) {
-  return <PillButton {...props} fill="#5c5c5c" spinner="#FFFFFF" />;
+  return <PillButton {...props} fill={palette.neutralDark} spinner={palette.onBrand} />;
 }
 
 const styles = StyleSheet.create({
-  button: { width: '100%', borderRadius: 999, paddingVertical: 15, alignItems: 'center', justifyContent: 'center' },
-  label: { color: '#fff', fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
+  button: { width: '100%', borderRadius: radii.pill, paddingVertical: spacing.control, alignItems: 'center', justifyContent: 'center' },
+  label: { color: palette.onBrand, fontWeight: 'bold', fontSize: fontSizes.xl, textAlign: 'center' },
   // Keeps the button as tall as with its label.
   spinner: { height: 19 },
 });

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { AppTheme } from '../config/AppTheme';
+import { palette } from '../config/theme';
 
 export type TranslatedTextProps = Omit<TextProps, 'children' | 'style'> & {
   children?: ReactNode;
@@ -41,4 +41,4 @@ export function TranslatedText({ children, translate = true, style, ...rest }: T
   );
 }
 
-const styles = StyleSheet.create({ text: { color: AppTheme.colors.text } });
+const styles = StyleSheet.create({ text: { color: palette.text } });

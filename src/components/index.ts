@@ -76,7 +76,7 @@ export { Screen } from './Screen';
 export type { ScreenProps } from './Screen';
 export { ScreenHeader } from './ScreenHeader';
 export type { ScreenHeaderProps } from './ScreenHeader';
-export { FieldLabel, FieldRow, FormField, TextField, fieldStyles } from './forms/FormFields';
-export type { FormFieldProps, TextFieldProps } from './forms/FormFields';
+export { FieldLabel, FieldRow, FormField, ReadOnlyValue, TextField, fieldLooks, fieldStyles } from './forms/FormFields';
+export type { FieldLook, FormFieldProps, TextFieldProps } from './forms/FormFields';
 // HtmlContent (./HtmlContent) and PagedListScreen (./lists/PagedListScreen) are imported from their
 // own files: the HTML renderer and the list library stay out of screens that draw neither.

@@ -33,6 +33,26 @@ export const palette = {
   warning: '#f1a71d',
   /** The grey of secondary (pill) buttons. */
   secondaryButton: '#9a9a9a',
+  /** Hints under forms, unticked boxes, idle icons. */
+  hint: '#9a9a9a',
+  /** Captions under tiles and rows, notices. */
+  caption: '#777',
+  /** Body text of notices and sheets, and their small icons. */
+  textSoft: '#555',
+  /** Body text of dialogs and of the account-move pages. */
+  textStrong: '#333',
+  /** The dark grey of secondary buttons and of the sign-in forms' texts and icons. */
+  neutralDark: '#5c5c5c',
+  /** The pale red behind tiles and notes. */
+  brandTint: '#fdecec',
+  /** Unchosen chips and the outline of sheet rows. */
+  surfaceChip: '#e3e3e3',
+  /** The lighter placeholder of the phone and identity inputs. */
+  placeholderMuted: '#aaa',
+  /** The star after the label of a required field. */
+  requiredMark: 'red',
+  /** Shadows under cards and floating buttons. */
+  shadow: '#000',
 } as const;
 
 /** Spacing scale, in points. */
@@ -49,6 +69,15 @@ export const spacing = {
   xxxl: 24,
   huge: 30,
   massive: 40,
+  // Steps off the scale that several features share, named by what they space.
+  /** Between form fields; inside list and sheet rows. */
+  field: 14,
+  /** Inside pill buttons; beside the rows of pickers and card lists. */
+  control: 15,
+  /** Inside the sign-in inputs and chips; between a form and its button. */
+  inset: 18,
+  /** Between the sections of a page; beside the text of centred pages. */
+  section: 25,
 } as const;
 
 /** Type scale, in points. */
@@ -77,5 +106,7 @@ export const radii = {
 
 /** The height of the one screen header row. */
 export const HEADER_HEIGHT = 70;
+/** The lower header row of the pages that keep their own side margin (sheets, verification steps). */
+export const COMPACT_HEADER_HEIGHT = 60;
 
 export type Palette = typeof palette;

@@ -25,3 +25,30 @@ it('ignores presses while its request runs and clears the flag when the request 
   await press(button);
   expect(task).toHaveBeenCalledTimes(2);
 });
+
+function KeptSubmit({ task }: { task: () => Promise<boolean> }) {
+  const { busy, run, release } = useBusy();
+  return (
+    <>
+      <PrimaryButton label="Submit" loading={busy} onPress={() => void run(task, { keep: (sent) => sent })} />
+      <PrimaryButton label="Release" onPress={release} />
+    </>
+  );
+}
+
+it.each([
+  ['an accepted send keeps the flag until released', true, 'true'],
+  ['a refused send releases it at once', false, 'false'],
+])('%s', async (_case, accepted, busyAfter) => {
+  const task = jest.fn(() => Promise.resolve(accepted));
+  await renderWeb(<KeptSubmit task={task} />);
+  const button = getByRole('button', 'Submit');
+  await press(button);
+  await flush();
+  expect(button.getAttribute('aria-busy')).toBe(busyAfter);
+  await press(button);
+  expect(task).toHaveBeenCalledTimes(accepted ? 1 : 2);
+  await press(getByRole('button', 'Release'));
+  await press(button);
+  expect(task).toHaveBeenCalledTimes(accepted ? 2 : 3);
+});

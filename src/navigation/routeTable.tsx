@@ -2,7 +2,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions, type Nat
 import type { ParamListBase } from '@react-navigation/native';
 import React, { lazy, Suspense, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { AppTheme } from '../config/AppTheme';
+import { palette } from '../config/theme';
 
 /** How a route is presented. */
 export type Preset = 'standard' | 'bottomModal' | 'bottomModalNoGesture' | 'overlayCard';
@@ -45,7 +45,7 @@ export type RouteTable<PL extends ParamListBase> = {
   [K in keyof PL & string]: RouteEntry<NativeStackScreenProps<PL, K>> | RouteEntry<object>;
 };
 
-const blank = <View style={{ flex: 1, backgroundColor: AppTheme.colors.background }} />;
+const blank = <View style={{ flex: 1, backgroundColor: palette.background }} />;
 
 function SuspenseLayout({ children }: { children: ReactNode }) {
   return <Suspense fallback={blank}>{children}</Suspense>;
@@ -59,7 +59,7 @@ export function createRouteStack<PL extends ParamListBase>(table: RouteTable<PL>
     return (
       <Stack.Navigator
         initialRouteName={initialRouteName}
-        screenOptions={{ headerShown: false, contentStyle: { backgroundColor: AppTheme.colors.background } }}
+        screenOptions={{ headerShown: false, contentStyle: { backgroundColor: palette.background } }}
         screenLayout={SuspenseLayout}
       >
         {entries.map(([name, entry]) => (

@@ -1,7 +1,15 @@
 import React, { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppTheme } from '../config/AppTheme';
+import { fontSizes, palette, spacing } from '../config/theme';
 import type { AlertApi, AlertButton } from './alertTypes';
+
+// The dialog keeps the look of the phone's own alert.
+const DIM = 'rgba(0,0,0,0.4)';
+const TITLE_SIZE = 17;
+const BUTTONS_GAP = 18;
+const RULE = '#ccc';
+const PRESSED = '#f2f2f2';
+const BUTTON_BLUE = '#007aff';
 
 export type { AlertButton } from './alertTypes';
 
@@ -84,25 +92,25 @@ export function AlertHost() {
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: DIM,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: spacing.xxxl,
   },
   panel: {
     width: '100%',
     maxWidth: 320,
-    backgroundColor: '#fff',
+    backgroundColor: palette.background,
     borderRadius: 14,
-    paddingTop: 20,
+    paddingTop: spacing.xxl,
     overflow: 'hidden',
   },
-  title: { fontSize: 17, fontWeight: 'bold', textAlign: 'center', paddingHorizontal: 16, color: '#000' },
-  message: { fontSize: 14, textAlign: 'center', paddingHorizontal: 16, marginTop: 6, color: '#333' },
-  buttons: { marginTop: 18, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ccc' },
-  button: { paddingVertical: 12, alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ccc' },
-  buttonPressed: { backgroundColor: '#f2f2f2' },
-  buttonText: { fontSize: 16, color: '#007aff' },
+  title: { fontSize: TITLE_SIZE, fontWeight: 'bold', textAlign: 'center', paddingHorizontal: spacing.xl, color: palette.text },
+  message: { fontSize: fontSizes.base, textAlign: 'center', paddingHorizontal: spacing.xl, marginTop: spacing.sm, color: palette.textStrong },
+  buttons: { marginTop: BUTTONS_GAP, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: RULE },
+  button: { paddingVertical: spacing.lg, alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: RULE },
+  buttonPressed: { backgroundColor: PRESSED },
+  buttonText: { fontSize: fontSizes.xl, color: BUTTON_BLUE },
   cancelText: { fontWeight: 'bold' },
-  destructiveText: { color: AppTheme.colors.primary },
+  destructiveText: { color: palette.brand },
 });

@@ -1,6 +1,8 @@
 import * as ImagePicker from 'expo-image-picker';
 import type { PickedImage, PickImageOptions } from './imagePickerTypes';
 
+const JPEG_BACKGROUND = '#fff';
+
 export type { PickedImage, PickImageOptions } from './imagePickerTypes';
 
 const JPEG = 'image/jpeg';
@@ -26,7 +28,7 @@ async function cropToJpeg(uri: string, crop: { width: number; height: number }):
   const context = canvas.getContext('2d');
   if (!context) throw new Error('No canvas to crop the picture on');
   // JPEG has no transparency: what was see-through comes out white rather than black.
-  context.fillStyle = '#fff';
+  context.fillStyle = JPEG_BACKGROUND;
   context.fillRect(0, 0, crop.width, crop.height);
   context.drawImage(
     image,

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import { AppTheme } from '../config/AppTheme';
+import { palette } from '../config/theme';
 
 // The browser's Lottie player fetches its renderer from a CDN at run time and weighs far more
 // than the animation is worth; these are the same three pulsing dots drawn with Animated.
@@ -35,7 +35,7 @@ export function LoadingAnimation({ size }: { size: number }) {
               height: dot,
               borderRadius: dot / 2,
               marginHorizontal: dot * 0.27,
-              backgroundColor: AppTheme.colors.primary,
+              backgroundColor: palette.brand,
               opacity: pulse.interpolate({ inputRange: [0, 1], outputRange: [0.35, 1] }),
               transform: [{ scale: pulse.interpolate({ inputRange: [0, 1], outputRange: [0.6, 1] }) }],
             }}

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { palette } from '../config/theme';
 
 type Props = {
   refreshing: boolean;
@@ -28,7 +29,7 @@ export function RefreshControl({ refreshing, onRefresh, enabled = true, tintColo
             <ActivityIndicator size="small" color={tintColor} aria-label={t('Refreshing')} />
           ) : (
             <Pressable role="button" aria-label={t('Refresh')} onPress={onRefresh} hitSlop={8}>
-              <Ionicons name="refresh" size={18} color={tintColor ?? '#9a9a9a'} />
+              <Ionicons name="refresh" size={18} color={tintColor ?? palette.hint} />
             </Pressable>
           )}
         </View>

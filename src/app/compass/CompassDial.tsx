@@ -1,6 +1,12 @@
 import React from 'react';
 import Svg, { Circle, G, Line, Path, Text as SvgText } from 'react-native-svg';
-import { AppTheme } from '../../config/AppTheme';
+import { fontSizes, palette } from '../../config/theme';
+
+// The brass and parchment of the dial.
+const FACE = '#fff8e8';
+const RIM = '#8a5a00';
+const RING = '#c8a15a';
+const NEEDLE = '#5a3b00';
 
 const TICKS = Array.from({ length: 72 }, (_, i) => i * 5);
 const POINTS = [
@@ -14,8 +20,8 @@ const POINTS = [
 export function CompassDial({ size }: { size: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 200 200">
-      <Circle cx={100} cy={100} r={98} fill="#fff8e8" stroke="#8a5a00" strokeWidth={3} />
-      <Circle cx={100} cy={100} r={70} fill="none" stroke="#c8a15a" strokeWidth={1} />
+      <Circle cx={100} cy={100} r={98} fill={FACE} stroke={RIM} strokeWidth={3} />
+      <Circle cx={100} cy={100} r={70} fill="none" stroke={RING} strokeWidth={1} />
       {TICKS.map((angle) => (
         <Line
           key={angle}
@@ -23,21 +29,21 @@ export function CompassDial({ size }: { size: number }) {
           y1={4}
           x2={100}
           y2={angle % 45 === 0 ? 18 : 11}
-          stroke="#8a5a00"
+          stroke={RIM}
           strokeWidth={angle % 45 === 0 ? 2 : 1}
           transform={`rotate(${angle} 100 100)`}
         />
       ))}
       {POINTS.map(({ label, angle }) => (
         <G key={label} transform={`rotate(${angle} 100 100)`}>
-          <SvgText x={100} y={38} fontSize={16} fontWeight="bold" textAnchor="middle" fill={label === 'N' ? AppTheme.colors.primary : '#5a3b00'}>
+          <SvgText x={100} y={38} fontSize={fontSizes.xl} fontWeight="bold" textAnchor="middle" fill={label === 'N' ? palette.brand : NEEDLE}>
             {label}
           </SvgText>
         </G>
       ))}
-      <Path d="M100 45 L110 100 L100 155 L90 100 Z" fill="#5a3b00" />
-      <Path d="M100 45 L110 100 L90 100 Z" fill={AppTheme.colors.primary} />
-      <Circle cx={100} cy={100} r={5} fill="#fff" stroke="#5a3b00" strokeWidth={2} />
+      <Path d="M100 45 L110 100 L100 155 L90 100 Z" fill={NEEDLE} />
+      <Path d="M100 45 L110 100 L90 100 Z" fill={palette.brand} />
+      <Circle cx={100} cy={100} r={5} fill={palette.background} stroke={NEEDLE} strokeWidth={2} />
     </Svg>
   );
 }

@@ -1,8 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { BackButton, HeaderTitle, TranslatedText } from '../../components';
+import { Screen, TranslatedText } from '../../components';
+import { fontSizes, palette, spacing } from '../../config/theme';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { startHeading } from '../../platform/compass';
 import { CompassDial } from './CompassDial';
@@ -15,7 +15,6 @@ export const dialRotation = (heading: number) => `${360 - heading}deg`;
 
 /** The Fengshui compass. */
 export default function CompassScreen(_props: MainStackScreenProps<'Compass'>) {
-  const insets = useSafeAreaInsets();
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const [heading, setHeading] = useState(0);
@@ -34,33 +33,26 @@ export default function CompassScreen(_props: MainStackScreenProps<'Compass'>) {
   );
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top }]}>
-      <View style={styles.header}>
-        <BackButton />
-        <HeaderTitle title="Fengshui Compass" />
+    <Screen title="Fengshui Compass" layout="fixed" headerProps={{ style: styles.header }} contentStyle={styles.body}>
+      <View
+        accessibilityRole="image"
+        accessibilityLabel={t('Compass')}
+        testID="compass-dial"
+        style={{ transform: [{ rotate: dialRotation(heading) }] }}
+      >
+        <CompassDial size={width * 0.9} />
       </View>
-      <View style={styles.body}>
-        <View
-          accessibilityRole="image"
-          accessibilityLabel={t('Compass')}
-          testID="compass-dial"
-          style={{ transform: [{ rotate: dialRotation(heading) }] }}
-        >
-          <CompassDial size={width * 0.9} />
-        </View>
-        {unavailable ? (
-          <TranslatedText style={styles.notice} accessibilityRole="alert">
-            This device does not report a compass heading.
-          </TranslatedText>
-        ) : null}
-      </View>
-    </View>
+      {unavailable ? (
+        <TranslatedText style={styles.notice} accessibilityRole="alert">
+          This device does not report a compass heading.
+        </TranslatedText>
+      ) : null}
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, height: 70, gap: 12 },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  notice: { marginTop: 24, marginHorizontal: 30, textAlign: 'center', color: '#777', fontSize: 14 },
+  header: { gap: spacing.lg },
+  body: { alignItems: 'center', justifyContent: 'center' },
+  notice: { marginTop: spacing.xxxl, marginHorizontal: spacing.huge, textAlign: 'center', color: palette.caption, fontSize: fontSizes.base },
 });

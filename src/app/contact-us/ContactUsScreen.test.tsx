@@ -1,6 +1,6 @@
 import { Api } from '../../api';
 import { actOn, cleanup, flush, getByLabel, getByRole, queryByRole, typeInto } from '../../lib/testing/web';
-import { recordAlerts, showScreen } from '../../lib/testing/screenTesting';
+import { recordAlerts, showScreen } from '../../lib/testing/screens';
 import { preselectedTopic, topicEntries } from './contactForm';
 import ContactUsScreen from './ContactUsScreen';
 

@@ -1,14 +1,12 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Image, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 import { Api, type Id } from '../../api';
-import { BackButton, FieldLabel, HeaderTitle, LoadingView, PrimaryButton, TranslatedText, useApiErrorAlert } from '../../components';
-import { AppTheme } from '../../config/AppTheme';
+import { FieldLabel, PrimaryButton, Screen, TranslatedText, useApiErrorAlert, useBusy } from '../../components';
+import { fontSizes, palette, radii, spacing } from '../../config/theme';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { Alert } from '../../platform/alert';
 import { DropdownSelect, type DropdownItem } from '../../components/forms/DropdownSelect';
-import { keyboardAvoidingBehavior } from '../../platform/keyboard';
 import { selectUser, useAppSelector } from '../../store';
 import { loadWhileShown, useLoadOnMount } from '../../lib/loadWhileShown';
 import { preselectedTopic, topicEntries } from './contactForm';
@@ -23,7 +21,6 @@ const noneIfAbsent = (value: string | null | undefined) => value ?? undefined;
 /** The contact form: a message to the back office under one of its topics. */
 export default function ContactUsScreen({ navigation, route }: MainStackScreenProps<'ContactUs'>) {
   const { t } = useTranslation();
-  const insets = useSafeAreaInsets();
   const feedbackType = route.params?.feedbackType;
   const user = useAppSelector(selectUser);
   // Read once: later changes of the store do not reach the form.
@@ -39,7 +36,8 @@ export default function ContactUsScreen({ navigation, route }: MainStackScreenPr
   // The feedback box grows with its text instead of scrolling inside.
   const [feedbackHeight, setFeedbackHeight] = useState(FEEDBACK_MIN_HEIGHT);
   // Stays set after a send that went through, so its alert cannot be answered with a second send.
-  const busy = useRef(false);
+  // Stays set after a success: the alert leads back.
+  const { run } = useBusy();
   const alertFailure = useApiErrorAlert();
 
   useLoadOnMount(
@@ -63,96 +61,84 @@ export default function ContactUsScreen({ navigation, route }: MainStackScreenPr
   }, [entries, feedbackType]);
 
   const send = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      await Api.ContactUs.Send(name, email, contactNo, topic, title, feedback);
-    } catch (error) {
-      alertFailure(error);
-      busy.current = false;
-      return;
-    }
+    const sent = await run(
+      async () => {
+        try {
+          await Api.ContactUs.Send(name, email, contactNo, topic, title, feedback);
+          return true;
+        } catch (error) {
+          alertFailure(error);
+          return false;
+        }
+      },
+      { keep: (ok) => ok },
+    );
+    if (!sent) return;
     Alert.alert(t('Feedback Sent'), t('Your feedback is well received.'), [
       { text: t('OK'), onPress: () => navigation.goBack() },
     ]);
   };
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top }]}>
-      <View style={styles.header}>
-        <BackButton />
-        <HeaderTitle title="Contact Us" />
-      </View>
-      {loading ? (
-        <LoadingView />
-      ) : (
-        <KeyboardAvoidingView style={styles.fill} behavior={keyboardAvoidingBehavior}>
-          <ScrollView
-            showsVerticalScrollIndicator={false}
-            keyboardShouldPersistTaps="handled"
-            contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 30 }]}
-          >
-            <Image source={mail} style={styles.mail} resizeMode="contain" />
-            <TranslatedText style={styles.ask}>Ask Us Anything!</TranslatedText>
-            <TranslatedText style={styles.intro}>Got a message for us? We would like to hear from you.</TranslatedText>
-            <View style={styles.form}>
-              <Label text="Your Name" />
-              <Input
-                label="Your Name"
-                value={name}
-                onChangeText={setName}
-                placeholder={t('Full Name')}
-                autoCapitalize="words"
-                autoCorrect={false}
-              />
-              <Label text="Your Email" />
-              <Input
-                label="Your Email"
-                value={email}
-                onChangeText={setEmail}
-                placeholder={t('Email Address')}
-                {...emailInputProps}
-                autoCapitalize="none"
-                autoCorrect={false}
-              />
-              <Label text="Your Contact" required />
-              <Input
-                label="Your Contact"
-                value={contactNo}
-                onChangeText={setContactNo}
-                placeholder={t('Phone Number')}
-                keyboardType="phone-pad"
-                returnKeyType="done"
-              />
-              <Label text="Feedback Type" required />
-              <DropdownSelect
-                accessibilityLabel={t('Feedback Type')}
-                items={entries}
-                placeholder={t('Select Feedback Type')}
-                value={topic}
-                onChange={setTopic}
-              />
-              <Label text="Feedback Title" />
-              <Input label="Feedback Title" value={title} onChangeText={setTitle} />
-              <Label text="Your Feedback" />
-              <Input
-                label="Your Feedback"
-                value={feedback}
-                onChangeText={setFeedback}
-                multiline
-                scrollEnabled={false}
-                textAlignVertical="top"
-                onContentSizeChange={(event) =>
-                  setFeedbackHeight(Math.max(FEEDBACK_MIN_HEIGHT, event.nativeEvent.contentSize.height))
-                }
-                style={{ height: feedbackHeight }}
-              />
-              <PrimaryButton label="Submit" onPress={() => void send()} style={styles.submit} />
-            </View>
-          </ScrollView>
-        </KeyboardAvoidingView>
-      )}
-    </View>
+    <Screen title="Contact Us" keyboard loading={loading} contentStyle={styles.content}>
+        <Image source={mail} style={styles.mail} resizeMode="contain" />
+        <TranslatedText style={styles.ask}>Ask Us Anything!</TranslatedText>
+        <TranslatedText style={styles.intro}>Got a message for us? We would like to hear from you.</TranslatedText>
+        <View style={styles.form}>
+          <Label text="Your Name" />
+          <Input
+            label="Your Name"
+            value={name}
+            onChangeText={setName}
+            placeholder={t('Full Name')}
+            autoCapitalize="words"
+            autoCorrect={false}
+          />
+          <Label text="Your Email" />
+          <Input
+            label="Your Email"
+            value={email}
+            onChangeText={setEmail}
+            placeholder={t('Email Address')}
+            {...emailInputProps}
+            autoCapitalize="none"
+            autoCorrect={false}
+          />
+          <Label text="Your Contact" required />
+          <Input
+            label="Your Contact"
+            value={contactNo}
+            onChangeText={setContactNo}
+            placeholder={t('Phone Number')}
+            keyboardType="phone-pad"
+            returnKeyType="done"
+          />
+          <Label text="Feedback Type" required />
+          <DropdownSelect
+            accessibilityLabel={t('Feedback Type')}
+            items={entries}
+            placeholder={t('Select Feedback Type')}
+            value={topic}
+            onChange={setTopic}
+          />
+          <Label text="Feedback Title" />
+          <Input label="Feedback Title" value={title} onChangeText={setTitle} />
+          <Label text="Your Feedback" />
+          <Input
+            label="Your Feedback"
+            value={feedback}
+            onChangeText={setFeedback}
+            multiline
+            scrollEnabled={false}
+            textAlignVertical="top"
+            onContentSizeChange={(event) =>
+              setFeedbackHeight(Math.max(FEEDBACK_MIN_HEIGHT, event.nativeEvent.contentSize.height))
+            }
+            style={{ height: feedbackHeight }}
+          />
+          <PrimaryButton label="Submit" onPress={() => void send()} style={styles.submit} />
+        </View>
+    </Screen>
   );
 }
 
@@ -165,7 +151,7 @@ function Input({ label, style, ...rest }: TextInputProps & { label: string }) {
   return (
     <TextInput
       aria-label={t(label)}
-      placeholderTextColor="#C7C7CD"
+      placeholderTextColor={palette.placeholder}
       allowFontScaling={false}
       {...rest}
       value={rest.value ?? ''}
@@ -175,24 +161,21 @@ function Input({ label, style, ...rest }: TextInputProps & { label: string }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppTheme.colors.background },
-  fill: { flex: 1 },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, height: 70 },
-  content: { paddingTop: 10 },
+  content: { paddingTop: spacing.base },
   mail: { width: 120, height: 120, alignSelf: 'center' },
-  ask: { fontWeight: 'bold', fontSize: 20, textAlign: 'center', marginTop: 10 },
-  intro: { color: '#888', textAlign: 'center', marginTop: 6, marginHorizontal: 30 },
-  form: { backgroundColor: AppTheme.colors.background2, marginTop: 20, padding: 20 },
-  label: { fontWeight: 'bold', fontSize: 14, marginTop: 14, marginBottom: 6 },
+  ask: { fontWeight: 'bold', fontSize: fontSizes.title, textAlign: 'center', marginTop: spacing.base },
+  intro: { color: palette.textSubtle, textAlign: 'center', marginTop: spacing.sm, marginHorizontal: spacing.huge },
+  form: { backgroundColor: palette.surfaceMuted, marginTop: spacing.xxl, padding: spacing.xxl },
+  label: { fontWeight: 'bold', fontSize: fontSizes.base, marginTop: spacing.field, marginBottom: spacing.sm },
   input: {
-    backgroundColor: '#fff',
+    backgroundColor: palette.background,
     borderWidth: 1,
-    borderColor: '#ddd',
-    borderRadius: 8,
-    paddingHorizontal: 10,
-    paddingVertical: 10,
-    fontSize: 14,
-    color: '#000',
+    borderColor: palette.divider,
+    borderRadius: radii.md,
+    paddingHorizontal: spacing.base,
+    paddingVertical: spacing.base,
+    fontSize: fontSizes.base,
+    color: palette.text,
   },
-  submit: { marginTop: 25 },
+  submit: { marginTop: spacing.section },
 });

@@ -4,7 +4,7 @@ import React from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Api } from '../../api';
 import type { EventRecord } from '../../api/event';
-import { AppTheme } from '../../config/AppTheme';
+import { palette, radii } from '../../config/theme';
 import { useAppNavigation } from '../../navigation/navigate';
 import { carouselOrder } from '../../platform/carouselOrder';
 import { PreviewRow } from './PreviewRow';
@@ -37,7 +37,7 @@ export function EventsCarousel() {
         <>
           <Image source={{ uri: item.Portrait }} style={StyleSheet.absoluteFill} contentFit="cover" />
           <View style={styles.mark}>
-            <Ionicons name="chevron-forward" size={22} color="#fff" />
+            <Ionicons name="chevron-forward" size={22} color={palette.onBrand} />
           </View>
         </>
       )}
@@ -46,7 +46,7 @@ export function EventsCarousel() {
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 16, overflow: 'hidden', backgroundColor: AppTheme.colors.background2 },
+  card: { borderRadius: radii.xl, overflow: 'hidden', backgroundColor: palette.surfaceMuted },
   mark: {
     position: 'absolute',
     right: 14,
@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: AppTheme.colors.primary,
+    backgroundColor: palette.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },

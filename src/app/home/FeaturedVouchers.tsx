@@ -5,6 +5,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Api } from '../../api';
 import type { VoucherRecord } from '../../api/orra-voucher';
 import { TranslatedText } from '../../components';
+import { fontSizes, palette, radii, spacing } from '../../config/theme';
 import { useAppNavigation } from '../../navigation/navigate';
 import { PreviewRow } from './PreviewRow';
 import { rowsOf, useMemberLoad } from './useMemberLoad';
@@ -54,9 +55,9 @@ export function FeaturedVouchers() {
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 12, overflow: 'hidden', backgroundColor: '#fff', borderWidth: 1, borderColor: '#eee' },
-  footer: { padding: 12, backgroundColor: '#fff' },
-  title: { fontWeight: 'bold', fontSize: 15 },
-  validRow: { flexDirection: 'row', marginTop: 6 },
-  valid: { color: '#666', fontSize: 13 },
+  card: { borderRadius: radii.lg, overflow: 'hidden', backgroundColor: palette.background, borderWidth: 1, borderColor: palette.dividerLight },
+  footer: { padding: spacing.lg, backgroundColor: palette.background },
+  title: { fontWeight: 'bold', fontSize: fontSizes.lg },
+  validRow: { flexDirection: 'row', marginTop: spacing.sm },
+  valid: { color: palette.textMuted, fontSize: fontSizes.md },
 });

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Api } from '../../api';
 import type { PopupAdRecord } from '../../api/option';
+import { palette, radii, spacing } from '../../config/theme';
 import { useAppNavigation } from '../../navigation/navigate';
 import { useMounted } from './useMemberLoad';
 
@@ -31,7 +32,7 @@ export function FloatingAd() {
   return (
     <View style={styles.float}>
       <Pressable accessibilityRole="button" accessibilityLabel={t('Close')} onPress={() => setAd(undefined)} style={styles.close} hitSlop={8}>
-        <Ionicons name="close-circle" size={20} color="#555" />
+        <Ionicons name="close-circle" size={20} color={palette.textSoft} />
       </Pressable>
       <Pressable
         accessibilityRole="button"
@@ -48,6 +49,6 @@ export function FloatingAd() {
 
 const styles = StyleSheet.create({
   float: { position: 'absolute', right: 15, bottom: 100, alignItems: 'flex-end' },
-  close: { marginBottom: 2 },
-  picture: { width: 60, height: 60, borderRadius: 8 },
+  close: { marginBottom: spacing.xxs },
+  picture: { width: 60, height: 60, borderRadius: radii.md },
 });

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import type { NavigationRecord } from '../../api/option';
 import { TranslatedText } from '../../components';
-import { AppTheme } from '../../config/AppTheme';
+import { fontSizes, palette, spacing } from '../../config/theme';
 
 type Props = {
   width: number;
@@ -57,15 +57,15 @@ export function NavigationTiles({ items, width, onOpen }: TilesProps) {
 const ICON_SIZE = 34;
 
 export function OthersIcon() {
-  return <MaterialCommunityIcons name="dots-grid" size={ICON_SIZE} color={AppTheme.colors.primary} />;
+  return <MaterialCommunityIcons name="dots-grid" size={ICON_SIZE} color={palette.brand} />;
 }
 
 export function ToolIcon({ name }: { name: keyof typeof MaterialCommunityIcons.glyphMap }) {
-  return <MaterialCommunityIcons name={name} size={ICON_SIZE} color={AppTheme.colors.primary} />;
+  return <MaterialCommunityIcons name={name} size={ICON_SIZE} color={palette.brand} />;
 }
 
 const styles = StyleSheet.create({
   tile: { alignItems: 'center' },
-  iconBox: { borderRadius: 14, backgroundColor: '#fdecec', alignItems: 'center', justifyContent: 'center' },
-  caption: { fontSize: 12, color: '#777', textAlign: 'center', marginTop: 6 },
+  iconBox: { borderRadius: 14, backgroundColor: palette.brandTint, alignItems: 'center', justifyContent: 'center' },
+  caption: { fontSize: fontSizes.sm, color: palette.caption, textAlign: 'center', marginTop: spacing.sm },
 });

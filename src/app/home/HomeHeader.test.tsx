@@ -1,9 +1,10 @@
 import React from 'react';
 import { Api } from '../../api';
 import { changeLanguage } from '../../i18n';
-import { cleanup, flush, getByRole, press, queryByLabelText, queryByRole } from './headerTestKit';
+import { cleanup, flush, getByRole, press, queryByLabelText, queryByRole } from '../../lib/testing/web';
 import { HomeHeader } from './HomeHeader';
-import { openedRoutes, showWithMember } from './testSetup';
+import { navigations, ON_HOME, renderWithStore } from '../../lib/testing/screens';
+import type { UserState } from '../../store';
 
 jest.mock('../../api', () => ({
   Api: {
@@ -32,8 +33,8 @@ function pending() {
   return { promise, answer };
 }
 
-async function openSettings(user: Parameters<typeof showWithMember>[1], refresh = jest.fn()) {
-  const shown = await showWithMember(<HomeHeader _refresh={refresh} />, user);
+async function openSettings(user: UserState, refresh = jest.fn()) {
+  const shown = await renderWithStore(<HomeHeader _refresh={refresh} />, { ...ON_HOME, user });
   await press(getByRole('button', 'Settings'));
   return { ...shown, refresh };
 }
@@ -129,18 +130,18 @@ describe('the header', () => {
   ];
 
   it('opens a quick link\'s route without parameters, and nothing for a route the stack lacks', async () => {
-    const { navigation } = await showWithMember(<HomeHeader _refresh={jest.fn()} />, { region: 'MY' }, { options: { QuickLinks } });
+    const { navigation } = await renderWithStore(<HomeHeader _refresh={jest.fn()} />, { ...ON_HOME, user: { region: 'MY' }, options: { QuickLinks } });
     await press(getByRole('button', 'Mystery'));
-    expect(openedRoutes(navigation)).toEqual([]);
+    expect(navigations(navigation)).toEqual([]);
     await press(getByRole('button', 'Projects'));
-    expect(openedRoutes(navigation)).toEqual([{ name: 'Project', params: undefined }]);
+    expect(navigations(navigation)).toEqual([{ name: 'Project', params: undefined }]);
   });
 
   it('keeps the avatar circle empty without an avatar, and a tap still opens the profile', async () => {
-    const { navigation } = await showWithMember(<HomeHeader _refresh={jest.fn()} />, { name: 'Aisyah', points: 1280 });
+    const { navigation } = await renderWithStore(<HomeHeader _refresh={jest.fn()} />, { ...ON_HOME, user: { name: 'Aisyah', points: 1280 } });
     const avatar = getByRole('button', 'Profile');
     expect(avatar.querySelector('img')).toBeNull();
     await press(avatar);
-    expect(openedRoutes(navigation)).toEqual([{ name: 'Profile', params: undefined }]);
+    expect(navigations(navigation)).toEqual([{ name: 'Profile', params: undefined }]);
   });
 });

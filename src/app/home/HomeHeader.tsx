@@ -1,18 +1,21 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Api, type LabelOptionRecord } from '../../api';
-import { TranslatedText } from '../../components';
-import { AppTheme } from '../../config/AppTheme';
+import { TranslatedText, useBusy } from '../../components';
+import { fontSizes, palette, spacing } from '../../config/theme';
 import { changeLanguage } from '../../i18n';
 import { useAppNavigation } from '../../navigation/navigate';
 import { UserActions, selectOptions, selectUser, useAppDispatch, useAppSelector } from '../../store';
 import { SettingsSheet } from './SettingsSheet';
 import { useMemberLoad } from './useMemberLoad';
+
+const AVATAR_RING = '#ffffff40';
+const MEMBER_SIZE = 17;
 
 type Props = {
   /** The home hub's refresh, called after a region choice. */
@@ -35,9 +38,7 @@ export function HomeHeader({ _refresh }: Props) {
   const quickLinks = useAppSelector(selectOptions).QuickLinks ?? [];
   const subRegions = useMemberLoad(loadSubRegions, []);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const [saving, setSaving] = useState(false);
-  // Read by taps that come before the spinner has been drawn.
-  const savingNow = useRef(false);
+  const { busy: saving, run: whileSaving } = useBusy();
 
   const chooseLanguage = useCallback(async (code: string) => {
     try {
@@ -73,19 +74,13 @@ export function HomeHeader({ _refresh }: Props) {
   // The Malaysian list takes one choice at a time; the Vietnamese list takes every tap.
   const chooseMalaysianSubRegion = useCallback(
     async (id: LabelOptionRecord['Id']) => {
-      if (savingNow.current) return;
-      savingNow.current = true;
-      setSaving(true);
-      try {
-        await saveSubRegion(id);
-      } catch {
-        // nothing is written; the list takes taps again
-      } finally {
-        savingNow.current = false;
-        setSaving(false);
-      }
+      await whileSaving(() =>
+        saveSubRegion(id).catch(() => {
+          // nothing is written; the list takes taps again
+        }),
+      );
     },
-    [saveSubRegion],
+    [saveSubRegion, whileSaving],
   );
 
   const chooseVietnameseSubRegion = useCallback(
@@ -95,7 +90,7 @@ export function HomeHeader({ _refresh }: Props) {
 
   const linkWidth = width / 2 - 30;
   return (
-    <LinearGradient colors={AppTheme.colors.gradient} style={[styles.band, { paddingTop: insets.top + 10 }]}>
+    <LinearGradient colors={palette.brandGradient} style={[styles.band, { paddingTop: insets.top + 10 }]}>
       <View style={styles.memberRow}>
         <Pressable
           accessibilityRole="button"
@@ -119,7 +114,7 @@ export function HomeHeader({ _refresh }: Props) {
           onPress={() => setSheetOpen(true)}
           style={styles.settings}
         >
-          <Ionicons name="language" size={26} color="#fff" />
+          <Ionicons name="language" size={26} color={palette.onBrand} />
           <TranslatedText style={styles.settingsLabel}>Settings</TranslatedText>
         </Pressable>
       </View>
@@ -155,23 +150,23 @@ export function HomeHeader({ _refresh }: Props) {
 }
 
 const styles = StyleSheet.create({
-  band: { paddingHorizontal: 20, paddingBottom: 20 },
+  band: { paddingHorizontal: spacing.xxl, paddingBottom: spacing.xxl },
   memberRow: { flexDirection: 'row', alignItems: 'center' },
-  avatar: { width: 80, height: 80, borderRadius: 40, backgroundColor: '#ffffff40', overflow: 'hidden' },
-  member: { flex: 1, marginHorizontal: 14 },
-  memberText: { color: '#fff', fontWeight: 'bold', fontSize: 17 },
+  avatar: { width: 80, height: 80, borderRadius: 40, backgroundColor: AVATAR_RING, overflow: 'hidden' },
+  member: { flex: 1, marginHorizontal: spacing.field },
+  memberText: { color: palette.onBrand, fontWeight: 'bold', fontSize: MEMBER_SIZE },
   settings: { alignItems: 'center' },
-  settingsLabel: { color: '#fff', fontSize: 12, marginTop: 2 },
-  links: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', marginTop: 18, rowGap: 10 },
+  settingsLabel: { color: palette.onBrand, fontSize: fontSizes.sm, marginTop: spacing.xxs },
+  links: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', marginTop: spacing.inset, rowGap: spacing.base },
   link: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#fff',
+    borderColor: palette.onBrand,
     borderRadius: 10,
-    padding: 10,
-    gap: 8,
+    padding: spacing.base,
+    gap: spacing.md,
   },
   linkIcon: { width: 30, height: 30 },
-  linkTitle: { color: '#fff', fontSize: 13, flexShrink: 1 },
+  linkTitle: { color: palette.onBrand, fontSize: fontSizes.md, flexShrink: 1 },
 });

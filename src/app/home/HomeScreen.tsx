@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { AppTheme } from '../../config/AppTheme';
+import { palette } from '../../config/theme';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { RefreshControl } from '../../platform/refreshControl';
 import { EventsCarousel } from './EventsCarousel';
@@ -18,6 +18,9 @@ import { VoucherPopup } from './VoucherPopup';
 import { useHomeRefresh } from './useHomeRefresh';
 import { useHomeStartup } from './useHomeStartup';
 
+/** Keeps the end of the page clear of the tab bar. */
+const TAB_BAR_ROOM = 120;
+
 /** The home hub: the first screen of a signed-in member and the root of every other. */
 export default function HomeScreen(_props: MainStackScreenProps<'Home'>) {
   useHomeStartup();
@@ -27,7 +30,7 @@ export default function HomeScreen(_props: MainStackScreenProps<'Home'>) {
       <ScrollView
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={AppTheme.colors.primary} />}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={palette.brand} />}
       >
         <HomeHeader _refresh={refresh} />
         <VerificationBanner />
@@ -52,6 +55,6 @@ export default function HomeScreen(_props: MainStackScreenProps<'Home'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppTheme.colors.background },
-  content: { paddingBottom: 120 },
+  screen: { flex: 1, backgroundColor: palette.background },
+  content: { paddingBottom: TAB_BAR_ROOM },
 });

@@ -6,10 +6,15 @@ import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Api } from '../../api';
 import { TranslatedText } from '../../components';
-import { AppTheme } from '../../config/AppTheme';
+import { fontSizes, palette, spacing } from '../../config/theme';
 import { useAppNavigation } from '../../navigation/navigate';
 import type { MainRouteName } from '../../navigation/types';
 import { useMounted } from './useMemberLoad';
+
+const LABEL_GAP = 3;
+const TAB_SIDE = 5;
+
+const IDLE_TAB = '#8a8a8a';
 
 type Entry = {
   label: string;
@@ -52,7 +57,7 @@ export function HomeTabBar() {
     <View style={[styles.bar, { paddingBottom: insets.bottom + 6 }]} role="tablist">
       {ENTRIES.map((entry) => {
         const current = entry.route === undefined;
-        const color = current ? AppTheme.colors.primary : '#8a8a8a';
+        const color = current ? palette.brand : IDLE_TAB;
         const onPress = () => (entry.route ? navigate(entry.route) : console.log('Home'));
         return (
           <Pressable
@@ -90,29 +95,29 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     flexDirection: 'row',
-    backgroundColor: '#fff',
-    paddingTop: 8,
+    backgroundColor: palette.background,
+    paddingTop: spacing.md,
     borderTopLeftRadius: 18,
     borderTopRightRadius: 18,
-    shadowColor: '#000',
+    shadowColor: palette.shadow,
     shadowOpacity: 0.12,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: -2 },
     elevation: 12,
   },
   entry: { flex: 1, alignItems: 'center' },
-  label: { fontSize: 11, marginTop: 3 },
+  label: { fontSize: fontSizes.xs, marginTop: LABEL_GAP },
   badge: {
     position: 'absolute',
     top: -6,
     left: 14,
     minWidth: 20,
     height: 20,
-    paddingHorizontal: 5,
+    paddingHorizontal: TAB_SIDE,
     borderRadius: 10,
-    backgroundColor: AppTheme.colors.primary,
+    backgroundColor: palette.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#fff', fontSize: 11, fontWeight: 'bold' },
+  badgeText: { color: palette.onBrand, fontSize: fontSizes.xs, fontWeight: 'bold' },
 });

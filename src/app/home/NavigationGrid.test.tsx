@@ -2,7 +2,7 @@ import React from 'react';
 import { Api } from '../../api';
 import { actOn, cleanup, flush, getByRole, press, queryAllByRole, queryByRole, queryByText } from '../../lib/testing/web';
 import { NavigationGrid } from './NavigationGrid';
-import { openedRoutes, showWithMember } from './testSetup';
+import { navigations as openedRoutes, ON_HOME, renderWithStore } from '../../lib/testing/screens';
 
 jest.mock('../../api', () => ({
   Api: {
@@ -30,7 +30,7 @@ describe('the navigation grid', () => {
     [9, ['Item 1', 'Item 2', 'Item 3', 'Item 4', 'Item 5', 'Item 6', 'Item 7', 'Others']],
   ])('with %i items shows %j', async (count, shown) => {
     navigations.mockResolvedValue(items(count));
-    await showWithMember(<NavigationGrid />, { region: 'MY' });
+    await renderWithStore(<NavigationGrid />, { ...ON_HOME, user: { region: 'MY' } });
     expect(tileNames()).toEqual(shown);
   });
 
@@ -40,7 +40,7 @@ describe('the navigation grid', () => {
     ['SG', ['Item 8', 'Item 9', 'Mortgage Calculator', 'Compass']],
   ])('"Others" opens the rest of the items and the tools of region %s', async (region, sheet) => {
     navigations.mockResolvedValue(items(9));
-    await showWithMember(<NavigationGrid />, { region });
+    await renderWithStore(<NavigationGrid />, { ...ON_HOME, user: { region } });
     await press(getByRole('button', 'Others'));
     const menu = getByRole('menu');
     expect(menu.textContent).toMatch(/^Others.*Tools/);
@@ -52,7 +52,7 @@ describe('the navigation grid', () => {
       { Route: 'Event', Params: { CategoryId: 3 }, Image: '', Title: 'Events' },
       { Route: 'NoSuchScreen', Params: {}, Image: '', Title: 'Unknown' },
     ]);
-    const { navigation } = await showWithMember(<NavigationGrid />, { region: 'MY' });
+    const { navigation } = await renderWithStore(<NavigationGrid />, { ...ON_HOME, user: { region: 'MY' } });
     await press(getByRole('button', 'Unknown'));
     expect(openedRoutes(navigation)).toEqual([]);
     await press(getByRole('button', 'Events'));
@@ -62,7 +62,7 @@ describe('the navigation grid', () => {
   it('opens a calculator once its page is known and keeps the sheet open when that fails', async () => {
     navigations.mockResolvedValue(items(9));
     mortgage.mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce({ Url: 'https://tools.example.com/mortgage' });
-    const { navigation } = await showWithMember(<NavigationGrid />, { region: 'VN' });
+    const { navigation } = await renderWithStore(<NavigationGrid />, { ...ON_HOME, user: { region: 'VN' } });
     await press(getByRole('button', 'Others'));
     await press(getByRole('button', 'Mortgage Calculator'));
     await flush();
@@ -75,7 +75,7 @@ describe('the navigation grid', () => {
 
   it('loads again after a change of the member record and keeps its items when that fails', async () => {
     navigations.mockResolvedValueOnce(items(2)).mockRejectedValueOnce(new Error('offline'));
-    const { store } = await showWithMember(<NavigationGrid />, { region: 'MY' });
+    const { store } = await renderWithStore(<NavigationGrid />, { ...ON_HOME, user: { region: 'MY' } });
     expect(tileNames()).toEqual(['Item 1', 'Item 2']);
     await actOn(() => store.dispatch({ type: 'UPDATE_USER', payload: { sub_region: [{ Id: 'KV' }] } }));
     await flush();

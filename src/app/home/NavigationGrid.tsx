@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { Api } from '../../api';
 import type { NavigationRecord } from '../../api/option';
+import { spacing } from '../../config/theme';
 import { useAppNavigation } from '../../navigation/navigate';
 import { GridTile, NavigationTiles, OthersIcon } from './GridTile';
 import { ToolsSheet } from './ToolsSheet';
@@ -45,5 +46,5 @@ export function NavigationGrid() {
 }
 
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 10, marginTop: 20, rowGap: 14 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: spacing.base, marginTop: spacing.xxl, rowGap: spacing.field },
 });

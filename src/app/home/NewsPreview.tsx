@@ -6,6 +6,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Api } from '../../api';
 import type { NewsRecord } from '../../api/new';
 import { TranslatedText } from '../../components';
+import { fontSizes, palette, spacing } from '../../config/theme';
 import { useAppNavigation } from '../../navigation/navigate';
 import { PreviewRow } from './PreviewRow';
 import { rowsOf, useMemberLoad } from './useMemberLoad';
@@ -35,7 +36,7 @@ export function NewsPreview() {
             contentFit="cover"
           />
           <View style={styles.dateRow}>
-            <Ionicons name="time-outline" size={14} color="#666" />
+            <Ionicons name="time-outline" size={14} color={palette.textMuted} />
             <TranslatedText translate={false} style={styles.date} numberOfLines={1}>
               {formatPublished(item.PublishedStart)}
             </TranslatedText>
@@ -53,9 +54,9 @@ export function NewsPreview() {
 }
 
 const styles = StyleSheet.create({
-  picture: { borderRadius: 10, backgroundColor: '#f5f5f5' },
-  dateRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8, gap: 4 },
-  date: { color: '#666', fontSize: 12 },
-  title: { fontWeight: 'bold', fontSize: 14, marginTop: 4 },
-  description: { color: '#666', fontSize: 13, marginTop: 2 },
+  picture: { borderRadius: 10, backgroundColor: palette.surfaceMuted },
+  dateRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.md, gap: spacing.xs },
+  date: { color: palette.textMuted, fontSize: fontSizes.sm },
+  title: { fontWeight: 'bold', fontSize: fontSizes.base, marginTop: spacing.xs },
+  description: { color: palette.textMuted, fontSize: fontSizes.md, marginTop: spacing.xxs },
 });

@@ -2,8 +2,11 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useEffect, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { TranslatedText } from '../../components';
-import { AppTheme } from '../../config/AppTheme';
+import { fontSizes, palette, spacing } from '../../config/theme';
 import { subscribeReachability, type Reachability } from '../../platform/network';
+
+/** The notice sits above the tab bar. */
+const ABOVE_TAB_BAR = 110;
 
 /** Offline only when the phone is known to be neither connected nor able to reach the internet. */
 export const isOffline = ({ isConnected, isInternetReachable }: Reachability) =>
@@ -17,7 +20,7 @@ export function OfflineNotice() {
     <Modal transparent animationType="fade" visible={offline} onRequestClose={() => undefined}>
       <View style={styles.screen} pointerEvents="box-none">
         <View style={styles.card} accessibilityRole="alert">
-          <MaterialCommunityIcons name="wifi-off" size={48} color={AppTheme.colors.primary} />
+          <MaterialCommunityIcons name="wifi-off" size={48} color={palette.brand} />
           <View style={styles.texts}>
             <TranslatedText style={styles.title}>Whoops</TranslatedText>
             <TranslatedText style={styles.message}>
@@ -31,21 +34,21 @@ export function OfflineNotice() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'flex-end', padding: 20, paddingBottom: 110 },
+  screen: { flex: 1, justifyContent: 'flex-end', padding: spacing.xxl, paddingBottom: ABOVE_TAB_BAR },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: palette.background,
     borderRadius: 14,
-    padding: 16,
-    gap: 14,
-    shadowColor: '#000',
+    padding: spacing.xl,
+    gap: spacing.field,
+    shadowColor: palette.shadow,
     shadowOpacity: 0.2,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 2 },
     elevation: 8,
   },
   texts: { flex: 1 },
-  title: { fontWeight: 'bold', fontSize: 16 },
-  message: { color: '#555', fontSize: 14, marginTop: 4 },
+  title: { fontWeight: 'bold', fontSize: fontSizes.xl },
+  message: { color: palette.textSoft, fontSize: fontSizes.base, marginTop: spacing.xs },
 });

@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type FlatListProps, type StyleProp, type ViewStyle } from 'react-native';
 import type { Id } from '../../api/records';
+import { spacing } from '../../config/theme';
 import { CARD_GAP, CardGap, SectionTitle } from './SectionTitle';
 
 /** What a preview card needs of its record. */
@@ -73,5 +74,5 @@ export function PreviewRow<T extends Previewed>({
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20 },
+  content: { paddingHorizontal: spacing.xxl },
 });

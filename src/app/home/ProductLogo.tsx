@@ -2,14 +2,14 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { TranslatedText } from '../../components';
-import { AppTheme } from '../../config/AppTheme';
+import { fontSizes, palette, spacing } from '../../config/theme';
 
 /** The product's mark and name. */
 export function ProductLogo() {
   return (
     <View style={styles.row} accessibilityRole="image" accessibilityLabel="Velmora">
       <Svg width={34} height={34} viewBox="0 0 34 34">
-        <Path d="M3 6 L17 30 L31 6 L24 6 L17 19 L10 6 Z" fill={AppTheme.colors.primary} />
+        <Path d="M3 6 L17 30 L31 6 L24 6 L17 19 L10 6 Z" fill={palette.brand} />
       </Svg>
       <TranslatedText translate={false} style={styles.name}>
         Velmora
@@ -19,6 +19,6 @@ export function ProductLogo() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  name: { fontSize: 24, fontWeight: 'bold', color: AppTheme.colors.primary, letterSpacing: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
+  name: { fontSize: fontSizes.heading, fontWeight: 'bold', color: palette.brand, letterSpacing: 1 },
 });

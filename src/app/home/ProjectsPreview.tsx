@@ -5,6 +5,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Api } from '../../api';
 import type { ProjectRecord } from '../../api/project';
 import { TranslatedText } from '../../components';
+import { fontSizes, palette, spacing } from '../../config/theme';
 import { useAppNavigation } from '../../navigation/navigate';
 import { PreviewRow } from './PreviewRow';
 import { rowsOf, useMemberLoad } from './useMemberLoad';
@@ -37,7 +38,7 @@ export function ProjectsPreview() {
             {item.Type}
           </TranslatedText>
           <View style={styles.locationRow}>
-            <Ionicons name="location-outline" size={14} color="#666" />
+            <Ionicons name="location-outline" size={14} color={palette.textMuted} />
             <TranslatedText translate={false} style={styles.type} numberOfLines={1}>
               {item.Location}
             </TranslatedText>
@@ -49,9 +50,9 @@ export function ProjectsPreview() {
 }
 
 const styles = StyleSheet.create({
-  picture: { borderRadius: 10, overflow: 'hidden', alignItems: 'center', backgroundColor: '#f5f5f5' },
-  logo: { width: 120, height: 70, marginTop: 10 },
-  title: { fontWeight: 'bold', fontSize: 15, marginTop: 8 },
-  type: { color: '#666', fontSize: 13, marginTop: 2, flexShrink: 1 },
-  locationRow: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 2 },
+  picture: { borderRadius: 10, overflow: 'hidden', alignItems: 'center', backgroundColor: palette.surfaceMuted },
+  logo: { width: 120, height: 70, marginTop: spacing.base },
+  title: { fontWeight: 'bold', fontSize: fontSizes.lg, marginTop: spacing.md },
+  type: { color: palette.textMuted, fontSize: fontSizes.md, marginTop: spacing.xxs, flexShrink: 1 },
+  locationRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, marginTop: spacing.xxs },
 });

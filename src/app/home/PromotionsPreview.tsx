@@ -4,6 +4,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Api } from '../../api';
 import type { PromotionRecord } from '../../api/promotion';
 import { TranslatedText } from '../../components';
+import { fontSizes, palette, spacing } from '../../config/theme';
 import { useAppNavigation } from '../../navigation/navigate';
 import { PreviewCard, previewKey } from './PreviewRow';
 import { SectionTitle } from './SectionTitle';
@@ -47,8 +48,8 @@ export function PromotionsPreview() {
 }
 
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', paddingHorizontal: 20, rowGap: 16 },
-  picture: { borderRadius: 10, backgroundColor: '#f5f5f5' },
-  title: { fontWeight: 'bold', fontSize: 14, marginTop: 8 },
-  merchant: { color: '#666', fontSize: 13, marginTop: 2 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', paddingHorizontal: spacing.xxl, rowGap: spacing.xl },
+  picture: { borderRadius: 10, backgroundColor: palette.surfaceMuted },
+  title: { fontWeight: 'bold', fontSize: fontSizes.base, marginTop: spacing.md },
+  merchant: { color: palette.textMuted, fontSize: fontSizes.md, marginTop: spacing.xxs },
 });

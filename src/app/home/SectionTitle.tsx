@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { TranslatedText } from '../../components';
-import { AppTheme } from '../../config/AppTheme';
+import { fontSizes, palette, spacing } from '../../config/theme';
 
 type Props = { title: string; onViewAll: () => void };
 
@@ -24,12 +24,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 20,
-    marginTop: 25,
-    marginBottom: 12,
+    paddingHorizontal: spacing.xxl,
+    marginTop: spacing.section,
+    marginBottom: spacing.lg,
   },
-  title: { fontSize: 18, fontWeight: 'bold', flexShrink: 1 },
-  viewAll: { color: AppTheme.colors.primary, textDecorationLine: 'underline', fontSize: 14 },
+  title: { fontSize: fontSizes.xxl, fontWeight: 'bold', flexShrink: 1 },
+  viewAll: { color: palette.brand, textDecorationLine: 'underline', fontSize: fontSizes.base },
 });
 
 /** The space between the cards of a horizontal preview. */

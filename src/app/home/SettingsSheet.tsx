@@ -5,11 +5,12 @@ import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Id, LabelOptionRecord } from '../../api';
 import { TranslatedText } from '../../components';
-import { AppTheme } from '../../config/AppTheme';
+import { fontSizes, palette, spacing } from '../../config/theme';
 import { currentLanguage } from '../../i18n';
 import { ProductLogo } from './ProductLogo';
 
 const TICK_GREEN = '#87A539';
+const UNCHOSEN = '#bbb';
 
 type Props = {
   visible: boolean;
@@ -57,7 +58,7 @@ export function SettingsSheet(props: Props) {
           <TranslatedText style={styles.heading}>Location</TranslatedText>
           <TranslatedText style={styles.hint}>Select your preferred location</TranslatedText>
         </View>
-        {saving ? <ActivityIndicator color={AppTheme.colors.primary} accessibilityLabel={t('Saving')} /> : null}
+        {saving ? <ActivityIndicator color={palette.brand} accessibilityLabel={t('Saving')} /> : null}
       </View>
       <Choice label="Malaysia" pin ticked={region === 'MY'} onPress={() => props.onRegion('MY')} />
       {region === 'MY' ? subRegionList(props.onMalaysianSubRegion) : null}
@@ -71,7 +72,7 @@ function TickCircle({ ticked }: { ticked: boolean }) {
   return ticked ? (
     <Ionicons name="checkmark-circle" size={22} color={TICK_GREEN} />
   ) : (
-    <Ionicons name="ellipse-outline" size={22} color="#bbb" />
+    <Ionicons name="ellipse-outline" size={22} color={UNCHOSEN} />
   );
 }
 
@@ -87,7 +88,7 @@ function Choice({ label, ticked, pin = false, onPress }: ChoiceProps) {
       onPress={onPress}
       style={styles.choice}
     >
-      {pin ? <Ionicons name="location-outline" size={18} color="#555" /> : null}
+      {pin ? <Ionicons name="location-outline" size={18} color={palette.textSoft} /> : null}
       <TranslatedText translate={false} style={styles.choiceLabel}>
         {label}
       </TranslatedText>
@@ -161,37 +162,37 @@ function TopSheet({ visible, onClose, children }: { visible: boolean; onClose: (
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  dim: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#00000080' },
+  dim: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: palette.scrim },
   sheet: {
     position: 'absolute',
     top: 0,
     left: 0,
     right: 0,
-    backgroundColor: '#fff',
-    paddingHorizontal: 20,
-    paddingBottom: 20,
+    backgroundColor: palette.background,
+    paddingHorizontal: spacing.xxl,
+    paddingBottom: spacing.xxl,
     borderBottomLeftRadius: 20,
     borderBottomRightRadius: 20,
   },
-  logo: { alignItems: 'center', marginBottom: 16 },
-  heading: { fontWeight: 'bold', fontSize: 16 },
-  hint: { color: '#777', fontSize: 13, marginTop: 2 },
-  languages: { flexDirection: 'row', gap: 10, marginTop: 10, marginBottom: 18 },
-  locationRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
+  logo: { alignItems: 'center', marginBottom: spacing.xl },
+  heading: { fontWeight: 'bold', fontSize: fontSizes.xl },
+  hint: { color: palette.caption, fontSize: fontSizes.md, marginTop: spacing.xxs },
+  languages: { flexDirection: 'row', gap: spacing.base, marginTop: spacing.base, marginBottom: spacing.inset },
+  locationRow: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.base },
   choice: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: spacing.md,
     borderWidth: 1,
-    borderColor: '#e3e3e3',
+    borderColor: palette.surfaceChip,
     borderRadius: 10,
-    paddingHorizontal: 14,
-    paddingVertical: 12,
-    marginBottom: 8,
+    paddingHorizontal: spacing.field,
+    paddingVertical: spacing.lg,
+    marginBottom: spacing.md,
   },
-  choiceLabel: { flex: 1, fontSize: 15 },
-  subRegions: { height: 150, marginBottom: 8, marginLeft: 10 },
-  subRegion: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8 },
-  subRegionLabel: { fontSize: 14 },
+  choiceLabel: { flex: 1, fontSize: fontSizes.lg },
+  subRegions: { height: 150, marginBottom: spacing.md, marginLeft: spacing.base },
+  subRegion: { flexDirection: 'row', alignItems: 'center', gap: spacing.base, paddingVertical: spacing.md },
+  subRegionLabel: { fontSize: fontSizes.base },
 });

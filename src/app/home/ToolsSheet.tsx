@@ -6,6 +6,7 @@ import { Api } from '../../api';
 import type { NavigationRecord } from '../../api/option';
 import type { UrlRecord } from '../../api';
 import { TranslatedText } from '../../components';
+import { fontSizes, palette, spacing } from '../../config/theme';
 import { useAppNavigation } from '../../navigation/navigate';
 import { selectUser, useAppSelector } from '../../store';
 import { GridTile, NavigationTiles, ToolIcon } from './GridTile';
@@ -88,14 +89,14 @@ export function ToolsSheet({ visible, onClose, others, tileWidth, onOpenItem }: 
 }
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, backgroundColor: '#00000080' },
+  dim: { flex: 1, backgroundColor: palette.scrim },
   sheet: {
-    backgroundColor: '#fff',
+    backgroundColor: palette.background,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
-    paddingHorizontal: 10,
-    paddingTop: 20,
+    paddingHorizontal: spacing.base,
+    paddingTop: spacing.xxl,
   },
-  heading: { fontWeight: 'bold', fontSize: 16, marginHorizontal: 10, marginBottom: 12 },
-  tiles: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 14, marginBottom: 16 },
+  heading: { fontWeight: 'bold', fontSize: fontSizes.xl, marginHorizontal: spacing.base, marginBottom: spacing.lg },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', rowGap: spacing.field, marginBottom: spacing.xl },
 });

@@ -3,9 +3,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { TranslatedText } from '../../components';
-import { AppTheme } from '../../config/AppTheme';
+import { fontSizes, palette, spacing } from '../../config/theme';
 import { useAppNavigation } from '../../navigation/navigate';
 import { selectUser, useAppSelector } from '../../store';
+
+const SHIELD = '#ffffffcc';
 
 /** Invites a member whose profile is not linked to a purchaser yet to verify it. */
 export function VerificationBanner() {
@@ -14,7 +16,7 @@ export function VerificationBanner() {
   if (user.is_profile_linked) return null;
   const verify = () => navigate(user.is_phone_verified ? 'ProfileVerification' : 'PhoneVerificationStep1');
   return (
-    <LinearGradient colors={AppTheme.colors.gradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.card}>
+    <LinearGradient colors={palette.brandGradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.card}>
       <View style={styles.body}>
         <TranslatedText style={styles.text}>
           {"Verify your profile to enjoy Velmora Mobile App's exciting new features"}
@@ -23,15 +25,15 @@ export function VerificationBanner() {
           <TranslatedText style={styles.pillLabel}>Verify My Profile</TranslatedText>
         </Pressable>
       </View>
-      <MaterialCommunityIcons name="shield-account" size={72} color="#ffffffcc" />
+      <MaterialCommunityIcons name="shield-account" size={72} color={SHIELD} />
     </LinearGradient>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 20, marginTop: 20, borderRadius: 14, padding: 16 },
-  body: { flex: 1, paddingRight: 10 },
-  text: { color: '#fff', fontSize: 14, fontWeight: '600' },
-  pill: { alignSelf: 'flex-start', backgroundColor: '#fff', borderRadius: 20, paddingHorizontal: 16, paddingVertical: 8, marginTop: 12 },
-  pillLabel: { color: AppTheme.colors.primary, fontWeight: 'bold', fontSize: 13 },
+  card: { flexDirection: 'row', alignItems: 'center', marginHorizontal: spacing.xxl, marginTop: spacing.xxl, borderRadius: 14, padding: spacing.xl },
+  body: { flex: 1, paddingRight: spacing.base },
+  text: { color: palette.onBrand, fontSize: fontSizes.base, fontWeight: '600' },
+  pill: { alignSelf: 'flex-start', backgroundColor: palette.background, borderRadius: 20, paddingHorizontal: spacing.xl, paddingVertical: spacing.md, marginTop: spacing.lg },
+  pillLabel: { color: palette.brand, fontWeight: 'bold', fontSize: fontSizes.md },
 });

@@ -5,9 +5,12 @@ import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-n
 import { useTranslation } from 'react-i18next';
 import { Api } from '../../api';
 import type { VoucherPopupRecord } from '../../api/orra-voucher';
+import { palette, radii, spacing } from '../../config/theme';
 import { useAppNavigation } from '../../navigation/navigate';
 import { isEmptyRecord } from '../../store';
 import { useMounted } from './useMemberLoad';
+
+const DIM = '#000000a0';
 
 /** A popup answer worth showing: a record with at least one field. */
 const isShown = (record: unknown): record is VoucherPopupRecord =>
@@ -46,7 +49,7 @@ export function VoucherPopup() {
       <View style={styles.dim}>
         <View role="dialog" aria-modal style={{ width: pictureWidth }}>
           <Pressable accessibilityRole="button" accessibilityLabel={t('Close')} onPress={close} style={styles.close} hitSlop={10}>
-            <Ionicons name="close-circle" size={32} color="#fff" />
+            <Ionicons name="close-circle" size={32} color={palette.onBrand} />
           </Pressable>
           <Pressable accessibilityRole="button" accessibilityLabel={t('Voucher')} onPress={open}>
             <Image
@@ -62,7 +65,7 @@ export function VoucherPopup() {
 }
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, backgroundColor: '#000000a0', alignItems: 'center', justifyContent: 'center' },
-  close: { alignSelf: 'flex-end', marginBottom: 8 },
-  picture: { borderRadius: 12 },
+  dim: { flex: 1, backgroundColor: DIM, alignItems: 'center', justifyContent: 'center' },
+  close: { alignSelf: 'flex-end', marginBottom: spacing.md },
+  picture: { borderRadius: radii.lg },
 });

@@ -9,7 +9,7 @@ import { VerificationBanner } from './VerificationBanner';
 import { VoucherPopup } from './VoucherPopup';
 import { REFRESH_AFTER_MS, REFRESH_HOLD_MS, useHomeRefresh } from './useHomeRefresh';
 import { STARTUP_DELAY_MS, useHomeStartup } from './useHomeStartup';
-import { openedRoutes, showWithMember } from './testSetup';
+import { navigations, ON_HOME, renderWithStore } from '../../lib/testing/screens';
 
 jest.mock('../../api', () => ({
   Api: {
@@ -59,7 +59,7 @@ describe('the start-up steps', () => {
     jest.useFakeTimers();
     versionCheck.mockResolvedValue(true);
     const register = jest.spyOn(PushClient, 'setExternalUserId');
-    const { navigation } = await showWithMember(<Startup />, { id: 1001, is_introduced: true }, withFakeTimers);
+    const { navigation } = await renderWithStore(<Startup />, { ...ON_HOME, user: { id: 1001, is_introduced: true }, ...withFakeTimers });
     await advance(STARTUP_DELAY_MS - 1);
     expect(attachOS).not.toHaveBeenCalled();
     await advance(1);
@@ -68,7 +68,7 @@ describe('the start-up steps', () => {
     expect(versionCheck).toHaveBeenCalledWith('1.20.0');
     const order = [register, attachOS, versionCheck].map((call) => call.mock.invocationCallOrder[0]);
     expect(order).toEqual([...order].sort((a, b) => a - b));
-    expect(openedRoutes(navigation)).toEqual([{ name: 'NewVersion', params: undefined }]);
+    expect(navigations(navigation)).toEqual([{ name: 'NewVersion', params: undefined }]);
   });
 
   it.each([
@@ -78,28 +78,28 @@ describe('the start-up steps', () => {
     jest.useFakeTimers();
     answer();
     attachOS.mockRejectedValue(new Error('offline'));
-    const { navigation } = await showWithMember(<Startup />, { id: 1001, is_introduced: true }, withFakeTimers);
+    const { navigation } = await renderWithStore(<Startup />, { ...ON_HOME, user: { id: 1001, is_introduced: true }, ...withFakeTimers });
     await advance(STARTUP_DELAY_MS);
-    expect(openedRoutes(navigation)).toEqual([]);
+    expect(navigations(navigation)).toEqual([]);
   });
 
   it('open the walkthrough for a member not yet introduced, without a version check', async () => {
     jest.useFakeTimers();
-    const { navigation } = await showWithMember(<Startup />, { id: 1003, is_introduced: false }, withFakeTimers);
+    const { navigation } = await renderWithStore(<Startup />, { ...ON_HOME, user: { id: 1003, is_introduced: false }, ...withFakeTimers });
     await advance(STARTUP_DELAY_MS);
-    expect(openedRoutes(navigation)).toEqual([{ name: 'Walkthrough', params: undefined }]);
+    expect(navigations(navigation)).toEqual([{ name: 'Walkthrough', params: undefined }]);
     expect(versionCheck).not.toHaveBeenCalled();
   });
 
   it('use the member record as it was at the mount', async () => {
     jest.useFakeTimers();
     versionCheck.mockResolvedValue(false);
-    const { navigation, store } = await showWithMember(<Startup />, { id: 1001, is_introduced: false }, withFakeTimers);
+    const { navigation, store } = await renderWithStore(<Startup />, { ...ON_HOME, user: { id: 1001, is_introduced: false }, ...withFakeTimers });
     await act(async () => {
       store.dispatch({ type: 'UPDATE_USER', payload: { is_introduced: true } });
     });
     await advance(STARTUP_DELAY_MS);
-    expect(openedRoutes(navigation)).toEqual([{ name: 'Walkthrough', params: undefined }]);
+    expect(navigations(navigation)).toEqual([{ name: 'Walkthrough', params: undefined }]);
   });
 });
 
@@ -117,7 +117,7 @@ describe('the refresh on return to the foreground', () => {
 
   it('waits for the mark two hours after the mount, then two hours after the end of the refresh', async () => {
     jest.useFakeTimers();
-    await showWithMember(<RefreshProbe />, {}, withFakeTimers);
+    await renderWithStore(<RefreshProbe />, { ...ON_HOME, ...withFakeTimers });
     await returnAfter(REFRESH_AFTER_MS - minute);
     expect(queryByText('idle')).not.toBeNull();
     await returnAfter(2 * minute);
@@ -133,7 +133,7 @@ describe('the refresh on return to the foreground', () => {
 
   it('ignores other app states', async () => {
     jest.useFakeTimers();
-    await showWithMember(<RefreshProbe />, {}, withFakeTimers);
+    await renderWithStore(<RefreshProbe />, { ...ON_HOME, ...withFakeTimers });
     jest.setSystemTime(Date.now() + 3 * REFRESH_AFTER_MS);
     await act(async () => appStateListener('background'));
     expect(queryByText('idle')).not.toBeNull();
@@ -146,13 +146,13 @@ describe('the tab bar', () => {
     [0, null],
   ])('shows an unread count of %i as %j', async (count, badge) => {
     totalUnread.mockResolvedValue(count);
-    await showWithMember(<HomeTabBar />, {});
+    await renderWithStore(<HomeTabBar />, { ...ON_HOME });
     expect(getByRole('tab', 'Notifications').textContent?.replace(/[^\d]/g, '') || null).toBe(badge);
   });
 
   it('asks for the count again each time the home hub gains focus and keeps it on a failure', async () => {
     totalUnread.mockResolvedValueOnce(3).mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(1);
-    const { navigation } = await showWithMember(<HomeTabBar />, {});
+    const { navigation } = await renderWithStore(<HomeTabBar />, { ...ON_HOME });
     expect(getByRole('tab', 'Notifications').textContent).toContain('3');
     for (const expected of ['3', '1']) {
       await act(async () => {
@@ -172,9 +172,9 @@ describe('the tab bar', () => {
     ['Profile', 'Profile'],
   ])('"%s" opens %s without parameters', async (label, route) => {
     totalUnread.mockResolvedValue(0);
-    const { navigation } = await showWithMember(<HomeTabBar />, {});
+    const { navigation } = await renderWithStore(<HomeTabBar />, { ...ON_HOME });
     await press(getByRole('tab', label));
-    expect(openedRoutes(navigation)).toEqual([{ name: route, params: undefined }]);
+    expect(navigations(navigation)).toEqual([{ name: route, params: undefined }]);
   });
 });
 
@@ -186,9 +186,9 @@ describe('the voucher popup', () => {
     ['neither', {}, []],
   ])('with %s opens what it names and closes', async (_case, fields, opened) => {
     voucherPopup.mockResolvedValue({ ImageUrl: 'https://x.example/p.png', ...fields });
-    const { navigation } = await showWithMember(<VoucherPopup />, {});
+    const { navigation } = await renderWithStore(<VoucherPopup />, { ...ON_HOME });
     await press(getByRole('button', 'Voucher'));
-    expect(openedRoutes(navigation)).toEqual(opened);
+    expect(navigations(navigation)).toEqual(opened);
     expect(queryByRole('dialog')).toBeNull();
   });
 
@@ -199,7 +199,7 @@ describe('the voucher popup', () => {
   ])('does not show for %s', async (_case, answer) => {
     if (answer === undefined) voucherPopup.mockRejectedValue(new Error('offline'));
     else voucherPopup.mockResolvedValue(answer);
-    await showWithMember(<VoucherPopup />, {});
+    await renderWithStore(<VoucherPopup />, { ...ON_HOME });
     expect(queryByRole('dialog')).toBeNull();
   });
 });
@@ -209,13 +209,13 @@ describe('the purchaser-verification banner', () => {
     [{ is_profile_linked: false, is_phone_verified: false }, 'PhoneVerificationStep1'],
     [{ is_profile_linked: false, is_phone_verified: true }, 'ProfileVerification'],
   ])('for %j opens %s without parameters', async (user, route) => {
-    const { navigation } = await showWithMember(<VerificationBanner />, user);
+    const { navigation } = await renderWithStore(<VerificationBanner />, { ...ON_HOME, user });
     await press(getByRole('button', 'Verify My Profile'));
-    expect(openedRoutes(navigation)).toEqual([{ name: route, params: undefined }]);
+    expect(navigations(navigation)).toEqual([{ name: route, params: undefined }]);
   });
 
   it('is not shown to a member whose profile is linked', async () => {
-    await showWithMember(<VerificationBanner />, { is_profile_linked: true, is_phone_verified: true });
+    await renderWithStore(<VerificationBanner />, { ...ON_HOME, user: { is_profile_linked: true, is_phone_verified: true } });
     expect(queryByText('Verify My Profile')).toBeNull();
   });
 });

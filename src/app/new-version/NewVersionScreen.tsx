@@ -2,8 +2,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { HeaderTitle, PrimaryButton, SecondaryButton, TranslatedText } from '../../components';
-import { AppTheme } from '../../config/AppTheme';
+import { PrimaryButton, Screen, SecondaryButton, TranslatedText } from '../../components';
+import { fontSizes, palette, spacing } from '../../config/theme';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { openURL } from '../../platform/linking';
 import { storeLink } from '../../platform/storeLink';
@@ -12,12 +12,15 @@ import { storeLink } from '../../platform/storeLink';
 export default function NewVersionScreen({ navigation }: MainStackScreenProps<'NewVersion'>) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom + 20 }]}>
-      <View style={styles.header}>
-        <HeaderTitle title="Update Required" />
-      </View>
+    <Screen
+      title="Update Required"
+      back={false}
+      layout="fixed"
+      headerProps={{ compact: true }}
+      style={[styles.screen, { paddingBottom: insets.bottom + spacing.xxl }]}
+    >
       <View style={styles.picture}>
-        <MaterialCommunityIcons name="cellphone-arrow-down" size={180} color={AppTheme.colors.primary} />
+        <MaterialCommunityIcons name="cellphone-arrow-down" size={180} color={palette.brand} />
       </View>
       <View style={styles.body}>
         <TranslatedText style={styles.title}>{"There's a new version of the Velmora app!"}</TranslatedText>
@@ -29,16 +32,15 @@ export default function NewVersionScreen({ navigation }: MainStackScreenProps<'N
         <PrimaryButton label="Update App" onPress={() => void openURL(storeLink)} />
         <SecondaryButton label="Not Now" onPress={() => navigation.goBack()} />
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff', paddingHorizontal: 20 },
-  header: { flexDirection: 'row', alignItems: 'center', height: 60 },
+  screen: { paddingHorizontal: spacing.xxl },
   picture: { height: 250, alignItems: 'center', justifyContent: 'center' },
-  body: { flex: 1, marginTop: 10 },
-  title: { fontWeight: 'bold', fontSize: 20, textAlign: 'center' },
-  text: { fontSize: 15, color: '#555', textAlign: 'center', marginTop: 12, lineHeight: 22 },
-  buttons: { gap: 12 },
+  body: { flex: 1, marginTop: spacing.base },
+  title: { fontWeight: 'bold', fontSize: fontSizes.title, textAlign: 'center' },
+  text: { fontSize: fontSizes.lg, color: palette.textSoft, textAlign: 'center', marginTop: spacing.lg, lineHeight: 22 },
+  buttons: { gap: spacing.lg },
 });

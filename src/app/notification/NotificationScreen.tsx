@@ -2,11 +2,10 @@ import { FlashList } from '@shopify/flash-list';
 import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, StyleSheet, View, type RefreshControlProps } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Api } from '../../api';
 import type { NotificationRecord } from '../../api/notification';
-import { BackButton, HeaderTitle, LoadingView, TranslatedText, usePagedList } from '../../components';
-import { AppTheme } from '../../config/AppTheme';
+import { Screen, TranslatedText, usePagedList } from '../../components';
+import { fontSizes, palette, radii, spacing } from '../../config/theme';
 import { useAppNavigation } from '../../navigation/navigate';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { openURL } from '../../platform/linking';
@@ -17,7 +16,6 @@ const loadPage = (page: number) => Api.Notification.Paginate(page);
 
 /** The member's notifications, page by page; a tap follows the notification's link. */
 export default function NotificationScreen(_props: MainStackScreenProps<'Notification'>) {
-  const insets = useSafeAreaInsets();
   const { navigateByName } = useAppNavigation();
   const list = usePagedList<NotificationRecord>(loadPage);
 
@@ -31,32 +29,30 @@ export default function NotificationScreen(_props: MainStackScreenProps<'Notific
   };
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top }]}>
-      <View style={styles.header}>
-        <BackButton />
-        <HeaderTitle title="All Notifications" />
-      </View>
-      {list.loading ? (
-        <LoadingView />
-      ) : (
-        <FlashList
-          data={list.records}
-          keyExtractor={(item, index) => `${item.Id ?? index}`}
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={styles.content}
-          ItemSeparatorComponent={RowGap}
-          onEndReached={list.onEndReached}
-          onEndReachedThreshold={0.5}
-          refreshControl={list.refreshControl as React.ReactElement<RefreshControlProps> | undefined}
-          renderItem={({ item }) => <NotificationRow notification={item} onPress={() => open(item)} />}
-        />
-      )}
-    </View>
+    <Screen
+      title="All Notifications"
+      layout="fixed"
+      loading={list.loading}
+      background={palette.surfaceMuted}
+      headerProps={{ style: styles.header }}
+    >
+      <FlashList
+        data={list.records}
+        keyExtractor={(item, index) => `${item.Id ?? index}`}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+        ItemSeparatorComponent={RowGap}
+        onEndReached={list.onEndReached}
+        onEndReachedThreshold={0.5}
+        refreshControl={list.refreshControl as React.ReactElement<RefreshControlProps> | undefined}
+        renderItem={({ item }) => <NotificationRow notification={item} onPress={() => open(item)} />}
+      />
+    </Screen>
   );
 }
 
 function RowGap() {
-  return <View style={{ height: 10 }} />;
+  return <View style={styles.rowGap} />;
 }
 
 function NotificationRow({ notification, onPress }: { notification: NotificationRecord; onPress: () => void }) {
@@ -76,24 +72,24 @@ function NotificationRow({ notification, onPress }: { notification: Notification
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppTheme.colors.background2 },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, height: 70, gap: 12 },
-  content: { paddingHorizontal: 20, paddingBottom: 30, paddingTop: 10 },
+  header: { gap: spacing.lg },
+  content: { paddingHorizontal: spacing.xxl, paddingBottom: spacing.huge, paddingTop: spacing.base },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
-    borderRadius: 12,
-    padding: 12,
-    gap: 12,
-    shadowColor: '#000',
+    backgroundColor: palette.background,
+    borderRadius: radii.lg,
+    padding: spacing.lg,
+    gap: spacing.lg,
+    shadowColor: palette.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  thumbnail: { width: 80, height: 80, borderRadius: 40, backgroundColor: '#eee' },
+  thumbnail: { width: 80, height: 80, borderRadius: 40, backgroundColor: palette.dividerLight },
   texts: { flex: 1 },
-  title: { fontWeight: 'bold', fontSize: 15 },
-  description: { color: '#777', fontSize: 13, marginTop: 4 },
+  rowGap: { height: spacing.base },
+  title: { fontWeight: 'bold', fontSize: fontSizes.lg },
+  description: { color: palette.caption, fontSize: fontSizes.md, marginTop: spacing.xs },
 });

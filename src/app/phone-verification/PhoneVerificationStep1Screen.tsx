@@ -3,9 +3,7 @@ import React, { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Api } from '../../api';
 import {
-  BackButton,
   CallingCodePhoneField,
-  HeaderTitle,
   joinedPhoneNumber,
   MALAYSIA,
   PrimaryButton,
@@ -14,6 +12,7 @@ import {
   useBusy,
   type Country,
 } from '../../components';
+import { fontSizes, palette, spacing } from '../../config/theme';
 import { useAppNavigation } from '../../navigation/navigate';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { onHardwareBack } from '../../platform/hardwareBack';
@@ -60,14 +59,7 @@ export default function PhoneVerificationStep1Screen(_props: MainStackScreenProp
     });
 
   return (
-    <VerificationPage
-      header={
-        <>
-          <BackButton />
-          <HeaderTitle title="Verification" />
-        </>
-      }
-    >
+    <VerificationPage title="Verification">
       <SecurityPicture size={180} />
       <TranslatedText style={styles.title}>Phone Number Validation</TranslatedText>
       <TranslatedText style={styles.text}>
@@ -88,8 +80,8 @@ export default function PhoneVerificationStep1Screen(_props: MainStackScreenProp
 }
 
 const styles = StyleSheet.create({
-  title: { fontWeight: 'bold', fontSize: 20, textAlign: 'center', marginTop: 20 },
-  text: { textAlign: 'center', marginTop: 10, lineHeight: 20 },
-  hint: { textAlign: 'center', color: '#9a9a9a', marginTop: 20 },
-  phone: { borderBottomWidth: 1, borderBottomColor: '#ddd', marginTop: 10, marginBottom: 30 },
+  title: { fontWeight: 'bold', fontSize: fontSizes.title, textAlign: 'center', marginTop: spacing.xxl },
+  text: { textAlign: 'center', marginTop: spacing.base, lineHeight: 20 },
+  hint: { textAlign: 'center', color: palette.hint, marginTop: spacing.xxl },
+  phone: { borderBottomWidth: 1, borderBottomColor: palette.divider, marginTop: spacing.base, marginBottom: spacing.huge },
 });

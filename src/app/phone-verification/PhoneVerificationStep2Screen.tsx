@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Api } from '../../api';
-import { BackButton, PrimaryButton, TranslatedText } from '../../components';
-import { AppTheme } from '../../config/AppTheme';
+import { PrimaryButton, TranslatedText, useBusy } from '../../components';
+import { fontSizes, palette, spacing } from '../../config/theme';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { Alert } from '../../platform/alert';
 import { profileFields, useAppDispatch, UserActions } from '../../store';
@@ -21,8 +21,7 @@ export default function PhoneVerificationStep2Screen({ navigation, route }: Main
   const dispatch = useAppDispatch();
   const [code, setCode] = useState('');
   // Stays set after a success: the flow ends with the alert.
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  const { busy, run } = useBusy();
   const [failed, setFailed] = useState(false);
   const [helpline, setHelpline] = useState('');
   const countdown = useResendCountdown(() => Api.Me.PhoneVerificationRequestOTP(Contact));
@@ -31,14 +30,16 @@ export default function PhoneVerificationStep2Screen({ navigation, route }: Main
     navigation.reset({ index: 1, routes: [{ name: 'Home' }, { name: 'ProfileVerification' }] });
 
   const submit = async () => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      await Api.Me.PhoneVerificationValidate(code);
-    } catch {
-      running.current = false;
-      setBusy(false);
+    const accepted = await run(
+      () =>
+        Api.Me.PhoneVerificationValidate(code).then(
+          () => true,
+          () => false,
+        ),
+      { keep: (ok) => ok },
+    );
+    if (accepted === undefined) return;
+    if (!accepted) {
       setFailed(true);
       return;
     }
@@ -60,7 +61,7 @@ export default function PhoneVerificationStep2Screen({ navigation, route }: Main
   };
 
   return (
-    <VerificationPage header={<BackButton />}>
+    <VerificationPage>
       <SecurityPicture size={150} />
       <TranslatedText style={styles.title}>OTP Verification</TranslatedText>
       <TranslatedText style={styles.text}>We have sent you an OTP via SMS to verify your mobile number.</TranslatedText>
@@ -76,7 +77,7 @@ export default function PhoneVerificationStep2Screen({ navigation, route }: Main
         label={t('Verification failed')}
         badge={
           <Pressable role="button" aria-label={t('Close')} onPress={() => setFailed(false)} style={styles.close}>
-            <Ionicons name="close" size={40} color="#fff" />
+            <Ionicons name="close" size={40} color={palette.onBrand} />
           </Pressable>
         }
       >
@@ -94,18 +95,18 @@ export default function PhoneVerificationStep2Screen({ navigation, route }: Main
 }
 
 const styles = StyleSheet.create({
-  title: { fontWeight: 'bold', fontSize: 20, textAlign: 'center', marginTop: 20 },
-  text: { textAlign: 'center', marginTop: 10, lineHeight: 20 },
-  hint: { textAlign: 'center', color: '#9a9a9a', marginTop: 20, marginBottom: 10 },
-  submit: { marginTop: 30, marginBottom: 10 },
+  title: { fontWeight: 'bold', fontSize: fontSizes.title, textAlign: 'center', marginTop: spacing.xxl },
+  text: { textAlign: 'center', marginTop: spacing.base, lineHeight: 20 },
+  hint: { textAlign: 'center', color: palette.hint, marginTop: spacing.xxl, marginBottom: spacing.base },
+  submit: { marginTop: spacing.huge, marginBottom: spacing.base },
   close: {
     width: 80,
     height: 80,
     borderRadius: 40,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: AppTheme.colors.primary,
+    backgroundColor: palette.brand,
   },
-  modalText: { textAlign: 'center', marginVertical: 10, lineHeight: 20 },
-  modalButton: { marginVertical: 6 },
+  modalText: { textAlign: 'center', marginVertical: spacing.base, lineHeight: 20 },
+  modalButton: { marginVertical: spacing.sm },
 });

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { FieldBox } from '../../components/forms/FieldBox';
+import { fontSizes, palette } from '../../config/theme';
 import { formatFieldDate, parseFieldDate } from '../../lib/fieldFormats';
 import { DateTimePicker } from '../../components/forms/DateTimePicker';
 
@@ -36,4 +37,4 @@ export function BirthDateField({ value, setValue, style, accessibilityLabel }: B
   );
 }
 
-const styles = StyleSheet.create({ text: { flex: 1, color: '#000', fontSize: 14, minHeight: 18 } });
+const styles = StyleSheet.create({ text: { flex: 1, color: palette.text, fontSize: fontSizes.base, minHeight: 18 } });

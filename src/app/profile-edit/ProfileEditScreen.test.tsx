@@ -1,7 +1,7 @@
 import { Api } from '../../api';
 import { actOn, cleanup, createTestI18n, flush, getByLabel, getByRole, queryByText, typeInto } from '../../lib/testing/web';
 import { pickImageFromLibrary } from '../../platform/imagePicker';
-import { recordAlerts, showScreen } from '../../lib/testing/screenTesting';
+import { recordAlerts, showScreen } from '../../lib/testing/screens';
 import ProfileEditScreen from './ProfileEditScreen';
 
 jest.mock('../../api', () => ({

@@ -2,22 +2,36 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Api, uploadedFileUrl, type Id, type TitleOptionRecord } from '../../api';
-import { BackButton, HeaderTitle, TranslatedText, useApiErrorAlert, useBusy } from '../../components';
+import { Api, uploadedFileUrl, type Id, type LabelOptionRecord, type TitleOptionRecord } from '../../api';
+import {
+  FieldLabel,
+  fieldLooks,
+  FormField,
+  ScreenHeader,
+  SelectField,
+  TextField,
+  TranslatedText,
+  useApiErrorAlert,
+  useBusy,
+  type SelectValue,
+  type TextFieldProps,
+} from '../../components';
+import { fontSizes, palette, radii, spacing } from '../../config/theme';
 import { useAppNavigation } from '../../navigation/navigate';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { Alert } from '../../platform/alert';
 import { pickImageFromLibrary } from '../../platform/imagePicker';
 import { keyboardAvoidingBehavior } from '../../platform/keyboard';
 import { profileFields, selectOptions, selectUser, UserActions, useAppDispatch, useAppSelector } from '../../store';
-import { MemberBlock, ProfileBackdrop, ProfileHeaderRow } from '../../components/profile/ProfileParts';
+import { MemberBlock, PROFILE_RED, ProfileBackdrop } from '../../components/profile/ProfileParts';
 import { BirthDateField } from './BirthDateField';
 import { loadWhileShown } from '../../lib/loadWhileShown';
-import { initialFormValues, interestTitles, LISTED_STATES_COUNTRY, updateBody, type ProfileFormValues } from './profileForm';
-import { Field, fieldStyles, Input, LabelledInput, LabelledSelect, OptionSelect } from './ProfileFields';
+import { initialFormValues, interestTitles, LISTED_STATES_COUNTRY, optionItems, updateBody, type ProfileFormValues } from './profileForm';
 import { VerificationBadge } from './VerificationBadge';
 
 const AVATAR_CROP = { width: 400, height: 400 };
+// The profile form draws its fields with a line under the value.
+const LOOK = 'underlined';
 
 const text = (value: string | Id | null | undefined) => (value === null || value === undefined ? '' : String(value));
 
@@ -108,17 +122,20 @@ export default function ProfileEditScreen({ navigation }: MainStackScreenProps<'
     <ProfileBackdrop>
       <KeyboardAvoidingView style={styles.fill} behavior={keyboardAvoidingBehavior}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <ProfileHeaderRow>
-            <BackButton color="#000" />
-            <HeaderTitle title="Edit Profile" color="#fff" />
-            <Pressable role="button" aria-label={t('Save Profile')} aria-busy={busy} onPress={() => void save()}>
-              {busy ? (
-                <ActivityIndicator size="small" color="#fff" />
-              ) : (
-                <TranslatedText style={styles.save}>Save Profile</TranslatedText>
-              )}
-            </Pressable>
-          </ProfileHeaderRow>
+          <ScreenHeader
+            title="Edit Profile"
+            color={palette.onBrand}
+            backColor={palette.text}
+            right={
+              <Pressable role="button" aria-label={t('Save Profile')} aria-busy={busy} onPress={() => void save()}>
+                {busy ? (
+                  <ActivityIndicator size="small" color={palette.onBrand} />
+                ) : (
+                  <TranslatedText style={styles.save}>Save Profile</TranslatedText>
+                )}
+              </Pressable>
+            }
+          />
           <MemberBlock
             avatar={user.avatar}
             name={user.name}
@@ -131,13 +148,14 @@ export default function ProfileEditScreen({ navigation }: MainStackScreenProps<'
             <LabelledInput
               label="Display Name"
               value={text(values.name)}
-              onChange={set('name')}
+              onChangeText={set('name')}
               placeholder="Enter your Display Name"
               autoCorrect={false}
             />
-            <Field label="Email Address">
+            <FormField look={LOOK} label="Email Address">
               <View style={styles.readOnlyRow}>
-                <Input
+                <TextField
+                  look={LOOK}
                   label="Email Address"
                   value={user.email ?? ''}
                   placeholder="Enter your Email Address"
@@ -146,13 +164,20 @@ export default function ProfileEditScreen({ navigation }: MainStackScreenProps<'
                 />
                 <VerificationBadge verified={user.is_email_verified === true} onVerify={() => void requestEmailVerification()} />
               </View>
-            </Field>
-            <Field label="Phone Number">
+            </FormField>
+            <FormField look={LOOK} label="Phone Number">
               <View style={styles.readOnlyRow}>
-                <Input label="Phone Number" value={contactNo} placeholder="Enter your Phone Number" keyboardType="phone-pad" readOnly />
+                <TextField
+                  look={LOOK}
+                  label="Phone Number"
+                  value={contactNo}
+                  placeholder="Enter your Phone Number"
+                  keyboardType="phone-pad"
+                  readOnly
+                />
                 <VerificationBadge verified={user.is_phone_verified === true} onVerify={() => navigate('PhoneVerificationStep1')} />
               </View>
-            </Field>
+            </FormField>
             <LabelledSelect
               label="Nationality"
               placeholder="Select Nationality"
@@ -168,14 +193,14 @@ export default function ProfileEditScreen({ navigation }: MainStackScreenProps<'
               value={values.gender}
               onChange={set('gender')}
             />
-            <Field label="Date of Birth">
+            <FormField look={LOOK} label="Date of Birth">
               <BirthDateField
                 accessibilityLabel={t('Date of Birth')}
                 value={text(values.dob)}
                 setValue={set('dob')}
-                style={fieldStyles.box}
+                style={fieldLooks.underlined.box}
               />
-            </Field>
+            </FormField>
             <LabelledSelect
               label="Race"
               placeholder="Select Race"
@@ -191,9 +216,9 @@ export default function ProfileEditScreen({ navigation }: MainStackScreenProps<'
               value={values.marital_status}
               onChange={set('marital_status')}
             />
-            <LabelledInput label="Address 1" value={text(values.address1)} onChange={set('address1')} placeholder="Enter your Address 1" />
-            <LabelledInput label="Address 2" value={text(values.address2)} onChange={set('address2')} placeholder="Enter your Address 2" />
-            <LabelledInput label="Address 3" value={text(values.address3)} onChange={set('address3')} placeholder="Enter your Address 3" />
+            <LabelledInput label="Address 1" value={text(values.address1)} onChangeText={set('address1')} placeholder="Enter your Address 1" />
+            <LabelledInput label="Address 2" value={text(values.address2)} onChangeText={set('address2')} placeholder="Enter your Address 2" />
+            <LabelledInput label="Address 3" value={text(values.address3)} onChangeText={set('address3')} placeholder="Enter your Address 3" />
             <View style={styles.pair}>
               <LabelledSelect
                 half
@@ -204,7 +229,7 @@ export default function ProfileEditScreen({ navigation }: MainStackScreenProps<'
                 value={values.country}
                 onChange={set('country')}
               />
-              <Field label="State" half>
+              <FormField look={LOOK} label="State" half>
                 {statesListed ? (
                   <OptionSelect
                     label="State"
@@ -215,20 +240,20 @@ export default function ProfileEditScreen({ navigation }: MainStackScreenProps<'
                     onChange={set('state')}
                   />
                 ) : (
-                  <Input label="State" value={text(values.state)} onChange={set('state')} placeholder="Enter State" />
+                  <TextField look={LOOK} label="State" value={text(values.state)} onChangeText={set('state')} placeholder="Enter State" />
                 )}
-              </Field>
+              </FormField>
             </View>
-            <LabelledInput label="City" value={text(values.city)} onChange={set('city')} placeholder="Enter your City" />
+            <LabelledInput label="City" value={text(values.city)} onChangeText={set('city')} placeholder="Enter your City" />
             <LabelledInput
               label="Postal Code"
               value={text(values.postal_code)}
-              onChange={set('postal_code')}
+              onChangeText={set('postal_code')}
               placeholder="Enter your Postal Code"
               keyboardType="numeric"
             />
             <View style={styles.preferenceRow}>
-              <TranslatedText style={fieldStyles.label}>Preference</TranslatedText>
+              <FieldLabel text="Preference" style={fieldLooks.underlined.label} />
               <TranslatedText role="link" style={styles.change} onPress={() => navigate('ProfileInterests')}>
                 Change Preference
               </TranslatedText>
@@ -245,14 +270,57 @@ export default function ProfileEditScreen({ navigation }: MainStackScreenProps<'
   );
 }
 
+/** A typed field under a label of the same name. */
+function LabelledInput({ label, ...rest }: TextFieldProps) {
+  return (
+    <FormField look={LOOK} label={label}>
+      <TextField look={LOOK} label={label} {...rest} />
+    </FormField>
+  );
+}
+
+type OptionSelectProps = {
+  label: string;
+  /** The first row of the list; shown in the box too while nothing is chosen, with `showPlaceholder`. */
+  placeholder: string;
+  options: readonly LabelOptionRecord[] | undefined;
+  value: SelectValue | null;
+  onChange: (value: SelectValue) => void;
+  showPlaceholder?: boolean;
+};
+
+/** One of an option set's entries, chosen from a sheet. */
+function OptionSelect({ label, placeholder, options, value, onChange, showPlaceholder = false }: OptionSelectProps) {
+  const { t } = useTranslation();
+  return (
+    <SelectField
+      accessibilityLabel={t(label)}
+      items={optionItems(placeholder, options, t)}
+      value={value}
+      setValue={onChange}
+      placeholder={showPlaceholder ? t(placeholder) : undefined}
+      style={fieldLooks.underlined.box}
+    />
+  );
+}
+
+/** An option field under a label of the same name. */
+function LabelledSelect({ half, ...props }: OptionSelectProps & { half?: boolean }) {
+  return (
+    <FormField look={LOOK} label={props.label} half={half}>
+      <OptionSelect {...props} />
+    </FormField>
+  );
+}
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { paddingBottom: 40 },
-  save: { color: '#fff', textDecorationLine: 'underline', fontSize: 15 },
-  card: { backgroundColor: '#fff', borderRadius: 15, marginHorizontal: 20, padding: 20 },
-  pair: { flexDirection: 'row', gap: 12 },
-  readOnlyRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  content: { paddingBottom: spacing.massive },
+  save: { color: palette.onBrand, textDecorationLine: 'underline', fontSize: fontSizes.lg },
+  card: { backgroundColor: palette.background, borderRadius: 15, marginHorizontal: spacing.xxl, padding: spacing.xxl },
+  pair: { flexDirection: 'row', gap: spacing.lg },
+  readOnlyRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   preferenceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  change: { color: '#E32B1D', textDecorationLine: 'underline', fontSize: 13, marginBottom: 6 },
-  interests: { borderWidth: 1, borderColor: '#ddd', borderRadius: 8, padding: 10, minHeight: 44 },
+  change: { color: PROFILE_RED, textDecorationLine: 'underline', fontSize: fontSizes.md, marginBottom: spacing.sm },
+  interests: { borderWidth: 1, borderColor: palette.divider, borderRadius: radii.md, padding: spacing.base, minHeight: 44 },
 });

@@ -3,6 +3,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { TranslatedText } from '../../components';
+import { fontSizes, palette, radii, spacing } from '../../config/theme';
 
 const GREEN = '#57b210';
 const ORANGE = '#f1a71d';
@@ -20,23 +21,23 @@ export function VerificationBadge({ verified, onVerify }: { verified: boolean; o
   }
   return (
     <Pressable role="button" aria-label={t('Verify Now')} onPress={onVerify} style={styles.verify}>
-      <Ionicons name="alert-circle" size={14} color="#fff" />
+      <Ionicons name="alert-circle" size={14} color={palette.onBrand} />
       <TranslatedText style={styles.verifyText}>Verify Now</TranslatedText>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  verified: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  verifiedText: { color: GREEN, fontSize: 12, fontWeight: 'bold' },
+  verified: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  verifiedText: { color: GREEN, fontSize: fontSizes.sm, fontWeight: 'bold' },
   verify: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
+    gap: spacing.xs,
     backgroundColor: ORANGE,
-    borderRadius: 12,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
+    borderRadius: radii.lg,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.xs,
   },
-  verifyText: { color: '#fff', fontSize: 12, fontWeight: 'bold' },
+  verifyText: { color: palette.onBrand, fontSize: fontSizes.sm, fontWeight: 'bold' },
 });

@@ -1,6 +1,6 @@
 import { Api } from '../../api';
 import { actOn, cleanup, flush, getByRole, queryAllByRole } from '../../lib/testing/web';
-import { recordAlerts, showScreen } from '../../lib/testing/screenTesting';
+import { recordAlerts, showScreen } from '../../lib/testing/screens';
 import ProfileInterestsScreen from './ProfileInterestsScreen';
 
 jest.mock('../../api', () => ({ Api: { Me: { InterestedPreferences: jest.fn(), InterestedPreferencesUpdate: jest.fn() } } }));

@@ -1,10 +1,10 @@
 import React, { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Api } from '../../api';
-import { BackButton, HeaderTitle, PrimaryButton, TranslatedText, useApiErrorAlert } from '../../components';
-import { AppTheme } from '../../config/AppTheme';
+import { PrimaryButton, Screen, ScreenHeader, TranslatedText, useApiErrorAlert, useBusy } from '../../components';
+import { palette, radii, spacing } from '../../config/theme';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { Alert } from '../../platform/alert';
 import { selectOptions, useAppSelector } from '../../store';
@@ -21,8 +21,7 @@ export default function ProfileInterestsScreen({ navigation }: MainStackScreenPr
   const [loaded, setLoaded] = useState(false);
   // Set from the first press until the save fails or the screen goes: a save that succeeded
   // is not sent again while its alert is up.
-  const busyNow = useRef(false);
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useBusy();
   const alertFailure = useApiErrorAlert({ test: 'body' });
   const offeredNow = useRef(offered);
   offeredNow.current = offered;
@@ -36,60 +35,63 @@ export default function ProfileInterestsScreen({ navigation }: MainStackScreenPr
   );
 
   const done = async () => {
-    if (busyNow.current || !loaded) return;
-    busyNow.current = true;
-    setBusy(true);
-    try {
-      await Api.Me.InterestedPreferencesUpdate(selectedIds(chips));
-    } catch (error) {
-      busyNow.current = false;
-      setBusy(false);
-      alertFailure(error);
-      return;
-    }
+    if (!loaded) return;
+    const saved = await run(
+      () =>
+        Api.Me.InterestedPreferencesUpdate(selectedIds(chips)).then(
+          () => true,
+          (error: unknown) => {
+            alertFailure(error);
+            return false;
+          },
+        ),
+      { keep: (ok) => ok },
+    );
+    if (!saved) return;
     Alert.alert(t('Successful'), t('Your preferences and interests have been saved successfully'), [
       { text: 'OK', onPress: () => navigation.goBack() },
     ]);
   };
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom + 20 }]}>
-      <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.header}>
-          <BackButton />
-          <HeaderTitle title="Choose your preferences" />
+    <Screen
+      // The header scrolls with the chips.
+      header={false}
+      contentStyle={styles.content}
+      style={{ paddingBottom: insets.bottom + spacing.xxl }}
+      footer={
+        <View style={styles.footer}>
+          <PrimaryButton label="Done" loading={busy} onPress={() => void done()} />
         </View>
-        <View style={styles.chips}>
-          {chips.map((chip) => (
-            <Pressable
-              key={String(chip.Id)}
-              role="checkbox"
-              aria-checked={chip.selected}
-              aria-label={t(chip.Title)}
-              onPress={() => setChips((old) => toggleChip(old, chip.Id))}
-              style={[styles.chip, chip.selected ? styles.chipOn : styles.chipOff]}
-            >
-              <TranslatedText style={[styles.chipText, chip.selected && styles.chipTextOn]}>{chip.Title}</TranslatedText>
-            </Pressable>
-          ))}
-        </View>
-      </ScrollView>
-      <View style={styles.footer}>
-        <PrimaryButton label="Done" loading={busy} onPress={() => void done()} />
+      }
+    >
+      <ScreenHeader title="Choose your preferences" style={styles.header} />
+      <View style={styles.chips}>
+        {chips.map((chip) => (
+          <Pressable
+            key={String(chip.Id)}
+            role="checkbox"
+            aria-checked={chip.selected}
+            aria-label={t(chip.Title)}
+            onPress={() => setChips((old) => toggleChip(old, chip.Id))}
+            style={[styles.chip, chip.selected ? styles.chipOn : styles.chipOff]}
+          >
+            <TranslatedText style={[styles.chipText, chip.selected && styles.chipTextOn]}>{chip.Title}</TranslatedText>
+          </Pressable>
+        ))}
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppTheme.colors.background },
-  content: { paddingHorizontal: 20, paddingBottom: 20 },
-  header: { flexDirection: 'row', alignItems: 'center', height: 70 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginTop: 10 },
-  chip: { borderRadius: 999, paddingVertical: 10, paddingHorizontal: 18 },
-  chipOn: { backgroundColor: AppTheme.colors.primary },
-  chipOff: { backgroundColor: '#e3e3e3' },
-  chipText: { fontWeight: 'bold', color: '#000' },
-  chipTextOn: { color: '#fff' },
-  footer: { paddingHorizontal: 20, paddingTop: 10 },
+  content: { paddingHorizontal: spacing.xxl, paddingBottom: spacing.xxl },
+  header: { paddingHorizontal: spacing.none },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.base, marginTop: spacing.base },
+  chip: { borderRadius: radii.pill, paddingVertical: spacing.base, paddingHorizontal: spacing.inset },
+  chipOn: { backgroundColor: palette.brand },
+  chipOff: { backgroundColor: palette.surfaceChip },
+  chipText: { fontWeight: 'bold', color: palette.text },
+  chipTextOn: { color: palette.onBrand },
+  footer: { paddingHorizontal: spacing.xxl, paddingTop: spacing.base },
 });

@@ -4,7 +4,7 @@ import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import type { EventRecord, ProjectRecord } from '../../api';
 import { TranslatedText } from '../../components';
-import { AppTheme } from '../../config/AppTheme';
+import { fontSizes, palette, spacing } from '../../config/theme';
 import { eventDateRange } from '../../lib/displayDates';
 
 const Plain = ({ style, lines, children }: { style: StyleProp<TextStyle>; lines?: number; children: string | null | undefined }) => (
@@ -50,7 +50,7 @@ export function FlatProjectLines({ record }: { record: ProjectRecord }) {
     <>
       <Plain style={styles.grey}>{record.Type}</Plain>
       <View style={styles.line}>
-        <Ionicons name="location-outline" size={14} color="#888" />
+        <Ionicons name="location-outline" size={14} color={palette.textSubtle} />
         <Plain style={styles.grey}>{record.LocationIndicator}</Plain>
       </View>
     </>
@@ -60,7 +60,7 @@ export function FlatProjectLines({ record }: { record: ProjectRecord }) {
 export function FlatEventLines({ record }: { record: EventRecord }) {
   return (
     <View style={styles.line}>
-      <Ionicons name="time-outline" size={14} color="#888" />
+      <Ionicons name="time-outline" size={14} color={palette.textSubtle} />
       <Plain style={styles.grey}>{eventDateRange(record.DateStart, record.DateEnd, 'short')}</Plain>
     </View>
   );
@@ -79,7 +79,7 @@ export function RaisedProjectLines({ record }: { record: ProjectRecord }) {
       <RaisedGreyText>{record.Description}</RaisedGreyText>
       <View style={styles.third}>
         <Plain style={[styles.small, styles.grow]}>{record.LandTenure}</Plain>
-        <Ionicons name="location-outline" size={12} color={AppTheme.colors.primary} />
+        <Ionicons name="location-outline" size={12} color={palette.brand} />
         <Plain style={styles.small}>{record.Location}</Plain>
       </View>
     </>
@@ -91,7 +91,7 @@ export function RaisedEventLines({ record }: { record: EventRecord }) {
     <>
       <RaisedGreyText>{record.Description}</RaisedGreyText>
       <View style={[styles.third, styles.atEnd]}>
-        <Ionicons name="calendar-outline" size={12} color={AppTheme.colors.primary} />
+        <Ionicons name="calendar-outline" size={12} color={palette.brand} />
         <Plain style={styles.small}>{eventDateRange(record.DateStart, record.DateEnd, 'long')}</Plain>
       </View>
     </>
@@ -99,7 +99,7 @@ export function RaisedEventLines({ record }: { record: EventRecord }) {
 }
 
 const shadow = {
-  shadowColor: '#000',
+  shadowColor: palette.shadow,
   shadowOpacity: 0.12,
   shadowRadius: 6,
   shadowOffset: { width: 0, height: 2 },
@@ -107,18 +107,18 @@ const shadow = {
 };
 
 const styles = StyleSheet.create({
-  flat: { flexDirection: 'row', backgroundColor: '#fff' },
-  flatPicture: { width: 120, height: 100, backgroundColor: '#eee' },
-  raised: { flexDirection: 'row', backgroundColor: '#fff', borderRadius: 10, marginHorizontal: 15, ...shadow },
-  strip: { width: 100, alignSelf: 'stretch', minHeight: 100, borderTopLeftRadius: 10, borderBottomLeftRadius: 10, backgroundColor: '#eee' },
-  texts: { flex: 1, padding: 10, gap: 4 },
-  flatTitle: { fontWeight: 'bold', fontSize: 15 },
-  raisedTitle: { fontWeight: 'bold', fontSize: 16 },
-  grey: { color: '#888', fontSize: 13 },
-  raisedGrey: { fontSize: 13 },
-  small: { color: '#888', fontSize: 12 },
+  flat: { flexDirection: 'row', backgroundColor: palette.background },
+  flatPicture: { width: 120, height: 100, backgroundColor: palette.dividerLight },
+  raised: { flexDirection: 'row', backgroundColor: palette.background, borderRadius: 10, marginHorizontal: spacing.control, ...shadow },
+  strip: { width: 100, alignSelf: 'stretch', minHeight: 100, borderTopLeftRadius: 10, borderBottomLeftRadius: 10, backgroundColor: palette.dividerLight },
+  texts: { flex: 1, padding: spacing.base, gap: spacing.xs },
+  flatTitle: { fontWeight: 'bold', fontSize: fontSizes.lg },
+  raisedTitle: { fontWeight: 'bold', fontSize: fontSizes.xl },
+  grey: { color: palette.textSubtle, fontSize: fontSizes.md },
+  raisedGrey: { fontSize: fontSizes.md },
+  small: { color: palette.textSubtle, fontSize: fontSizes.sm },
   grow: { flex: 1 },
-  line: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  third: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 2 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  third: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, marginTop: spacing.xxs },
   atEnd: { justifyContent: 'flex-end' },
 });

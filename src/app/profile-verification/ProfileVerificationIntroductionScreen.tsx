@@ -1,7 +1,8 @@
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { BackButton, PrimaryButton, TranslatedText } from '../../components';
+import { PrimaryButton, Screen, TranslatedText } from '../../components';
+import { fontSizes, spacing } from '../../config/theme';
 import { useAppNavigation } from '../../navigation/navigate';
 import type { MainStackScreenProps } from '../../navigation/types';
 
@@ -13,29 +14,28 @@ export default function ProfileVerificationIntroductionScreen({ route }: MainSta
   const insets = useSafeAreaInsets();
   const { navigate } = useAppNavigation();
   return (
-    <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom + 20 }]}>
-      <View style={styles.header}>
-        <BackButton />
-      </View>
-      <View style={styles.body}>
-        <Image source={logo} style={styles.logo} resizeMode="contain" />
-        <Image source={introduction} style={styles.picture} resizeMode="contain" />
-        <TranslatedText style={styles.title}>New User?</TranslatedText>
-        <TranslatedText style={styles.text}>
-          Seems like you are new to Korvane Land. Please allow us to understand you better by filling up the form
-        </TranslatedText>
-      </View>
-      <PrimaryButton label="Fill Up Form" onPress={() => navigate('ProfileVerificationForm', route.params)} />
-    </View>
+    <Screen
+      layout="fixed"
+      headerProps={{ compact: true }}
+      style={[styles.screen, { paddingBottom: insets.bottom + spacing.xxl }]}
+      contentStyle={styles.body}
+      footer={<PrimaryButton label="Fill Up Form" onPress={() => navigate('ProfileVerificationForm', route.params)} />}
+    >
+      <Image source={logo} style={styles.logo} resizeMode="contain" />
+      <Image source={introduction} style={styles.picture} resizeMode="contain" />
+      <TranslatedText style={styles.title}>New User?</TranslatedText>
+      <TranslatedText style={styles.text}>
+        Seems like you are new to Korvane Land. Please allow us to understand you better by filling up the form
+      </TranslatedText>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff', paddingHorizontal: 20 },
-  header: { flexDirection: 'row', alignItems: 'center', height: 60 },
-  body: { flex: 1, alignItems: 'center' },
-  logo: { width: 120, height: 50, marginTop: 10 },
-  picture: { width: '100%', height: 200, marginTop: 20 },
-  title: { fontWeight: 'bold', fontSize: 20, textAlign: 'center', marginTop: 20 },
-  text: { fontSize: 16, textAlign: 'center', marginTop: 10, lineHeight: 22 },
+  screen: { paddingHorizontal: spacing.xxl },
+  body: { alignItems: 'center' },
+  logo: { width: 120, height: 50, marginTop: spacing.base },
+  picture: { width: '100%', height: 200, marginTop: spacing.xxl },
+  title: { fontWeight: 'bold', fontSize: fontSizes.title, textAlign: 'center', marginTop: spacing.xxl },
+  text: { fontSize: fontSizes.xl, textAlign: 'center', marginTop: spacing.base, lineHeight: 22 },
 });

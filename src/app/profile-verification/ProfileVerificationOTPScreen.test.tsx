@@ -1,7 +1,7 @@
 import { act } from 'react';
 import { Api } from '../../api';
 import { actOn, cleanup, getByLabel, getByRole, getByText, typeInto } from '../../lib/testing/web';
-import { navigations, showScreen } from '../../lib/testing/screenTesting';
+import { navigations, showScreen } from '../../lib/testing/screens';
 import ProfileVerificationOTPScreen from './ProfileVerificationOTPScreen';
 
 jest.mock('../../api', () => ({

@@ -3,7 +3,8 @@ import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Api } from '../../api';
-import { BackButton, TranslatedText, useApiErrorAlert, useBusy } from '../../components';
+import { TranslatedText, useApiErrorAlert, useBusy } from '../../components';
+import { fontSizes, palette, spacing } from '../../config/theme';
 import { useAppNavigation } from '../../navigation/navigate';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { HelplineChooser } from '../../components/otp/HelplineChooser';
@@ -12,6 +13,8 @@ import { ResendCountdown } from '../../components/otp/ResendCountdown';
 import { useResendCountdown } from '../../components/otp/useResendCountdown';
 import { CardModal, RoundSubmitButton, SecurityPicture, VerificationPage } from '../../components/otp/VerificationParts';
 import { formParamsOf, formRouteOf, maskedContactNo } from './formParams';
+
+const NUMBER_GREEN = 'green';
 
 /** Takes the code sent to the purchaser's number on file before the purchaser's details are shown. */
 export default function ProfileVerificationOTPScreen({ route }: MainStackScreenProps<'ProfileVerificationOTP'>) {
@@ -40,15 +43,11 @@ export default function ProfileVerificationOTPScreen({ route }: MainStackScreenP
 
   return (
     <VerificationPage
-      header={
-        <>
-          <BackButton />
-          <View style={styles.spacer} />
-          <Pressable role="button" aria-label={t('Help')} onPress={() => setHelpOpen(true)} style={styles.help}>
-            <Ionicons name="information-circle-outline" size={22} color="#000" />
-            <TranslatedText style={styles.helpLabel}>Help</TranslatedText>
-          </Pressable>
-        </>
+      headerRight={
+        <Pressable role="button" aria-label={t('Help')} onPress={() => setHelpOpen(true)} style={styles.help}>
+          <Ionicons name="information-circle-outline" size={22} color={palette.text} />
+          <TranslatedText style={styles.helpLabel}>Help</TranslatedText>
+        </Pressable>
       }
     >
       <SecurityPicture size={150} />
@@ -73,13 +72,12 @@ export default function ProfileVerificationOTPScreen({ route }: MainStackScreenP
 }
 
 const styles = StyleSheet.create({
-  spacer: { flex: 1 },
-  help: { flexDirection: 'row', alignItems: 'center', padding: 6 },
-  helpLabel: { marginLeft: 4, fontSize: 15 },
-  text: { textAlign: 'center', marginTop: 20 },
-  number: { textAlign: 'center', fontSize: 24, fontWeight: 'bold', color: 'green', marginTop: 8 },
-  hint: { textAlign: 'center', fontWeight: 'bold', fontSize: 18, marginTop: 20, marginBottom: 10 },
-  submit: { marginTop: 30, marginBottom: 10 },
-  modalTitle: { fontWeight: 'bold', fontSize: 18, textAlign: 'center' },
-  modalText: { textAlign: 'center', marginVertical: 10 },
+  help: { flexDirection: 'row', alignItems: 'center', padding: spacing.sm },
+  helpLabel: { marginLeft: spacing.xs, fontSize: fontSizes.lg },
+  text: { textAlign: 'center', marginTop: spacing.xxl },
+  number: { textAlign: 'center', fontSize: fontSizes.heading, fontWeight: 'bold', color: NUMBER_GREEN, marginTop: spacing.md },
+  hint: { textAlign: 'center', fontWeight: 'bold', fontSize: fontSizes.xxl, marginTop: spacing.xxl, marginBottom: spacing.base },
+  submit: { marginTop: spacing.huge, marginBottom: spacing.base },
+  modalTitle: { fontWeight: 'bold', fontSize: fontSizes.xxl, textAlign: 'center' },
+  modalText: { textAlign: 'center', marginVertical: spacing.base },
 });

@@ -1,6 +1,6 @@
 import { Api } from '../../api';
 import { actOn, cleanup, getByLabel, getByRole, press, typeInto } from '../../lib/testing/web';
-import { navigations, recordAlerts, showScreen } from '../../lib/testing/screenTesting';
+import { navigations, recordAlerts, showScreen } from '../../lib/testing/screens';
 import ProfileVerificationScreen from './ProfileVerificationScreen';
 
 jest.mock('../../api', () => ({

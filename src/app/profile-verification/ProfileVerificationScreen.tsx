@@ -1,20 +1,20 @@
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Api, type LabelOptionRecord } from '../../api';
 import {
-  BackButton,
   FieldLabel,
-  HeaderTitle,
   IdentityNumberField,
   PrimaryButton,
+  Screen,
   SelectField,
   TranslatedText,
   useApiErrorAlert,
   useBusy,
   type SelectValue,
 } from '../../components';
+import { fontSizes, palette, radii, spacing } from '../../config/theme';
 import { useAppNavigation } from '../../navigation/navigate';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { selectUser, useAppSelector } from '../../store';
@@ -70,61 +70,60 @@ export default function ProfileVerificationScreen(_props: MainStackScreenProps<'
     });
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom + 20 }]}>
-      <View style={styles.header}>
-        <BackButton />
-        <HeaderTitle title="Verify My Profile" />
-      </View>
-      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} keyboardShouldPersistTaps="handled">
-        {is_phone_verified ? (
-          <>
-            <TranslatedText style={styles.text}>Select the ID Type and key in the ID number accordingly</TranslatedText>
-            <FieldLabel text="ID Type" required style={styles.label} />
-            <SelectField
-              accessibilityLabel={t('ID Type')}
-              items={selectItems(idTypes, t)}
-              value={idType}
-              setValue={chooseType}
-              placeholder={t(PLEASE_SELECT)}
-              style={styles.field}
-            />
-            <FieldLabel text="ID Number" required style={styles.label} />
-            <IdentityNumberField
-              accessibilityLabel={t('ID Number')}
-              identityType={String(idType)}
-              value={idNumber}
-              onChangeText={setIdNumber}
-              style={styles.field}
-            />
-          </>
-        ) : (
-          <>
-            <TranslatedText style={styles.title}>Phone Number Verification</TranslatedText>
-            <TranslatedText style={styles.text}>
-              To complete your profile verification, please verify your phone number by receiving an OTP by SMS.
-            </TranslatedText>
-          </>
-        )}
-      </ScrollView>
-      <View style={styles.footer}>
-        {is_phone_verified ? (
-          <PrimaryButton label="Next" loading={busy} onPress={next} />
-        ) : (
-          <PrimaryButton label="Verify Now" onPress={() => navigate('PhoneVerificationStep1')} />
-        )}
-      </View>
-    </View>
+    <Screen
+      title="Verify My Profile"
+      headerProps={{ compact: true }}
+      style={[styles.screen, { paddingBottom: insets.bottom + spacing.xxl }]}
+      contentStyle={styles.bodyContent}
+      footer={
+        <View style={styles.footer}>
+          {is_phone_verified ? (
+            <PrimaryButton label="Next" loading={busy} onPress={next} />
+          ) : (
+            <PrimaryButton label="Verify Now" onPress={() => navigate('PhoneVerificationStep1')} />
+          )}
+        </View>
+      }
+    >
+      {is_phone_verified ? (
+        <>
+          <TranslatedText style={styles.text}>Select the ID Type and key in the ID number accordingly</TranslatedText>
+          <FieldLabel text="ID Type" required style={styles.label} />
+          <SelectField
+            accessibilityLabel={t('ID Type')}
+            items={selectItems(idTypes, t)}
+            value={idType}
+            setValue={chooseType}
+            placeholder={t(PLEASE_SELECT)}
+            style={styles.field}
+          />
+          <FieldLabel text="ID Number" required style={styles.label} />
+          <IdentityNumberField
+            accessibilityLabel={t('ID Number')}
+            identityType={String(idType)}
+            value={idNumber}
+            onChangeText={setIdNumber}
+            style={styles.field}
+          />
+        </>
+      ) : (
+        <>
+          <TranslatedText style={styles.title}>Phone Number Verification</TranslatedText>
+          <TranslatedText style={styles.text}>
+            To complete your profile verification, please verify your phone number by receiving an OTP by SMS.
+          </TranslatedText>
+        </>
+      )}
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff', paddingHorizontal: 20 },
-  header: { flexDirection: 'row', alignItems: 'center', height: 60 },
-  body: { flex: 1 },
-  bodyContent: { paddingVertical: 20 },
-  title: { fontWeight: 'bold', fontSize: 20, textAlign: 'center', marginBottom: 10 },
-  text: { textAlign: 'center', lineHeight: 20, marginBottom: 10 },
-  label: { fontWeight: 'bold', marginTop: 16, marginBottom: 6 },
-  field: { borderWidth: 1, borderColor: '#ddd', borderRadius: 8, paddingHorizontal: 12, paddingVertical: 12 },
-  footer: { paddingTop: 10 },
+  screen: { paddingHorizontal: spacing.xxl },
+  bodyContent: { paddingTop: spacing.xxl, paddingBottom: spacing.xxl },
+  title: { fontWeight: 'bold', fontSize: fontSizes.title, textAlign: 'center', marginBottom: spacing.base },
+  text: { textAlign: 'center', lineHeight: 20, marginBottom: spacing.base },
+  label: { fontWeight: 'bold', marginTop: spacing.xl, marginBottom: spacing.sm },
+  field: { borderWidth: 1, borderColor: palette.divider, borderRadius: radii.md, paddingHorizontal: spacing.lg, paddingVertical: spacing.lg },
+  footer: { paddingTop: spacing.base },
 });

@@ -2,6 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { type ComponentProps } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AutoHeightImage, TranslatedText } from '../../components';
+import { PROFILE_RED } from '../../components/profile/ProfileParts';
+import { fontSizes, palette, radii, spacing } from '../../config/theme';
 
 export type MembershipCardSectionProps = { cardImage: string; tier: string | null | undefined; number: string | null | undefined };
 
@@ -33,7 +35,7 @@ type CardFactProps = {
 function CardFact({ icon, label, value }: CardFactProps) {
   return (
     <View style={styles.half}>
-      <Ionicons name={icon} size={26} color="#fff" />
+      <Ionicons name={icon} size={26} color={palette.onBrand} />
       <View style={styles.texts}>
         <TranslatedText style={styles.label}>{label}</TranslatedText>
         <TranslatedText style={styles.value}>{value ?? ''}</TranslatedText>
@@ -43,20 +45,20 @@ function CardFact({ icon, label, value }: CardFactProps) {
 }
 
 const styles = StyleSheet.create({
-  section: { alignItems: 'center', marginTop: 25, paddingHorizontal: 20 },
+  section: { alignItems: 'center', marginTop: spacing.section, paddingHorizontal: spacing.xxl },
   panel: {
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'stretch',
-    backgroundColor: '#E32B1D',
-    borderRadius: 12,
-    paddingVertical: 12,
-    paddingHorizontal: 14,
-    marginTop: 10,
+    backgroundColor: PROFILE_RED,
+    borderRadius: radii.lg,
+    paddingVertical: spacing.lg,
+    paddingHorizontal: spacing.field,
+    marginTop: spacing.base,
   },
-  half: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  half: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   texts: { flex: 1 },
-  divider: { width: 1, alignSelf: 'stretch', backgroundColor: '#fff', marginHorizontal: 12 },
-  label: { color: '#fff', fontSize: 12 },
-  value: { color: '#fff', fontSize: 15, fontWeight: 'bold' },
+  divider: { width: 1, alignSelf: 'stretch', backgroundColor: palette.background, marginHorizontal: spacing.lg },
+  label: { color: palette.onBrand, fontSize: fontSizes.sm },
+  value: { color: palette.onBrand, fontSize: fontSizes.lg, fontWeight: 'bold' },
 });

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { TranslatedText } from '../../components';
 import { AppManifest } from '../../config/AppConfig';
+import { fontSizes, palette, spacing } from '../../config/theme';
 
 export type OthersMenuRow = { label: string; onPress: () => void };
 
@@ -18,7 +19,7 @@ export function OthersMenu({ rows }: { rows: readonly OthersMenuRow[] }) {
       {rows.map((row) => (
         <Pressable key={row.label} role="button" aria-label={t(row.label)} onPress={row.onPress} style={styles.row}>
           <TranslatedText style={styles.label}>{row.label}</TranslatedText>
-          <Ionicons name="chevron-forward" size={18} color="#fff" />
+          <Ionicons name="chevron-forward" size={18} color={palette.onBrand} />
         </Pressable>
       ))}
       <TranslatedText translate={false} style={styles.footer}>
@@ -29,16 +30,16 @@ export function OthersMenu({ rows }: { rows: readonly OthersMenuRow[] }) {
 }
 
 const styles = StyleSheet.create({
-  menu: { paddingHorizontal: 20, marginTop: 25 },
-  heading: { color: '#fff', fontSize: 20, fontWeight: 'bold', marginBottom: 6 },
+  menu: { paddingHorizontal: spacing.xxl, marginTop: spacing.section },
+  heading: { color: palette.onBrand, fontSize: fontSizes.title, fontWeight: 'bold', marginBottom: spacing.sm },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingVertical: 14,
+    paddingVertical: spacing.field,
     borderBottomWidth: 1,
-    borderBottomColor: '#fff',
+    borderBottomColor: palette.onBrand,
   },
-  label: { color: '#fff', fontSize: 15 },
-  footer: { color: '#fff', fontSize: 11, textAlign: 'center', marginTop: 20, opacity: 0.85 },
+  label: { color: palette.onBrand, fontSize: fontSizes.lg },
+  footer: { color: palette.onBrand, fontSize: fontSizes.xs, textAlign: 'center', marginTop: spacing.xxl, opacity: 0.85 },
 });

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { EventRecord, MyVoucherRecord, ProjectRecord } from '../../api';
 import { TranslatedText } from '../../components';
-import { AppTheme } from '../../config/AppTheme';
+import { fontSizes, palette, radii, spacing } from '../../config/theme';
 import { eventDateRange, voucherExpiry } from '../../lib/displayDates';
 
 export type ProfilePreviewSectionProps<T> = {
@@ -46,7 +46,7 @@ export function ProfilePreviewSection<T>({
       {empty ? (
         <Pressable role="button" aria-label={t(emptyText)} onPress={onEmptyPress} style={styles.emptyRow}>
           <TranslatedText style={styles.emptyText}>{emptyText}</TranslatedText>
-          <Ionicons name="chevron-forward" size={18} color="#fff" />
+          <Ionicons name="chevron-forward" size={18} color={palette.onBrand} />
         </Pressable>
       ) : (
         records.map(renderRow)
@@ -81,7 +81,7 @@ function RecordRow({ onPress, label, thumbnail, size, children }: {
 function IconLine({ icon, text }: { icon: ComponentProps<typeof Ionicons>['name']; text: string }) {
   return (
     <View style={styles.line}>
-      <Ionicons name={icon} size={14} color="#888" />
+      <Ionicons name={icon} size={14} color={palette.textSubtle} />
       <TranslatedText translate={false} style={styles.grey}>
         {text}
       </TranslatedText>
@@ -102,7 +102,7 @@ export function VoucherPreviewRow({ record, onPress }: RowProps<MyVoucherRecord>
           </TranslatedText>
         </View>
         <View style={styles.chevronCircle}>
-          <Ionicons name="chevron-forward" size={14} color="#fff" />
+          <Ionicons name="chevron-forward" size={14} color={palette.onBrand} />
         </View>
       </View>
     </RecordRow>
@@ -129,25 +129,25 @@ export function ProjectPreviewRow({ record, onPress }: RowProps<ProjectRecord>) 
 }
 
 const styles = StyleSheet.create({
-  section: { paddingHorizontal: 20, marginTop: 25 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 10 },
-  title: { color: '#fff', fontSize: 20, fontWeight: 'bold', flex: 1 },
-  viewAll: { color: '#fff', fontSize: 14, textDecorationLine: 'underline' },
-  emptyRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8, gap: 10 },
-  emptyText: { color: '#fff', fontSize: 14, flex: 1 },
-  row: { flexDirection: 'row', backgroundColor: '#fff', borderRadius: 10, overflow: 'hidden', marginBottom: 10 },
-  thumbnail: { backgroundColor: '#eee' },
-  texts: { flex: 1, padding: 10, justifyContent: 'space-between' },
-  rowTitle: { fontWeight: 'bold', fontSize: 15 },
-  small: { color: '#888', fontSize: 11 },
-  grey: { color: '#888', fontSize: 13 },
-  line: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 4 },
+  section: { paddingHorizontal: spacing.xxl, marginTop: spacing.section },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: spacing.base },
+  title: { color: palette.onBrand, fontSize: fontSizes.title, fontWeight: 'bold', flex: 1 },
+  viewAll: { color: palette.onBrand, fontSize: fontSizes.base, textDecorationLine: 'underline' },
+  emptyRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: spacing.md, gap: spacing.base },
+  emptyText: { color: palette.onBrand, fontSize: fontSizes.base, flex: 1 },
+  row: { flexDirection: 'row', backgroundColor: palette.background, borderRadius: 10, overflow: 'hidden', marginBottom: spacing.base },
+  thumbnail: { backgroundColor: palette.dividerLight },
+  texts: { flex: 1, padding: spacing.base, justifyContent: 'space-between' },
+  rowTitle: { fontWeight: 'bold', fontSize: fontSizes.lg },
+  small: { color: palette.textSubtle, fontSize: fontSizes.xs },
+  grey: { color: palette.textSubtle, fontSize: fontSizes.md },
+  line: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, marginTop: spacing.xs },
   voucherFoot: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
   chevronCircle: {
     width: 24,
     height: 24,
-    borderRadius: 12,
-    backgroundColor: AppTheme.colors.primary,
+    borderRadius: radii.lg,
+    backgroundColor: palette.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -4,7 +4,7 @@ import { FacebookLogin } from '../../platform/facebookLogin';
 import { GoogleSignIn } from '../../platform/googleSignIn';
 import { PushClient } from '../../platform/push';
 import ProfileScreen from './ProfileScreen';
-import { navigations, page, recordAlerts, showScreen } from '../../lib/testing/screenTesting';
+import { navigations, page, recordAlerts, showScreen } from '../../lib/testing/screens';
 
 jest.mock('../../api', () => ({
   Api: {

@@ -3,7 +3,8 @@ import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { Api, type EventRecord, type MyVoucherRecord, type ProjectRecord } from '../../api';
-import { BackButton, HeaderTitle } from '../../components';
+import { ScreenHeader } from '../../components';
+import { palette, spacing } from '../../config/theme';
 import { useAppNavigation } from '../../navigation/navigate';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { Alert } from '../../platform/alert';
@@ -12,7 +13,7 @@ import { useLoadOnMount } from '../../lib/loadWhileShown';
 import { logOut } from './logout';
 import { MembershipCardSection } from './MembershipCardSection';
 import { OthersMenu, type OthersMenuRow } from './OthersMenu';
-import { MemberBlock, ProfileBackdrop, ProfileHeaderRow } from '../../components/profile/ProfileParts';
+import { MemberBlock, ProfileBackdrop } from '../../components/profile/ProfileParts';
 import {
   EventPreviewRow,
   ProfilePreviewSection,
@@ -68,13 +69,16 @@ export default function ProfileScreen(_props: MainStackScreenProps<'Profile'>) {
   return (
     <ProfileBackdrop>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-        <ProfileHeaderRow>
-          <BackButton color="#000" />
-          <HeaderTitle title="My Profile" color="#fff" />
-          <Pressable role="button" aria-label={t('Logout')} onPress={confirmLogout} style={styles.logout}>
-            <Ionicons name="log-out-outline" size={28} color="#fff" />
-          </Pressable>
-        </ProfileHeaderRow>
+        <ScreenHeader
+          title="My Profile"
+          color={palette.onBrand}
+          backColor={palette.text}
+          right={
+            <Pressable role="button" aria-label={t('Logout')} onPress={confirmLogout} style={styles.logout}>
+              <Ionicons name="log-out-outline" size={28} color={palette.onBrand} />
+            </Pressable>
+          }
+        />
         <MemberBlock
           avatar={user.avatar}
           name={user.name}
@@ -129,6 +133,6 @@ export default function ProfileScreen(_props: MainStackScreenProps<'Profile'>) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 40 },
+  content: { paddingBottom: spacing.massive },
   logout: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
 });

@@ -3,6 +3,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { TranslatedText } from '../../components';
+import { fontSizes, palette, spacing } from '../../config/theme';
 import type { MainStackParamList } from '../../navigation/types';
 
 type SavedRoute = Extract<
@@ -42,15 +43,15 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: palette.background,
     borderRadius: 15,
-    marginHorizontal: 20,
-    paddingVertical: 12,
-    paddingHorizontal: 4,
+    marginHorizontal: spacing.xxl,
+    paddingVertical: spacing.lg,
+    paddingHorizontal: spacing.xs,
   },
   leaf: { width: 18, height: 18, alignSelf: 'flex-end' },
   mirrored: { transform: [{ scaleX: -1 }] },
   tile: { flex: 1, alignItems: 'center' },
   picture: { width: 50, height: 50 },
-  label: { fontSize: 11, textAlign: 'center', marginTop: 6 },
+  label: { fontSize: fontSizes.xs, textAlign: 'center', marginTop: spacing.sm },
 });

@@ -5,6 +5,7 @@ import React, { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { palette, spacing } from '../../config/theme';
 import type { WebViewParams } from '../../navigation/types';
 import { onHardwareBack } from '../../platform/hardwareBack';
 import { shareUrl } from '../../platform/share';
@@ -16,6 +17,7 @@ import { BetaMenu } from '../../components/beta/BetaMenu';
 import { BetaTitle } from '../../components/beta/BetaTitle';
 import { BETA_GRADIENT } from '../../components/beta/betaFeatureSet';
 import { HeaderTitle } from '../../components/HeaderTitle';
+import { Screen } from '../../components/Screen';
 import { TranslatedText } from '../../components/TranslatedText';
 import { isPdfAddress, isWebAddress } from '../../lib/webAddresses';
 
@@ -49,8 +51,8 @@ export default function WebViewScreen() {
   const header = beta ? (
     <LinearGradient colors={BETA_GRADIENT} style={{ paddingTop: insets.top }}>
       <View style={[styles.row, styles.betaRow]}>
-        <BetaTitle title={title} color="#fff" />
-        <BetaCapsule color="#fff" onPress={() => setMenuOpen(true)} />
+        <BetaTitle title={title} color={palette.onBrand} />
+        <BetaCapsule color={palette.onBrand} onPress={() => setMenuOpen(true)} />
       </View>
     </LinearGradient>
   ) : (
@@ -59,12 +61,12 @@ export default function WebViewScreen() {
       <HeaderTitle title={title} />
       {close ? (
         <Pressable role="button" aria-label={t('Close')} onPress={() => navigation.goBack()}>
-          <Ionicons name="close-circle-outline" size={30} color="#000" />
+          <Ionicons name="close-circle-outline" size={30} color={palette.text} />
         </Pressable>
       ) : null}
       {sharedFile ? (
         <Pressable role="button" aria-label={t('Share')} onPress={() => void shareUrl(sharedFile)} style={styles.share}>
-          <Ionicons name="share-social" size={30} color="#000" />
+          <Ionicons name="share-social" size={30} color={palette.text} />
         </Pressable>
       ) : null}
     </View>
@@ -84,20 +86,19 @@ export default function WebViewScreen() {
   }
 
   return (
-    <View style={styles.screen}>
-      {header}
+    // The header rows place the top inset themselves: the beta gradient runs under the status bar.
+    <Screen layout="fixed" topInset={false} header={header}>
       {body}
       {beta ? <BetaMenu visible={menuOpen} setVisible={setMenuOpen} modalTitle={title} /> : null}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  plainRow: { paddingHorizontal: 10 },
+  plainRow: { paddingHorizontal: spacing.base },
   betaRow: { minHeight: 50 },
-  share: { marginLeft: 10 },
+  share: { marginLeft: spacing.base },
   body: { flex: 1 },
-  refused: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  refused: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xxl },
 });

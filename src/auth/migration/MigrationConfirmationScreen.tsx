@@ -1,7 +1,8 @@
 import React from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
+import { Screen } from '../../components/Screen';
 import { TranslatedText } from '../../components/TranslatedText';
-import { AppTheme } from '../../config/AppTheme';
+import { palette } from '../../config/theme';
 import { navigateTo } from '../../navigation/navigate';
 import type { SignedOutStackParamList, SignedOutStackScreenProps } from '../../navigation/types';
 import { AuthHeader, formStyles, PillButton } from '../AuthParts';
@@ -16,7 +17,7 @@ export default function MigrationConfirmationScreen({
 }: SignedOutStackScreenProps<'MigrationConfirmation'>) {
   const { name, email, contact } = route.params;
   return (
-    <ScrollView style={formStyles.screen} contentContainerStyle={formStyles.content}>
+    <Screen header={false} topInset={false} contentStyle={formStyles.content}>
       <AuthHeader picture={otp} />
       <View style={formStyles.form}>
         <TranslatedText style={styles.title}>Email Verification Link and OTP Number</TranslatedText>
@@ -40,9 +41,9 @@ export default function MigrationConfirmationScreen({
               contact,
             })
           }
-          color={AppTheme.colors.primary}
+          color={palette.brand}
         />
       </View>
-    </ScrollView>
+    </Screen>
   );
 }

@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import { Api } from '../../api';
+import { Screen } from '../../components/Screen';
 import { TranslatedText } from '../../components/TranslatedText';
-import { AppTheme } from '../../config/AppTheme';
+import { palette } from '../../config/theme';
 import type { SignedOutStackScreenProps } from '../../navigation/types';
-import { keyboardAvoidingBehavior } from '../../platform/keyboard';
 import { AuthHeader, formStyles, LabelledField, PillButton } from '../AuthParts';
 import { useSendThenSignIn } from '../sendForm';
 import { migrationStyles as styles } from './migrationStyles';
@@ -30,31 +30,29 @@ export default function MigrationSetPasswordScreen({
     run(() => Api.Migration.RequestVerificationOTP(name, email, code, password, confirmPassword), email, password);
 
   return (
-    <KeyboardAvoidingView style={formStyles.screen} behavior={keyboardAvoidingBehavior}>
-      <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
-        <AuthHeader />
-        <View style={formStyles.form}>
-          <TranslatedText style={styles.title}>Reset Password</TranslatedText>
-          <TranslatedText style={styles.subtitle}>Fill in your new password</TranslatedText>
-          <LabelledField
-            label="OTP"
-            value={code}
-            onChangeText={setCode}
-            placeholder="OTP"
-            keyboardType="number-pad"
-            inputMode="numeric"
-          />
-          <LabelledField label="Password" value={password} onChangeText={setPassword} placeholder="Password" secureTextEntry />
-          <LabelledField
-            label="Confirm Password"
-            value={confirmPassword}
-            onChangeText={setConfirmPassword}
-            placeholder="Confirm Password"
-            secureTextEntry
-          />
-          <PillButton label="Submit" onPress={submit} busy={busy} color={AppTheme.colors.primary} />
-        </View>
-      </ScrollView>
-    </KeyboardAvoidingView>
+    <Screen header={false} topInset={false} keyboard contentStyle={formStyles.content}>
+      <AuthHeader />
+      <View style={formStyles.form}>
+        <TranslatedText style={styles.title}>Reset Password</TranslatedText>
+        <TranslatedText style={styles.subtitle}>Fill in your new password</TranslatedText>
+        <LabelledField
+          label="OTP"
+          value={code}
+          onChangeText={setCode}
+          placeholder="OTP"
+          keyboardType="number-pad"
+          inputMode="numeric"
+        />
+        <LabelledField label="Password" value={password} onChangeText={setPassword} placeholder="Password" secureTextEntry />
+        <LabelledField
+          label="Confirm Password"
+          value={confirmPassword}
+          onChangeText={setConfirmPassword}
+          placeholder="Confirm Password"
+          secureTextEntry
+        />
+        <PillButton label="Submit" onPress={submit} busy={busy} color={palette.brand} />
+      </View>
+    </Screen>
   );
 }

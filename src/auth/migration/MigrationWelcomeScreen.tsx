@@ -1,14 +1,14 @@
 import React, { useEffect, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import { Api } from '../../api';
+import { Screen } from '../../components/Screen';
 import { TranslatedText } from '../../components/TranslatedText';
 import { showApiErrorAlert } from '../../components/lists/ApiErrorAlert';
-import { AppTheme } from '../../config/AppTheme';
+import { palette } from '../../config/theme';
 import { navigateTo } from '../../navigation/navigate';
 import type { SignedOutStackParamList, SignedOutStackScreenProps } from '../../navigation/types';
-import { keyboardAvoidingBehavior } from '../../platform/keyboard';
 import { AuthHeader, emailFieldProps, formStyles, LabelledField, PillButton } from '../AuthParts';
-import { useSignInBusy } from '../useSignInBusy';
+import { useBusy } from '../../lib/useBusy';
 import { migrationStyles as styles } from './migrationStyles';
 
 const welcome = require('./welcome.png');
@@ -18,7 +18,7 @@ export default function MigrationWelcomeScreen({ navigation, route }: SignedOutS
   const [name, setName] = useState('');
   const [email, setEmail] = useState(route.params.email);
   const [contact, setContact] = useState('');
-  const { busy, begin, end } = useSignInBusy();
+  const { busy, run } = useBusy();
   const checkedEmail = route.params.email;
 
   useEffect(() => {
@@ -38,40 +38,37 @@ export default function MigrationWelcomeScreen({ navigation, route }: SignedOutS
     };
   }, [checkedEmail]);
 
-  const confirm = async () => {
-    if (!begin()) return;
-    try {
-      await Api.Migration.RequestVerification(email);
-      navigateTo<SignedOutStackParamList, 'MigrationConfirmation'>(navigation, 'MigrationConfirmation', {
-        name,
-        email,
-        contact,
-      });
-    } catch (error) {
-      showApiErrorAlert(error);
-    }
-    end();
-  };
+  const confirm = () =>
+    run(async () => {
+      try {
+        await Api.Migration.RequestVerification(email);
+        navigateTo<SignedOutStackParamList, 'MigrationConfirmation'>(navigation, 'MigrationConfirmation', {
+          name,
+          email,
+          contact,
+        });
+      } catch (error) {
+        showApiErrorAlert(error);
+      }
+    });
 
   return (
-    <KeyboardAvoidingView style={formStyles.screen} behavior={keyboardAvoidingBehavior}>
-      <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
-        <AuthHeader picture={welcome} />
-        <View style={formStyles.form}>
-          <TranslatedText style={styles.title}>Welcome to our new Velmora Mobile App.</TranslatedText>
-          <TranslatedText style={styles.subtitle}>Please fill in the follow details below</TranslatedText>
-          {/* Placeholders of these screens are shown as written. */}
-          <LabelledField label="Name" value={name} onChangeText={setName} placeholder="Name" autoCapitalize="words" autoCorrect={false} />
-          <LabelledField
-            label="Email Address"
-            value={email}
-            onChangeText={setEmail}
-            placeholder="Email Address"
-            {...emailFieldProps}
-          />
-          <PillButton label="Confirm" onPress={confirm} busy={busy} color={AppTheme.colors.primary} />
-        </View>
-      </ScrollView>
-    </KeyboardAvoidingView>
+    <Screen header={false} topInset={false} keyboard contentStyle={formStyles.content}>
+      <AuthHeader picture={welcome} />
+      <View style={formStyles.form}>
+        <TranslatedText style={styles.title}>Welcome to our new Velmora Mobile App.</TranslatedText>
+        <TranslatedText style={styles.subtitle}>Please fill in the follow details below</TranslatedText>
+        {/* Placeholders of these screens are shown as written. */}
+        <LabelledField label="Name" value={name} onChangeText={setName} placeholder="Name" autoCapitalize="words" autoCorrect={false} />
+        <LabelledField
+          label="Email Address"
+          value={email}
+          onChangeText={setEmail}
+          placeholder="Email Address"
+          {...emailFieldProps}
+        />
+        <PillButton label="Confirm" onPress={confirm} busy={busy} color={palette.brand} />
+      </View>
+    </Screen>
   );
 }

@@ -1,6 +1,6 @@
 import { Api } from '../../api';
 import { cleanup, createTestI18n, flush, getByLabel, getByRole, press, typeInto } from '../../lib/testing/web';
-import { navigatedTo, pressAlertButton, showScreen, spyOnAlerts } from '../testScreen';
+import { navigations, showScreen, recordAlerts, type RecordedAlerts } from '../../lib/testing/screens';
 import MigrationSetPasswordScreen from './MigrationSetPasswordScreen';
 import MigrationWelcomeScreen from './MigrationWelcomeScreen';
 
@@ -20,11 +20,11 @@ const login = Api.Auth.Login as unknown as jest.Mock;
 const profile = Api.Me.Profile as unknown as jest.Mock;
 const account = { Name: 'Lim Mei Ling', Email: 'meiling@example.com', ContactNo: '60167788990' };
 const input = (label: string) => getByLabel(label) as HTMLInputElement;
-let alerts: jest.SpyInstance;
+let alerts: RecordedAlerts;
 
 beforeEach(() => {
   jest.clearAllMocks();
-  alerts = spyOnAlerts();
+  alerts = recordAlerts();
   check.mockResolvedValue(account);
   requestVerification.mockResolvedValue({});
   setPassword.mockResolvedValue({});
@@ -53,7 +53,7 @@ describe('MigrationWelcome', () => {
     await press(getByRole('button', 'Confirm'));
     await flush();
     expect(requestVerification).toHaveBeenCalledWith('x@example.com');
-    expect(navigatedTo(navigation)).toEqual([
+    expect(navigations(navigation)).toEqual([
       expect.objectContaining({ name: 'MigrationConfirmation', params: { name: '', email: 'x@example.com', contact: '' } }),
     ]);
   });
@@ -95,8 +95,8 @@ describe('MigrationSetPassword', () => {
     const { navigation } = await showScreen(MigrationSetPasswordScreen, 'MigrationSetPassword', { params });
     await submitWith('1', 'a', 'a');
     await flush();
-    expect(alerts).toHaveBeenCalledWith('Invalid OTP', 'Expired.');
-    expect(navigatedTo(navigation)).toEqual([]);
+    expect(alerts.spy).toHaveBeenCalledWith('Invalid OTP', 'Expired.');
+    expect(navigations(navigation)).toEqual([]);
     expect(login).not.toHaveBeenCalled();
   });
 
@@ -105,9 +105,9 @@ describe('MigrationSetPassword', () => {
     const { store, navigation } = await showScreen(MigrationSetPasswordScreen, 'MigrationSetPassword', { params });
     await submitWith('12345', 'Secret123', 'Secret123');
     await flush();
-    expect(alerts.mock.calls[0][0]).toBe('Password changed');
+    expect(alerts.shown[0].title).toBe('Password changed');
     expect(store.getState().user).toEqual({});
-    pressAlertButton(alerts, 'OK');
-    expect(navigatedTo(navigation)).toEqual([expect.objectContaining({ name: 'Login' })]);
+    alerts.press('OK', 0);
+    expect(navigations(navigation)).toEqual([expect.objectContaining({ name: 'Login' })]);
   });
 });

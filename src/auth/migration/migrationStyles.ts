@@ -1,17 +1,18 @@
 import { StyleSheet } from 'react-native';
+import { fontSizes, palette, spacing } from '../../config/theme';
 
 export const migrationStyles = StyleSheet.create({
-  title: { fontSize: 20, fontWeight: 'bold', textAlign: 'center', marginBottom: 8 },
-  subtitle: { color: '#5c5c5c', textAlign: 'center', marginBottom: 20 },
-  text: { textAlign: 'center', color: '#333', marginBottom: 12 },
+  title: { fontSize: fontSizes.title, fontWeight: 'bold', textAlign: 'center', marginBottom: spacing.md },
+  subtitle: { color: palette.neutralDark, textAlign: 'center', marginBottom: spacing.xxl },
+  text: { textAlign: 'center', color: palette.textStrong, marginBottom: spacing.lg },
   highlight: {
-    fontSize: 18,
+    fontSize: fontSizes.xxl,
     fontWeight: 'bold',
     textAlign: 'center',
-    color: '#d00000',
-    backgroundColor: '#fdecec',
+    color: palette.brand,
+    backgroundColor: palette.brandTint,
     borderRadius: 10,
-    paddingVertical: 8,
-    marginBottom: 10,
+    paddingVertical: spacing.md,
+    marginBottom: spacing.base,
   },
 });

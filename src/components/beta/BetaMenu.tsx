@@ -4,8 +4,8 @@ import React, { useState, type ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { fontSizes, palette, spacing } from '../../config/theme';
 import { navigateTo } from '../../navigation/navigate';
-import { AppTheme } from '../../config/AppTheme';
 import { betaFeatureSet } from './betaFeatureSet';
 
 export type BetaMenuProps = {
@@ -54,7 +54,7 @@ export function BetaMenu({ visible, setVisible, modalTitle, hideFAQ = false }: B
           <View style={styles.header}>
             {picture ? (
               <View style={styles.picture}>
-                <Ionicons name={picture} size={36} color={AppTheme.colors.primary} />
+                <Ionicons name={picture} size={36} color={palette.brand} />
               </View>
             ) : null}
             <Text style={styles.title}>{modalTitle ? t(modalTitle) : ''}</Text>
@@ -63,7 +63,7 @@ export function BetaMenu({ visible, setVisible, modalTitle, hideFAQ = false }: B
             {entries.map((entry) => (
               <Pressable key={entry.label} role="button" aria-label={t(entry.label)} style={styles.entry} onPress={() => open(entry)}>
                 <View style={styles.square}>
-                  <Ionicons name={entry.icon} size={40} color={AppTheme.colors.primary} />
+                  <Ionicons name={entry.icon} size={40} color={palette.brand} />
                 </View>
                 <Text style={styles.label}>{t(entry.label)}</Text>
               </Pressable>
@@ -76,20 +76,20 @@ export function BetaMenu({ visible, setVisible, modalTitle, hideFAQ = false }: B
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
+  screen: { flex: 1, justifyContent: 'flex-end', backgroundColor: palette.scrim },
   sheet: {
     width: '100%',
-    backgroundColor: '#f5f5f5',
+    backgroundColor: palette.surfaceMuted,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
-    paddingHorizontal: 20,
-    paddingTop: 20,
+    paddingHorizontal: spacing.xxl,
+    paddingTop: spacing.xxl,
   },
   header: { flexDirection: 'row', alignItems: 'center' },
-  picture: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center', marginRight: 10 },
-  title: { fontWeight: 'bold', fontSize: 18, color: '#000' },
-  entries: { flexDirection: 'row', marginTop: 30, gap: 16 },
+  picture: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center', marginRight: spacing.base },
+  title: { fontWeight: 'bold', fontSize: fontSizes.xxl, color: palette.text },
+  entries: { flexDirection: 'row', marginTop: spacing.huge, gap: spacing.xl },
   entry: { width: 65, alignItems: 'center' },
-  square: { width: 65, height: 65, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: 12, textAlign: 'center', marginTop: 6, color: '#000' },
+  square: { width: 65, height: 65, backgroundColor: palette.background, alignItems: 'center', justifyContent: 'center' },
+  label: { fontSize: fontSizes.sm, textAlign: 'center', marginTop: spacing.sm, color: palette.text },
 });

@@ -1,11 +1,12 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
+import { fontSizes, palette } from '../../config/theme';
 
 export type BetaTitleProps = { title?: string; color?: string };
 
 /** A screen title followed by a small " BETA" mark, both looked up. */
-export function BetaTitle({ title = '', color = '#000' }: BetaTitleProps) {
+export function BetaTitle({ title = '', color = palette.text }: BetaTitleProps) {
   const { t } = useTranslation();
   return (
     <View style={styles.block}>
@@ -19,6 +20,6 @@ export function BetaTitle({ title = '', color = '#000' }: BetaTitleProps) {
 
 const styles = StyleSheet.create({
   block: { flex: 1, justifyContent: 'center' },
-  title: { fontWeight: 'bold', fontSize: 24 },
-  mark: { fontWeight: 'bold', fontSize: 12 },
+  title: { fontWeight: 'bold', fontSize: fontSizes.heading },
+  mark: { fontWeight: 'bold', fontSize: fontSizes.sm },
 });

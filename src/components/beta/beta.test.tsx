@@ -1,5 +1,6 @@
 import React from 'react';
-import { cleanup, createFakeNavigation, createTestI18n, getByRole, navigations, press, queryAllByRole, renderWeb } from '../../lib/testing/web';
+import { cleanup, createFakeNavigation, createTestI18n, getByRole, press, queryAllByRole, renderWeb } from '../../lib/testing/web';
+import { navigations } from '../../lib/testing/screens';
 import { betaFeatureSet } from './betaFeatureSet';
 import { BetaMenu } from './BetaMenu';
 import { BetaTitle } from './BetaTitle';
@@ -33,7 +34,7 @@ describe('BetaMenu', () => {
     const { navigation, setVisible, entries } = await open('Parking Reservation');
     expect(entries).toEqual(['About', 'BETA\ninformation', 'Feedback', 'FAQ']);
     await press(getByRole('button', 'FAQ'));
-    expect(navigations(navigation)).toEqual([['CarParkFAQ', undefined]]);
+    expect(navigations(navigation)).toEqual([{ name: 'CarParkFAQ' }]);
     expect(setVisible).toHaveBeenCalledWith(false);
   });
 
@@ -46,8 +47,8 @@ describe('BetaMenu', () => {
     await press(getByRole('button', 'BETA\ninformation'));
     await press(getByRole('button', 'Feedback'));
     expect(navigations(navigation)).toEqual([
-      ['FoodAndBeverageBetaNotice', undefined],
-      ['ContactUs', { feedbackTitle: 'I have feedback on Orra Food BETA', feedbackType: 'Feedback' }],
+      { name: 'FoodAndBeverageBetaNotice' },
+      { name: 'ContactUs', params: { feedbackTitle: 'I have feedback on Orra Food BETA', feedbackType: 'Feedback' } },
     ]);
   });
 
@@ -58,7 +59,7 @@ describe('BetaMenu', () => {
     expect(navigation.dispatch).not.toHaveBeenCalled();
     expect(setVisible).toHaveBeenCalledTimes(2);
     await press(getByRole('button', 'Feedback'));
-    expect(navigations(navigation)).toEqual([['ContactUs', { feedbackTitle: '', feedbackType: 'Feedback' }]]);
+    expect(navigations(navigation)).toEqual([{ name: 'ContactUs', params: { feedbackTitle: '', feedbackType: 'Feedback' } }]);
   });
 });
 

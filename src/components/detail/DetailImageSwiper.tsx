@@ -2,8 +2,13 @@ import { Image } from 'expo-image';
 import React, { useState, type ReactNode } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AppTheme } from '../../config/AppTheme';
+import { palette, radii } from '../../config/theme';
 import { BackButton } from '../BackButton';
+
+const DOT_GAP = 3;
+
+/** The page dots over the pictures. */
+const DOT_IDLE = 'rgba(255,255,255,0.7)';
 
 /** The pager's height: 3:5 or 4:5 of the window width, or a fixed 300 (event registration forms). */
 export type SwiperHeight = '3:5' | '4:5' | 300;
@@ -67,8 +72,8 @@ export function DetailImageSwiper({ images, height = '3:5', backButton = true, f
 
 const styles = StyleSheet.create({
   dots: { position: 'absolute', bottom: 10, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
-  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 3, backgroundColor: 'rgba(255,255,255,0.7)' },
-  current: { backgroundColor: AppTheme.colors.primary },
+  dot: { width: 8, height: 8, borderRadius: radii.sm, marginHorizontal: DOT_GAP, backgroundColor: DOT_IDLE },
+  current: { backgroundColor: palette.brand },
   floating: {
     position: 'absolute',
     left: 10,

@@ -3,7 +3,7 @@ import React, { type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import type { DirectionRecord } from '../../api';
-import { AppTheme } from '../../config/AppTheme';
+import { fontSizes, palette, spacing } from '../../config/theme';
 import { Alert } from '../../platform/alert';
 import { openURL } from '../../platform/linking';
 import { TranslatedText } from '../TranslatedText';
@@ -32,7 +32,7 @@ export function DirectionChooser({ directions, label = 'Direction', picture, sty
   if (!directions || directions.length === 0) return null;
   return (
     <Pressable role="button" aria-label={t(label)} onPress={() => chooseDirection(directions)} style={[styles.tile, style]}>
-      <View>{picture ?? <Ionicons name="navigate-circle-outline" size={36} color={AppTheme.colors.primary} />}</View>
+      <View>{picture ?? <Ionicons name="navigate-circle-outline" size={36} color={palette.brand} />}</View>
       <TranslatedText style={[styles.label, labelStyle]}>{label}</TranslatedText>
     </Pressable>
   );
@@ -40,5 +40,5 @@ export function DirectionChooser({ directions, label = 'Direction', picture, sty
 
 const styles = StyleSheet.create({
   tile: { alignItems: 'center' },
-  label: { fontSize: 12, marginTop: 4 },
+  label: { fontSize: fontSizes.sm, marginTop: spacing.xs },
 });

@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import React, { useRef } from 'react';
+import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import type { Id } from '../../api';
-import { AppTheme } from '../../config/AppTheme';
+import { palette } from '../../config/theme';
+import { useBusy } from '../../lib/useBusy';
 
 export type FavouriteToggleProps<T> = {
   isFavourite: boolean | null | undefined;
@@ -21,19 +22,18 @@ export type FavouriteToggleProps<T> = {
 /** The heart of a detail page: one tap, one toggle; the server's answer decides what is shown. */
 export function FavouriteToggle<T>({ isFavourite, id, like, onAnswer, placement = 'picture', style }: FavouriteToggleProps<T>) {
   const { t } = useTranslation();
-  const waiting = useRef(false);
+  const { run } = useBusy();
   const on = !!isFavourite;
 
   const toggle = async () => {
-    if (waiting.current || id === undefined || id === null) return;
-    waiting.current = true;
-    try {
-      onAnswer(await like(id));
-    } catch {
-      // A failed toggle shows nothing: the record and the heart stay as they were.
-    } finally {
-      waiting.current = false;
-    }
+    if (id === undefined || id === null) return;
+    await run(async () => {
+      try {
+        onAnswer(await like(id));
+      } catch {
+        // A failed toggle shows nothing: the record and the heart stay as they were.
+      }
+    });
   };
 
   return (
@@ -41,7 +41,7 @@ export function FavouriteToggle<T>({ isFavourite, id, like, onAnswer, placement 
       <Ionicons
         name={on ? 'heart' : 'heart-outline'}
         size={40}
-        color={on ? AppTheme.colors.primary : placement === 'picture' ? '#fff' : '#000'}
+        color={on ? palette.brand : placement === 'picture' ? palette.onBrand : palette.text}
       />
     </Pressable>
   );

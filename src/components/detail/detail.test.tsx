@@ -1,7 +1,7 @@
-import { configureStore } from '@reduxjs/toolkit';
 import React, { useState, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { cleanup, createFakeNavigation, flush, getByRole, press, queryAllByRole, queryByRole, renderWeb } from '../../lib/testing/web';
+import { createTestStore } from '../../lib/testing/screens';
 import { AlertHost } from '../../platform/alert';
 import * as linking from '../../platform/linking';
 import { DetailImageSwiper, swiperHeight } from './DetailImageSwiper';
@@ -12,7 +12,7 @@ import { formatAmount, RegionCurrencyLabel } from './RegionCurrencyLabel';
 afterEach(cleanup);
 
 const withRegion = (region?: string) => (children: ReactNode) => (
-  <Provider store={configureStore({ reducer: { user: () => (region ? { region } : {}) } })}>{children}</Provider>
+  <Provider store={createTestStore({ user: region ? { region } : {} })}>{children}</Provider>
 );
 
 describe('RegionCurrencyLabel', () => {

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { fontSizes, palette, spacing } from '../../config/theme';
 import { flagOf, type Country } from '../../platform/countries';
 import { CountryPickerModal } from './CountryPickerModal';
 import { callingCodeOf, PHONE_NUMBER_FALLBACK, samplePhoneNumber } from './phoneNumbers';
@@ -71,7 +72,7 @@ export function CallingCodePhoneField({
         returnKeyType={returnKey === 'done' ? 'done' : undefined}
         onSubmitEditing={onSubmitEditing}
         placeholder={phonePlaceholder(country.cca2, placeholder, translateFallback ? t : undefined)}
-        placeholderTextColor="#aaa"
+        placeholderTextColor={palette.placeholderMuted}
         style={[styles.input, inputStyle]}
       />
       <CountryPickerModal
@@ -88,8 +89,8 @@ export function CallingCodePhoneField({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  country: { flexDirection: 'row', alignItems: 'center', paddingRight: 10 },
-  flag: { fontSize: 20, marginRight: 4 },
-  code: { fontSize: 14, color: '#000' },
-  input: { flex: 1, fontSize: 14, color: '#000', paddingVertical: 8 },
+  country: { flexDirection: 'row', alignItems: 'center', paddingRight: spacing.base },
+  flag: { fontSize: fontSizes.title, marginRight: spacing.xs },
+  code: { fontSize: fontSizes.base, color: palette.text },
+  input: { flex: 1, fontSize: fontSizes.base, color: palette.text, paddingVertical: spacing.md },
 });

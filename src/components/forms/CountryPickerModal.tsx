@@ -2,7 +2,10 @@ import React, { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { fontSizes, palette, radii, spacing } from '../../config/theme';
 import { searchCountries, type CountryListing } from '../../platform/countries';
+
+const FLAG_SIZE = 22;
 
 type Props = { visible: boolean; onSelect: (country: CountryListing) => void; onClose: () => void };
 
@@ -59,13 +62,13 @@ export function CountryPickerModal({ visible, onSelect, onClose }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingBottom: 10 },
-  search: { flex: 1, borderWidth: 1, borderColor: '#ddd', borderRadius: 8, paddingHorizontal: 10, paddingVertical: 8 },
-  cancel: { marginLeft: 10 },
-  cancelText: { color: '#d00000', fontSize: 16 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 12 },
-  flag: { fontSize: 22, width: 36 },
-  name: { flex: 1, fontSize: 16, color: '#000' },
-  code: { fontSize: 16, color: '#666' },
+  screen: { flex: 1, backgroundColor: palette.background },
+  searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.control, paddingBottom: spacing.base },
+  search: { flex: 1, borderWidth: 1, borderColor: palette.divider, borderRadius: radii.md, paddingHorizontal: spacing.base, paddingVertical: spacing.md },
+  cancel: { marginLeft: spacing.base },
+  cancelText: { color: palette.brand, fontSize: fontSizes.xl },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.control, paddingVertical: spacing.lg },
+  flag: { fontSize: FLAG_SIZE, width: 36 },
+  name: { flex: 1, fontSize: fontSizes.xl, color: palette.text },
+  code: { fontSize: fontSizes.xl, color: palette.textMuted },
 });

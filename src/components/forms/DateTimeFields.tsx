@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
-import { AppTheme } from '../../config/AppTheme';
+import { fontSizes, palette } from '../../config/theme';
 import { formatFieldDate, formatFieldTime, parseFieldDate, parseFieldTime } from '../../lib/fieldFormats';
 import { DateTimePicker } from './DateTimePicker';
 import type { PickerMode } from './dateTimePickerTypes';
@@ -53,7 +53,7 @@ export function DateField({ value, setValue, minimumDate, maximumDate, style, ac
     <>
       <FieldBox style={style} onPress={field.show} accessibilityLabel={accessibilityLabel}>
         <TranslatedText style={styles.text}>{value ?? ''}</TranslatedText>
-        <Ionicons name="calendar-outline" size={16} color={AppTheme.colors.primary} />
+        <Ionicons name="calendar-outline" size={16} color={palette.brand} />
       </FieldBox>
       <DateTimePicker
         mode="date"
@@ -77,11 +77,11 @@ export function TimeField({ value, setValue, style, accessibilityLabel }: TimeFi
         <Text allowFontScaling={false} style={styles.text}>
           {value ?? ''}
         </Text>
-        <Ionicons name="time-outline" size={16} color={AppTheme.colors.primary} />
+        <Ionicons name="time-outline" size={16} color={palette.brand} />
       </FieldBox>
       <DateTimePicker mode="time" visible={field.open} value={field.start} onPick={field.onPick} onClose={field.onClose} />
     </>
   );
 }
 
-const styles = StyleSheet.create({ text: { flex: 1, color: '#000', fontSize: 14 } });
+const styles = StyleSheet.create({ text: { flex: 1, color: palette.text, fontSize: fontSizes.base } });

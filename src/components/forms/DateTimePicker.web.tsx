@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import React, { useEffect, useState, type ChangeEvent } from 'react';
 import { useTranslation } from 'react-i18next';
+import { fontSizes, radii, spacing } from '../../config/theme';
 import { PickerPanel } from './PickerPanel';
 import type { DateTimePickerProps } from './dateTimePickerTypes';
 
@@ -46,4 +47,5 @@ export function DateTimePicker({ mode, visible, value, minimumDate, maximumDate,
   );
 }
 
-const inputStyle = { fontSize: 18, padding: 10, marginBottom: 20, border: '1px solid #ccc', borderRadius: 8 };
+const INPUT_OUTLINE = '#ccc';
+const inputStyle = { fontSize: fontSizes.xxl, padding: spacing.base, marginBottom: spacing.xxl, border: `1px solid ${INPUT_OUTLINE}`, borderRadius: radii.md };

@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { SheetModal } from './SheetModal';
-import { AppTheme } from '../../config/AppTheme';
+import { fontSizes, palette, radii, spacing } from '../../config/theme';
+import { OPTION_SEPARATOR, OPTION_TEXT, SheetModal } from './SheetModal';
 import { indexOfValue, type DropdownSelectProps } from './dropdownSelectTypes';
 
 export type { DropdownItem, DropdownSelectProps } from './dropdownSelectTypes';
@@ -21,7 +21,7 @@ export function DropdownSelect<V>({ items, placeholder, value, onChange, accessi
         <Text allowFontScaling={false} numberOfLines={1} style={[styles.text, chosen < 0 && styles.placeholder]}>
           {chosen < 0 ? placeholder : items[chosen].label}
         </Text>
-        <Ionicons name="chevron-down-outline" size={16} color="#888" />
+        <Ionicons name="chevron-down-outline" size={16} color={palette.textSubtle} />
       </Pressable>
       <SheetModal visible={open} onClose={() => setOpen(false)}>
         <FlatList
@@ -55,16 +55,16 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#ddd',
-    borderRadius: 8,
-    backgroundColor: '#fff',
-    paddingHorizontal: 10,
-    paddingVertical: 12,
+    borderColor: palette.divider,
+    borderRadius: radii.md,
+    backgroundColor: palette.background,
+    paddingHorizontal: spacing.base,
+    paddingVertical: spacing.lg,
   },
-  text: { flex: 1, color: '#000', fontSize: 14 },
-  placeholder: { color: '#C7C7CD' },
-  row: { paddingVertical: 14, paddingHorizontal: 20 },
-  label: { fontSize: 16, color: '#8e8e8e' },
-  selected: { color: AppTheme.colors.primary },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#aeaeae', marginHorizontal: 20 },
+  text: { flex: 1, color: palette.text, fontSize: fontSizes.base },
+  placeholder: { color: palette.placeholder },
+  row: { paddingVertical: spacing.field, paddingHorizontal: spacing.xxl },
+  label: { fontSize: fontSizes.xl, color: OPTION_TEXT },
+  selected: { color: palette.brand },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: OPTION_SEPARATOR, marginHorizontal: spacing.xxl },
 });

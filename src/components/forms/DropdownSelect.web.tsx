@@ -1,4 +1,5 @@
 import React, { type ChangeEvent } from 'react';
+import { fontSizes, palette, radii } from '../../config/theme';
 import { indexOfValue, type DropdownSelectProps } from './dropdownSelectTypes';
 
 export type { DropdownItem, DropdownSelectProps } from './dropdownSelectTypes';
@@ -24,10 +25,10 @@ export function DropdownSelect<V>({ items, placeholder, value, onChange, accessi
 }
 
 const selectStyle = {
-  fontSize: 14,
+  fontSize: fontSizes.base,
   padding: '10px 8px',
-  border: '1px solid #ddd',
-  borderRadius: 8,
-  backgroundColor: '#fff',
+  border: `1px solid ${palette.divider}`,
+  borderRadius: radii.md,
+  backgroundColor: palette.background,
   width: '100%',
 };

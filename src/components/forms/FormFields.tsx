@@ -12,6 +12,10 @@ import {
 import { fontSizes, palette, radii, spacing } from '../../config/theme';
 import { TranslatedText } from '../TranslatedText';
 
+const OUTLINED_MIN_HEIGHT = 46;
+const UNDERLINED_MIN_HEIGHT = 36;
+const UNDERLINED_GAP = 14;
+
 /** A field's translated label, with the red mark of a required field. */
 export function FieldLabel({ text, required = false, style }: { text: string; required?: boolean; style?: StyleProp<TextStyle> }) {
   return (
@@ -26,6 +30,12 @@ export function FieldLabel({ text, required = false, style }: { text: string; re
   );
 }
 
+/**
+ * How a form draws its fields: `boxed` (the default: a white outlined box), `outlined` (a taller
+ * outline with a semi-bold label above it) or `underlined` (a line under the value, a small label).
+ */
+export type FieldLook = 'boxed' | 'outlined' | 'underlined';
+
 export type FormFieldProps = {
   /** The label above the field (a translation key). */
   label?: string;
@@ -34,16 +44,18 @@ export type FormFieldProps = {
   error?: string;
   /** Shares a row with another half field. */
   half?: boolean;
+  look?: FieldLook;
   style?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
   children: ReactNode;
 };
 
 /** A labelled block of a form: label, the field itself, an optional error line. */
-export function FormField({ label, required, error, half = false, style, labelStyle, children }: FormFieldProps) {
+export function FormField({ label, required, error, half = false, look = 'boxed', style, labelStyle, children }: FormFieldProps) {
+  const drawn = fieldLooks[look];
   return (
-    <View style={[half && fieldStyles.half, style]}>
-      {label ? <FieldLabel text={label} required={required} style={labelStyle} /> : null}
+    <View style={[drawn.field, half && fieldStyles.half, style]}>
+      {label ? <FieldLabel text={label} required={required} style={[drawn.label, labelStyle]} /> : null}
       {children}
       {error ? <TranslatedText style={fieldStyles.error}>{error}</TranslatedText> : null}
     </View>
@@ -57,10 +69,12 @@ export type TextFieldProps = Omit<TextInputProps, 'placeholder'> & {
   placeholder?: string;
   /** Shown greyed and not editable. */
   readOnly?: boolean;
+  look?: FieldLook;
 };
 
 /** The typed input of the form screens, in the shared box style. */
-export function TextField({ label, placeholder, readOnly = false, style, value, ...rest }: TextFieldProps) {
+export function TextField({ label, placeholder, readOnly = false, look = 'boxed', style, value, ...rest }: TextFieldProps) {
+  const drawn = fieldLooks[look];
   const { t } = useTranslation();
   return (
     <TextInput
@@ -71,8 +85,19 @@ export function TextField({ label, placeholder, readOnly = false, style, value, 
       editable={!readOnly}
       {...rest}
       value={value ?? ''}
-      style={[fieldStyles.box, fieldStyles.input, rest.multiline && fieldStyles.multiline, readOnly && fieldStyles.readOnly, style]}
+      style={[drawn.box, drawn.input, rest.multiline && fieldStyles.multiline, readOnly && drawn.readOnly, style]}
     />
+  );
+}
+
+/** A value the member cannot change, in the field's box, as it came. */
+export function ReadOnlyValue({ label, value, look = 'boxed' }: { label: string; value: unknown; look?: FieldLook }) {
+  const { t } = useTranslation();
+  const drawn = fieldLooks[look];
+  return (
+    <View aria-label={t(label)} style={[drawn.box, drawn.readOnlyBox]}>
+      <TranslatedText translate={false}>{value == null ? '' : String(value)}</TranslatedText>
+    </View>
   );
 }
 
@@ -83,7 +108,7 @@ export function FieldRow({ children }: { children: ReactNode }) {
 
 export const fieldStyles = StyleSheet.create({
   label: { fontWeight: 'bold', fontSize: fontSizes.base, marginTop: spacing.lg, marginBottom: spacing.sm, color: palette.text },
-  required: { color: 'red' },
+  required: { color: palette.requiredMark },
   error: { color: palette.error, fontSize: fontSizes.sm, marginTop: spacing.xs },
   half: { flex: 1 },
   row: { flexDirection: 'row', gap: spacing.base },
@@ -100,3 +125,44 @@ export const fieldStyles = StyleSheet.create({
   multiline: { minHeight: 100, textAlignVertical: 'top' },
   readOnly: { backgroundColor: palette.surfaceMuted, color: palette.textSubtle },
 });
+
+const outlined = StyleSheet.create({
+  field: { marginTop: spacing.lg },
+  label: { fontWeight: '600', marginTop: spacing.none, marginBottom: spacing.sm },
+  box: {
+    borderWidth: 1,
+    borderColor: palette.divider,
+    borderRadius: radii.md,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.lg,
+    fontSize: fontSizes.base,
+    color: palette.text,
+    minHeight: OUTLINED_MIN_HEIGHT,
+  },
+  input: {},
+  readOnly: { backgroundColor: palette.dividerLight },
+  readOnlyBox: { backgroundColor: palette.dividerLight, justifyContent: 'center' },
+});
+
+const underlined = StyleSheet.create({
+  field: { marginBottom: UNDERLINED_GAP },
+  label: { fontSize: fontSizes.md, marginTop: spacing.none, marginBottom: spacing.sm },
+  box: { borderBottomWidth: 1, borderBottomColor: palette.divider, paddingVertical: spacing.md, minHeight: UNDERLINED_MIN_HEIGHT },
+  input: { fontSize: fontSizes.base, color: palette.text, flex: 1 },
+  readOnly: { color: palette.textSubtle },
+  readOnlyBox: {},
+});
+
+/** The styles of each look: the block, its label, the box (inputs and picker boxes alike), read-only values. */
+export const fieldLooks = {
+  boxed: {
+    field: undefined,
+    label: undefined,
+    box: fieldStyles.box,
+    input: fieldStyles.input,
+    readOnly: fieldStyles.readOnly,
+    readOnlyBox: fieldStyles.readOnly,
+  },
+  outlined,
+  underlined,
+};

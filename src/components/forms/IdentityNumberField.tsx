@@ -1,5 +1,6 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { fontSizes, palette } from '../../config/theme';
 import { formatWithMask, MaskInput, type Mask } from '../../platform/maskedInput';
 
 const DIGIT = /\d/;
@@ -76,4 +77,4 @@ export function IdentityNumberField({
   );
 }
 
-const styles = StyleSheet.create({ input: { fontSize: 14, color: '#000' } });
+const styles = StyleSheet.create({ input: { fontSize: fontSizes.base, color: palette.text } });

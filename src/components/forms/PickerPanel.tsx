@@ -1,5 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
+import { palette, spacing } from '../../config/theme';
 import { PrimaryButton } from '../PrimaryButton';
 
 /** A centred white panel holding a picker, with "Select" under it; the background does not close it. */
@@ -17,6 +18,6 @@ export function PickerPanel({ onSelect, children }: { onSelect: () => void; chil
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 20, backgroundColor: 'rgba(0,0,0,0.5)' },
-  panel: { backgroundColor: '#fff', borderRadius: 10, padding: 20, width: '100%', maxWidth: 360 },
+  screen: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: spacing.xxl, backgroundColor: palette.scrim },
+  panel: { backgroundColor: palette.background, borderRadius: 10, padding: spacing.xxl, width: '100%', maxWidth: 360 },
 });

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { palette } from '../../config/theme';
 import { FieldBox } from './FieldBox';
 import { SelectSheet } from './SelectSheet';
 import { isEmptyValue, type SelectItem, type SelectValue } from './selectTypes';
@@ -39,7 +40,7 @@ export function SelectField({ items, value, setValue, placeholder, style, labelS
         >
           {empty ? (placeholder ?? '') : selectedLabel(items, value)}
         </Text>
-        <Ionicons name="chevron-down-outline" size={16} color="#888" />
+        <Ionicons name="chevron-down-outline" size={16} color={palette.textSubtle} />
       </FieldBox>
       <SelectSheet visible={open} items={items} value={value} setValue={setValue} onClose={() => setOpen(false)} />
     </>
@@ -48,6 +49,6 @@ export function SelectField({ items, value, setValue, placeholder, style, labelS
 
 const styles = StyleSheet.create({
   text: { flex: 1 },
-  value: { color: '#000' },
-  placeholder: { color: '#C7C7CD' },
+  value: { color: palette.text },
+  placeholder: { color: palette.placeholder },
 });

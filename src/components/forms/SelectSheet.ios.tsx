@@ -1,8 +1,8 @@
 import React from 'react';
 import { ScrollView, Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppTheme } from '../../config/AppTheme';
+import { fontSizes, palette, spacing } from '../../config/theme';
 import { PrimaryButton } from '../PrimaryButton';
-import { SheetModal } from './SheetModal';
+import { OPTION_TEXT, SheetModal } from './SheetModal';
 import { isEmptyValue, type SelectSheetProps } from './selectTypes';
 
 /**
@@ -46,9 +46,9 @@ export function SelectSheet({ visible, items, value, setValue, onClose }: Select
 
 const styles = StyleSheet.create({
   wheel: { maxHeight: 216 },
-  wheelContent: { paddingVertical: 8 },
-  row: { paddingVertical: 8, alignItems: 'center' },
-  label: { fontSize: 20, color: '#8e8e8e' },
-  selected: { color: '#000', fontWeight: '600' },
-  footer: { padding: 20, paddingTop: 10, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: AppTheme.colors.border },
+  wheelContent: { paddingVertical: spacing.md },
+  row: { paddingVertical: spacing.md, alignItems: 'center' },
+  label: { fontSize: fontSizes.title, color: OPTION_TEXT },
+  selected: { color: palette.text, fontWeight: '600' },
+  footer: { padding: spacing.xxl, paddingTop: spacing.base, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: palette.border },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppTheme } from '../../config/AppTheme';
-import { SheetModal } from './SheetModal';
+import { fontSizes, palette, spacing } from '../../config/theme';
+import { OPTION_SEPARATOR, OPTION_TEXT, SheetModal } from './SheetModal';
 import { isEmptyValue, type SelectSheetProps } from './selectTypes';
 
 /** Android and browser: a list; a tap on a row chooses it and closes, except a row without a value. */
@@ -43,8 +43,8 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
-  row: { paddingVertical: 14, paddingHorizontal: 20 },
-  label: { fontSize: 18, color: '#8e8e8e' },
-  selected: { color: AppTheme.colors.primary },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#aeaeae', marginHorizontal: 20 },
+  row: { paddingVertical: spacing.field, paddingHorizontal: spacing.xxl },
+  label: { fontSize: fontSizes.xxl, color: OPTION_TEXT },
+  selected: { color: palette.brand },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: OPTION_SEPARATOR, marginHorizontal: spacing.xxl },
 });

@@ -2,6 +2,11 @@ import React, { type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { palette, spacing } from '../../config/theme';
+
+/** The option rows of the select sheets. */
+export const OPTION_TEXT = '#8e8e8e';
+export const OPTION_SEPARATOR = '#aeaeae';
 
 /** A white panel over a dimmed background; a tap on the background closes it without a change. */
 export function SheetModal({ visible, onClose, children }: { visible: boolean; onClose: () => void; children: ReactNode }) {
@@ -20,6 +25,6 @@ export function SheetModal({ visible, onClose, children }: { visible: boolean; o
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'flex-end', paddingHorizontal: 20, backgroundColor: 'rgba(0,0,0,0.5)' },
-  panel: { backgroundColor: '#fff', borderRadius: 20, maxHeight: '70%', overflow: 'hidden' },
+  screen: { flex: 1, justifyContent: 'flex-end', paddingHorizontal: spacing.xxl, backgroundColor: palette.scrim },
+  panel: { backgroundColor: palette.background, borderRadius: 20, maxHeight: '70%', overflow: 'hidden' },
 });

@@ -3,6 +3,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { palette, spacing } from '../../config/theme';
 import { navigateTo } from '../../navigation/navigate';
 import { Alert } from '../../platform/alert';
 
@@ -40,7 +41,7 @@ export function TermsConsentCheckbox({
   checked,
   onChange,
   pieces,
-  colors = { on: '#fff', off: '#9a9a9a' },
+  colors = { on: palette.onBrand, off: palette.hint },
   iconSize = 30,
   tapArea = 'row',
   textStyle,
@@ -97,7 +98,7 @@ export function TermsConsentCheckbox({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  icon: { marginRight: 8 },
-  sentence: { flex: 1, color: '#000' },
+  icon: { marginRight: spacing.md },
+  sentence: { flex: 1, color: palette.text },
   link: { textDecorationLine: 'underline' },
 });

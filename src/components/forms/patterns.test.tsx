@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { actOn, cleanup, createFakeNavigation, createTestI18n, getByLabel, getByRole, getByText, navigations, press, queryByRole, renderWeb, typeInto } from '../../lib/testing/web';
+import { actOn, cleanup, createFakeNavigation, createTestI18n, getByLabel, getByRole, getByText, press, queryByRole, renderWeb, typeInto } from '../../lib/testing/web';
+import { navigations } from '../../lib/testing/screens';
 import { AlertHost } from '../../platform/alert';
 import { CallingCodePhoneField, phonePlaceholder } from './CallingCodePhoneField';
 import { IdentityNumberField, maskIdentityNumber } from './IdentityNumberField';
@@ -132,7 +133,7 @@ describe('TermsConsentCheckbox', () => {
     expect(box.getAttribute('aria-checked')).toBe('false');
     await press(getByRole('link', 'Privacy Policy'));
     expect(box.getAttribute('aria-checked')).toBe('false');
-    expect(navigations(navigation)).toEqual([['WebView', { uri: 'https://example.test/privacy' }]]);
+    expect(navigations(navigation)).toEqual([{ name: 'WebView', params: { uri: 'https://example.test/privacy' } }]);
     await press(box);
     expect(box.getAttribute('aria-checked')).toBe('true');
   });

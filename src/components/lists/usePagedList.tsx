@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import React, { useContext, useEffect, useRef, useState, type ReactElement } from 'react';
 import type { RefreshControlProps } from 'react-native';
-import { AppTheme } from '../../config/AppTheme';
+import { palette } from '../../config/theme';
 import { RefreshControl } from '../../platform/refreshControl';
 import { initialPagedListState, PagedListLoader, type PagedListState, type PageRequest } from './PagedListLoader';
 
@@ -77,7 +77,7 @@ export function usePagedList<T>(request: PageRequest<T>, options: PagedListOptio
       if (nextPage) void loader.loadNextPage();
     },
     refreshControl: pullToRefresh ? (
-      <RefreshControl refreshing={state.refreshing} onRefresh={refresh} tintColor={AppTheme.colors.primary} />
+      <RefreshControl refreshing={state.refreshing} onRefresh={refresh} tintColor={palette.brand} />
     ) : undefined,
   };
 }

@@ -3,9 +3,15 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { OptionsRecord } from '../../api';
+import { fontSizes, palette, radii, spacing } from '../../config/theme';
 import { TranslatedText } from '../TranslatedText';
 import { openURL } from '../../platform/linking';
 import { selectOptions, selectUser, useAppSelector } from '../../store';
+
+const CHOSEN_GREEN = 'green';
+// The chat services' own colours.
+const ZALO_BLUE = '#0f5484';
+const WHATSAPP_GREEN = '#25D366';
 
 export type HelplineRow = { label: string; link: string };
 
@@ -60,7 +66,7 @@ export function HelplineChooser({ chosen, onChoose }: HelplineChooserProps) {
               <MaterialCommunityIcons
                 name={selected ? 'checkbox-marked-circle-outline' : 'circle-outline'}
                 size={24}
-                color={selected ? 'green' : 'black'}
+                color={selected ? CHOSEN_GREEN : palette.text}
               />
               <TranslatedText style={styles.label}>{row.label}</TranslatedText>
             </Pressable>
@@ -71,7 +77,7 @@ export function HelplineChooser({ chosen, onChoose }: HelplineChooserProps) {
         <Pressable
           role="button"
           onPress={() => void openURL(chosen)}
-          style={[styles.button, { backgroundColor: zalo ? '#0f5484' : '#25D366' }]}
+          style={[styles.button, { backgroundColor: zalo ? ZALO_BLUE : WHATSAPP_GREEN }]}
         >
           <TranslatedText style={styles.buttonLabel}>{zalo ? 'Zalo Us Now' : 'Whatsapp Us Now'}</TranslatedText>
         </Pressable>
@@ -82,8 +88,8 @@ export function HelplineChooser({ chosen, onChoose }: HelplineChooserProps) {
 
 const styles = StyleSheet.create({
   column: { width: 200, alignSelf: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  label: { marginLeft: 8, fontSize: 15 },
-  button: { marginTop: 12, borderRadius: 999, paddingVertical: 12, alignItems: 'center' },
-  buttonLabel: { color: '#fff', fontWeight: 'bold', fontSize: 15 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.sm },
+  label: { marginLeft: spacing.md, fontSize: fontSizes.lg },
+  button: { marginTop: spacing.lg, borderRadius: radii.pill, paddingVertical: spacing.lg, alignItems: 'center' },
+  buttonLabel: { color: palette.onBrand, fontWeight: 'bold', fontSize: fontSizes.lg },
 });

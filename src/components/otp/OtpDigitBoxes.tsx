@@ -1,8 +1,10 @@
 import React, { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
-import { AppTheme } from '../../config/AppTheme';
+import { fontSizes, palette } from '../../config/theme';
 import { oneTimeCodeInputProps } from '../../platform/oneTimeCode';
+
+const EMPTY_BOX = '#D5D5D6';
 
 export const OTP_LENGTH = 5;
 const BOXES = Array.from({ length: OTP_LENGTH }, (_, index) => index);
@@ -54,7 +56,7 @@ export function OtpDigitBoxes({ code, setCode, boxHeight }: OtpDigitBoxesProps) 
               style={[
                 styles.box,
                 { width: boxWidth, height: boxHeight },
-                { borderBottomColor: character ? AppTheme.colors.primary : '#D5D5D6' },
+                { borderBottomColor: character ? palette.brand : EMPTY_BOX },
               ]}
             >
               <Text allowFontScaling={false} style={styles.character}>
@@ -72,5 +74,5 @@ const styles = StyleSheet.create({
   hidden: { position: 'absolute', width: 0, height: 0, opacity: 0, padding: 0, borderWidth: 0 },
   row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
   box: { borderBottomWidth: 4, alignItems: 'center', justifyContent: 'center' },
-  character: { fontSize: 24, fontWeight: 'bold', color: '#000' },
+  character: { fontSize: fontSizes.heading, fontWeight: 'bold', color: palette.text },
 });

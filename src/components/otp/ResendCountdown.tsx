@@ -1,7 +1,10 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text } from 'react-native';
+import { fontSizes, palette, spacing } from '../../config/theme';
 import { TranslatedText } from '../TranslatedText';
+
+const COUNT_BLUE = 'blue';
 
 export type ResendCountdownProps = {
   /** The countdown as the screen holds it. */
@@ -38,8 +41,8 @@ export function ResendCountdown({ seconds, onResend }: ResendCountdownProps) {
 }
 
 const styles = StyleSheet.create({
-  touch: { paddingVertical: 12, paddingHorizontal: 10 },
-  line: { textAlign: 'center', fontSize: 14, color: '#000' },
-  count: { color: 'blue' },
-  resend: { color: 'red', fontWeight: 'bold' },
+  touch: { paddingVertical: spacing.lg, paddingHorizontal: spacing.base },
+  line: { textAlign: 'center', fontSize: fontSizes.base, color: palette.text },
+  count: { color: COUNT_BLUE },
+  resend: { color: palette.requiredMark, fontWeight: 'bold' },
 });

@@ -1,24 +1,33 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AppTheme } from '../../config/AppTheme';
+import { palette, radii, spacing } from '../../config/theme';
+import { Screen } from '../Screen';
+import { ScreenHeader } from '../ScreenHeader';
+
+/** Room in the card for the badge over its top edge. */
+const BADGE_ROOM = 50;
 
 const security = require('./images/security.png');
 
-/** The scrolling page of a verification step under its header row. */
-export function VerificationPage({ header, children }: { header: ReactNode; children: ReactNode }) {
+export type VerificationPageProps = {
+  /** A translation key. */
+  title?: string;
+  /** Drawn at the header row's right end. */
+  headerRight?: ReactNode;
+  children: ReactNode;
+};
+
+/** The page of a verification step: the header row scrolls with the step. */
+export function VerificationPage({ title, headerRight, children }: VerificationPageProps) {
   const insets = useSafeAreaInsets();
   return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={[styles.pageContent, { paddingTop: insets.top, paddingBottom: insets.bottom + 30 }]}
-      keyboardShouldPersistTaps="handled"
-    >
-      <View style={styles.header}>{header}</View>
+    <Screen header={false} topInset={false} contentStyle={[styles.pageContent, { paddingTop: insets.top }]}>
+      <ScreenHeader compact title={title} right={headerRight} />
       {children}
-    </ScrollView>
+    </Screen>
   );
 }
 
@@ -40,7 +49,7 @@ export function RoundSubmitButton({ size, busy, onPress }: RoundSubmitButtonProp
       onPress={onPress}
       style={[styles.round, { width: size, height: size, borderRadius: size / 2 }]}
     >
-      {busy ? <ActivityIndicator color="#fff" /> : <Ionicons name="arrow-forward" size={size * 0.45} color="#fff" />}
+      {busy ? <ActivityIndicator color={palette.onBrand} /> : <Ionicons name="arrow-forward" size={size * 0.45} color={palette.onBrand} />}
     </Pressable>
   );
 }
@@ -71,17 +80,15 @@ export function CardModal({ visible, onBackdropPress, badge, children, label }: 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  pageContent: { paddingHorizontal: 20 },
-  header: { flexDirection: 'row', alignItems: 'center', height: 60 },
+  pageContent: { paddingHorizontal: spacing.xxl },
   round: {
     alignSelf: 'center',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: AppTheme.colors.primary,
+    backgroundColor: palette.brand,
   },
-  backdrop: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: 'rgba(0,0,0,0.5)' },
-  card: { backgroundColor: '#fff', borderRadius: 16, padding: 20 },
-  withBadge: { paddingTop: 50, marginTop: 40 },
+  backdrop: { flex: 1, justifyContent: 'center', padding: spacing.xxxl, backgroundColor: palette.scrim },
+  card: { backgroundColor: palette.background, borderRadius: radii.xl, padding: spacing.xxl },
+  withBadge: { paddingTop: BADGE_ROOM, marginTop: spacing.massive },
   badge: { position: 'absolute', top: -40, left: 0, right: 0, alignItems: 'center' },
 });

@@ -5,12 +5,17 @@ import React, { type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { fontSizes, palette, spacing } from '../../config/theme';
 import { TranslatedText } from '../TranslatedText';
-import { AppTheme } from '../../config/AppTheme';
+
+const AVATAR_BLANK = '#f2d6d4';
+const NAME_SIZE = 22;
 
 const ring = require('../../../images/profile/round-circle.png');
 
 export const PROFILE_GRADIENT = ['#E32B1D', '#AD0D0A'] as const;
+/** The red of the profile pages' cards and links. */
+export const PROFILE_RED = PROFILE_GRADIENT[0];
 
 /** The red backdrop of the member's own screens; it starts below the safe-area top inset. */
 export function ProfileBackdrop({ children }: { children: ReactNode }) {
@@ -52,7 +57,7 @@ export function MemberBlock({ avatar, name, email, contactNo, onAvatarPress, edi
           />
           {editBadge ? (
             <View style={styles.badge}>
-              <Ionicons name="pencil" size={14} color="#fff" />
+              <Ionicons name="pencil" size={14} color={palette.onBrand} />
             </View>
           ) : null}
         </Pressable>
@@ -67,19 +72,14 @@ export function MemberBlock({ avatar, name, email, contactNo, onAvatarPress, edi
   );
 }
 
-/** A screen's header row on the red backdrop. */
-export function ProfileHeaderRow({ children }: { children: ReactNode }) {
-  return <View style={styles.header}>{children}</View>;
-}
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppTheme.colors.background },
+  screen: { flex: 1, backgroundColor: palette.background },
   gradient: { flex: 1 },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, height: 70 },
-  member: { alignItems: 'center', paddingHorizontal: 20, marginBottom: 20 },
+  member: { alignItems: 'center', paddingHorizontal: spacing.xxl, marginBottom: spacing.xxl },
   ring: { width: 170, height: 170, alignItems: 'center', justifyContent: 'center' },
   avatarButton: { width: 100, height: 100 },
-  avatar: { width: 100, height: 100, borderRadius: 50, backgroundColor: '#f2d6d4' },
+  avatar: { width: 100, height: 100, borderRadius: 50, backgroundColor: AVATAR_BLANK },
   badge: {
     position: 'absolute',
     right: 2,
@@ -88,11 +88,11 @@ const styles = StyleSheet.create({
     height: 28,
     borderRadius: 14,
     borderWidth: 2,
-    borderColor: '#fff',
-    backgroundColor: AppTheme.colors.primary,
+    borderColor: palette.onBrand,
+    backgroundColor: palette.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  name: { color: '#fff', fontSize: 22, fontWeight: 'bold', marginTop: 6, textAlign: 'center' },
-  contact: { color: '#fff', fontSize: 14, marginTop: 4, textAlign: 'center' },
+  name: { color: palette.onBrand, fontSize: NAME_SIZE, fontWeight: 'bold', marginTop: spacing.sm, textAlign: 'center' },
+  contact: { color: palette.onBrand, fontSize: fontSizes.base, marginTop: spacing.xs, textAlign: 'center' },
 });

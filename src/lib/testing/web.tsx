@@ -151,6 +151,9 @@ export function getByRole(role: string, name?: string | RegExp): HTMLElement {
 export const queryByRole = (role: string, name?: string | RegExp): HTMLElement | null =>
   queryAllByRole(role, name)[0] ?? null;
 
+export const queryByLabelText = (label: string): HTMLElement | null =>
+  document.body.querySelector<HTMLElement>(`[aria-label="${label}"]`);
+
 export function getByLabel(label: string): HTMLElement {
   const found = document.body.querySelector<HTMLElement>(`[aria-label="${label}"]`);
   if (!found) throw new Error(`No element labelled ${label}:\n${document.body.innerHTML}`);
@@ -186,12 +189,4 @@ export async function actOn(action: () => unknown) {
   await act(async () => {
     await action();
   });
-}
-
-/** The routes a fake navigation was asked to open, with their parameters, in order. */
-export function navigations(navigation: FakeNavigation): [string, unknown][] {
-  return navigation.dispatch.mock.calls.map(([action]: [{ payload?: { name?: string; params?: unknown } }]) => [
-    action.payload?.name ?? '',
-    action.payload?.params,
-  ]);
 }
