@@ -1,6 +1,6 @@
 import { Api } from '../../api';
 import { actOn, cleanup, flush, getByLabel, getByRole, press, typeInto } from '../../lib/testing/web';
-import { recordAlerts, showScreen } from '../../lib/testing/screenTesting';
+import { recordAlerts, showScreen } from '../../lib/testing/screens';
 import ReferralScreen from './ReferralScreen';
 
 jest.mock('../../api', () => ({

@@ -17,6 +17,7 @@ import {
   TranslatedText,
   fieldStyles,
   useApiErrorAlert,
+  useBusy,
   type Country,
   type SelectItem,
   type SelectValue,
@@ -45,8 +46,7 @@ export default function ReferralScreen() {
   const [propertyType, setPropertyType] = useState<Id | undefined>(undefined);
   const [townships, setTownships] = useState<LabelOptionRecord[]>([]);
   const [types, setTypes] = useState<LabelOptionRecord[]>([]);
-  const [busy, setBusy] = useState(false);
-  const sending = useRef(false);
+  const { busy, run } = useBusy();
   // The township whose types are wanted: an answer for an earlier choice is dropped.
   const wantedTownship = useRef<Id | undefined>(undefined);
   const shown = useRef(true);
@@ -80,20 +80,21 @@ export default function ReferralScreen() {
     );
   };
 
-  const submit = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    setBusy(true);
-    try {
-      await Api.TownshipReferral.Interested(...referralArgs({ name, country, number, township, propertyType }));
-      // The form stays busy until the member leaves it with "OK".
-      Alert.alert(t('Referral'), t('Your referral request is well received.'), [{ text: 'OK', onPress: () => navigation.goBack() }]);
-    } catch (error) {
-      sending.current = false;
-      setBusy(false);
-      showFailure(error);
-    }
-  };
+  // After a referral the form stays busy until the member leaves it with "OK".
+  const submit = () =>
+    void run(
+      async () => {
+        try {
+          await Api.TownshipReferral.Interested(...referralArgs({ name, country, number, township, propertyType }));
+          Alert.alert(t('Referral'), t('Your referral request is well received.'), [{ text: 'OK', onPress: () => navigation.goBack() }]);
+          return true;
+        } catch (error) {
+          showFailure(error);
+          return false;
+        }
+      },
+      { keep: (sent) => sent },
+    );
 
   return (
     <Screen header={false} topInset={false} keyboard background={palette.surfaceMuted}>
@@ -148,7 +149,7 @@ export default function ReferralScreen() {
           </FormField>
         ) : null}
         <View style={styles.button}>
-          <PrimaryButton label="Submit" loading={busy} onPress={() => void submit()} />
+          <PrimaryButton label="Submit" loading={busy} onPress={submit} />
         </View>
       </View>
     </Screen>
