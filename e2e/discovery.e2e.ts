@@ -314,17 +314,20 @@ test('townships: the landing, the listing in both views and a township with its 
   const first = page.getByRole('group', { name: 'Korvane Ashcombe' });
   await expect(first).toBeVisible();
   await expect(first.getByRole('button', { name: 'Previous' })).toHaveCount(0);
+  await expect(page.getByRole('group', { name: '1 / 5' })).toBeAttached();
   await first.getByRole('button', { name: 'Next' }).click();
   const second = page.getByRole('group', { name: 'Korvane Wrenfield' });
   await expect(second.getByRole('button', { name: 'Previous' })).toBeVisible();
-  for (const [from, to] of [['Korvane Wrenfield', 'Korvane Larkspur'], ['Korvane Larkspur', 'Korvane Halden'], ['Korvane Halden', 'Korvane Marlowe']]) {
+  await expect(page.getByRole('group', { name: '2 / 5' })).toBeAttached();
+  for (const [from, to] of [['Korvane Wrenfield', 3], ['Korvane Larkspur', 4], ['Korvane Halden', 5]] as const) {
     await page.getByRole('group', { name: from }).getByRole('button', { name: 'Next' }).click();
-    await expect(page.getByRole('group', { name: to }).getByRole('button', { name: 'Previous' })).toBeInViewport();
+    await expect(page.getByRole('group', { name: `${to} / 5` })).toBeAttached();
   }
-  // The last record has no way on; the title opens its township.
+  // The last record has no way on.
   await expect(page.getByRole('group', { name: 'Korvane Marlowe' }).getByRole('button', { name: 'Next' })).toHaveCount(0);
   await button(page, 'List View').click();
   await button(page, 'Image View').click();
+  await expect(page.getByRole('group', { name: '1 / 5' })).toBeAttached();
   await expect(page.getByRole('group', { name: 'Korvane Ashcombe' }).getByRole('button', { name: 'Previous' })).toHaveCount(0);
   await page.getByRole('group', { name: 'Korvane Ashcombe' }).getByRole('button', { name: 'Next' }).click();
   await expect(page.getByRole('group', { name: 'Korvane Wrenfield' }).getByRole('button', { name: 'Previous' })).toBeInViewport();

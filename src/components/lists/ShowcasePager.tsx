@@ -43,7 +43,12 @@ export function ShowcasePager<T extends ShowcaseRecord>({ data, picture, onOpen,
   const last = data.length - 1;
 
   return (
-    <View style={styles.fill} onLayout={(e) => setHeight(e.nativeEvent.layout.height)}>
+    <View
+      style={styles.fill}
+      role="group"
+      aria-label={data.length > 0 ? `${Math.min(index, last) + 1} / ${data.length}` : undefined}
+      onLayout={(e) => setHeight(e.nativeEvent.layout.height)}
+    >
       {height > 0 ? (
         <FlatList
           ref={list}
