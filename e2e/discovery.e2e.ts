@@ -439,6 +439,16 @@ test('malls, clubhouses, the loyalty page and partners', async ({ page, sandbox 
   await expect(heading(page, 'All Malls')).toBeVisible();
   await expect(page.getByText('Closed Mall')).toBeVisible();
   await expect(button(page, 'Closed Mall')).toHaveCount(0);
+  // Nor does its showcase page offer one.
+  await button(page, 'Image View').click();
+  const openPage = page.getByRole('group', { name: 'Open Mall' });
+  await expect(openPage.getByRole('button').filter({ hasText: 'Open Mall' })).toBeVisible();
+  await openPage.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByRole('group', { name: '2 / 2' })).toBeAttached();
+  const closedPage = page.getByRole('group', { name: 'Closed Mall' });
+  await expect(closedPage.getByText('Closed Mall')).toBeInViewport();
+  await expect(closedPage.getByRole('button').filter({ hasText: 'Closed Mall' })).toHaveCount(0);
+  await button(page, 'List View').click();
   await button(page, 'Open Mall').click();
   await expect(heading(page, 'Open Mall')).toBeVisible();
   await button(page, 'Back').click();

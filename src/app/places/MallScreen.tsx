@@ -11,10 +11,8 @@ const loadPage = (page: number) => Api.Mall.Paginate(page);
 export default function MallScreen() {
   const { navigate } = useAppNavigation();
   // A mall without a web site has nothing to open: its card and showcase title stay plain.
-  const opener = (record: MallRecord) => {
-    const { Website } = record;
-    return hasAddress(Website) ? () => navigate('WebView', { title: record.Title, uri: Website }) : undefined;
-  };
+  const hasWebsite = (record: MallRecord) => hasAddress(record.Website);
+  const open = (record: MallRecord) => navigate('WebView', { title: record.Title, uri: record.Website });
   return (
     <DirectoryListing<MallRecord>
       title="All Malls"
@@ -24,8 +22,9 @@ export default function MallScreen() {
       bottom={50}
       background={palette.surfaceMuted}
       picture={(record) => record.PortraitUrl}
-      onOpen={(record) => opener(record)?.()}
-      renderCard={(record) => <PlaceCard place={record} onPress={opener(record)} />}
+      onOpen={open}
+      canOpen={hasWebsite}
+      renderCard={(record) => <PlaceCard place={record} onPress={hasWebsite(record) ? () => open(record) : undefined} />}
     />
   );
 }

@@ -7,6 +7,7 @@ import { DetailImageSwiper, Screen, TranslatedText } from '../../components';
 import { ActionRow, ActionTile, type ActionIcon } from '../../components/detail/ActionTile';
 import { ProjectPictureCard } from '../../components/detail/ProjectPictureCard';
 import { fontSizes, palette, radii, spacing } from '../../config/theme';
+import { hasAddress } from '../../lib/addresses';
 import { useMountedLoad } from '../../lib/useMountedLoad';
 import { useAppNavigation } from '../../navigation/navigate';
 import type { MainStackScreenProps } from '../../navigation/types';
@@ -74,7 +75,7 @@ export default function TownshipDetailScreen({ route }: MainStackScreenProps<'To
         <ActionRow>
           {ACTIONS.map(({ field, label, icon }) => {
             const address = township[field];
-            return address ? (
+            return hasAddress(address) ? (
               <ActionTile key={field} label={label} icon={icon} divisor={5} onPress={() => navigate('WebView', { uri: address })} />
             ) : null;
           })}

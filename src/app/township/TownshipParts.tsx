@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
-import React, { type ReactNode } from 'react';
+import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { TownshipRecord } from '../../api';
@@ -33,11 +33,6 @@ export function LocationLine({ text, color = palette.textMuted }: { text: string
       </TranslatedText>
     </View>
   );
-}
-
-/** A horizontal row of cards. */
-export function CardRow({ children }: { children: ReactNode }) {
-  return <View style={styles.cardRow}>{children}</View>;
 }
 
 /** A township of the listing: its picture across the window, name and project count, place. */
@@ -73,7 +68,6 @@ const styles = StyleSheet.create({
   viewAll: { color: palette.brand, textDecorationLine: 'underline', fontSize: fontSizes.base },
   location: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, marginTop: spacing.xxs },
   locationText: { fontSize: fontSizes.md, flexShrink: 1 },
-  cardRow: { flexDirection: 'row', gap: spacing.base, paddingHorizontal: spacing.xxl },
   cardText: { paddingHorizontal: spacing.xxl, paddingVertical: spacing.base },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.base },
   cardTitle: { flex: 1, fontWeight: 'bold', fontSize: fontSizes.xl },

@@ -17,6 +17,8 @@ export type DirectoryListingProps<T extends ShowcaseRecord> = {
   picture: (record: T) => string | null | undefined;
   /** What a tap on a showcase page's title opens; none leaves the title plain. */
   onOpen?: (record: T) => void;
+  /** Whether a record has anything to open (see `ShowcasePager`). */
+  canOpen?: (record: T) => boolean;
   /** Space between cards, above the first and below the last. */
   gap: number;
   top?: number;
@@ -31,6 +33,7 @@ export function DirectoryListing<T extends ShowcaseRecord>({
   renderCard,
   picture,
   onOpen,
+  canOpen,
   gap,
   top = 0,
   bottom = 0,
@@ -60,7 +63,7 @@ export function DirectoryListing<T extends ShowcaseRecord>({
           />
         </View>
       ) : (
-        <ShowcasePager data={list.records} picture={picture} onOpen={onOpen} onEndReached={list.loadNextPage} />
+        <ShowcasePager data={list.records} picture={picture} onOpen={onOpen} canOpen={canOpen} onEndReached={list.loadNextPage} />
       )}
     </Screen>
   );

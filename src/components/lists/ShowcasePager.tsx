@@ -17,6 +17,8 @@ export type ShowcasePagerProps<T extends ShowcaseRecord> = {
   picture: (record: T) => string | null | undefined;
   /** What a tap on a page's title does; without it the title is plain text. */
   onOpen?: (record: T) => void;
+  /** Whether a record has anything to open; a record without leaves its title plain. */
+  canOpen?: (record: T) => boolean;
   /** The listing's next page. */
   onEndReached: () => void;
 };
@@ -25,7 +27,7 @@ const CHEVRON = 50;
 const VIEWABILITY = { itemVisiblePercentThreshold: SHOWCASE_VISIBLE_PERCENT };
 
 /** The full-screen pager of a directory listing: one record a page, chevrons to the neighbours. */
-export function ShowcasePager<T extends ShowcaseRecord>({ data, picture, onOpen, onEndReached }: ShowcasePagerProps<T>) {
+export function ShowcasePager<T extends ShowcaseRecord>({ data, picture, onOpen, canOpen, onEndReached }: ShowcasePagerProps<T>) {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
@@ -62,40 +64,38 @@ export function ShowcasePager<T extends ShowcaseRecord>({ data, picture, onOpen,
           onViewableItemsChanged={onViewable}
           onEndReached={onEndReached}
           onEndReachedThreshold={0.5}
-          renderItem={({ item }) => (
-            <View style={{ width, height }} aria-label={item.Title} role="group">
-              <Image source={{ uri: picture(item) ?? undefined }} style={styles.fill} contentFit="cover" />
-              <View style={[styles.bar, { paddingBottom: insets.bottom + spacing.base }]}>
-                {index > 0 ? (
-                  <Pressable role="button" aria-label={t('Previous')} onPress={() => scrollTo(index - 1)}>
-                    <Ionicons name="chevron-back-circle-outline" size={CHEVRON} color={palette.text} />
+          renderItem={({ item }) => {
+            const open = onOpen && (!canOpen || canOpen(item)) ? () => onOpen(item) : undefined;
+            return (
+              <View style={{ width, height }} aria-label={item.Title} role="group">
+                <Image source={{ uri: picture(item) ?? undefined }} style={styles.fill} contentFit="cover" />
+                <View style={[styles.bar, { paddingBottom: insets.bottom + spacing.base }]}>
+                  {index > 0 ? (
+                    <Pressable role="button" aria-label={t('Previous')} onPress={() => scrollTo(index - 1)}>
+                      <Ionicons name="chevron-back-circle-outline" size={CHEVRON} color={palette.text} />
+                    </Pressable>
+                  ) : (
+                    <View style={styles.slot} />
+                  )}
+                  <Pressable role={open ? 'button' : undefined} disabled={!open} onPress={open} style={styles.middle}>
+                    <TranslatedText translate={false} numberOfLines={1} style={styles.title}>
+                      {item.Title}
+                    </TranslatedText>
+                    <TranslatedText translate={false} numberOfLines={1} style={styles.location}>
+                      {item.Location}
+                    </TranslatedText>
                   </Pressable>
-                ) : (
-                  <View style={styles.slot} />
-                )}
-                <Pressable
-                  role={onOpen ? 'button' : undefined}
-                  disabled={!onOpen}
-                  onPress={onOpen ? () => onOpen(item) : undefined}
-                  style={styles.middle}
-                >
-                  <TranslatedText translate={false} numberOfLines={1} style={styles.title}>
-                    {item.Title}
-                  </TranslatedText>
-                  <TranslatedText translate={false} numberOfLines={1} style={styles.location}>
-                    {item.Location}
-                  </TranslatedText>
-                </Pressable>
-                {index < last ? (
-                  <Pressable role="button" aria-label={t('Next')} onPress={() => scrollTo(index + 1)}>
-                    <Ionicons name="chevron-forward-circle-outline" size={CHEVRON} color={palette.text} />
-                  </Pressable>
-                ) : (
-                  <View style={styles.slot} />
-                )}
+                  {index < last ? (
+                    <Pressable role="button" aria-label={t('Next')} onPress={() => scrollTo(index + 1)}>
+                      <Ionicons name="chevron-forward-circle-outline" size={CHEVRON} color={palette.text} />
+                    </Pressable>
+                  ) : (
+                    <View style={styles.slot} />
+                  )}
+                </View>
               </View>
-            </View>
-          )}
+            );
+          }}
         />
       ) : null}
     </View>
