@@ -8,6 +8,8 @@ import { defineGroup } from '../lib/context';
 import { DOCUMENT_TYPES, IMAGE_TYPES, serveUpload, storeUpload } from '../lib/uploads';
 
 const IMAGE_OR_PDF = { ...IMAGE_TYPES, 'application/pdf': 'pdf' };
+// Feedback attachments may be short clips as well.
+const ATTACHMENT_TYPES = { ...IMAGE_OR_PDF, 'video/mp4': 'mp4', 'video/quicktime': 'mov' };
 
 export default defineGroup(({ api }, ctx) => {
   const upload = (path: string, accepted: Record<string, string>, answer: (url: string) => unknown) =>
@@ -18,7 +20,7 @@ export default defineGroup(({ api }, ctx) => {
     });
 
   upload('/api/upload-image', IMAGE_TYPES, (url) => ({ ImageUrl: url }));
-  upload('/api/upload-attachment', IMAGE_OR_PDF, (url) => ({ AttachmentUrl: url }));
+  upload('/api/upload-attachment', ATTACHMENT_TYPES, (url) => ({ AttachmentUrl: url }));
   upload('/api/upload-document', DOCUMENT_TYPES, (url) => ({ FileUrl: url }));
   upload('/api/upload-attachment-event', IMAGE_OR_PDF, (url) => url);
   upload('/api/upload-receipt', IMAGE_OR_PDF, (url) => url);

@@ -131,6 +131,18 @@ export function seedMembers(): { list: Member[] } {
           region: 'MY',
         },
       },
+      {
+        // Signed up to browse: owns no unit.
+        password: SEED_PASSWORD,
+        profile: {
+          ...base,
+          id: 1005,
+          name: 'Hafiz Rahim',
+          email: 'hafiz.rahim@example.com',
+          contact_no: '60112345678',
+          region: 'MY',
+        },
+      },
     ],
   };
 }

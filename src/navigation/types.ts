@@ -1,4 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { BookingEstimateRecord, FacilityBookingRecord } from '../api';
 
 /** The fields of a record passed along as route parameters; screens read the fields they need. */
 export type RecordParams = { readonly [field: string]: unknown };
@@ -13,6 +14,27 @@ export type UnitParams = RecordParams & {
   Image?: string;
   Address?: string;
   IsDefault?: boolean;
+};
+/** What a facility booking sends, exactly as its estimate was asked for. */
+export type FacilityBookingBody = {
+  UnitId: string | number;
+  facilityId: string | number;
+  /** "DD-MM-YYYY" */
+  date: string;
+  slots: (string | number | null)[];
+  pax: string;
+  paxGuest: string;
+};
+/** A visitor pass (`VisitorAppointmentRecord`) or, from a deep link, its unit and id alone, as texts. */
+export type VisitorPassParams = UnitParams & { AppointmentId: string | number };
+/** A saved visitor contact as the contact list hands it on. */
+export type VisitorContactParams = {
+  Id: string | number;
+  Avatar?: string | null;
+  FullName?: string;
+  ContactNo?: string;
+  CarPlateNo?: string;
+  Email?: string | null;
 };
 /** Parameters of a route the back end may open by name, with its `Params` if it sends any. */
 export type ServerParams = RecordParams | undefined;
@@ -79,28 +101,32 @@ export type MainStackParamList = {
   UnitSetDefault: ServerParams;
   UnitFacilities: UnitParams;
   UnitFacilityBookings: UnitParams;
-  UnitFacilityBookingsConfirmation: UnitParams;
-  UnitFacilityBookingsSuccess: UnitParams;
-  UnitFacilityBookingsDetail: UnitParams;
-  UnitVisitors: UnitParams;
+  UnitFacilityBookingsConfirmation: BookingEstimateRecord & { body: FacilityBookingBody };
+  UnitFacilityBookingsSuccess: RecordParams & { ReferencesNo?: string };
+  UnitFacilityBookingsDetail: FacilityBookingRecord;
+  /** The contact list returns with `Contact` alone, merged into the unit's parameters. */
+  UnitVisitors: UnitParams | { Contact: VisitorContactParams };
   UnitVisitorsHistory: UnitParams;
-  UnitVisitorsDetail: UnitParams & { AppointmentId: string | number };
-  UnitVisitorsExtend: UnitParams;
+  UnitVisitorsDetail: VisitorPassParams;
+  UnitVisitorsExtend: VisitorPassParams;
   UnitVisitorsContacts: UnitParams;
-  UnitVisitorsContactsForm: UnitParams;
+  UnitVisitorsContactsForm: UnitParams & { Contact: VisitorContactParams | null };
   UnitUserManagements: UnitParams;
   UnitUserManagementsForm: UnitParams;
-  UnitUserManagementsDetail: UnitParams;
+  /** The tapped `HouseholdUserRecord` with the unit's `UnitId`. */
+  UnitUserManagementsDetail: UnitParams & { OwnershipId?: string | number };
   UnitFeedbacks: UnitParams;
   UnitFeedbacksHistory: UnitParams;
-  UnitFeedbacksDetail: UnitParams;
+  /** The tapped `FeedbackRecord`. */
+  UnitFeedbacksDetail: RecordParams;
   UnitLawsAndForms: UnitParams;
   UnitPanicButton: UnitParams;
   UnitCommunityChat: UnitParams;
   UnitVacantPossession: UnitParams;
   UnitBillings: UnitParams;
   UnitServices: UnitParams;
-  UnitServicesDetail: UnitParams;
+  /** The tapped `ServiceProviderRecord`. */
+  UnitServicesDetail: RecordParams;
   UnitNotices: UnitParams;
   UnitNoticesDetail: UnitParams & { Id: string | number };
   UnitCallNumbers: UnitParams;

@@ -1,8 +1,8 @@
 import * as ImagePicker from 'expo-image-picker';
 import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
-import type { PickedImage, PickImageOptions } from './imagePickerTypes';
+import type { MediaSource, PickedImage, PickedMedia, PickImageOptions, PickMediaOptions } from './imagePickerTypes';
 
-export type { PickedImage, PickImageOptions } from './imagePickerTypes';
+export type { MediaSource, PickedImage, PickedMedia, PickImageOptions, PickMediaOptions } from './imagePickerTypes';
 
 const lastSegment = (address: string) => address.slice(address.lastIndexOf('/') + 1);
 
@@ -35,4 +35,33 @@ export async function pickImageFromLibrary(options: PickImageOptions = {}): Prom
     width: asset.width,
     height: asset.height,
   };
+}
+
+/**
+ * One photo or video from the library or the camera, uncropped; with `jpeg` a photo comes as a
+ * JPEG. Yields null when the member cancels or refuses the camera.
+ */
+export async function pickMedia(source: MediaSource, options: PickMediaOptions = {}): Promise<PickedMedia | null> {
+  const { mediaTypes = 'any', jpeg = false } = options;
+  const settings: ImagePicker.ImagePickerOptions = {
+    mediaTypes: mediaTypes === 'any' ? ['images', 'videos'] : ['images'],
+    allowsEditing: false,
+    quality: 1,
+  };
+  let result: ImagePicker.ImagePickerResult;
+  if (source === 'camera') {
+    const permission = await ImagePicker.requestCameraPermissionsAsync();
+    if (!permission.granted) return null;
+    result = await ImagePicker.launchCameraAsync(settings);
+  } else {
+    result = await ImagePicker.launchImageLibraryAsync(settings);
+  }
+  const asset = result.canceled ? undefined : result.assets?.[0];
+  if (!asset) return null;
+  const name = asset.fileName ?? lastSegment(asset.uri);
+  if (jpeg && asset.type !== 'video' && asset.mimeType !== 'image/jpeg') {
+    const converted = await manipulateAsync(asset.uri, [], { compress: 0.9, format: SaveFormat.JPEG });
+    return { uri: converted.uri, type: 'image/jpeg', name: `${name.replace(/\.[^.]*$/, '')}.jpg` };
+  }
+  return { uri: asset.uri, type: asset.mimeType ?? (asset.type === 'video' ? 'video/mp4' : 'image/jpeg'), name };
 }

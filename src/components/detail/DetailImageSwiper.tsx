@@ -10,8 +10,8 @@ const DOT_GAP = 3;
 /** The page dots over the pictures. */
 const DOT_IDLE = 'rgba(255,255,255,0.7)';
 
-/** The pager's height: 3:5 or 4:5 of the window width, or a fixed 300 (event registration forms). */
-export type SwiperHeight = '3:5' | '4:5' | 300;
+/** The pager's height: 3:5 or 4:5 of the window width, or a fixed height (300 on the event registration forms). */
+export type SwiperHeight = '3:5' | '4:5' | number;
 
 export function swiperHeight(windowWidth: number, height: SwiperHeight): number {
   if (height === '3:5') return (windowWidth * 3) / 5;

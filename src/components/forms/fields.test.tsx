@@ -17,13 +17,26 @@ const items: SelectItem[] = [
   { label: 'Female', value: 2 },
 ];
 
-function Select({ initial = '', onSet = () => undefined }: { initial?: SelectValue; onSet?: (value: SelectValue) => void }) {
+const ROOMS: SelectItem[] = [
+  { label: 'Studio', value: 0 },
+  { label: 'One room', value: 1 },
+];
+
+function Select({
+  initial = '',
+  onSet = () => undefined,
+  list = items,
+}: {
+  initial?: SelectValue;
+  onSet?: (value: SelectValue) => void;
+  list?: SelectItem[];
+}) {
   const [value, setValue] = useState<SelectValue>(initial);
   return (
     <SelectField
       accessibilityLabel="Gender"
       placeholder="Gender"
-      items={items}
+      items={list}
       value={value}
       setValue={(next) => {
         onSet(next);
@@ -58,6 +71,16 @@ describe('SelectField', () => {
     expect(onSet).not.toHaveBeenCalled();
   });
 
+  it('an item whose value is 0 is chosen and shown like any other', async () => {
+    const onSet = jest.fn();
+    await renderWeb(<Select onSet={onSet} list={ROOMS} />);
+    await press(getByRole('button', 'Gender'));
+    await press(getByRole('radio', 'Studio'));
+    expect(onSet).toHaveBeenCalledWith(0);
+    expect(queryByRole('radiogroup')).toBeNull();
+    expect(boxText(getByRole('button', 'Gender'))).toBe('Studio');
+  });
+
   it('a value that no item has shows an empty box', async () => {
     await renderWeb(<Select initial={99} />);
     expect(boxText(getByRole('button', 'Gender'))).toBe('');
@@ -69,6 +92,7 @@ describe('SelectField sheet on iOS', () => {
     ['a placeholder first item leaves the field empty', items, '', ['']],
     ['an empty field takes the first item', items.slice(1), '', [1]],
     ['a chosen value stays', items, 2, []],
+    ['a chosen 0 stays', [...ROOMS].reverse(), 0, []],
     ['an empty list only closes', [], '', []],
   ])('"Select": %s', async (_case, list, value, sent) => {
     const setValue = jest.fn();

@@ -4,7 +4,7 @@ import { StyleSheet, View, type RefreshControlProps, type StyleProp, type ViewSt
 import type { Id } from '../../api';
 import { palette, spacing } from '../../config/theme';
 import { Screen } from '../Screen';
-import { usePagedList, type PagedListOptions } from './usePagedList';
+import { usePagedList, type PagedList, type PagedListOptions } from './usePagedList';
 import type { PageRequest } from './PagedListLoader';
 
 export type PagedListScreenProps<T> = {
@@ -15,6 +15,8 @@ export type PagedListScreenProps<T> = {
   options?: PagedListOptions;
   /** Drawn above the list, below the header (search boxes, tabs). */
   above?: ReactNode;
+  /** The list's own first row (a count line), drawn from the list's state. */
+  listHeader?: (list: PagedList<T>) => ReactElement;
   /** Shown when the first page has no rows. */
   empty?: ReactElement;
   headerRight?: ReactNode;
@@ -30,6 +32,7 @@ export function PagedListScreen<T extends { Id: Id }>({
   renderCard,
   options,
   above,
+  listHeader,
   empty,
   headerRight,
   background = palette.surfaceMuted,
@@ -48,6 +51,7 @@ export function PagedListScreen<T extends { Id: Id }>({
           showsVerticalScrollIndicator={false}
           contentContainerStyle={StyleSheet.flatten([styles.content, contentStyle])}
           ItemSeparatorComponent={Gap}
+          ListHeaderComponent={listHeader ? listHeader(list) : undefined}
           ListEmptyComponent={empty}
           onEndReached={list.onEndReached}
           onEndReachedThreshold={0.3}

@@ -1,0 +1,58 @@
+import React, { useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import type { FacilityRecord } from '../../../api';
+import { TranslatedText } from '../../../components';
+import { fontSizes, palette, radii, spacing } from '../../../config/theme';
+import { Card } from '../common/Card';
+
+type Window = { title: string; body: string };
+
+/** "Overview": the facility's name, and its texts behind "View More". */
+export function FacilityOverview({ facility }: { facility: FacilityRecord }) {
+  const [shown, setShown] = useState<Window | undefined>(undefined);
+  const rows: [string, string, string | null | undefined][] = [
+    ['Description', 'Description', facility.Description],
+    ['Booking Instructions', 'Booking Instruction', facility.BookingInstruction],
+    ['Cancellation and Refund Policy', 'Cancellation and Refund Policy', facility.CancellationPolicy],
+  ];
+  return (
+    <Card title="Overview">
+      <View style={styles.row}>
+        <TranslatedText style={styles.label}>Name</TranslatedText>
+        <TranslatedText style={styles.value}>{facility.Title}</TranslatedText>
+      </View>
+      {rows.map(([label, title, body]) =>
+        body ? (
+          <View key={label} style={styles.row}>
+            <TranslatedText style={styles.label}>{label}</TranslatedText>
+            <Pressable role="button" aria-label={label} onPress={() => setShown({ title, body })}>
+              <TranslatedText style={styles.link}>View More</TranslatedText>
+            </Pressable>
+          </View>
+        ) : null,
+      )}
+      <Modal transparent visible={shown !== undefined} animationType="fade" onRequestClose={() => setShown(undefined)}>
+        <Pressable style={styles.backdrop} onPress={() => setShown(undefined)}>
+          {/* A tap inside the window keeps it open. */}
+          <Pressable role="dialog" aria-label={shown?.title} style={styles.window} onPress={() => undefined}>
+            <TranslatedText style={styles.windowTitle}>{shown?.title ?? ''}</TranslatedText>
+            <ScrollView style={styles.windowBody}>
+              <TranslatedText translate={false}>{shown?.body ?? ''}</TranslatedText>
+            </ScrollView>
+          </Pressable>
+        </Pressable>
+      </Modal>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: spacing.sm, gap: spacing.base },
+  label: { color: palette.textMuted, flexShrink: 1 },
+  value: { fontWeight: 'bold', flexShrink: 1, textAlign: 'right' },
+  link: { color: palette.brand, textDecorationLine: 'underline' },
+  backdrop: { flex: 1, backgroundColor: palette.scrim, justifyContent: 'center', padding: spacing.xxl },
+  window: { backgroundColor: palette.background, borderRadius: radii.lg, padding: spacing.xxl },
+  windowTitle: { fontWeight: 'bold', fontSize: fontSizes.xxl, marginBottom: spacing.base },
+  windowBody: { maxHeight: 300 },
+});

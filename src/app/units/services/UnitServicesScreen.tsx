@@ -1,0 +1,88 @@
+import { FlashList } from '@shopify/flash-list';
+import { Image } from 'expo-image';
+import React, { useEffect, useRef, useState, type ReactElement } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View, type RefreshControlProps } from 'react-native';
+import { Api, type IconCategoryRecord, type Id, type ServiceProviderRecord } from '../../../api';
+import { Screen, TranslatedText, usePagedList } from '../../../components';
+import { fontSizes, palette, spacing } from '../../../config/theme';
+import { useAppNavigation } from '../../../navigation/navigate';
+import type { MainStackScreenProps } from '../../../navigation/types';
+import { pathValue } from '../useAnswer';
+import { CategoryPager } from './CategoryPager';
+
+const COLUMNS = 2;
+
+/** The unit's service providers in two columns, filtered by a category pager. */
+export default function UnitServicesScreen({ route }: MainStackScreenProps<'UnitServices'>) {
+  const unitId = pathValue(route.params?.UnitId);
+  return <ServiceProviders key={String(unitId)} unitId={unitId} />;
+}
+
+function ServiceProviders({ unitId }: { unitId: string | number | undefined }) {
+  const { navigate } = useAppNavigation();
+  const { width } = useWindowDimensions();
+  const [categories, setCategories] = useState<IconCategoryRecord[]>([]);
+  const [chosen, setChosen] = useState<Id | null>(null);
+  // Read by each page request, so a change is in force before the reload it starts.
+  const category = useRef<Id | null>(null);
+  const list = usePagedList<ServiceProviderRecord>((page) => Api.Me.Unit.Services(unitId, page, null, category.current));
+  const tileSide = width / 2 - 20;
+
+  // The categories load once, after the first page of providers has come in.
+  const showing = !list.loading;
+  useEffect(() => {
+    if (!showing) return undefined;
+    let shown = true;
+    Api.Me.Unit.ServicesCategories(unitId).then(
+      (answer) => {
+        if (shown && Array.isArray(answer?.Data)) setCategories(answer.Data);
+      },
+      () => undefined,
+    );
+    return () => {
+      shown = false;
+    };
+  }, [showing, unitId]);
+
+  const choose = (id: Id | null) => {
+    category.current = id;
+    setChosen(id);
+    list.refresh();
+  };
+
+  return (
+    <Screen title="Services" layout="fixed" loading={list.loading} background={palette.background}>
+      <FlashList
+        data={list.records}
+        numColumns={COLUMNS}
+        keyExtractor={(item) => String(item.Id)}
+        showsVerticalScrollIndicator={false}
+        onEndReached={list.onEndReached}
+        onEndReachedThreshold={0.3}
+        refreshControl={list.refreshControl as ReactElement<RefreshControlProps> | undefined}
+        ListHeaderComponent={
+          <View>
+            <CategoryPager categories={categories} chosen={chosen} onChange={choose} />
+            <TranslatedText role="heading" style={styles.heading}>
+              Service Providers
+            </TranslatedText>
+          </View>
+        }
+        renderItem={({ item }) => (
+          <Pressable role="button" aria-label={item.Title} onPress={() => navigate('UnitServicesDetail', item)} style={styles.tile}>
+            <Image source={{ uri: item.Thumbnail }} style={{ width: tileSide, height: tileSide }} contentFit="contain" />
+            <TranslatedText translate={false} style={styles.title}>
+              {item.Title}
+            </TranslatedText>
+          </Pressable>
+        )}
+      />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { fontSize: fontSizes.xxl, fontWeight: 'bold', marginHorizontal: spacing.xxl, marginVertical: spacing.base },
+  tile: { alignItems: 'center', marginBottom: spacing.xl },
+  title: { fontSize: fontSizes.md, textAlign: 'center', marginTop: spacing.sm, marginHorizontal: spacing.base },
+});

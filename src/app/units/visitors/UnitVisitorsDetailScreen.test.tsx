@@ -1,0 +1,62 @@
+import { act } from 'react';
+import { Api, type VisitorAppointmentRecord } from '../../../api';
+import { recordAlerts, showScreen } from '../../../lib/testing/screens';
+import { cleanup, getByRole, press } from '../../../lib/testing/web';
+import UnitVisitorsDetailScreen from './UnitVisitorsDetailScreen';
+
+const pass: VisitorAppointmentRecord = {
+  AppointmentId: 77,
+  UnitId: 5101,
+  UnitNo: 'A-12-03',
+  FullName: 'Hakim',
+  ContactNo: '60124445566',
+  CarPlateNo: 'WXQ 8080',
+  Avatar: '',
+  ProjectLogoImage: '',
+  ProjectTitle: 'Residensi Seri Anggun',
+  VisitTypeTitle: 'Visitor',
+  DateTimeIn: '2027-01-03 15:05:00',
+  DateTimeOut: '2027-01-03 18:30:00',
+  QrCode: 'AAAA',
+  IsCancellable: true,
+};
+
+/** Confirms the cancellation and lets its answer arrive, with the close timer under the test's clock. */
+async function confirmCancel() {
+  const alerts = recordAlerts();
+  await press(getByRole('link', 'Cancel Visitor Pass'));
+  jest.useFakeTimers();
+  await act(async () => {
+    alerts.press('Confirm');
+    await Promise.resolve();
+    await Promise.resolve();
+  });
+}
+
+beforeEach(() => {
+  jest.spyOn(Api.Me.Unit, 'VisitorDetail').mockResolvedValue(pass as never);
+  jest.spyOn(Api.Me.Unit, 'VisitorCancel').mockResolvedValue('' as never);
+});
+afterEach(async () => {
+  jest.useRealTimers();
+  await cleanup();
+  jest.restoreAllMocks();
+});
+
+it('closes itself a second after the back end has cancelled the pass', async () => {
+  const { navigation } = await showScreen(UnitVisitorsDetailScreen, 'UnitVisitorsDetail', { params: pass });
+  await confirmCancel();
+  expect(Api.Me.Unit.VisitorCancel).toHaveBeenCalledWith(5101, 77);
+  act(() => jest.advanceTimersByTime(999));
+  expect(navigation.goBack).not.toHaveBeenCalled();
+  act(() => jest.advanceTimersByTime(1));
+  expect(navigation.goBack).toHaveBeenCalledTimes(1);
+});
+
+it('closes nothing once the member has left the pass', async () => {
+  const { navigation } = await showScreen(UnitVisitorsDetailScreen, 'UnitVisitorsDetail', { params: pass });
+  await confirmCancel();
+  await cleanup();
+  act(() => jest.advanceTimersByTime(5000));
+  expect(navigation.goBack).not.toHaveBeenCalled();
+});
