@@ -505,13 +505,15 @@ test('the FAQ pages on, numbers across pages and opens rows independently', asyn
   await expect(page.getByText('Download the Velmora app and register', { exact: false })).toBeAttached();
 });
 
-test("a unit's FAQ shows the same questions, whatever unit it is opened for", async ({ page, sandbox }) => {
-  await gridOf(sandbox, [{ Route: 'UnitFAQs', Title: 'Unit FAQ', Params: { UnitId: 7, UnitNo: 'A-12-3' } }]);
+test("a unit's FAQ, opened from its service grid, shows the general questions", async ({ page, sandbox }) => {
   await signInHome(page);
-  await button(page, 'Unit FAQ').click();
+  await button(page, 'My Units').click();
+  await expect(heading(page, 'Manage My Properties')).toBeVisible();
+  await button(page, 'More').click();
+  await button(page, 'FAQs').click();
   await expect(heading(page, 'FAQ')).toBeVisible();
   await expect(page.getByRole('button', { name: '1. How do I sign up for Orra Friends?' })).toBeVisible();
-  const queries = await queriesOf(sandbox, '/api/faqs');
-  expect(queries[0]).toBe('Page=1&Take=20');
-  expect(queries.filter((q) => q.includes('Unit'))).toEqual([]);
+  // The unit's record goes with the route; the questions are the general ones.
+  expect(await queriesOf(sandbox, '/api/faqs')).toEqual(['Page=1&Take=20']);
+  expect(await sandbox.requests({ path: /\/units\/[^/]+\/faqs/ })).toEqual([]);
 });
