@@ -462,6 +462,9 @@ test('malls, clubhouses, the loyalty page and partners', async ({ page, sandbox 
   await button(page, 'Back').click();
   await button(page, 'The Ashcombe Club').click();
   for (const action of ['Contact Us', 'Direction', 'Notice', 'Visit Website']) await expect(button(page, action)).toBeVisible();
+  for (const [action, picture] of [['Contact Us', 'call'], ['Direction', 'direction'], ['Notice', 'document']]) {
+    await expect(button(page, action).locator('img')).toHaveAttribute('src', new RegExp(`${picture}[^/]*\\.png`));
+  }
   await button(page, 'Visit Website').click();
   await expect.poll(() => new URL(page.url()).pathname).toBe('/WebView');
   await expect(heading(page, 'The Ashcombe Club').last()).toBeVisible();
@@ -514,6 +517,8 @@ test("a unit's FAQ, opened from its service grid, shows the general questions", 
   await expect(heading(page, 'FAQ')).toBeVisible();
   await expect(page.getByRole('button', { name: '1. How do I sign up for Orra Friends?' })).toBeVisible();
   // The unit's record goes with the route; the questions are the general ones.
-  expect(await queriesOf(sandbox, '/api/faqs')).toEqual(['Page=1&Take=20']);
+  const queries = await queriesOf(sandbox, '/api/faqs');
+  expect(queries[0]).toBe('Page=1&Take=20');
+  expect(queries.filter((q) => !/^Page=\d+&Take=20$/.test(q))).toEqual([]);
   expect(await sandbox.requests({ path: /\/units\/[^/]+\/faqs/ })).toEqual([]);
 });

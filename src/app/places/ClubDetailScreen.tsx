@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Api, type ClubRecord } from '../../api';
 import { DetailImageSwiper, PrimaryButton, Screen, TranslatedText, chooseDirection } from '../../components';
 import { ActionRow, ActionTile } from '../../components/detail/ActionTile';
+import { CALL_PICTURE, DIRECTION_PICTURE, DOCUMENT_PICTURE } from '../../components/detail/actionPictures';
 import { fontSizes, spacing } from '../../config/theme';
 import { useMountedLoad } from '../../lib/useMountedLoad';
 import { useAppNavigation } from '../../navigation/navigate';
@@ -31,12 +32,12 @@ export default function ClubDetailScreen({ route }: MainStackScreenProps<'ClubDe
         </TranslatedText>
         <ActionRow>
           {hasAddress(ContactNo) ? (
-            <ActionTile label="Contact Us" icon="call-outline" onPress={() => void openURL(dialAddress(ContactNo))} />
+            <ActionTile label="Contact Us" picture={CALL_PICTURE} onPress={() => void openURL(dialAddress(ContactNo))} />
           ) : null}
           {Directions && Directions.length > 0 ? (
-            <ActionTile label="Direction" icon="navigate-outline" onPress={() => chooseDirection(Directions)} />
+            <ActionTile label="Direction" picture={DIRECTION_PICTURE} onPress={() => chooseDirection(Directions)} />
           ) : null}
-          {hasAddress(PDFUrl) ? <ActionTile label="Notice" icon="document-text-outline" onPress={() => void openURL(PDFUrl)} /> : null}
+          {hasAddress(PDFUrl) ? <ActionTile label="Notice" picture={DOCUMENT_PICTURE} onPress={() => void openURL(PDFUrl)} /> : null}
         </ActionRow>
         {hasAddress(Website) ? (
           <View style={styles.button}>
