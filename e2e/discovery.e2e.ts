@@ -319,9 +319,12 @@ test('townships: the landing, the listing in both views and a township with its 
   const second = page.getByRole('group', { name: 'Korvane Wrenfield' });
   await expect(second.getByRole('button', { name: 'Previous' })).toBeVisible();
   await expect(page.getByRole('group', { name: '2 / 5' })).toBeAttached();
-  for (const [from, to] of [['Korvane Wrenfield', 3], ['Korvane Larkspur', 4], ['Korvane Halden', 5]] as const) {
+  // Each step waits for the page to come to rest before the next chevron is pressed.
+  await expect(second).toBeInViewport({ ratio: 0.99 });
+  for (const [from, to, n] of [['Korvane Wrenfield', 'Korvane Larkspur', 3], ['Korvane Larkspur', 'Korvane Halden', 4], ['Korvane Halden', 'Korvane Marlowe', 5]] as const) {
     await page.getByRole('group', { name: from }).getByRole('button', { name: 'Next' }).click();
-    await expect(page.getByRole('group', { name: `${to} / 5` })).toBeAttached();
+    await expect(page.getByRole('group', { name: `${n} / 5` })).toBeAttached();
+    await expect(page.getByRole('group', { name: to })).toBeInViewport({ ratio: 0.99 });
   }
   // The last record has no way on.
   await expect(page.getByRole('group', { name: 'Korvane Marlowe' }).getByRole('button', { name: 'Next' })).toHaveCount(0);
