@@ -85,7 +85,7 @@ export type MainStackParamList = {
   Notification: ServerParams;
   // Events, news and promotions
   Event: ServerParams;
-  EventListing: ServerParams;
+  EventListing: (RecordParams & { CategoryId?: string | number | null; IsFeatured?: boolean; IsPopular?: boolean }) | undefined;
   EventDetail: IdParams;
   EventForm: RecordParams;
   EventColouringContestForm: RecordParams;
@@ -94,7 +94,7 @@ export type MainStackParamList = {
   NewDetail: IdParams;
   Game: ServerParams;
   Promotion: ServerParams;
-  PromotionListing: ServerParams;
+  PromotionListing: (RecordParams & { IsFeatured?: boolean }) | undefined;
   PromotionDetail: IdParams;
   // Resident unit services
   Unit: ServerParams;

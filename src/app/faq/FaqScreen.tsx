@@ -1,22 +1,18 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { FlashList } from '@shopify/flash-list';
 import React, { useState, type ReactElement } from 'react';
-import { LayoutAnimation, Pressable, StyleSheet, View, type RefreshControlProps } from 'react-native';
+import { Pressable, StyleSheet, View, type RefreshControlProps } from 'react-native';
 import { Api, type FaqRecord, type Id } from '../../api';
 import { Screen, TranslatedText, usePagedList } from '../../components';
 import { fontSizes, palette, spacing } from '../../config/theme';
+import { animateNextLayout } from '../../platform/layoutAnimation';
 
 const loadPage = (page: number) => Api.Faq.Paginate(page);
 
 const ANSWER_SHADOW = '#00000026';
 const NUMBER_COLUMN = 25;
 // Opening and closing a row fades it in and out.
-const OPEN_TRANSITION = {
-  duration: 200,
-  create: { type: LayoutAnimation.Types.linear, property: LayoutAnimation.Properties.opacity },
-  update: { type: LayoutAnimation.Types.linear, property: LayoutAnimation.Properties.opacity },
-  delete: { type: LayoutAnimation.Types.linear, property: LayoutAnimation.Properties.opacity },
-};
+const OPEN_TRANSITION_MS = 200;
 
 /** The questions and answers; shown under `Faq` and, from a unit's grid, under `UnitFAQs`. */
 export default function FaqScreen() {
@@ -24,7 +20,7 @@ export default function FaqScreen() {
   // Open flags belong to questions, so a reload keeps the open ones open.
   const [open, setOpen] = useState<ReadonlySet<string>>(new Set());
   const toggle = (id: Id) => {
-    LayoutAnimation.configureNext(OPEN_TRANSITION);
+    animateNextLayout(OPEN_TRANSITION_MS);
     setOpen((shown) => {
       const next = new Set(shown);
       const key = String(id);

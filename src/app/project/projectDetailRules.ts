@@ -1,5 +1,5 @@
-import dayjs from 'dayjs';
 import type { ProjectRecord } from '../../api';
+import { formatDate } from '../../lib/displayDates';
 
 export type ProjectTab = 'Details' | 'Site Plan' | 'Floor Plan' | 'Construction Progress';
 
@@ -14,7 +14,5 @@ export function projectTabs(project: Pick<ProjectRecord, 'SitePlanImages' | 'Flo
 
 /** "Dec 2027" for the expected completion, in English; nothing when the date is not set. */
 export function completionMonth(value: string | null | undefined): string | undefined {
-  if (!value) return undefined;
-  const date = dayjs(value);
-  return date.isValid() ? date.locale('en').format('MMM YYYY') : undefined;
+  return formatDate(value, 'MMM YYYY') || undefined;
 }

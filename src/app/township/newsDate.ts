@@ -1,8 +1,4 @@
-import dayjs from 'dayjs';
+import { formatDate } from '../../lib/displayDates';
 
 /** A news card's date: "Friday, 1 January 2027", in English whatever the app's language. */
-export function newsDate(value: string | null | undefined): string {
-  if (!value) return '';
-  const date = dayjs(value);
-  return date.isValid() ? date.locale('en').format('dddd, D MMMM YYYY') : '';
-}
+export const newsDate = (value: string | null | undefined): string => formatDate(value, 'dddd, D MMMM YYYY');
