@@ -39,6 +39,9 @@ export type VisitorContactParams = {
 /** Parameters of a route the back end may open by name, with its `Params` if it sends any. */
 export type ServerParams = RecordParams | undefined;
 
+/** The receipt details typed on the receipt form. */
+export type ReceiptDetailsParams = { MerchantId: string | number; TransactionAmount: string; ReceiptNumber: string };
+
 export type WebViewParams = { uri: string; title?: string; close?: boolean; beta?: boolean };
 
 export type MainStackParamList = {
@@ -141,16 +144,17 @@ export type MainStackParamList = {
   ESG: ServerParams;
   ESGQRScanner: ServerParams;
   ESGDetail: IdParams;
-  ESGFormPlanting: RecordParams;
-  ESGFormRecycling: RecordParams;
+  ESGFormPlanting: IdParams;
+  /** A programme's record, or from the scanner its `Id` and the scanned location. */
+  ESGFormRecycling: IdParams & { LocationId?: string | number };
   MyLoyalty: ServerParams;
   MyLoyaltyDetail: RecordParams;
   MyTransaction: ServerParams;
   MyTransactionDetail: IdParams;
   MyTransactionReceipt: ServerParams;
   MyTransactionReceiptForm: ServerParams;
-  MyTransactionReceiptUpload: ServerParams;
-  MyTransactionReceiptUploadSuccess: ServerParams;
+  MyTransactionReceiptUpload: ReceiptDetailsParams;
+  MyTransactionReceiptUploadSuccess: ReceiptDetailsParams;
   MyVoucher: ServerParams;
   MyVoucherDetail: IdParams;
   Voucher: ServerParams;
