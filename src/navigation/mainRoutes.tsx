@@ -1,9 +1,9 @@
 import type { MainStackParamList } from './types';
-import { placeholder, screen, type RouteTable } from './routeTable';
+import { screen, type RouteTable } from './routeTable';
 
 // One line per route, in the order of the route table. A route's screen is registered as
-// `Name: screen(() => import('../app/feature/NameScreen'))` (default export, loaded on first show);
-// `placeholder()` stands in until it exists. The argument names the presentation preset.
+// `Name: screen(() => import('../app/feature/NameScreen'))` (default export, loaded on first show).
+// The argument names the presentation preset.
 export const mainRoutes: RouteTable<MainStackParamList> = {
   WebView: screen(() => import('../app/webview/WebViewScreen')),
   Walkthrough: screen(() => import('../auth/WalkthroughScreen'), 'bottomModal'),
