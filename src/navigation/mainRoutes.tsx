@@ -1,9 +1,9 @@
 import type { MainStackParamList } from './types';
-import { placeholder, screen, type RouteTable } from './routeTable';
+import { screen, type RouteTable } from './routeTable';
 
 // One line per route, in the order of the route table. A route's screen is registered as
-// `Name: screen(() => import('../app/feature/NameScreen'))` (default export, loaded on first show);
-// `placeholder()` stands in until it exists. The argument names the presentation preset.
+// `Name: screen(() => import('../app/feature/NameScreen'))` (default export, loaded on first show).
+// The argument names the presentation preset.
 export const mainRoutes: RouteTable<MainStackParamList> = {
   WebView: screen(() => import('../app/webview/WebViewScreen')),
   Walkthrough: screen(() => import('../auth/WalkthroughScreen'), 'bottomModal'),
@@ -26,22 +26,22 @@ export const mainRoutes: RouteTable<MainStackParamList> = {
   AccountDeletion: screen(() => import('../app/contact-us/AccountDeletionScreen')),
   Home: screen(() => import('../app/home/HomeScreen')),
   NewVersion: screen(() => import('../app/new-version/NewVersionScreen'), 'bottomModal'),
-  UnitFAQs: placeholder(),
-  Township: placeholder(),
-  TownshipListing: placeholder(),
-  TownshipDetail: placeholder(),
-  Project: placeholder(),
-  ProjectDetail: placeholder(),
-  ProjectForm: placeholder(),
-  Attraction: placeholder(),
-  AttractionDetail: placeholder(),
-  Mall: placeholder(),
-  Club: placeholder(),
-  ClubDetail: placeholder(),
-  Friend: placeholder(),
-  Partner: placeholder(),
-  Faq: placeholder(),
-  Referral: placeholder(),
+  UnitFAQs: screen(() => import('../app/faq/FaqScreen')),
+  Township: screen(() => import('../app/township/TownshipScreen')),
+  TownshipListing: screen(() => import('../app/township/TownshipListingScreen')),
+  TownshipDetail: screen(() => import('../app/township/TownshipDetailScreen')),
+  Project: screen(() => import('../app/project/ProjectScreen')),
+  ProjectDetail: screen(() => import('../app/project/ProjectDetailScreen')),
+  ProjectForm: screen(() => import('../app/project/ProjectFormScreen')),
+  Attraction: screen(() => import('../app/places/AttractionScreen')),
+  AttractionDetail: screen(() => import('../app/places/AttractionDetailScreen')),
+  Mall: screen(() => import('../app/places/MallScreen')),
+  Club: screen(() => import('../app/places/ClubScreen')),
+  ClubDetail: screen(() => import('../app/places/ClubDetailScreen')),
+  Friend: screen(() => import('../app/places/FriendScreen')),
+  Partner: screen(() => import('../app/places/PartnerScreen')),
+  Faq: screen(() => import('../app/faq/FaqScreen')),
+  Referral: screen(() => import('../app/referral/ReferralScreen')),
   Compass: screen(() => import('../app/compass/CompassScreen')),
   Notification: screen(() => import('../app/notification/NotificationScreen')),
   Event: screen(() => import('../app/event/EventScreen')),
