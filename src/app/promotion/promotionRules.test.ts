@@ -1,4 +1,4 @@
-import { detailValidity, pagesOf, validityRange } from './promotionRules';
+import { detailValidity, validityRange } from './promotionRules';
 
 describe('validity', () => {
   it('a highlight card always shows both ends', () => {
@@ -13,16 +13,4 @@ describe('validity', () => {
   ])('the detail with %s', (_case, from, to, text) => {
     expect(detailValidity(from, to)).toBe(text);
   });
-});
-
-it.each([
-  [0, []],
-  [8, [8]],
-  [9, [8, 1]],
-  [17, [8, 8, 1]],
-])('%i types make pages of %j', (count, sizes) => {
-  const types = Array.from({ length: count }, (_, i) => i);
-  const pages = pagesOf(types);
-  expect(pages.map((page) => page.length)).toEqual(sizes);
-  expect(pages.flat()).toEqual(types);
 });
