@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { Api, type RewardRecord } from '../../api';
 import { DetailImageSwiper, FavouriteToggle, PrimaryButton, Screen, TranslatedText } from '../../components';
 import { HtmlContent } from '../../components/HtmlContent';
+import { validityRange } from '../../components/lists/OfferCards';
 import { fontSizes, palette, spacing } from '../../config/theme';
 import { useLoadOnMount } from '../../lib/loadWhileShown';
 import { isSameRecord } from '../../lib/sameRecord';
 import { useAppNavigation } from '../../navigation/navigate';
 import type { MainStackScreenProps } from '../../navigation/types';
-import { validity } from './RewardCards';
 
 /** One reward with its heart, validity, description, terms and the merchant's site. */
 export default function RewardDetailScreen({ route }: MainStackScreenProps<'RewardDetail'>) {
@@ -52,7 +52,7 @@ export default function RewardDetailScreen({ route }: MainStackScreenProps<'Rewa
           {reward.Merchant}
         </TranslatedText>
         <TranslatedText style={styles.small}>Valid Date</TranslatedText>
-        <TranslatedText translate={false}>{validity(reward)}</TranslatedText>
+        <TranslatedText translate={false}>{validityRange(reward.ValidFrom, reward.ValidTo)}</TranslatedText>
       </View>
       <View style={styles.section}>
         <TranslatedText style={styles.heading}>Description</TranslatedText>

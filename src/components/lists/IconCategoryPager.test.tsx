@@ -14,7 +14,7 @@ const categories = (count: number): IconCategoryRecord[] =>
   }));
 
 /** The tiles a member can reach: the copies at the ends of a wrapping pager are hidden. */
-const reachable = (role: string, name?: string) =>
+const reachable = (role: string, name?: string | RegExp) =>
   queryAllByRole(role, name).filter((element) => !element.closest('[aria-hidden="true"]'));
 
 function Holder({ onChoose, ...props }: Omit<IconCategoryPagerProps, 'chosen' | 'onChoose'> & { onChoose: (id: Id | null) => void }) {
