@@ -63,7 +63,7 @@ test('joining the parking beta opens the reservation, and the grid then offers t
   expect(await bodiesOf(sandbox, '/api/parking/view-beta-screen')).toHaveLength(1);
 });
 
-test('plates: add (trimmed, empty refused), edit, set default and remove; the strip follows', async ({ page, sandbox }) => {
+test('plates: add (sent as typed, the back end refusing an empty one), edit, set default and remove; the strip follows', async ({ page, sandbox }) => {
   await joinParking(page);
   await page.getByRole('link', { name: 'Manage' }).click();
   await expect(page.getByRole('heading', { name: 'My Saved Car Plate' }).or(page.getByText('My Saved Car Plate', { exact: true }))).toBeVisible();
@@ -74,19 +74,23 @@ test('plates: add (trimmed, empty refused), edit, set default and remove; the st
   const dialog = page.getByRole('dialog', { name: 'Enter your Car Plate No.' });
   const plateInput = dialog.getByLabel('Enter your Car Plate No.');
 
-  // An empty plate is refused before anything is sent.
+  // An empty plate goes out as it is; the back end's refusal is shown and the card stays open.
   await button(page, 'Add New').click();
-  await plateInput.fill('   ');
   await dialog.getByRole('button', { name: 'Submit' }).click();
-  await expect(page.getByRole('alert', { name: 'Please enter your car plate number.' })).toBeVisible();
+  await expect(page.getByRole('alert', { name: 'Validation Error' })).toBeVisible();
   await page.getByRole('alert').getByRole('button', { name: 'OK' }).click();
-  expect(await bodiesOf(sandbox, '/api/parking/add-carplate')).toHaveLength(0);
+  await expect(dialog).toBeVisible();
 
+  // Closed beside the card, the typed text waits for the next "Add New".
   await plateInput.fill('  PKD 4412 ');
+  await page.getByLabel('Close', { exact: true }).last().click({ position: { x: 10, y: 10 } });
+  await expect(dialog).toHaveCount(0);
+  await button(page, 'Add New').click();
+  await expect(plateInput).toHaveValue('  PKD 4412 ');
   await dialog.getByRole('button', { name: 'Submit' }).click();
   await expect(card('PKD 4412')).toBeVisible();
   await expect(dialog).toHaveCount(0);
-  expect(await bodiesOf(sandbox, '/api/parking/add-carplate')).toEqual([{ CarPlate: 'PKD 4412' }]);
+  expect(await bodiesOf(sandbox, '/api/parking/add-carplate')).toEqual([{ CarPlate: '' }, { CarPlate: '  PKD 4412 ' }]);
 
   // The window opens with the plate being edited.
   await button(page, 'Edit BQR 77').click();
@@ -128,7 +132,7 @@ test('plates: add (trimmed, empty refused), edit, set default and remove; the st
   await expect(dialog).toHaveCount(0);
   await expect(plateChoice(page, 'JHR 5')).toHaveAttribute('aria-checked', 'false');
   await expect(plateChoice(page, 'VBN 3120')).toHaveAttribute('aria-checked', 'true');
-  expect(await bodiesOf(sandbox, '/api/parking/add-carplate')).toEqual([{ CarPlate: 'PKD 4412' }, { CarPlate: 'JHR 5' }]);
+  expect(await bodiesOf(sandbox, '/api/parking/add-carplate')).toEqual([{ CarPlate: '' }, { CarPlate: '  PKD 4412 ' }, { CarPlate: 'JHR 5' }]);
 });
 
 test('a confirmed booking is completed on its page and counts down beside the earlier one', async ({ page, sandbox }) => {
