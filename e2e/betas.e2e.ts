@@ -63,7 +63,7 @@ test('joining the parking beta opens the reservation, and the grid then offers t
   expect(await bodiesOf(sandbox, '/api/parking/view-beta-screen')).toHaveLength(1);
 });
 
-test('plates: add (trimmed, empty refused), edit, set default and remove; the strip follows', async ({ page, sandbox }) => {
+test('plates: add (sent as typed, the back end refusing an empty one), edit, set default and remove; the strip follows', async ({ page, sandbox }) => {
   await joinParking(page);
   await page.getByRole('link', { name: 'Manage' }).click();
   await expect(page.getByRole('heading', { name: 'My Saved Car Plate' }).or(page.getByText('My Saved Car Plate', { exact: true }))).toBeVisible();
@@ -74,19 +74,23 @@ test('plates: add (trimmed, empty refused), edit, set default and remove; the st
   const dialog = page.getByRole('dialog', { name: 'Enter your Car Plate No.' });
   const plateInput = dialog.getByLabel('Enter your Car Plate No.');
 
-  // An empty plate is refused before anything is sent.
+  // An empty plate goes out as it is; the back end's refusal is shown and the card stays open.
   await button(page, 'Add New').click();
-  await plateInput.fill('   ');
   await dialog.getByRole('button', { name: 'Submit' }).click();
-  await expect(page.getByRole('alert', { name: 'Please enter your car plate number.' })).toBeVisible();
+  await expect(page.getByRole('alert', { name: 'Validation Error' })).toBeVisible();
   await page.getByRole('alert').getByRole('button', { name: 'OK' }).click();
-  expect(await bodiesOf(sandbox, '/api/parking/add-carplate')).toHaveLength(0);
+  await expect(dialog).toBeVisible();
 
+  // Closed beside the card, the typed text waits for the next "Add New".
   await plateInput.fill('  PKD 4412 ');
+  await page.getByLabel('Close', { exact: true }).last().click({ position: { x: 10, y: 10 } });
+  await expect(dialog).toHaveCount(0);
+  await button(page, 'Add New').click();
+  await expect(plateInput).toHaveValue('  PKD 4412 ');
   await dialog.getByRole('button', { name: 'Submit' }).click();
   await expect(card('PKD 4412')).toBeVisible();
   await expect(dialog).toHaveCount(0);
-  expect(await bodiesOf(sandbox, '/api/parking/add-carplate')).toEqual([{ CarPlate: 'PKD 4412' }]);
+  expect(await bodiesOf(sandbox, '/api/parking/add-carplate')).toEqual([{ CarPlate: '' }, { CarPlate: '  PKD 4412 ' }]);
 
   // The window opens with the plate being edited.
   await button(page, 'Edit BQR 77').click();
@@ -128,7 +132,7 @@ test('plates: add (trimmed, empty refused), edit, set default and remove; the st
   await expect(dialog).toHaveCount(0);
   await expect(plateChoice(page, 'JHR 5')).toHaveAttribute('aria-checked', 'false');
   await expect(plateChoice(page, 'VBN 3120')).toHaveAttribute('aria-checked', 'true');
-  expect(await bodiesOf(sandbox, '/api/parking/add-carplate')).toEqual([{ CarPlate: 'PKD 4412' }, { CarPlate: 'JHR 5' }]);
+  expect(await bodiesOf(sandbox, '/api/parking/add-carplate')).toEqual([{ CarPlate: '' }, { CarPlate: '  PKD 4412 ' }, { CarPlate: 'JHR 5' }]);
 });
 
 test('a confirmed booking is completed on its page and counts down beside the earlier one', async ({ page, sandbox }) => {
@@ -170,24 +174,47 @@ test('a confirmed booking is completed on its page and counts down beside the ea
   await expect(page.getByRole('alert', { name: 'Active Booking' })).toBeVisible();
 });
 
-test('joining the food beta leads through the terms to the ordering page', async ({ page, sandbox }) => {
+test('joining the food beta opens the ordering page in the beta frame; the grid then offers the entry with its terms', async ({ page, sandbox }) => {
   await openFromGrid(page, 'Orra Food');
   await expect(page.getByText('Orra Food Beta Version', { exact: true })).toBeVisible();
   await button(page, 'Join BETA').click();
-  await expect(page.getByText('Orra Food & Beverages', { exact: true })).toBeVisible();
+  // The notice is replaced by the ordering page under the red header, without the entry's terms.
+  await expect(page.frameLocator('iframe').getByRole('heading', { name: 'orra food' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: /Food and Beverage.*BETA/ })).toBeVisible();
+  await expect(page.getByText('Orra Food & Beverages', { exact: true })).toHaveCount(0);
   expect(await bodiesOf(sandbox, '/api/food-delivery/view-screen')).toHaveLength(1);
+  expect(await sandbox.requests({ method: 'GET', path: '/api/food-delivery' })).toHaveLength(1);
+  const log = (await sandbox.requests()).map((r) => `${r.method} ${r.path}`);
+  expect(log.indexOf('GET /api/me', log.indexOf('POST /api/food-delivery/view-screen'))).toBeLessThan(
+    log.indexOf('GET /api/food-delivery'),
+  );
+
+  // The menu of that page is the food set, without an FAQ.
+  await button(page, 'More').click();
+  const menu = page.getByRole('dialog', { name: 'Food and Beverage' });
+  expect(await tilesOf(menu)).toEqual(['About', 'BETA\ninformation', 'Feedback']);
+  // A tap on the backdrop above the sheet closes it.
+  await page.locator('[aria-label="Close"]:not([role="button"])').click({ position: { x: 10, y: 10 } });
+  await expect(menu).toHaveCount(0);
+
+  // Closed, the page goes back home, where the same tile now opens the entry with its terms.
+  await button(page, 'Close').click();
+  await expect.poll(async () => (await sandbox.requests({ method: 'GET', path: '/api/navigations' })).length).toBe(2);
+  await button(page, 'Others').click();
+  await button(page, 'Orra Food').click();
+  await expect(page.getByText('Orra Food & Beverages', { exact: true })).toBeVisible();
 
   // Without the tick nothing is asked for.
   await button(page, 'Continue').click();
   await expect(page.getByRole('alert', { name: 'Please check the terms and conditions and privacy policy.' })).toBeVisible();
   await page.getByRole('alert').getByRole('button', { name: 'OK' }).click();
-  expect(await sandbox.requests({ method: 'GET', path: '/api/food-delivery' })).toHaveLength(0);
+  expect(await sandbox.requests({ method: 'GET', path: '/api/food-delivery' })).toHaveLength(1);
 
   const consent = page.getByRole('checkbox');
   await consent.click();
   await expect(consent).toHaveAttribute('aria-checked', 'true');
   await button(page, 'Continue').click();
-  // The ordering page has the plain header with a close icon.
+  // The ordering page opened from the entry has the plain header with a close icon.
   await expect(page.frameLocator('iframe').getByRole('heading', { name: 'orra food' })).toBeVisible();
   await expect(page.getByRole('heading', { name: /BETA/ })).toHaveCount(0);
   await button(page, 'Close').click();
@@ -196,7 +223,7 @@ test('joining the food beta leads through the terms to the ordering page', async
   await expect(consent).toHaveAttribute('aria-checked', 'true');
   await button(page, 'Continue').click();
   await expect(page.frameLocator('iframe').getByRole('heading', { name: 'orra food' })).toBeVisible();
-  expect(await sandbox.requests({ method: 'GET', path: '/api/food-delivery' })).toHaveLength(2);
+  expect(await sandbox.requests({ method: 'GET', path: '/api/food-delivery' })).toHaveLength(3);
 });
 
 test('the beta menu leads to the FAQ, the about page and the feedback form', async ({ page }) => {

@@ -14,7 +14,7 @@ let alerts: RecordedAlerts;
 
 async function show(carplate?: CarPlateRecord) {
   const onFinish = jest.fn();
-  await renderWeb(<CarPlateModal visible carplate={carplate} _close={jest.fn()} _onFinish={onFinish} />);
+  const view = await renderWeb(<CarPlateModal visible carplate={carplate} _close={jest.fn()} _onFinish={onFinish} />);
   // The card itself carries the same label: take the input.
   const input = () => document.body.querySelector<HTMLInputElement>('input[aria-label="Enter your Car Plate No."]') as HTMLInputElement;
   const submit = async (text?: string) => {
@@ -22,7 +22,9 @@ async function show(carplate?: CarPlateRecord) {
     await press(getByRole('button', 'Submit'));
     await flush();
   };
-  return { onFinish, input, submit };
+  const showWith = (props: { visible: boolean; carplate?: CarPlateRecord }) =>
+    view.rerender(<CarPlateModal {...props} _close={jest.fn()} _onFinish={onFinish} />);
+  return { onFinish, input, submit, showWith };
 }
 
 beforeEach(() => {
@@ -37,9 +39,9 @@ afterEach(async () => {
 
 describe('CarPlateModal', () => {
   it.each([
-    ['adding', undefined, () => expect(carPark.AddCarplate).toHaveBeenCalledWith('PKD 4412')],
-    ['editing', PLATE, () => expect(carPark.EditCarplate).toHaveBeenCalledWith(7, 'PKD 4412')],
-  ])('%s sends the trimmed plate, then empties the input and hands back', async (_case, carplate, sent) => {
+    ['adding', undefined, () => expect(carPark.AddCarplate).toHaveBeenCalledWith('  PKD 4412 ')],
+    ['editing', PLATE, () => expect(carPark.EditCarplate).toHaveBeenCalledWith(7, '  PKD 4412 ')],
+  ])('%s sends the plate as typed, then empties the input and hands back', async (_case, carplate, sent) => {
     carPark.AddCarplate.mockResolvedValue({});
     carPark.EditCarplate.mockResolvedValue({});
     const { onFinish, input, submit } = await show(carplate);
@@ -50,12 +52,25 @@ describe('CarPlateModal', () => {
     expect(input().value).toBe('');
   });
 
-  it('refuses a blank plate without sending it', async () => {
+  it('an empty plate goes to the back end, which decides', async () => {
+    carPark.AddCarplate.mockRejectedValue({
+      response: { status: 422, data: { Title: 'Validation Error', Message: 'CarPlate is required.' } },
+    });
     const { onFinish, submit } = await show();
-    await submit('   ');
-    expect(alerts.shown.map((a) => a.title)).toEqual(['Please enter your car plate number.']);
-    expect(carPark.AddCarplate).not.toHaveBeenCalled();
+    await submit();
+    expect(carPark.AddCarplate).toHaveBeenCalledWith('');
+    expect(alerts.shown).toEqual([{ title: 'Validation Error', message: 'CarPlate is required.' }]);
     expect(onFinish).not.toHaveBeenCalled();
+  });
+
+  it('keeps the typed text while closed; a plate to edit replaces it', async () => {
+    const { input, showWith } = await show();
+    await typeInto(input(), 'ABC 1');
+    await showWith({ visible: false });
+    await showWith({ visible: true });
+    expect(input().value).toBe('ABC 1');
+    await showWith({ visible: true, carplate: PLATE });
+    expect(input().value).toBe('WXY 8821');
   });
 
   it('a refused plate is reported and stays typed in the open card', async () => {

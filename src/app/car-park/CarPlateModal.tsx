@@ -5,7 +5,6 @@ import { Api } from '../../api';
 import type { CarPlateRecord } from '../../api/car-park';
 import { PrimaryButton, TextField, TranslatedText, useApiErrorAlert, useBusy } from '../../components';
 import { fontSizes, palette, radii, spacing } from '../../config/theme';
-import { Alert } from '../../platform/alert';
 
 export type CarPlateModalProps = {
   visible: boolean;
@@ -23,21 +22,17 @@ export function CarPlateModal({ visible, _close, _onFinish, carplate }: CarPlate
   const { busy, run } = useBusy();
   const report = useApiErrorAlert();
 
-  // Each opening starts from the plate being edited, or empty for a new one.
+  // A plate to edit fills the input; otherwise the text stays as left, even while the card is closed.
   useEffect(() => {
-    if (visible) setText(carplate?.CarPlate ?? '');
-  }, [visible, carplate]);
+    if (carplate) setText(carplate.CarPlate ?? '');
+  }, [carplate]);
 
-  const submit = () => {
-    const plate = text.trim();
-    if (!plate) {
-      Alert.alert(t('Please enter your car plate number.'));
-      return;
-    }
+  // Sent as typed: the back end judges the plate (and refuses an empty one).
+  const submit = () =>
     void run(async () => {
       try {
-        if (carplate) await Api.CarPark.EditCarplate(carplate.Id, plate);
-        else await Api.CarPark.AddCarplate(plate);
+        if (carplate) await Api.CarPark.EditCarplate(carplate.Id, text);
+        else await Api.CarPark.AddCarplate(text);
       } catch (error) {
         report(error);
         return;
@@ -45,7 +40,6 @@ export function CarPlateModal({ visible, _close, _onFinish, carplate }: CarPlate
       setText('');
       _onFinish();
     });
-  };
 
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={_close}>

@@ -24,10 +24,15 @@ const NOTICE: BetaNoticeContent = {
   feedbackTitle: 'I have feedback on Orra Food BETA',
 };
 
-/** The food beta notice; joining leads on to the food entry and its terms. */
+/** The food beta notice; joining opens the ordering page in its place, in the beta frame. */
 export default function FoodAndBeverageBetaNoticeScreen({ navigation }: MainStackScreenProps<'FoodAndBeverageBetaNotice'>) {
   const canJoin = useAppSelector(selectUser).is_first_time_view_food_delivery === true;
-  const enter = useCallback(() => navigation.replace('FoodAndBeverage'), [navigation]);
+  const enter = useCallback(async () => {
+    const address = await Api.FoodDelivery.Index();
+    // No address yet: the member has joined and stays on the notice, now without the button.
+    if (typeof address !== 'string' || !address.trim()) return;
+    navigation.replace('WebView', { title: 'Food and Beverage', uri: address.trim(), close: true, beta: true });
+  }, [navigation]);
   const { busy, join } = useBetaJoin(Api.FoodDelivery.ToggleFirstTimeViewBetaScreen, enter);
   return <BetaNoticePage content={NOTICE} canJoin={canJoin} joining={busy} onJoin={() => void join()} />;
 }
