@@ -10,6 +10,7 @@ import {
 import React from 'react';
 
 export type { ImageProps, ImageBackgroundProps };
+export type { ImageSource } from 'expo-image';
 
 export function Image({ alt, accessibilityLabel, accessible, ...props }: ImageProps) {
   const label = accessibilityLabel ?? alt;

@@ -16,7 +16,7 @@ import {
 import type { UnitRecord } from '../../../api';
 import { TranslatedText } from '../../../components';
 import { fontSizes, palette, radii, spacing } from '../../../config/theme';
-import { PageDots } from '../common/PageDots';
+import { PageDots } from '../../../components/lists/PageDots';
 
 const CAROUSEL_HEIGHT = 150;
 const CARD_HEIGHT = 120;
