@@ -75,7 +75,7 @@ export const Event = {
     query<Id>('MallId'),
   ).parses(eventPage),
   /** (event) */
-  Detail: get('events/{event}', pathArg('event')).returns<EventRecord>(),
+  Detail: get('events/{event}', pathArg('event')).parses(eventRecord),
   /** (event, Name, Email, ContactNo, Message): the generic registration form. */
   Registration: post(
     'events/{event}/registration',

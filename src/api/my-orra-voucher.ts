@@ -27,7 +27,7 @@ export const MyOrraVoucher = {
   /** (Page = 1, Take = 20, filters) */
   Paginate: get('me/vouchers', ...paging(), queryRecord<VoucherFilters>()).parses(page(myVoucherRecord)),
   /** (voucher) */
-  Detail: get('me/vouchers/{voucher}', pathArg('voucher')).returns<MyVoucherRecord>(),
+  Detail: get('me/vouchers/{voucher}', pathArg('voucher')).parses(myVoucherRecord),
   /** (voucher) Activates the voucher; answers it after the use. */
   Use: post('me/vouchers/{voucher}/use', pathArg('voucher')).returns<MyVoucherRecord>(),
 };

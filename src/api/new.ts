@@ -36,5 +36,5 @@ export const New = {
   /** (Page = 1, Take = 20, TypeId) */
   Paginate: get('news', ...paging(), query<Id>('TypeId')).parses(page(newsRecord)),
   /** (news) */
-  Detail: get('news/{news}', pathArg('news')).returns<NewsRecord>(),
+  Detail: get('news/{news}', pathArg('news')).parses(newsRecord),
 };

@@ -50,7 +50,7 @@ export const OrraVoucher = {
   /** (Page = 1, Take = 20, filters) */
   Paginate: get('vouchers', ...paging(), queryRecord<VoucherFilters>()).parses(page(voucherRecord)),
   /** (voucher) */
-  Detail: get('vouchers/{voucher}', pathArg('voucher')).returns<VoucherRecord>(),
+  Detail: get('vouchers/{voucher}', pathArg('voucher')).parses(voucherRecord),
   /** (voucher) Puts the voucher into the member's wallet. */
   Collect: post('vouchers/{voucher}/collect', pathArg('voucher')).returns<VoucherRecord>(),
   /** () A `VoucherPopupRecord`, or an empty answer when there is no popup. */

@@ -130,7 +130,7 @@ export const Project = {
   /** (Page = 1, Take = 20, TownshipId, TypeId, StateId, StatusId, ConstructionProgressId, MinPrice, MaxPrice, IsPopular, Keyword) */
   Paginate,
   /** (project) */
-  Detail: get('projects/{project}', pathArg('project')).returns<ProjectRecord>(),
+  Detail: get('projects/{project}', pathArg('project')).parses(projectRecord),
   /** (project, Name, Email, ContactNo, Enquiries); the project alone sends an empty object. */
   Registration: post(
     'projects/{project}/registration',

@@ -58,7 +58,7 @@ export const Promotion = {
     query<string>('Search'),
   ).parses(promotionPage),
   /** (promotion) */
-  Detail: get('promotions/{promotion}', pathArg('promotion')).returns<PromotionRecord>(),
+  Detail: get('promotions/{promotion}', pathArg('promotion')).parses(promotionRecord),
   /** (promotion) Turns `IsFavourite` over; answers the promotion after the change. */
   Like: post('promotions/{promotion}/fav-unfav', pathArg('promotion')).returns<PromotionRecord>(),
 };

@@ -54,7 +54,7 @@ export const Reward = {
     query<boolean>('IsNew'),
   ).returns<PagedResult<RewardRecord>>(),
   /** (reward) */
-  Detail: get('rewards/{reward}', pathArg('reward')).returns<RewardRecord>(),
+  Detail: get('rewards/{reward}', pathArg('reward')).parses(rewardRecord),
   /** (reward) Turns `IsFavourite` over; answers the reward after the change. */
   Like: post('rewards/{reward}/fav-unfav', pathArg('reward')).returns<RewardRecord>(),
 };
