@@ -12,6 +12,7 @@ import {
   type RecycleLocationRecord,
   type RecycleTypeRecord,
   type RecyclingRegistration,
+  logFailure,
 } from '../../api';
 import {
   FormField,
@@ -27,7 +28,6 @@ import {
 } from '../../components';
 import { CameraPanel, type CameraPreviewHandle, type CapturedPicture } from '../../components/camera/CameraPanel';
 import { fontSizes, palette, radii, spacing } from '../../config/theme';
-import { logFailure } from '../../lib/failureLog';
 import { useLoadOnMount } from '../../lib/loadWhileShown';
 import { isSameRecord } from '../../lib/sameRecord';
 import type { MainStackScreenProps } from '../../navigation/types';
