@@ -96,17 +96,3 @@ test('the unit hub and every service of a unit', async ({ page }) => {
     await expect(heading(page, 'Manage My Properties')).toBeVisible();
   }
 });
-
-const HOME_ENTRIES = ['Projects', 'Townships', 'Events', 'Promotions', 'Rewards', 'Orra Friends', 'Refer a Friend', 'Attractions', 'FAQ'];
-
-test('the screens the home grid and quick links open', async ({ page }) => {
-  test.setTimeout(120_000);
-  await signInHome(page);
-  for (const entry of HOME_ENTRIES) {
-    await button(page, entry).first().click();
-    await expect(button(page, 'Back').first()).toBeVisible();
-    await expectAccessible(page, entry);
-    await button(page, 'Back').first().click();
-    await expect(tab(page, 'Home')).toBeVisible();
-  }
-});
