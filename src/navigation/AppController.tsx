@@ -35,5 +35,13 @@ function startOnce(): void {
 export function AppController() {
   const signedIn = useAppSelector(selectIsSignedIn);
   useEffect(startOnce, []);
+  // While the signed-out stack is shown, the signed-in stack's first screen (and the code shared
+  // by the lazy screens) is fetched, so a sign-in draws Home without waiting for its code. The
+  // fetch starts after the first screen's frame, which it must not delay.
+  useEffect(() => {
+    if (signedIn) return;
+    const timer = setTimeout(MainStack.preloadInitialRoute, 0);
+    return () => clearTimeout(timer);
+  }, [signedIn]);
   return signedIn ? <MainStack /> : <SignedOutStack />;
 }

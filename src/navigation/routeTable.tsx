@@ -19,14 +19,39 @@ const presetOptions: Record<Preset, NativeStackNavigationOptions> = {
   },
 };
 
-export type RouteEntry<P> = { component: LazyExoticComponent<ComponentType<P>> | ComponentType<P>; preset: Preset };
+export type RouteEntry<P> = {
+  component: ComponentType<P>;
+  preset: Preset;
+  /** Fetches the screen's code ahead of its first show (a no-op for bundled screens). */
+  preload?: () => Promise<unknown>;
+};
 
 /**
- * A route's screen, loaded when first shown so that the first bundle holds only what the first
- * screen needs. The module must default-export the screen.
+ * A route's screen, loaded when first shown (or when preloaded) so that the first bundle holds
+ * only what the first screen needs. The module must default-export the screen. Once its code is
+ * in, the screen is drawn straight away: no fallback frame, no suspended render.
  */
 export function screen<P>(load: () => Promise<{ default: ComponentType<P> }>, preset: Preset = 'standard'): RouteEntry<P> {
-  return { component: lazy(load), preset };
+  let loaded: ComponentType<P> | undefined;
+  let pending: Promise<{ default: ComponentType<P> }> | undefined;
+  const preload = () =>
+    (pending ??= load().then(
+      (module) => {
+        loaded = module.default;
+        return module;
+      },
+      (error: unknown) => {
+        // A failed fetch (network) is tried again at the next show.
+        pending = undefined;
+        throw error;
+      },
+    ));
+  let Lazy: LazyExoticComponent<ComponentType<P>> | undefined;
+  function RouteScreen(props: P) {
+    const Shown = (loaded ?? (Lazy ??= lazy(preload))) as ComponentType<object>;
+    return <Shown {...(props as object)} />;
+  }
+  return { component: RouteScreen, preset, preload };
 }
 
 /**
@@ -36,6 +61,9 @@ export function screen<P>(load: () => Promise<{ default: ComponentType<P> }>, pr
 export function eagerScreen<P>(component: ComponentType<P>, preset: Preset = 'standard'): RouteEntry<P> {
   return { component, preset };
 }
+
+/** A stack's navigator and a way to fetch its first screen's code before the stack is shown. */
+export type RouteStack = (() => ReactNode) & { preloadInitialRoute: () => void };
 
 /** A plain titled screen with a back button, for a route whose screen is still to come. */
 export const placeholder = (preset: Preset = 'standard') => screen(() => import('../app/placeholder/PlaceholderScreen'), preset);
@@ -55,7 +83,8 @@ function SuspenseLayout({ children }: { children: ReactNode }) {
 export function createRouteStack<PL extends ParamListBase>(table: RouteTable<PL>, initialRouteName: keyof PL & string) {
   const Stack = createNativeStackNavigator<ParamListBase>();
   const entries = Object.entries(table) as [string, RouteEntry<object>][];
-  return function RouteStack() {
+  const initial = (table as Record<string, RouteEntry<object>>)[initialRouteName];
+  function RouteStack() {
     return (
       <Stack.Navigator
         initialRouteName={initialRouteName}
@@ -72,5 +101,10 @@ export function createRouteStack<PL extends ParamListBase>(table: RouteTable<PL>
         ))}
       </Stack.Navigator>
     );
-  };
+  }
+  return Object.assign(RouteStack, {
+    preloadInitialRoute: () => {
+      initial.preload?.().catch(() => undefined);
+    },
+  }) as RouteStack;
 }

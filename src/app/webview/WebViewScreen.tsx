@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useCallback, useRef, useState } from 'react';
@@ -20,6 +19,7 @@ import { HeaderTitle } from '../../components/HeaderTitle';
 import { Screen } from '../../components/Screen';
 import { TranslatedText } from '../../components/TranslatedText';
 import { isPdfAddress, isWebAddress } from '../../lib/webAddresses';
+import { Ionicons } from '../../lib/icons';
 
 /** The in-app browser and PDF viewer; with `beta` the frame of the two beta features. */
 export default function WebViewScreen() {
