@@ -14,7 +14,7 @@ const outDir = resolve(at >= 0 ? args[at + 1] : 'dist');
 
 const r = spawnSync('npx', ['expo', 'export', '-p', 'web', ...args], {
   stdio: 'inherit',
-  env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+  env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' },
 });
 if (r.status !== 0) process.exit(r.status ?? 1);
 

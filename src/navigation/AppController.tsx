@@ -1,5 +1,8 @@
 import React, { useEffect } from 'react';
-import { Api } from '../api';
+// The operation groups themselves, not the registry `Api`: this module is in the first bundle, and
+// the registry brings every group.
+import { Me } from '../api/me';
+import { Option } from '../api/option';
 import { AppConfig } from '../config/AppConfig';
 import { FacebookSdk } from '../platform/facebookSdk';
 import { PushClient } from '../platform/push';
@@ -21,8 +24,8 @@ function startOnce(): void {
     setDarkStatusBar,
     push: PushClient,
     oneSignalAppId: AppConfig.oneSignalAppId,
-    fetchOptions: () => Api.Option.Index(),
-    fetchProfile: () => Api.Me.Profile(),
+    fetchOptions: () => Option.Index(),
+    fetchProfile: () => Me.Profile(),
     getUser: () => store.getState().user,
     dispatch: store.dispatch,
   });
