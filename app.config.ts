@@ -35,6 +35,7 @@ const settings: ExpoConfig = {
   plugins: [
     'expo-secure-store',
     'expo-splash-screen',
+    'expo-sharing',
     'expo-apple-authentication',
     ['@react-native-google-signin/google-signin', { iosUrlScheme: googleUrlScheme }],
     [

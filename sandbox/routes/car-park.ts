@@ -55,11 +55,16 @@ export default defineGroup(({ api }, ctx) => {
 
   api.get(
     '/api/parkings',
-    memberRoute(ctx, (_req, res, member) => {
+    memberRoute(ctx, (req, res, member) => {
       const active: ParkingBookingRecord[] = st.bookings
         .filter((b) => b.MemberId === memberKey(member) && isActive(b))
         .sort((a, b) => String(a.EndDate).localeCompare(String(b.EndDate)))
-        .map((b) => ({ CarPlate: b.CarPlate, StartDate: String(b.StartDate), EndDate: String(b.EndDate), Url: bookingPage(b.Ref) }));
+        .map((b) => ({
+          CarPlate: b.CarPlate,
+          StartDate: String(b.StartDate),
+          EndDate: String(b.EndDate),
+          Url: originOf(req) + bookingPage(b.Ref),
+        }));
       res.json(active);
     }),
   );

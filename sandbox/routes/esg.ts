@@ -10,14 +10,30 @@ import { esgState, type ESGEntry } from '../seed/esg';
 import { addProgrammeTransaction } from '../seed/loyalty-wallet';
 import { bodyOf, filters, requireEmail, sameFlag } from './content-support';
 
-const asRecord = ({ IsFeatured: _f, EndDate: _e, ...programme }: ESGEntry): ESGRecord => programme;
+// The end of the day's programme rides along beyond the fields the app relies on.
+const asRecord = ({ IsFeatured: _f, ...programme }: ESGEntry): ESGRecord & { EndDate: string } => programme;
 
 const refuse = (res: Response, Message: string) => apiError(res, 422, 'Validation Error', Message);
 
 const POINTS_PER_UNIT = 10;
 
-export default defineGroup(({ api }, ctx) => {
+export default defineGroup(({ api, controls }, ctx) => {
   const st = esgState(ctx);
+
+  // Test control GET /__sandbox/esg-qr-codes: the text printed on each recycling location's QR code.
+  controls.get('/esg-qr-codes', (_req, res) => {
+    const codes = st.programmes
+      .filter((p) => String(p.RegistrationType) === '1')
+      .flatMap((p) =>
+        (st.locations[Number(p.Id)] ?? []).map((l) => ({
+          ESGId: p.Id,
+          LocationId: l.Id,
+          Location: l.Name,
+          text: JSON.stringify({ ESGId: p.Id, LocationId: l.Id }),
+        })),
+      );
+    res.json({ codes });
+  });
 
   api.get(
     '/api/esgs',

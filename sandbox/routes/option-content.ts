@@ -5,6 +5,7 @@ import { defineGroup } from '../lib/context';
 import { apiError, requireFields } from '../lib/http';
 import { queryText } from '../lib/query';
 import { sharedState } from '../lib/shared-state';
+import { gridFor } from '../seed/beta-grid';
 import { BUSINESS_ENTITIES } from '../seed/me';
 import { seedOptionContent } from '../seed/option-content';
 import { purchaserOptions } from '../seed/purchaser';
@@ -27,7 +28,7 @@ export default defineGroup(({ api, controls }, ctx) => {
 
   api.get('/api/navigations', (req, res) => {
     const member = requireMember(ctx, req, res);
-    if (member) res.json(st.navigations[member.profile.region === 'VN' ? 'VN' : 'MY']);
+    if (member) res.json(gridFor(st.navigations[member.profile.region === 'VN' ? 'VN' : 'MY'], member.profile));
   });
 
   api.get('/api/options/app-version-check', (req, res) => {

@@ -51,6 +51,15 @@ export function seedCarPark() {
       StartDate: isoFromNow(-17.5 * MINUTE),
       EndDate: isoFromNow((BOOKING_MINUTES - 17.5) * MINUTE),
     },
+    // Yesterday's booking has ended: it is no longer among the active ones.
+    {
+      Ref: 'PK-231228',
+      MemberId: '1001',
+      CarPlate: 'VBN 3120',
+      ParkingId: 42,
+      StartDate: isoFromNow(-26 * 60 * MINUTE),
+      EndDate: isoFromNow((BOOKING_MINUTES - 26 * 60) * MINUTE),
+    },
   ];
   return { plates, bookings, nextPlateId: 100, nextBooking: 1 };
 }

@@ -30,7 +30,12 @@ const COMMON: NavigationRecord[] = [
 export function seedOptionContent() {
   return {
     navigations: {
-      MY: [...COMMON, tile('CarPark', 'Parking', 'parking'), tile('FoodAndBeverage', 'Orra Food', 'orra-food')],
+      MY: [
+        ...COMMON,
+        tile('CarPark', 'Parking', 'parking'),
+        tile('FoodAndBeverage', 'Orra Food', 'orra-food'),
+        tile('MyTransactionReceiptForm', 'Upload Receipt', 'upload-receipt'),
+      ],
       VN: COMMON.filter((t) => !['Mall', 'ESG'].includes(t.Route)),
     } as Record<'MY' | 'VN', NavigationRecord[]>,
     popupAd: { ImageUrl: asset('ads', 'cny-lucky-draw'), Url: page('cny-lucky-draw') } as PopupAdRecord | null,

@@ -9,6 +9,8 @@ export type PillButtonProps = {
   label?: string;
   /** A spinner stands in for the label; taps still reach `onPress` (callers keep their own busy flag). */
   loading?: boolean;
+  /** Dimmed, and presses are ignored (a form waiting for something it needs). */
+  disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -17,6 +19,7 @@ function PillButton({
   onPress,
   label,
   loading = false,
+  disabled = false,
   style,
   testID,
   fill,
@@ -28,9 +31,11 @@ function PillButton({
       role="button"
       aria-label={label ? t(label) : undefined}
       aria-busy={loading}
+      aria-disabled={disabled}
+      disabled={disabled}
       testID={testID}
       onPress={onPress}
-      style={[styles.button, { backgroundColor: fill }, style]}
+      style={[styles.button, { backgroundColor: fill }, disabled && styles.disabled, style]}
     >
       {loading ? (
         <ActivityIndicator size="small" color={spinner} style={styles.spinner} />
@@ -54,6 +59,7 @@ export function SecondaryButton(props: PillButtonProps) {
 const styles = StyleSheet.create({
   button: { width: '100%', borderRadius: radii.pill, paddingVertical: spacing.control, alignItems: 'center', justifyContent: 'center' },
   label: { color: palette.onBrand, fontWeight: 'bold', fontSize: fontSizes.xl, textAlign: 'center' },
+  disabled: { opacity: 0.5 },
   // Keeps the button as tall as with its label.
   spinner: { height: 19 },
 });

@@ -28,6 +28,7 @@ export {
   initialCountry,
   callingCodeOf,
   joinedPhoneNumber,
+  storedPhoneNumber,
 } from './forms/phoneNumbers';
 export type { Country } from '../platform/countries';
 export { IdentityNumberField, identityMask, maskIdentityNumber } from './forms/IdentityNumberField';
@@ -53,6 +54,8 @@ export { useBusy } from '../lib/useBusy';
 // Detail-page patterns
 export { DetailImageSwiper, swiperHeight } from './detail/DetailImageSwiper';
 export type { DetailImageSwiperProps, SwiperHeight } from './detail/DetailImageSwiper';
+export { PicturePager } from './detail/PicturePager';
+export type { PagerPicture, PicturePagerProps } from './detail/PicturePager';
 export { FavouriteToggle } from './detail/FavouriteToggle';
 export type { FavouriteToggleProps } from './detail/FavouriteToggle';
 export { DirectionChooser, chooseDirection } from './detail/DirectionChooser';
@@ -69,6 +72,14 @@ export { BetaMenu } from './beta/BetaMenu';
 export type { BetaMenuProps } from './beta/BetaMenu';
 export { betaFeatureSet, BETA_GRADIENT } from './beta/betaFeatureSet';
 export type { BetaFeatureSet } from './beta/betaFeatureSet';
+export { BetaHeader } from './beta/BetaHeader';
+export type { BetaHeaderProps } from './beta/BetaHeader';
+export { BetaPicture } from './beta/BetaPicture';
+export { BetaNoticePage } from './beta/BetaNoticePage';
+export type { BetaNoticeContent, BetaNoticePageProps, LinkedParagraph } from './beta/BetaNoticePage';
+export { BetaAboutPage } from './beta/BetaAboutPage';
+export type { BetaAboutPageProps } from './beta/BetaAboutPage';
+export { useBetaJoin } from './beta/useBetaJoin';
 export { isPdfAddress, isWebAddress } from '../lib/webAddresses';
 
 // The screen frame and the field kit of the form screens

@@ -3,8 +3,11 @@ import advancedFormat from 'dayjs/plugin/advancedFormat';
 
 dayjs.extend(advancedFormat);
 
-/** A server date in the phone's local time with English month names; '' when it does not read. */
-function formatDate(value: string | null | undefined, pattern: string): string {
+/**
+ * A server date in the phone's local time with English day and month names, whatever language the
+ * app shows; '' when it is missing or does not read.
+ */
+export function formatDate(value: string | null | undefined, pattern: string): string {
   if (!value) return '';
   const date = dayjs(value);
   return date.isValid() ? date.locale('en').format(pattern) : '';

@@ -65,10 +65,7 @@ export function eagerScreen<P>(component: ComponentType<P>, preset: Preset = 'st
 /** A stack's navigator and a way to fetch its first screen's code before the stack is shown. */
 export type RouteStack = (() => ReactNode) & { preloadInitialRoute: () => void };
 
-/** A plain titled screen with a back button, for a route whose screen is still to come. */
-export const placeholder = (preset: Preset = 'standard') => screen(() => import('../app/placeholder/PlaceholderScreen'), preset);
-
-/** Every route of a stack, each with its screen (typed for that route) or the placeholder. */
+/** Every route of a stack, each with its screen (typed for that route). */
 export type RouteTable<PL extends ParamListBase> = {
   [K in keyof PL & string]: RouteEntry<NativeStackScreenProps<PL, K>> | RouteEntry<object>;
 };

@@ -39,6 +39,9 @@ export type VisitorContactParams = {
 /** Parameters of a route the back end may open by name, with its `Params` if it sends any. */
 export type ServerParams = RecordParams | undefined;
 
+/** The receipt details typed on the receipt form. */
+export type ReceiptDetailsParams = { MerchantId: string | number; TransactionAmount: string; ReceiptNumber: string };
+
 export type WebViewParams = { uri: string; title?: string; close?: boolean; beta?: boolean };
 
 export type MainStackParamList = {
@@ -85,7 +88,7 @@ export type MainStackParamList = {
   Notification: ServerParams;
   // Events, news and promotions
   Event: ServerParams;
-  EventListing: ServerParams;
+  EventListing: (RecordParams & { CategoryId?: string | number | null; IsFeatured?: boolean; IsPopular?: boolean }) | undefined;
   EventDetail: IdParams;
   EventForm: RecordParams;
   EventColouringContestForm: RecordParams;
@@ -94,7 +97,7 @@ export type MainStackParamList = {
   NewDetail: IdParams;
   Game: ServerParams;
   Promotion: ServerParams;
-  PromotionListing: ServerParams;
+  PromotionListing: (RecordParams & { IsFeatured?: boolean }) | undefined;
   PromotionDetail: IdParams;
   // Resident unit services
   Unit: ServerParams;
@@ -141,16 +144,17 @@ export type MainStackParamList = {
   ESG: ServerParams;
   ESGQRScanner: ServerParams;
   ESGDetail: IdParams;
-  ESGFormPlanting: RecordParams;
-  ESGFormRecycling: RecordParams;
+  ESGFormPlanting: IdParams;
+  /** A programme's record, or from the scanner its `Id` and the scanned location. */
+  ESGFormRecycling: IdParams & { LocationId?: string | number };
   MyLoyalty: ServerParams;
   MyLoyaltyDetail: RecordParams;
   MyTransaction: ServerParams;
   MyTransactionDetail: IdParams;
   MyTransactionReceipt: ServerParams;
   MyTransactionReceiptForm: ServerParams;
-  MyTransactionReceiptUpload: ServerParams;
-  MyTransactionReceiptUploadSuccess: ServerParams;
+  MyTransactionReceiptUpload: ReceiptDetailsParams;
+  MyTransactionReceiptUploadSuccess: ReceiptDetailsParams;
   MyVoucher: ServerParams;
   MyVoucherDetail: IdParams;
   Voucher: ServerParams;

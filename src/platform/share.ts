@@ -1,3 +1,5 @@
+import { File, Paths } from 'expo-file-system';
+import * as Sharing from 'expo-sharing';
 import { Share } from 'react-native';
 
 /** Opens the system share sheet with an address; a dismissed or failed share is not reported. */
@@ -10,14 +12,23 @@ export async function shareUrl(url: string): Promise<void> {
   }
 }
 
-/** A picture for the share sheet: its file name and its address (a data address). */
+/** A picture for the share sheet: its file name (without extension) and its address (a data address). */
 export type SharedPicture = { filename: string; url: string };
 
-/** Opens the share sheet with a picture; a dismissed or failed share is not reported. */
+const JPEG_DATA = /^data:image\/jpeg;base64,/;
+
+/**
+ * Opens the share sheet with a picture, written to the cache first so both systems share a real
+ * file under its name (Android's text sheet cannot carry a picture). A dismissed or failed share
+ * is not reported.
+ */
 export async function sharePicture({ filename, url }: SharedPicture): Promise<void> {
   try {
-    // iOS shares the picture at `url`; Android's sheet takes text only, so it gets the name.
-    await Share.share({ url, title: filename, message: filename }, { subject: filename });
+    if (!JPEG_DATA.test(url)) return;
+    const file = new File(Paths.cache, `${filename || 'picture'}.jpg`);
+    file.create({ overwrite: true });
+    file.write(url.replace(JPEG_DATA, ''), { encoding: 'base64' });
+    await Sharing.shareAsync(file.uri, { mimeType: 'image/jpeg', UTI: 'public.jpeg', dialogTitle: filename });
   } catch {
     // nothing to tell the member
   }

@@ -1,5 +1,4 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
 import React, { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -11,15 +10,15 @@ import { shareUrl } from '../../platform/share';
 import { PdfViewer, WebPage } from '../../platform/webPage';
 import type { WebPageHandle } from '../../platform/webPageTypes';
 import { BackButton } from '../../components/BackButton';
-import { BetaCapsule } from '../../components/beta/BetaCapsule';
-import { BetaMenu } from '../../components/beta/BetaMenu';
-import { BetaTitle } from '../../components/beta/BetaTitle';
-import { BETA_GRADIENT } from '../../components/beta/betaFeatureSet';
+import { BetaHeader } from '../../components/beta/BetaHeader';
 import { HeaderTitle } from '../../components/HeaderTitle';
 import { Screen } from '../../components/Screen';
 import { TranslatedText } from '../../components/TranslatedText';
 import { isPdfAddress, isWebAddress } from '../../lib/webAddresses';
 import { Ionicons } from '../../lib/icons';
+
+/** The food beta's own title: its menu has no FAQ. */
+const FOOD_TITLE = 'Orra Food';
 
 /** The in-app browser and PDF viewer; with `beta` the frame of the two beta features. */
 export default function WebViewScreen() {
@@ -31,7 +30,6 @@ export default function WebViewScreen() {
   const { t } = useTranslation();
   const page = useRef<WebPageHandle>(null);
   const [sharedFile, setSharedFile] = useState<string>();
-  const [menuOpen, setMenuOpen] = useState(false);
   const [canGoBack, setCanGoBack] = useState(false);
   const pdf = uri !== undefined && isPdfAddress(uri);
 
@@ -49,12 +47,7 @@ export default function WebViewScreen() {
   );
 
   const header = beta ? (
-    <LinearGradient colors={BETA_GRADIENT} style={{ paddingTop: insets.top }}>
-      <View style={[styles.row, styles.betaRow]}>
-        <BetaTitle title={title} color={palette.onBrand} />
-        <BetaCapsule color={palette.onBrand} onPress={() => setMenuOpen(true)} />
-      </View>
-    </LinearGradient>
+    <BetaHeader title={title} hideFAQ={title === FOOD_TITLE} />
   ) : (
     <View style={[styles.row, styles.plainRow, { marginTop: insets.top }]}>
       {close ? null : <BackButton />}
@@ -89,7 +82,6 @@ export default function WebViewScreen() {
     // The header rows place the top inset themselves: the beta gradient runs under the status bar.
     <Screen layout="fixed" topInset={false} header={header}>
       {body}
-      {beta ? <BetaMenu visible={menuOpen} setVisible={setMenuOpen} modalTitle={title} /> : null}
     </Screen>
   );
 }
@@ -97,7 +89,6 @@ export default function WebViewScreen() {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   plainRow: { paddingHorizontal: spacing.base },
-  betaRow: { minHeight: 50 },
   share: { marginLeft: spacing.base },
   body: { flex: 1 },
   refused: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xxl },

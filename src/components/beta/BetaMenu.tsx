@@ -7,6 +7,7 @@ import { fontSizes, palette, spacing } from '../../config/theme';
 import { navigateTo } from '../../navigation/navigate';
 import { betaFeatureSet } from './betaFeatureSet';
 import { Ionicons } from '../../lib/icons';
+import { BetaPicture } from './BetaPicture';
 
 export type BetaMenuProps = {
   visible: boolean;
@@ -18,8 +19,6 @@ export type BetaMenuProps = {
 type IconName = ComponentProps<typeof Ionicons>['name'];
 type Entry = { label: string; icon: IconName; route?: string; params?: object };
 
-const SET_PICTURES: Record<string, IconName | undefined> = { parking: 'car', food: 'fast-food' };
-
 /** The bottom sheet of a beta feature: About, BETA information, Feedback and (parking) FAQ. */
 export function BetaMenu({ visible, setVisible, modalTitle, hideFAQ = false }: BetaMenuProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -27,7 +26,6 @@ export function BetaMenu({ visible, setVisible, modalTitle, hideFAQ = false }: B
   const insets = useSafeAreaInsets();
   // Chosen once: a later title changes what is shown, not where the entries go.
   const [set] = useState(() => betaFeatureSet(modalTitle));
-  const picture = SET_PICTURES[set.name];
 
   const entries: Entry[] = [
     { label: 'About', icon: 'information-circle-outline', route: set.about },
@@ -52,11 +50,9 @@ export function BetaMenu({ visible, setVisible, modalTitle, hideFAQ = false }: B
         <Pressable aria-label={t('Close')} style={StyleSheet.absoluteFill} onPress={() => setVisible(false)} />
         <View role="dialog" aria-label={t(modalTitle ?? '')} style={[styles.sheet, { paddingBottom: insets.bottom + 30 }]}>
           <View style={styles.header}>
-            {picture ? (
-              <View style={styles.picture}>
-                <Ionicons name={picture} size={36} color={palette.brand} />
-              </View>
-            ) : null}
+            <View style={styles.picture}>
+              <BetaPicture set={set.name} size={50} />
+            </View>
             <Text style={styles.title}>{modalTitle ? t(modalTitle) : ''}</Text>
           </View>
           <View style={styles.entries}>
@@ -86,7 +82,7 @@ const styles = StyleSheet.create({
     paddingTop: spacing.xxl,
   },
   header: { flexDirection: 'row', alignItems: 'center' },
-  picture: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center', marginRight: spacing.base },
+  picture: { marginRight: spacing.base },
   title: { fontWeight: 'bold', fontSize: fontSizes.xxl, color: palette.text },
   entries: { flexDirection: 'row', marginTop: spacing.huge, gap: spacing.xl },
   entry: { width: 65, alignItems: 'center' },

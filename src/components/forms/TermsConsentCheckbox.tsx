@@ -7,7 +7,7 @@ import { navigateTo } from '../../navigation/navigate';
 import { Alert } from '../../platform/alert';
 import { Ionicons } from '../../lib/icons';
 
-/** A piece of the consent sentence: plain text (looked up), or a link that opens its address (under `title`). */
+/** A piece of the consent sentence: text (looked up unless `translate` is false), or a link that opens its address (under `title`). */
 export type ConsentPiece = { text: string; url?: string; translate?: boolean; title?: string };
 
 export type TermsConsentCheckboxProps = {
@@ -50,7 +50,7 @@ export function TermsConsentCheckbox({
 }: TermsConsentCheckboxProps) {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const shown = pieces.map((piece) => (piece.url ? (piece.translate === false ? piece.text : t(piece.text)) : t(piece.text)));
+  const shown = pieces.map((piece) => (piece.translate === false ? piece.text : t(piece.text)));
   const sentence = shown.join('');
   const flip = () => onChange(!checked);
 

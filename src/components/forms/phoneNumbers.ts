@@ -1,4 +1,5 @@
-import type { Country } from '../../platform/countries';
+import { parsePhoneNumberFromString } from 'libphonenumber-js/min';
+import { allCountries, type Country } from '../../platform/countries';
 
 /** The placeholder of the national number by country; other countries get the fallback text. */
 export const SamplePhoneNumbers: Readonly<Record<string, string>> = {
@@ -33,3 +34,24 @@ export const callingCodeOf = (country: Country): string => (country.callingCode[
 
 /** The calling code and the number joined, as forms that send one text do ("60" + "123456789"). */
 export const joinedPhoneNumber = (country: Country, number: string): string => `${callingCodeOf(country)}${number}`;
+
+/**
+ * A stored number ("60123456789", "+84901234567") as a phone field starts: the country of its
+ * calling code and the number without that code. A number whose front is no calling code stays
+ * whole, under Malaysia.
+ */
+export function storedPhoneNumber(stored: string | null | undefined): { country: Country; number: string } {
+  const text = (stored ?? '').trim();
+  const digits = text.replace(/^\+/, '');
+  if (!/^\d+$/.test(digits)) return { country: MALAYSIA, number: text };
+  // Calling codes are prefix-free: at most one of the first one to three digits is one.
+  for (const length of [1, 2, 3]) {
+    const code = digits.slice(0, length);
+    const sharing = allCountries().filter((country) => country.callingCode.includes(code));
+    if (sharing.length === 0) continue;
+    const exact = parsePhoneNumberFromString(`+${digits}`)?.country;
+    const cca2 = sharing.find((country) => country.cca2 === exact)?.cca2 ?? sharing[0].cca2;
+    return { country: { cca2, callingCode: [code] }, number: digits.slice(length) };
+  }
+  return { country: MALAYSIA, number: text };
+}

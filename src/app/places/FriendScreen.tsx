@@ -1,0 +1,18 @@
+import React from 'react';
+import { Api } from '../../api';
+import { Screen } from '../../components';
+import { useMountedLoad } from '../../lib/useMountedLoad';
+import { WebPage } from '../../platform/webPage';
+import { hasAddress } from '../../lib/addresses';
+
+const loadAddress = async () => (await Api.Tool.OrraFriends()).Website;
+
+/** The loyalty programme's own web page, inside the app. */
+export default function FriendScreen() {
+  const [address] = useMountedLoad<string | undefined>(loadAddress, undefined);
+  return (
+    <Screen title="Orra Friends" layout="fixed">
+      {hasAddress(address) ? <WebPage uri={address} title="Orra Friends" /> : null}
+    </Screen>
+  );
+}

@@ -1,0 +1,80 @@
+import { Image } from 'expo-image';
+import React, { useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import type { TownshipRecord } from '../../api';
+import { palette, spacing } from '../../config/theme';
+import { wrappedPages, wrappedPosition } from './swiperWrap';
+
+const SWIPER_HEIGHT = 240;
+const PICTURE_HEIGHT = 200;
+const DOT_GREY = '#c4c4c4';
+
+type Props = { townships: readonly TownshipRecord[]; onOpen: (township: TownshipRecord) => void };
+
+/** The landing's townships, one page each: the picture with the logo on its lower edge. */
+export function TownshipSwiper({ townships, onOpen }: Props) {
+  const { width } = useWindowDimensions();
+  const [page, setPage] = useState(0);
+  const list = useRef<FlatList<TownshipRecord>>(null);
+  const pages = wrappedPages(townships);
+  const wraps = pages.length > townships.length;
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event.nativeEvent.contentOffset.x;
+    if (!wraps) {
+      const next = Math.round(offset / width);
+      if (next !== page) setPage(next);
+      return;
+    }
+    const position = wrappedPosition(offset, width, townships.length);
+    if (position.page !== page) setPage(position.page);
+    if (position.jumpTo !== undefined) list.current?.scrollToOffset({ offset: position.jumpTo, animated: false });
+  };
+
+  return (
+    <View>
+      <FlatList
+        style={{ height: SWIPER_HEIGHT }}
+        ref={list}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        data={pages}
+        keyExtractor={(item, index) => `${index}:${item.Id}`}
+        getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+        initialScrollIndex={wraps ? 1 : 0}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        renderItem={({ item, index }) => {
+          const copy = wraps && (index === 0 || index === pages.length - 1);
+          return (
+            <Pressable
+              role="button"
+              aria-label={item.Title}
+              aria-hidden={copy}
+              onPress={() => onOpen(item)}
+              style={{ width }}
+            >
+              <Image source={{ uri: item.Thumbnail }} style={{ width, height: PICTURE_HEIGHT }} contentFit="cover" />
+              <Image source={{ uri: item.LogoImage }} style={styles.logo} contentFit="contain" />
+            </Pressable>
+          );
+        }}
+      />
+      <View style={styles.dots}>
+        {townships.map((item, index) => (
+          <View key={String(item.Id)} style={[styles.dot, index === page && styles.current]} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const LOGO = { width: 120, height: 70 };
+
+const styles = StyleSheet.create({
+  logo: { ...LOGO, position: 'absolute', top: PICTURE_HEIGHT - LOGO.height / 2, alignSelf: 'center' },
+  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: spacing.xs },
+  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 3, backgroundColor: DOT_GREY },
+  current: { backgroundColor: palette.brand },
+});

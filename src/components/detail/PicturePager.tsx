@@ -1,0 +1,64 @@
+import { Image, type ImageSource } from 'expo-image';
+import React, { useState } from 'react';
+import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { palette } from '../../config/theme';
+
+/** A picture address, or a picture bundled with the app. */
+export type PagerPicture = string | number;
+
+export type PicturePagerProps = {
+  pictures: readonly PagerPicture[];
+  width: number;
+  height: number;
+  /** Room under the pictures that holds the dots; without it the dots lie over the pictures' bottom. */
+  dotsSpace?: number;
+  accessibilityLabel?: string;
+};
+
+const sourceOf = (picture: PagerPicture): ImageSource | number => (typeof picture === 'string' ? { uri: picture } : picture);
+
+/** A horizontal pager of pictures, one page each, with page dots (no looping). */
+export function PicturePager({ pictures, width, height, dotsSpace = 0, accessibilityLabel }: PicturePagerProps) {
+  const [page, setPage] = useState(0);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const next = Math.round(event.nativeEvent.contentOffset.x / width);
+    if (next !== page) setPage(next);
+  };
+
+  return (
+    <View style={{ height: height + dotsSpace }} aria-label={accessibilityLabel}>
+      <FlatList
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        data={pictures}
+        keyExtractor={(picture, index) => `${index}:${picture}`}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        style={{ height }}
+        renderItem={({ item }) => <Image source={sourceOf(item)} style={{ width, height }} contentFit="cover" />}
+      />
+      {pictures.length > 0 ? (
+        <View style={[styles.dots, { bottom: dotsSpace > 0 ? (dotsSpace - DOT) / 2 : 10 }]} aria-label={`${page + 1} / ${pictures.length}`}>
+          {pictures.map((picture, index) => (
+            <View key={`${index}:${picture}`} style={[styles.dot, dotsSpace > 0 && styles.dotOnGround, index === page && styles.current]} />
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const DOT = 8;
+const DOT_GAP = 3;
+/** Page dots over the pictures, and on the ground under them. */
+const DOT_IDLE = 'rgba(255,255,255,0.7)';
+const DOT_IDLE_ON_GROUND = '#c4c4c4';
+
+const styles = StyleSheet.create({
+  dots: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
+  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, marginHorizontal: DOT_GAP, backgroundColor: DOT_IDLE },
+  dotOnGround: { backgroundColor: DOT_IDLE_ON_GROUND },
+  current: { backgroundColor: palette.brand },
+});
