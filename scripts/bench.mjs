@@ -197,20 +197,23 @@ async function signInToHome(s) {
       const b = window.__bench;
       const drawn = texts.every((t) => b.seen[t] !== undefined);
       if (!drawn || b.open > 0 || b.answered === 0) return null;
-      // The requests' own time: the sign-in, then the longest of the calls that followed it.
-      const calls = b.calls.filter((c) => c.start >= b.tapAt);
-      const signIn = calls.find((c) => new URL(c.url).pathname === '/login');
-      const after = calls.filter((c) => c !== signIn && signIn && c.start >= signIn.end);
-      const own = (signIn ? signIn.end - signIn.start : 0) + Math.max(0, ...after.map((c) => c.end - c.start));
-      const firstAfter = Math.min(...after.map((c) => c.start));
-      return { at: performance.now(), own, wait: signIn && after.length ? firstAfter - signIn.end : NaN };
+      // The time some request of the sign-in or of Home was in flight; the rest is the app's own.
+      const now = performance.now();
+      const spans = b.calls.filter((c) => c.start >= b.tapAt).map((c) => [c.start, c.end]).sort((x, y) => x[0] - y[0]);
+      let busy = 0;
+      let reach = b.tapAt;
+      for (const [start, end] of spans) {
+        if (end > reach) busy += end - Math.max(start, reach);
+        reach = Math.max(reach, end);
+      }
+      return { at: now, busy };
     },
     HOME_FILLED_TEXTS,
     { timeout: 120_000, polling: 'raf' },
   );
-  const { at, own, wait } = await filled.jsonValue();
+  const { at, busy } = await filled.jsonValue();
   const sum = await fetchedBefore(page, at);
-  return { filled: at - tapped, requests: own, wait, fonts: sum.fontWire, storage: await s.context.storageState() };
+  return { filled: at - tapped, requests: busy, wait: at - tapped - busy, fonts: sum.fontWire, storage: await s.context.storageState() };
 }
 
 const stats = (xs) => {
@@ -358,8 +361,8 @@ async function main() {
         ['fonts before the first screen', app.fonts, blank.fonts, kb],
         ['JS heap at the first screen', app.heap, blank.heap, mb],
         ['Login tapped to a filled Home', app.filled, null, ms],
-        ['  its requests (sign-in + longest Home call)', app.requests, null, ms],
-        ['  sign-in answered to first Home call', app.wait, null, ms],
+        ['  of which a request was in flight', app.requests, null, ms],
+        ['  of which none was (the app at work)', app.wait, null, ms],
         ['fonts before Home is filled', app.homeFonts, null, kb],
         ['stored member: JS before Home (gzip)', app.storedJs, blank.jsWire, kb],
         ['stored member: filled Home visible', app.storedMs, blank.ms, ms],
