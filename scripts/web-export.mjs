@@ -1,11 +1,12 @@
 #!/usr/bin/env node
-// The web export: `expo export -p web` with the given arguments (--output-dir, --clear...), then
-// one change to its index.html. Expo loads the shared chunk of the lazy screens (`__common`) with
-// the app, before the first screen, though the first screen needs none of it. Here it leaves the
-// page's scripts and is fetched together with the first lazy chunk the app asks for (the app
-// prefetches the next screen while the first is shown), never after it.
+// The web export: `expo export -p web` (tree shaking on) with the given arguments (--output-dir,
+// --clear...), then one change to its index.html. Expo loads the shared chunk of the lazy screens
+// (`__common`) with the app, before the first screen, though the first screen needs none of it.
+// Here it leaves the page's scripts and is fetched with the lazy chunks that need it (the app
+// prefetches the next screen while the first is shown), never after them.
 import { spawnSync } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 const args = process.argv.slice(2);
@@ -18,21 +19,102 @@ const r = spawnSync('npx', ['expo', 'export', '-p', 'web', ...args], {
 });
 if (r.status !== 0) process.exit(r.status ?? 1);
 
+// The shared chunk is cut into parts, each loaded only with the chunks whose modules need it, so
+// that a screen (Home, first for a stored member) does not wait for code that only other screens
+// use. A chunk file is a list of module definitions `__d(factory, id, [dependency ids])`.
+function modulesOf(text) {
+  const starts = [...text.matchAll(/^__d\(/gm)].map((m) => m.index);
+  if (starts.length === 0 || text.slice(0, starts[0]).trim() !== '') return undefined;
+  const modules = [];
+  for (let i = 0; i < starts.length; i++) {
+    const body = text.slice(starts[i], starts[i + 1] ?? text.length);
+    const ends = [...body.matchAll(/\},(\d+),\[([\d,]*)\]\);/g)];
+    const end = ends[ends.length - 1];
+    if (!end) return undefined;
+    modules.push({ id: Number(end[1]), deps: end[2] ? end[2].split(',').map(Number) : [], body });
+  }
+  return modules;
+}
+
+/** Parts of the shared chunk, and for each chunk the parts it needs; undefined if it cannot tell. */
+function splitShared(webDir, sharedFile, baseUrl) {
+  const shared = modulesOf(readFileSync(join(webDir, sharedFile), 'utf8'));
+  if (!shared) return undefined;
+  const byId = new Map(shared.map((m) => [m.id, m]));
+  const chunks = readdirSync(webDir).filter((f) => f.endsWith('.js') && f !== sharedFile && !/^(index|__expo-metro-runtime)-/.test(f));
+  const needs = new Map();
+  for (const file of chunks) {
+    const modules = modulesOf(readFileSync(join(webDir, file), 'utf8'));
+    if (!modules) return undefined;
+    // Every dependency counts, lazy ones too: a module too many costs bytes, one too few breaks.
+    const seen = new Set();
+    const open = modules.flatMap((m) => m.deps);
+    while (open.length) {
+      const id = open.pop();
+      if (seen.has(id) || !byId.has(id)) continue;
+      seen.add(id);
+      open.push(...byId.get(id).deps);
+    }
+    needs.set(file, seen);
+  }
+  // Modules needed by the same chunks form a part; small parts join the part that costs the
+  // fewest extra bytes, so that a chunk waits for a few files, not dozens.
+  let parts = new Map();
+  for (const m of shared) {
+    const users = chunks.filter((f) => needs.get(f).has(m.id));
+    const key = users.join('|');
+    if (!parts.has(key)) parts.set(key, { users: new Set(users), modules: [], size: 0 });
+    const part = parts.get(key);
+    part.modules.push(m);
+    part.size += m.body.length;
+  }
+  parts = [...parts.values()];
+  const MIN_PART = 24 * 1024;
+  const MAX_PARTS = 12;
+  const extra = (p, q) =>
+    [...p.users].filter((u) => !q.users.has(u)).length * q.size + [...q.users].filter((u) => !p.users.has(u)).length * p.size;
+  for (;;) {
+    parts.sort((p, q) => p.size - q.size);
+    const small = parts[0];
+    if (parts.length <= 1 || (small.size >= MIN_PART && parts.length <= MAX_PARTS)) break;
+    let best = 1;
+    for (let i = 2; i < parts.length; i++) if (extra(small, parts[i]) < extra(small, parts[best])) best = i;
+    const into = parts[best];
+    into.modules.push(...small.modules);
+    into.size += small.size;
+    small.users.forEach((u) => into.users.add(u));
+    parts.shift();
+  }
+  const stem = sharedFile.replace(/\.js$/, '');
+  const urls = parts.map((part, i) => {
+    // Definitions keep their order within a part; a part only defines, so parts load in any order.
+    const text = part.modules.sort((m, n) => shared.indexOf(m) - shared.indexOf(n)).map((m) => m.body).join('');
+    const name = `${stem}-${i}-${createHash('md5').update(text).digest('hex').slice(0, 12)}.js`;
+    writeFileSync(join(webDir, name), text);
+    return `${baseUrl}${name}`;
+  });
+  const manifest = {};
+  for (const file of chunks) manifest[`${baseUrl}${file}`] = parts.flatMap((part, i) => (part.users.has(file) ? [i] : []));
+  return { urls, manifest };
+}
+
 // Every chunk loads through the runtime's `__loadBundleAsync`; whatever the runtime sets there is
-// wrapped so that the shared chunk arrives with it. Chunks only define modules when they load, so
-// the two may arrive in either order; modules run once both are in.
-const loader = (shared) => `<script>(function () {
-  var shared = ${JSON.stringify(shared)};
-  var loading;
-  function loadShared() {
-    return loading || (loading = new Promise(function (resolve, reject) {
+// wrapped so that the parts of the shared chunk it needs arrive with it (all of them for a chunk
+// the table does not know). Chunks only define modules when they load, so files may arrive in any
+// order; modules run once all are in.
+const loader = ({ urls, manifest }) => `<script>(function () {
+  var parts = ${JSON.stringify(urls)};
+  var needs = ${JSON.stringify(manifest)};
+  var loading = {};
+  function loadPart(i) {
+    return loading[i] || (loading[i] = new Promise(function (resolve, reject) {
       var script = document.createElement('script');
-      script.src = shared;
+      script.src = parts[i];
       script.onload = function () { resolve(); };
       script.onerror = function () {
-        loading = undefined;
+        delete loading[i];
         script.remove();
-        reject(new Error('Loading ' + shared + ' failed'));
+        reject(new Error('Loading ' + parts[i] + ' failed'));
       };
       document.head.appendChild(script);
     }));
@@ -42,7 +124,8 @@ const loader = (shared) => `<script>(function () {
     configurable: true,
     get: function () {
       return load && function (path) {
-        return Promise.all([loadShared(), load(path)]).then(function () {});
+        var wanted = needs[path] || parts.map(function (_, i) { return i; });
+        return Promise.all(wanted.map(loadPart).concat([load(path)])).then(function () {});
       };
     },
     set: function (next) { load = next; },
@@ -51,11 +134,16 @@ const loader = (shared) => `<script>(function () {
 
 const htmlPath = join(outDir, 'index.html');
 const html = readFileSync(htmlPath, 'utf8');
-const tag = /<script src="([^"]*\/__common-[^"]+\.js)" defer><\/script>/;
+const tag = /<script src="(([^"]*\/)(__common-[^"]+\.js))" defer><\/script>/;
 const match = html.match(tag);
 if (match) {
+  const [, sharedUrl, baseUrl, sharedFile] = match;
+  const webDir = join(outDir, baseUrl);
+  const parted = splitShared(webDir, sharedFile, baseUrl);
+  if (parted) rmSync(join(webDir, sharedFile));
+  const split = parted ?? { urls: [sharedUrl], manifest: {} };
   const firstScript = html.indexOf('<script src=');
   const withoutShared = html.replace(tag, '');
-  writeFileSync(htmlPath, withoutShared.slice(0, firstScript) + loader(match[1]) + withoutShared.slice(firstScript));
-  console.log(`index.html: ${match[1]} loads with the first lazy chunk`);
+  writeFileSync(htmlPath, withoutShared.slice(0, firstScript) + loader(split) + withoutShared.slice(firstScript));
+  console.log(`index.html: ${sharedFile} loads with the lazy chunks that need it, in ${split.urls.length} parts`);
 }
