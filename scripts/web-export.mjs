@@ -28,15 +28,25 @@ function modulesOf(text) {
   const modules = [];
   for (let i = 0; i < starts.length; i++) {
     const body = text.slice(starts[i], starts[i + 1] ?? text.length);
-    const ends = [...body.matchAll(/\},(\d+),\[([\d,]*)\]\);/g)];
+    // The end: `},id,[deps]);`, or `},id,{"0":dep,...,"paths":{...}});` where it has `import()`s.
+    const ends = [...body.matchAll(/\},(\d+),(\[[\d,]*\]|\{(?:"\d+":\d+,)*"paths":\{[^{}]*\}\})\);/g)];
     const end = ends[ends.length - 1];
     if (!end) return undefined;
-    modules.push({ id: Number(end[1]), deps: end[2] ? end[2].split(',').map(Number) : [], body });
+    const map = JSON.parse(end[2]);
+    const deps = Array.isArray(map)
+      ? map
+      : Object.keys(map).filter((k) => /^\d+$/.test(k)).sort((a, b) => a - b).map((k) => map[k]);
+    // `import()` targets (`asyncRequire(d[n], d.paths)`) load with their own chunk: not a need.
+    const lazy = new Set([...body.matchAll(/\(d\[(\d+)\],d\.paths\b/g)].map((m) => Number(m[1])));
+    modules.push({ id: Number(end[1]), deps: deps.filter((_, i) => !lazy.has(i)), body });
   }
   return modules;
 }
 
-/** Parts of the shared chunk, and for each chunk the parts it needs; undefined if it cannot tell. */
+/**
+ * Parts of the shared chunk, and for each chunk the parts it needs; undefined if it cannot tell
+ * (then the shared chunk loads whole with every chunk, as before).
+ */
 function splitShared(webDir, sharedFile, baseUrl) {
   const shared = modulesOf(readFileSync(join(webDir, sharedFile), 'utf8'));
   if (!shared) return undefined;
@@ -46,7 +56,7 @@ function splitShared(webDir, sharedFile, baseUrl) {
   for (const file of chunks) {
     const modules = modulesOf(readFileSync(join(webDir, file), 'utf8'));
     if (!modules) return undefined;
-    // Every dependency counts, lazy ones too: a module too many costs bytes, one too few breaks.
+    // A module too many costs bytes, one too few breaks the screen: every static dependency counts.
     const seen = new Set();
     const open = modules.flatMap((m) => m.deps);
     while (open.length) {

@@ -9,9 +9,17 @@ import { PushClient } from '../platform/push';
 import { hideSplashScreen } from '../platform/splashScreen';
 import { setDarkStatusBar } from '../platform/statusBar';
 import { selectIsSignedIn, store, useAppSelector } from '../store';
-import { MainStack } from './MainStack';
 import { SignedOutStack } from './SignedOutStack';
+import { mainInitialScreen } from './mainInitialRoute';
+import { screen, SuspenseLayout } from './routeTable';
 import { runStartupSequence } from './startup';
+
+// The signed-in stack (its route table) is not in the first bundle; its first screen is fetched
+// alongside it, not after it.
+const mainStack = screen<object>(() => {
+  void mainInitialScreen.preload?.().catch(() => undefined);
+  return import('./MainStack').then((module) => ({ default: module.MainStack }));
+});
 
 let startedThisLaunch = false;
 
@@ -38,13 +46,19 @@ function startOnce(): void {
 export function AppController() {
   const signedIn = useAppSelector(selectIsSignedIn);
   useEffect(startOnce, []);
-  // While the signed-out stack is shown, the signed-in stack's first screen (and the code shared
-  // by the lazy screens) is fetched, so a sign-in draws Home without waiting for its code. The
-  // fetch starts after the first screen's frame, which it must not delay.
+  // While the signed-out stack is shown, the signed-in stack and its first screen are fetched, so a
+  // sign-in draws Home without waiting for code. The fetch starts after the first screen's frame,
+  // which it must not delay.
   useEffect(() => {
     if (signedIn) return;
-    const timer = setTimeout(MainStack.preloadInitialRoute, 0);
+    const timer = setTimeout(() => mainStack.preload?.().catch(() => undefined), 0);
     return () => clearTimeout(timer);
   }, [signedIn]);
-  return signedIn ? <MainStack /> : <SignedOutStack />;
+  return signedIn ? (
+    <SuspenseLayout>
+      <mainStack.component />
+    </SuspenseLayout>
+  ) : (
+    <SignedOutStack />
+  );
 }

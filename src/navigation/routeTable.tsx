@@ -62,9 +62,6 @@ export function eagerScreen<P>(component: ComponentType<P>, preset: Preset = 'st
   return { component, preset };
 }
 
-/** A stack's navigator and a way to fetch its first screen's code before the stack is shown. */
-export type RouteStack = (() => ReactNode) & { preloadInitialRoute: () => void };
-
 /** Every route of a stack, each with its screen (typed for that route). */
 export type RouteTable<PL extends ParamListBase> = {
   [K in keyof PL & string]: RouteEntry<NativeStackScreenProps<PL, K>> | RouteEntry<object>;
@@ -72,7 +69,8 @@ export type RouteTable<PL extends ParamListBase> = {
 
 const blank = <View style={{ flex: 1, backgroundColor: palette.background }} />;
 
-function SuspenseLayout({ children }: { children: ReactNode }) {
+/** Holds a plain background while a lazy screen's code is fetched. */
+export function SuspenseLayout({ children }: { children: ReactNode }) {
   return <Suspense fallback={blank}>{children}</Suspense>;
 }
 
@@ -80,7 +78,6 @@ function SuspenseLayout({ children }: { children: ReactNode }) {
 export function createRouteStack<PL extends ParamListBase>(table: RouteTable<PL>, initialRouteName: keyof PL & string) {
   const Stack = createNativeStackNavigator<ParamListBase>();
   const entries = Object.entries(table) as [string, RouteEntry<object>][];
-  const initial = (table as Record<string, RouteEntry<object>>)[initialRouteName];
   function RouteStack() {
     return (
       <Stack.Navigator
@@ -99,9 +96,5 @@ export function createRouteStack<PL extends ParamListBase>(table: RouteTable<PL>
       </Stack.Navigator>
     );
   }
-  return Object.assign(RouteStack, {
-    preloadInitialRoute: () => {
-      initial.preload?.().catch(() => undefined);
-    },
-  }) as RouteStack;
+  return RouteStack;
 }
