@@ -372,7 +372,7 @@ test('the rewards listing keeps to featured rewards from "Top Highlights", and a
   ]);
   await expect(page.getByRole('button', { name: 'RM30 Voucher with RM200 Spend' })).toHaveCount(0);
 
-  await page.getByRole('link', { name: 'View All' }).first().click();
+  await page.getByRole('link', { name: 'Top Highlights: View All' }).click();
   await expect(page.getByRole('heading', { name: 'All Rewards' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'RM30 Voucher with RM200 Spend' })).toBeVisible();
   expect((await sandbox.requests({ path: '/api/rewards' })).at(-1)?.query).toBe('Page=1&IsFeatured=true');

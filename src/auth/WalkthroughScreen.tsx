@@ -13,14 +13,14 @@ import {
 import { useStore } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Api, type IntroScreenRecord } from '../api';
+import { PageDots } from '../components/lists/PageDots';
 import { TranslatedText } from '../components/TranslatedText';
-import { fontSizes, palette, radii, spacing } from '../config/theme';
+import { fontSizes, palette, spacing } from '../config/theme';
 import type { MainStackScreenProps } from '../navigation/types';
 import { selectOptions, useAppDispatch, useAppSelector, UserActions, type RootState } from '../store';
 import { Ionicons } from '../lib/icons';
 
 const BODY_GREY = '#7a7a7a';
-const DOT_IDLE = '#d9d9d9';
 
 const viewability: ViewabilityConfig = { itemVisiblePercentThreshold: 80 };
 const noSlides: IntroScreenRecord[] = [];
@@ -87,11 +87,7 @@ export default function WalkthroughScreen({ navigation }: MainStackScreenProps<'
         )}
       />
       <View style={[styles.bottom, { bottom: insets.bottom + 20 }]}>
-        <View style={styles.dots}>
-          {slides.map((_slide, index) => (
-            <View key={index} style={[styles.dot, index === current && styles.currentDot]} />
-          ))}
-        </View>
+        <PageDots count={slides.length} current={current} />
         <View style={styles.controls}>
           <TranslatedText style={styles.skip} onPress={() => void finish()} role="button">
             SKIP
@@ -112,9 +108,6 @@ const styles = StyleSheet.create({
   title: { fontSize: fontSizes.heading, fontWeight: 'bold', textAlign: 'center', marginTop: spacing.xxxl },
   content: { color: BODY_GREY, textAlign: 'center', marginTop: spacing.lg, fontSize: fontSizes.lg },
   bottom: { position: 'absolute', left: 0, right: 0, height: 50, justifyContent: 'center', pointerEvents: 'box-none' },
-  dots: { flexDirection: 'row', justifyContent: 'center' },
-  dot: { width: 8, height: 8, borderRadius: radii.sm, marginHorizontal: spacing.xs, backgroundColor: DOT_IDLE },
-  currentDot: { backgroundColor: palette.brand },
   controls: { position: 'absolute', right: 20, top: 0, bottom: 0, flexDirection: 'row', alignItems: 'center' },
   skip: { color: palette.hint, fontWeight: 'bold', marginRight: spacing.field },
   next: {

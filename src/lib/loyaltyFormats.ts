@@ -3,15 +3,8 @@ import relativeTime from 'dayjs/plugin/relativeTime';
 
 dayjs.extend(relativeTime);
 
-/**
- * A server date-time in the phone's local time, with English month and weekday names and
- * "am"/"pm" in every language of the app; '' when the value is missing or does not read.
- */
-export function formatDate(value: string | null | undefined, pattern: string): string {
-  if (!value) return '';
-  const date = dayjs(value);
-  return date.isValid() ? date.locale('en').format(pattern) : '';
-}
+// The loyalty screens read dates as every other screen does.
+export { formatDate } from './displayDates';
 
 /** The time from now to a date in English words ("in 3 days", "2 days ago"); '' when it does not read. */
 export function fromNow(value: string | null | undefined, now: Date = new Date()): string {

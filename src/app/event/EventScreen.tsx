@@ -2,13 +2,13 @@ import React, { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Api, type EventRecord, type Id, type TitleOptionRecord } from '../../api';
 import { Screen } from '../../components';
+import { ChipRow } from '../../components/lists/ChipRow';
 import { Rail, SectionHeading } from '../../components/lists/Rail';
 import { spacing } from '../../config/theme';
 import { useLoadOnMount } from '../../lib/loadWhileShown';
 import { useLatestAnswer } from '../../lib/useLatestAnswer';
 import { useAppNavigation } from '../../navigation/navigate';
 import type { MainStackScreenProps } from '../../navigation/types';
-import { CategoryChips } from './CategoryChips';
 import { EventCard } from './EventCard';
 
 type Rails = { recommended: EventRecord[]; fresh: EventRecord[]; popular: EventRecord[] };
@@ -42,7 +42,12 @@ export default function EventScreen(_props: MainStackScreenProps<'Event'>) {
     <Screen title="Events & Campaigns" loading={!rails}>
       {rails ? (
         <View style={styles.content}>
-          <CategoryChips categories={categories} selected={selected} onSelect={setSelected} />
+          <ChipRow
+            chips={categories.map((category) => ({ key: category.Id, title: category.Title }))}
+            selected={selected}
+            onSelect={(id) => setSelected(id === selected ? null : id)}
+            choiceRole="button"
+          />
           <View style={styles.firstRail}>
             <Rail label="New" records={rails.fresh} renderCard={card('Thumbnail', SMALL_CARD, SMALL_CARD)} />
           </View>

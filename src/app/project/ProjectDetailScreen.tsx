@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import React, { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Api, type ProjectRecord } from '../../api';
 import {
   DetailImageSwiper,
@@ -18,6 +18,7 @@ import {
   useMemberRegion,
 } from '../../components';
 import { ActionRow, ActionTile } from '../../components/detail/ActionTile';
+import { ChipRow } from '../../components/lists/ChipRow';
 import { fontSizes, palette, radii, spacing } from '../../config/theme';
 import { dialAddress, hasAddress } from '../../lib/addresses';
 import { useAppNavigation } from '../../navigation/navigate';
@@ -95,20 +96,9 @@ export default function ProjectDetailScreen({ route }: MainStackScreenProps<'Pro
       />
       <View style={styles.body}>
         <TitleBlock project={project} />
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips} style={styles.chipRow}>
-          {tabs.map((name) => (
-            <Pressable
-              key={name}
-              role="tab"
-              aria-selected={name === tab}
-              aria-label={t(name)}
-              onPress={() => setTab(name)}
-              style={[styles.chip, name === tab ? styles.chipOn : styles.chipOff]}
-            >
-              <TranslatedText style={name === tab ? styles.chipTextOn : styles.chipTextOff}>{name}</TranslatedText>
-            </Pressable>
-          ))}
-        </ScrollView>
+        <View style={styles.chipRow}>
+          <ChipRow chips={tabs.map((name) => ({ key: name, title: name }))} selected={tab} onSelect={setTab} idleColor={CHIP_GREY} inset={0} />
+        </View>
         {tabs.includes(tab) ? <TabContent project={project} tab={tab} /> : null}
         <MessagingRow project={project} />
         <Pressable
@@ -301,13 +291,8 @@ const styles = StyleSheet.create({
   price: { fontWeight: 'bold', fontSize: fontSizes.xl },
   location: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, flexShrink: 1 },
   locationText: { color: palette.textMuted, fontSize: fontSizes.md, flexShrink: 1 },
-  chipRow: { marginVertical: spacing.xl, flexGrow: 0 },
-  chips: { gap: spacing.md },
-  chip: { borderRadius: radii.pill, paddingHorizontal: spacing.xl, paddingVertical: spacing.md },
-  chipOn: { backgroundColor: palette.brand },
-  chipOff: { backgroundColor: CHIP_GREY },
-  chipTextOn: { color: palette.onBrand, fontSize: fontSizes.md },
-  chipTextOff: { color: palette.text, fontSize: fontSizes.md },
+  // The chip row's own padding makes up the rest of the room around it.
+  chipRow: { marginVertical: spacing.sm },
   description: { fontSize: fontSizes.base, lineHeight: 20 },
   info: { backgroundColor: palette.surfaceMuted, borderRadius: radii.md, padding: spacing.xl, marginTop: spacing.xl },
   infoHeading: { fontWeight: 'bold', fontSize: fontSizes.xl, marginBottom: spacing.md },

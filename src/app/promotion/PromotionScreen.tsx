@@ -2,12 +2,12 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Api, type Id, type PromotionRecord } from '../../api';
 import { Screen } from '../../components';
+import { OfferHighlightCard, OfferRowCard } from '../../components/lists/OfferCards';
 import { Rail, SectionHeading } from '../../components/lists/Rail';
 import { palette, spacing } from '../../config/theme';
 import { useLatestAnswer } from '../../lib/useLatestAnswer';
 import { useAppNavigation } from '../../navigation/navigate';
 import type { MainStackScreenProps } from '../../navigation/types';
-import { HighlightCard, PromotionRowCard } from './PromotionCards';
 import { PromotionTypePager } from './PromotionTypePager';
 
 type Lists = { highlights: PromotionRecord[]; fresh: PromotionRecord[] };
@@ -34,13 +34,13 @@ export default function PromotionScreen(_props: MainStackScreenProps<'Promotion'
           <Rail
             label="Top Highlights"
             records={lists.highlights}
-            renderCard={(promotion) => <HighlightCard promotion={promotion} onPress={() => open(promotion)} />}
+            renderCard={(promotion) => <OfferHighlightCard offer={promotion} onPress={() => open(promotion)} />}
           />
           <View style={styles.fresh}>
             <SectionHeading title="What's New" onViewAll={() => navigate('PromotionListing')} />
             <View style={styles.rows}>
               {lists.fresh.map((promotion, index) => (
-                <PromotionRowCard key={`${String(promotion.Id)}:${index}`} promotion={promotion} onPress={() => open(promotion)} />
+                <OfferRowCard key={`${String(promotion.Id)}:${index}`} offer={promotion} onPress={() => open(promotion)} />
               ))}
             </View>
           </View>

@@ -1,8 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Api, type IconCategoryRecord, type Id, type RewardRecord } from '../../api';
-import { Screen, TranslatedText } from '../../components';
-import { fontSizes, palette, spacing } from '../../config/theme';
+import { Screen } from '../../components';
+import { Rail, SectionHeading } from '../../components/lists/Rail';
+import { palette, spacing } from '../../config/theme';
 import { useAppNavigation } from '../../navigation/navigate';
 import { RewardCard, RewardHighlightCard } from './RewardCards';
 import { RewardCategoryPager } from './RewardCategoryPager';
@@ -48,11 +49,11 @@ export default function RewardScreen() {
     <Screen title="Rewards">
       <RewardCategoryPager categories={categories} chosen={category} onChoose={setCategory} />
       <SectionHeading title="Top Highlights" onViewAll={() => navigate('RewardListing', { IsFeatured: true })} />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
-        {sections.highlights.map((reward) => (
-          <RewardHighlightCard key={String(reward.Id)} reward={reward} onPress={() => navigate('RewardDetail', reward)} />
-        ))}
-      </ScrollView>
+      <Rail
+        label="Top Highlights"
+        records={sections.highlights}
+        renderCard={(reward) => <RewardHighlightCard reward={reward} onPress={() => navigate('RewardDetail', reward)} />}
+      />
       <View style={styles.band}>
         <SectionHeading title="What's New" onViewAll={() => navigate('RewardListing', undefined)} />
         <View style={styles.cards}>
@@ -65,24 +66,7 @@ export default function RewardScreen() {
   );
 }
 
-function SectionHeading({ title, onViewAll }: { title: string; onViewAll: () => void }) {
-  return (
-    <View style={styles.heading}>
-      <TranslatedText role="heading" style={styles.headingText}>
-        {title}
-      </TranslatedText>
-      <Pressable role="link" onPress={onViewAll}>
-        <TranslatedText style={styles.viewAll}>View All</TranslatedText>
-      </Pressable>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
-  heading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: spacing.xxl, paddingVertical: spacing.lg },
-  headingText: { fontWeight: 'bold', fontSize: fontSizes.xxl, flex: 1 },
-  viewAll: { color: palette.brand, textDecorationLine: 'underline' },
-  strip: { paddingHorizontal: spacing.xxl, gap: spacing.lg },
   band: { backgroundColor: palette.surfaceMuted, marginTop: spacing.xxl, paddingBottom: spacing.xxl },
   cards: { gap: spacing.base },
 });

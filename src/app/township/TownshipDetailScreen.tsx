@@ -6,12 +6,13 @@ import { Api, type Id, type ProjectRecord, type TownshipRecord } from '../../api
 import { DetailImageSwiper, Screen, TranslatedText } from '../../components';
 import { ActionRow, ActionTile, type ActionIcon } from '../../components/detail/ActionTile';
 import { ProjectPictureCard } from '../../components/detail/ProjectPictureCard';
+import { SectionHeading } from '../../components/lists/Rail';
 import { fontSizes, palette, radii, spacing } from '../../config/theme';
 import { hasAddress } from '../../lib/addresses';
 import { useMountedLoad } from '../../lib/useMountedLoad';
 import { useAppNavigation } from '../../navigation/navigate';
 import type { MainStackScreenProps } from '../../navigation/types';
-import { LocationLine, SectionTitle } from './TownshipParts';
+import { LocationLine } from './TownshipParts';
 
 type ProjectLists = { popular: ProjectRecord[]; all: ProjectRecord[] };
 
@@ -81,9 +82,9 @@ export default function TownshipDetailScreen({ route }: MainStackScreenProps<'To
           })}
         </ActionRow>
       </View>
-      <SectionTitle title="Popular Projects" />
+      <SectionHeading title="Popular Projects" />
       <PopularRow projects={projects.popular} />
-      <SectionTitle title="All Projects" />
+      <SectionHeading title="All Projects" />
       <AllProjects projects={projects.all} />
     </Screen>
   );

@@ -7,22 +7,6 @@ import { TranslatedText } from '../../components';
 import { fontSizes, palette, spacing } from '../../config/theme';
 import { Ionicons } from '../../lib/icons';
 
-/** A section's title, with an optional "View All" link at its right. */
-export function SectionTitle({ title, onViewAll }: { title: string; onViewAll?: () => void }) {
-  return (
-    <View style={styles.section}>
-      <TranslatedText role="heading" style={styles.sectionTitle}>
-        {title}
-      </TranslatedText>
-      {onViewAll ? (
-        <Pressable role="link" onPress={onViewAll} hitSlop={8}>
-          <TranslatedText style={styles.viewAll}>View All</TranslatedText>
-        </Pressable>
-      ) : null}
-    </View>
-  );
-}
-
 /** A location pin and the place, on one line. */
 export function LocationLine({ text, color = palette.textMuted }: { text: string; color?: string }) {
   return (
@@ -56,16 +40,6 @@ export function TownshipCard({ township, onPress }: { township: TownshipRecord; 
 }
 
 const styles = StyleSheet.create({
-  section: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: spacing.xxl,
-    marginTop: spacing.xxxl,
-    marginBottom: spacing.lg,
-  },
-  sectionTitle: { fontSize: fontSizes.xxl, fontWeight: 'bold', flexShrink: 1 },
-  viewAll: { color: palette.brand, textDecorationLine: 'underline', fontSize: fontSizes.base },
   location: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, marginTop: spacing.xxs },
   locationText: { fontSize: fontSizes.md, flexShrink: 1 },
   cardText: { paddingHorizontal: spacing.xxl, paddingVertical: spacing.base },

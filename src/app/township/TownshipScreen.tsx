@@ -3,11 +3,12 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Api, type ProjectRecord, type TownshipMainScreen, type TownshipRecord } from '../../api';
 import { Screen, TranslatedText } from '../../components';
+import { SectionHeading } from '../../components/lists/Rail';
 import { fontSizes, palette, radii, spacing } from '../../config/theme';
 import { useMountedLoad } from '../../lib/useMountedLoad';
 import { useAppNavigation } from '../../navigation/navigate';
 import { useTranslation } from 'react-i18next';
-import { LocationLine, SectionTitle } from './TownshipParts';
+import { LocationLine } from './TownshipParts';
 import { TownshipNewsRow } from './TownshipNewsRow';
 import { TownshipSwiper } from './TownshipSwiper';
 import { Ionicons } from '../../lib/icons';
@@ -30,11 +31,11 @@ export default function TownshipScreen() {
   return (
     <Screen title="Townships">
       {landing.highlight ? <Highlight highlight={landing.highlight} /> : null}
-      <SectionTitle title="Korvane Townships" onViewAll={() => navigate('TownshipListing')} />
+      <SectionHeading title="Korvane Townships" onViewAll={() => navigate('TownshipListing')} />
       <TownshipSwiper townships={landing.townships} onOpen={(township) => navigate('TownshipDetail', township)} />
-      <SectionTitle title="New Property Launches" />
+      <SectionHeading title="New Property Launches" />
       <LaunchRow projects={landing.projects} />
-      <SectionTitle title="News & Happenings" />
+      <SectionHeading title="News & Happenings" />
       {NEWS_TYPES.map((typeId) => (
         <TownshipNewsRow key={typeId} typeId={typeId} />
       ))}

@@ -2,12 +2,12 @@ import { Image } from 'expo-image';
 import React, { useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { TownshipRecord } from '../../api';
-import { palette, spacing } from '../../config/theme';
-import { wrappedPages, wrappedPosition } from './swiperWrap';
+import { PageDots } from '../../components/lists/PageDots';
+import { spacing } from '../../config/theme';
+import { pagerPosition, wrappedPages } from '../../lib/pagerPages';
 
 const SWIPER_HEIGHT = 240;
 const PICTURE_HEIGHT = 200;
-const DOT_GREY = '#c4c4c4';
 
 type Props = { townships: readonly TownshipRecord[]; onOpen: (township: TownshipRecord) => void };
 
@@ -20,13 +20,7 @@ export function TownshipSwiper({ townships, onOpen }: Props) {
   const wraps = pages.length > townships.length;
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const offset = event.nativeEvent.contentOffset.x;
-    if (!wraps) {
-      const next = Math.round(offset / width);
-      if (next !== page) setPage(next);
-      return;
-    }
-    const position = wrappedPosition(offset, width, townships.length);
+    const position = pagerPosition(event.nativeEvent.contentOffset.x, width, townships.length, wraps);
     if (position.page !== page) setPage(position.page);
     if (position.jumpTo !== undefined) list.current?.scrollToOffset({ offset: position.jumpTo, animated: false });
   };
@@ -61,11 +55,7 @@ export function TownshipSwiper({ townships, onOpen }: Props) {
           );
         }}
       />
-      <View style={styles.dots}>
-        {townships.map((item, index) => (
-          <View key={String(item.Id)} style={[styles.dot, index === page && styles.current]} />
-        ))}
-      </View>
+      <PageDots count={townships.length} current={page} style={styles.dots} />
     </View>
   );
 }
@@ -74,7 +64,5 @@ const LOGO = { width: 120, height: 70 };
 
 const styles = StyleSheet.create({
   logo: { ...LOGO, position: 'absolute', top: PICTURE_HEIGHT - LOGO.height / 2, alignSelf: 'center' },
-  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: spacing.xs },
-  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 3, backgroundColor: DOT_GREY },
-  current: { backgroundColor: palette.brand },
+  dots: { marginTop: spacing.xs },
 });

@@ -1,7 +1,7 @@
 import { Image, type ImageSource } from 'expo-image';
 import React, { useState } from 'react';
 import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { palette } from '../../config/theme';
+import { PageDots } from '../lists/PageDots';
 
 /** A picture address, or a picture bundled with the app. */
 export type PagerPicture = string | number;
@@ -40,25 +40,21 @@ export function PicturePager({ pictures, width, height, dotsSpace = 0, accessibi
         renderItem={({ item }) => <Image source={sourceOf(item)} style={{ width, height }} contentFit="cover" />}
       />
       {pictures.length > 0 ? (
-        <View style={[styles.dots, { bottom: dotsSpace > 0 ? (dotsSpace - DOT) / 2 : 10 }]} aria-label={`${page + 1} / ${pictures.length}`}>
-          {pictures.map((picture, index) => (
-            <View key={`${index}:${picture}`} style={[styles.dot, dotsSpace > 0 && styles.dotOnGround, index === page && styles.current]} />
-          ))}
-        </View>
+        <PageDots
+          count={pictures.length}
+          current={page}
+          overPictures={dotsSpace === 0}
+          style={[styles.dots, { bottom: dotsSpace > 0 ? (dotsSpace - DOT) / 2 : 10 }]}
+          aria-label={`${page + 1} / ${pictures.length}`}
+        />
       ) : null}
     </View>
   );
 }
 
+/** The height of a dot, to centre the dots in the room under the pictures. */
 const DOT = 8;
-const DOT_GAP = 3;
-/** Page dots over the pictures, and on the ground under them. */
-const DOT_IDLE = 'rgba(255,255,255,0.7)';
-const DOT_IDLE_ON_GROUND = '#c4c4c4';
 
 const styles = StyleSheet.create({
-  dots: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
-  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, marginHorizontal: DOT_GAP, backgroundColor: DOT_IDLE },
-  dotOnGround: { backgroundColor: DOT_IDLE_ON_GROUND },
-  current: { backgroundColor: palette.brand },
+  dots: { position: 'absolute', left: 0, right: 0 },
 });

@@ -2,9 +2,10 @@ import { FlashList } from '@shopify/flash-list';
 import { Image } from 'expo-image';
 import React, { useEffect, useRef, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, View, type RefreshControlProps } from 'react-native';
+import { Pressable, StyleSheet, View, type RefreshControlProps } from 'react-native';
 import { Api, type HouseholdUserRecord, type HouseholdUserTypeRecord, type Id } from '../../../api';
 import { LoadingView, Screen, TranslatedText, usePagedList } from '../../../components';
+import { ChipRow } from '../../../components/lists/ChipRow';
 import { fontSizes, palette, radii, spacing } from '../../../config/theme';
 import { useAppNavigation } from '../../../navigation/navigate';
 import type { MainStackScreenProps, UnitParams } from '../../../navigation/types';
@@ -71,23 +72,12 @@ export default function UnitUserManagementsScreen({ route }: MainStackScreenProp
               <TranslatedText role="heading" style={styles.heading}>
                 Filter by user type
               </TranslatedText>
-              <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
-                {types.map((type) => {
-                  const chosen = filter !== null && String(filter) === String(type.Id);
-                  return (
-                    <Pressable
-                      key={String(type.Id)}
-                      role="radio"
-                      aria-checked={chosen}
-                      aria-label={t(type.Type)}
-                      onPress={() => chooseType(type.Id)}
-                      style={[styles.chip, chosen && styles.chipChosen]}
-                    >
-                      <TranslatedText style={[styles.chipText, chosen && styles.chipTextChosen]}>{type.Type}</TranslatedText>
-                    </Pressable>
-                  );
-                })}
-              </ScrollView>
+              <ChipRow
+                chips={types.map((type) => ({ key: type.Id, title: type.Type }))}
+                selected={filter}
+                onSelect={chooseType}
+                choiceRole="radio"
+              />
             </View>
           }
           renderItem={({ item }) => (
@@ -149,11 +139,6 @@ const styles = StyleSheet.create({
   unitLine: { flexDirection: 'row', alignItems: 'flex-start', marginTop: spacing.xs },
   unitText: { flex: 1, marginLeft: spacing.xs, fontSize: fontSizes.sm, color: palette.textMuted },
   heading: { fontSize: fontSizes.xl, fontWeight: 'bold', marginHorizontal: spacing.xxl },
-  chips: { paddingHorizontal: spacing.xxl, paddingVertical: spacing.base, gap: spacing.md },
-  chip: { backgroundColor: palette.dividerLight, borderRadius: radii.pill, paddingHorizontal: spacing.xl, paddingVertical: spacing.sm },
-  chipChosen: { backgroundColor: palette.brand },
-  chipText: { color: palette.text, fontSize: fontSizes.md },
-  chipTextChosen: { color: palette.onBrand },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

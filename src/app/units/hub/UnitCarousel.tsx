@@ -14,7 +14,7 @@ import {
 import type { UnitRecord } from '../../../api';
 import { TranslatedText } from '../../../components';
 import { fontSizes, palette, radii, spacing } from '../../../config/theme';
-import { PageDots } from '../common/PageDots';
+import { PageDots } from '../../../components/lists/PageDots';
 import { Ionicons, MaterialCommunityIcons } from '../../../lib/icons';
 
 const CAROUSEL_HEIGHT = 150;

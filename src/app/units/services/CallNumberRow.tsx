@@ -6,7 +6,7 @@ import type { CallNumberRecord } from '../../../api';
 import { TranslatedText } from '../../../components';
 import { fontSizes, palette, spacing } from '../../../config/theme';
 import { openURL } from '../../../platform/linking';
-import { CALL_PICTURE } from './actionPictures';
+import { CALL_PICTURE } from '../../../components/detail/actionPictures';
 import { telAddress } from './contactLinks';
 
 const CALL_PICTURE_SIZE = 50;

@@ -1,18 +1,16 @@
-import { Image } from 'expo-image';
 import React, { type ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { ServiceProviderRecord } from '../../../api';
 import { DetailImageSwiper, LoadingView, Screen, TranslatedText } from '../../../components';
+import { ActionRow, ActionTile } from '../../../components/detail/ActionTile';
 import { fontSizes, palette, spacing } from '../../../config/theme';
 import { useAppNavigation } from '../../../navigation/navigate';
 import type { MainStackScreenProps } from '../../../navigation/types';
 import { openURL } from '../../../platform/linking';
-import { CALL_PICTURE, DOCUMENT_PICTURE } from './actionPictures';
+import { CALL_PICTURE, DOCUMENT_PICTURE } from '../../../components/detail/actionPictures';
 import { mailtoAddress, telAddress } from './contactLinks';
 import { Ionicons } from '../../../lib/icons';
-
-const ACTION_PICTURE_SIZE = 60;
 
 const open = (address: string | undefined) => {
   if (address) void openURL(address);
@@ -58,16 +56,16 @@ export default function UnitServicesDetailScreen({ route }: MainStackScreenProps
           label={t('Email')}
           onPress={() => open(mailtoAddress(provider.Email))}
         />
-        <View style={styles.actions}>
-          {provider.ContactNo ? <ActionPicture picture={CALL_PICTURE} caption="Contact Us" onPress={call} /> : null}
+        <ActionRow>
+          {provider.ContactNo ? <ActionTile picture={CALL_PICTURE} label="Contact Us" onPress={call} /> : null}
           {provider.CatalogueUrl ? (
-            <ActionPicture
+            <ActionTile
               picture={DOCUMENT_PICTURE}
-              caption="Catalogue"
+              label="Catalogue"
               onPress={() => navigate('WebView', { uri: provider.CatalogueUrl as string })}
             />
           ) : null}
-        </View>
+        </ActionRow>
       </View>
     </Screen>
   );
@@ -100,24 +98,10 @@ function ContactRow({
   );
 }
 
-function ActionPicture({ picture, caption, onPress }: { picture: ImageSourcePropType; caption: string; onPress: () => void }) {
-  const { t } = useTranslation();
-  return (
-    <Pressable role="button" aria-label={t(caption)} onPress={onPress} style={styles.action}>
-      <Image source={picture} style={styles.actionPicture} contentFit="contain" />
-      <TranslatedText style={styles.caption}>{caption}</TranslatedText>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   body: { padding: spacing.xxl },
   heading: { fontSize: fontSizes.xxl, fontWeight: 'bold', marginTop: spacing.base, marginBottom: spacing.sm },
   text: { fontSize: fontSizes.base, color: palette.text },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.sm },
   rowText: { flex: 1, marginLeft: spacing.base, color: palette.textMuted, fontSize: fontSizes.base },
-  actions: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: spacing.xxl },
-  action: { alignItems: 'center' },
-  actionPicture: { width: ACTION_PICTURE_SIZE, height: ACTION_PICTURE_SIZE },
-  caption: { marginTop: spacing.xs, fontSize: fontSizes.md },
 });

@@ -4,13 +4,14 @@ import React, { useEffect, useRef, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View, type RefreshControlProps } from 'react-native';
 import { Api, type IconCategoryRecord, type Id, type ServiceProviderRecord } from '../../../api';
 import { Screen, TranslatedText, usePagedList } from '../../../components';
+import { IconCategoryPager } from '../../../components/lists/IconCategoryPager';
 import { fontSizes, palette, spacing } from '../../../config/theme';
 import { useAppNavigation } from '../../../navigation/navigate';
 import type { MainStackScreenProps } from '../../../navigation/types';
 import { pathValue } from '../useAnswer';
-import { CategoryPager } from './CategoryPager';
 
 const COLUMNS = 2;
+const ICON_SIZE = 40;
 
 /** The unit's service providers in two columns, filtered by a category pager. */
 export default function UnitServicesScreen({ route }: MainStackScreenProps<'UnitServices'>) {
@@ -62,7 +63,7 @@ function ServiceProviders({ unitId }: { unitId: string | number | undefined }) {
         refreshControl={list.refreshControl as ReactElement<RefreshControlProps> | undefined}
         ListHeaderComponent={
           <View>
-            <CategoryPager categories={categories} chosen={chosen} onChange={choose} />
+            <IconCategoryPager categories={categories} chosen={chosen} onChoose={choose} loops iconSize={ICON_SIZE} choiceRole="radio" pressableDots />
             <TranslatedText role="heading" style={styles.heading}>
               Service Providers
             </TranslatedText>

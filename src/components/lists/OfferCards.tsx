@@ -1,56 +1,62 @@
 import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import type { PromotionRecord } from '../../api';
-import { TranslatedText } from '../../components';
-import { AppTheme } from '../../config/AppTheme';
 import { fontSizes, palette, radii, spacing } from '../../config/theme';
-import { validityRange } from './promotionRules';
+import { formatDate } from '../../lib/displayDates';
+import { TranslatedText } from '../TranslatedText';
 import { Ionicons } from '../../lib/icons';
 
+const VALIDITY = 'D MMM YYYY';
 const MERCHANT_GREY = '#9c9c9c';
 const ROW_PICTURE = 120;
 
-type CardProps = { promotion: PromotionRecord; onPress: () => void };
+/** What the cards of a merchants' offer show: a promotion, a reward. */
+export type OfferRecord = { Title: string; Merchant: string; Thumbnail: string; ValidFrom: string; ValidTo: string };
 
-/** A "Top Highlights" card: picture at 5:4, title, merchant and validity. */
-export function HighlightCard({ promotion, onPress }: CardProps) {
+/** An offer's validity, always from - to: 5 Mar 2024 - 5 Mar 2024 for a one-day offer too. */
+export const validityRange = (from: string, to: string): string =>
+  `${formatDate(from, VALIDITY)} - ${formatDate(to, VALIDITY)}`;
+
+type CardProps = { offer: OfferRecord; onPress: () => void };
+
+/** A "Top Highlights" card: the picture at 5:4 of the window less 100, title, merchant and validity. */
+export function OfferHighlightCard({ offer, onPress }: CardProps) {
   const { width } = useWindowDimensions();
   const cardWidth = width - 100;
   return (
-    <Pressable role="button" aria-label={promotion.Title} onPress={onPress} style={{ width: cardWidth }}>
+    <Pressable role="button" aria-label={offer.Title} onPress={onPress} style={{ width: cardWidth }}>
       <Image
-        source={{ uri: promotion.Thumbnail }}
+        source={{ uri: offer.Thumbnail }}
         style={[styles.highlightPicture, { width: cardWidth, height: (cardWidth * 4) / 5 }]}
         contentFit="cover"
       />
       <TranslatedText translate={false} numberOfLines={2} style={styles.title}>
-        {promotion.Title}
+        {offer.Title}
       </TranslatedText>
       <TranslatedText translate={false} numberOfLines={1} style={styles.merchant}>
-        {promotion.Merchant}
+        {offer.Merchant}
       </TranslatedText>
       <View style={styles.dates}>
-        <Ionicons name="calendar-outline" size={14} color={AppTheme.colors.primary} />
+        <Ionicons name="calendar-outline" size={14} color={palette.brand} />
         <TranslatedText translate={false} style={styles.dateText}>
-          {validityRange(promotion.ValidFrom, promotion.ValidTo)}
+          {validityRange(offer.ValidFrom, offer.ValidTo)}
         </TranslatedText>
       </View>
     </Pressable>
   );
 }
 
-/** A row card of "What's New" and the listing: square picture, title and merchant, no dates. */
-export function PromotionRowCard({ promotion, onPress }: CardProps) {
+/** A row card of "What's New" and the listings: square picture, title and merchant, no dates. */
+export function OfferRowCard({ offer, onPress }: CardProps) {
   return (
-    <Pressable role="button" aria-label={promotion.Title} onPress={onPress} style={styles.row}>
-      <Image source={{ uri: promotion.Thumbnail }} style={styles.rowPicture} contentFit="cover" />
+    <Pressable role="button" aria-label={offer.Title} onPress={onPress} style={styles.row}>
+      <Image source={{ uri: offer.Thumbnail }} style={styles.rowPicture} contentFit="cover" />
       <View style={styles.rowLines}>
         <TranslatedText translate={false} numberOfLines={2} style={styles.title}>
-          {promotion.Title}
+          {offer.Title}
         </TranslatedText>
         <TranslatedText translate={false} numberOfLines={1} style={styles.merchant}>
-          {promotion.Merchant}
+          {offer.Merchant}
         </TranslatedText>
       </View>
     </Pressable>
