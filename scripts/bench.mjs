@@ -142,6 +142,12 @@ async function openPage(browser, profile, firstText, storage) {
   return { context, page, cdp };
 }
 
+const launch = (extra = []) =>
+  chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', ...extra],
+  });
+
 const heapNow = async (cdp) => {
   await cdp.send('HeapProfiler.enable');
   await cdp.send('HeapProfiler.collectGarbage');
@@ -274,8 +280,9 @@ async function listAndHeap(browser) {
   await inbox();
   await heading.waitFor();
   await page.getByText('Bench row 1', { exact: true }).waitFor();
-  // Rows are drawn as buttons inside the list; the header's back button is the only other one.
-  const mounted = () => page.evaluate(() => document.querySelectorAll('[role="button"]').length - 1);
+  // Rows are drawn as buttons; counting every button of the page (the header's, and Home's beneath
+  // the inbox, too) gives an upper bound of the rows mounted.
+  const mounted = () => page.evaluate(() => document.querySelectorAll('[role="button"]').length);
   let most = await mounted();
   const last = page.getByText('Welcome to Velmora', { exact: true });
   const box = await heading.boundingBox();
@@ -289,12 +296,18 @@ async function listAndHeap(browser) {
   await back();
   await page.getByText(HOME_FILLED_TEXTS[1]).first().waitFor();
 
-  // One cycle first, so the screen's code is loaded before the heap is taken.
+  const heapGrowth = await openCloseHeap(page, s.cdp, inbox, back, heading);
+  await s.context.close();
+  return { most, reachedEnd, heapGrowth };
+}
+
+/** The heap before and after 30 open/close cycles of the inbox, one cycle first to load its code. */
+async function openCloseHeap(page, cdp, inbox, back, heading) {
   await inbox();
   await heading.waitFor();
   await back();
   await page.waitForLoadState('networkidle');
-  const before = await heapNow(s.cdp);
+  const before = await heapNow(cdp);
   for (let i = 0; i < OPEN_CLOSE_CYCLES; i++) {
     await inbox();
     await page.getByText('Bench row 1', { exact: true }).waitFor();
@@ -302,9 +315,23 @@ async function listAndHeap(browser) {
     await heading.waitFor({ state: 'detached' });
   }
   await page.waitForLoadState('networkidle');
-  const after = await heapNow(s.cdp);
-  await s.context.close();
-  return { most, reachedEnd, heapGrowth: after - before };
+  return (await heapNow(cdp)) - before;
+}
+
+// The same cycles with V8's optimising compilers off: the heap then holds the app's objects only,
+// not the machine code V8 makes of the code that runs often.
+async function heapWithoutJit() {
+  const browser = await launch(['--js-flags=--jitless']);
+  const s = await openPage(browser, null, APP_FIRST_TEXT);
+  await s.page.goto(`http://127.0.0.1:${APP_PORT}/`);
+  await waitSeen(s.page, APP_FIRST_TEXT);
+  await signInToHome(s);
+  const inbox = () => s.page.getByRole('tab', { name: 'Notifications', exact: true }).click();
+  const back = () => s.page.getByRole('button', { name: 'Back' }).last().click();
+  const growth = await openCloseHeap(s.page, s.cdp, inbox, back, s.page.getByRole('heading', { name: 'All Notifications' }));
+  await browser.close();
+  return growth;
+
 }
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
@@ -344,14 +371,12 @@ async function main() {
   });
   try {
     await Promise.all([waitFor(`${SANDBOX}/__sandbox/health`), waitFor(`http://127.0.0.1:${APP_PORT}/`), waitFor(`http://127.0.0.1:${BLANK_PORT}/`)]);
-    const browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-    });
+    const browser = await launch();
     const results = {};
     for (const [name, profile] of Object.entries(PROFILES)) results[name] = await profileRuns(browser, name, profile);
     const lists = await listAndHeap(browser);
     await browser.close();
+    const heapGrowthWithoutJit = await heapWithoutJit();
 
     for (const [name, { app, blank }] of Object.entries(results)) {
       table(`${name}: median (min–max) of ${RUNS} cold loads each, alternating`, [
@@ -370,7 +395,9 @@ async function main() {
     }
     console.log(`\nlong list and heap (unthrottled)`);
     console.log(`rows mounted at most, ${INBOX_ROWS}-row inbox scrolled top to bottom:`.padEnd(70), `${lists.most}${lists.reachedEnd ? '' : ' (end not reached)'}`);
-    console.log(`JS heap after ${OPEN_CLOSE_CYCLES} inbox open/close cycles, against before:`.padEnd(70), `${lists.heapGrowth >= 0 ? '+' : ''}${mb(lists.heapGrowth)}`);
+    const signed = (n) => `${n >= 0 ? '+' : ''}${mb(n)}`;
+    console.log(`JS heap after ${OPEN_CLOSE_CYCLES} inbox open/close cycles, against before:`.padEnd(70), signed(lists.heapGrowth));
+    console.log(`  the same with V8's optimising compilers off (--jitless):`.padEnd(70), signed(heapGrowthWithoutJit));
   } finally {
     end();
   }
