@@ -66,7 +66,7 @@ export const Api = {
 
 export type ApiRegistry = typeof Api;
 
-export { configureApi, server, ApiFailure, isApiFailure, API_TIMEOUT_MS } from './core';
+export { configureApi, loadServer, ApiFailure, isApiFailure, API_TIMEOUT_MS } from './core';
 export type { ApiSettings } from './core';
 export * from './records';
 export type { PickedFile, MemoryFile, UploadFile } from './files';

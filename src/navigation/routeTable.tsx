@@ -19,14 +19,39 @@ const presetOptions: Record<Preset, NativeStackNavigationOptions> = {
   },
 };
 
-export type RouteEntry<P> = { component: LazyExoticComponent<ComponentType<P>> | ComponentType<P>; preset: Preset };
+export type RouteEntry<P> = {
+  component: ComponentType<P>;
+  preset: Preset;
+  /** Fetches the screen's code ahead of its first show (a no-op for bundled screens). */
+  preload?: () => Promise<unknown>;
+};
 
 /**
- * A route's screen, loaded when first shown so that the first bundle holds only what the first
- * screen needs. The module must default-export the screen.
+ * A route's screen, loaded when first shown (or when preloaded) so that the first bundle holds
+ * only what the first screen needs. The module must default-export the screen. Once its code is
+ * in, the screen is drawn straight away: no fallback frame, no suspended render.
  */
 export function screen<P>(load: () => Promise<{ default: ComponentType<P> }>, preset: Preset = 'standard'): RouteEntry<P> {
-  return { component: lazy(load), preset };
+  let loaded: ComponentType<P> | undefined;
+  let pending: Promise<{ default: ComponentType<P> }> | undefined;
+  const preload = () =>
+    (pending ??= load().then(
+      (module) => {
+        loaded = module.default;
+        return module;
+      },
+      (error: unknown) => {
+        // A failed fetch (network) is tried again at the next show.
+        pending = undefined;
+        throw error;
+      },
+    ));
+  let Lazy: LazyExoticComponent<ComponentType<P>> | undefined;
+  function RouteScreen(props: P) {
+    const Shown = (loaded ?? (Lazy ??= lazy(preload))) as ComponentType<object>;
+    return <Shown {...(props as object)} />;
+  }
+  return { component: RouteScreen, preset, preload };
 }
 
 /**
@@ -44,7 +69,8 @@ export type RouteTable<PL extends ParamListBase> = {
 
 const blank = <View style={{ flex: 1, backgroundColor: palette.background }} />;
 
-function SuspenseLayout({ children }: { children: ReactNode }) {
+/** Holds a plain background while a lazy screen's code is fetched. */
+export function SuspenseLayout({ children }: { children: ReactNode }) {
   return <Suspense fallback={blank}>{children}</Suspense>;
 }
 
@@ -52,7 +78,7 @@ function SuspenseLayout({ children }: { children: ReactNode }) {
 export function createRouteStack<PL extends ParamListBase>(table: RouteTable<PL>, initialRouteName: keyof PL & string) {
   const Stack = createNativeStackNavigator<ParamListBase>();
   const entries = Object.entries(table) as [string, RouteEntry<object>][];
-  return function RouteStack() {
+  function RouteStack() {
     return (
       <Stack.Navigator
         initialRouteName={initialRouteName}
@@ -69,5 +95,6 @@ export function createRouteStack<PL extends ParamListBase>(table: RouteTable<PL>
         ))}
       </Stack.Navigator>
     );
-  };
+  }
+  return RouteStack;
 }
