@@ -12,21 +12,32 @@ export default tseslint.config(
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-require-imports': 'off',
-      // The barrel pulls every icon set into the first bundle; import the one set used.
+      // Icons come from src/lib/icons, whose fonts hold only the glyphs used: a whole icon font is
+      // 50 KB to 1.3 MB.
       'no-restricted-imports': [
         'error',
         {
           paths: [
-            { name: '@expo/vector-icons', message: "Import the icon set itself, e.g. '@expo/vector-icons/Ionicons'." },
+            { name: '@expo/vector-icons', message: "Import the icon set from 'src/lib/icons'." },
             { name: 'libphonenumber-js', message: "Import 'libphonenumber-js/min' (smaller metadata)." },
             { name: 'expo-image', message: "Import pictures from 'src/components/Picture': it gives each one its text alternative." },
           ],
+          patterns: [{ group: ['@expo/vector-icons/*'], message: "Import the icon set from 'src/lib/icons'." }],
         },
       ],
     },
   },
   // The one place that wraps expo-image.
   { files: ['src/components/Picture.tsx'], rules: { 'no-restricted-imports': 'off' } },
+  {
+    files: ['src/lib/icons/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'libphonenumber-js', message: "Import 'libphonenumber-js/min' (smaller metadata)." }] },
+      ],
+    },
+  },
   // Playwright fixtures call their own `use`, which is not a React hook.
   { files: ['e2e/**'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
 );

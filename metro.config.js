@@ -14,3 +14,18 @@ config.cacheVersion = JSON.stringify({ version: exp.version, extra: exp.extra })
 config.cacheStores = [new FileStore({ root: path.join(__dirname, '.metro-cache') })];
 
 module.exports = config;
+
+// Animated.FlatList and Animated.SectionList pull react-native-web's virtualised list into the
+// first bundle of the web build, though the first screen draws no list: there they load when first
+// drawn. Every other import resolves as usual.
+const animatedModule = path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js');
+const lazyAnimatedLists = {
+  './components/AnimatedFlatList': path.join(__dirname, 'src/lib/webBundle/AnimatedFlatList.js'),
+  './components/AnimatedSectionList': path.join(__dirname, 'src/lib/webBundle/AnimatedSectionList.js'),
+};
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && lazyAnimatedLists[moduleName] && context.originModulePath.endsWith(animatedModule)) {
+    return { type: 'sourceFile', filePath: lazyAnimatedLists[moduleName] };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};

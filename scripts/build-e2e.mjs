@@ -4,7 +4,7 @@
 import { spawnSync } from 'node:child_process';
 import { E2E_DIST, E2E_SANDBOX_PORT } from '../e2e/ports.mjs';
 
-const r = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', E2E_DIST], {
+const r = spawnSync('node', ['scripts/web-export.mjs', '--clear', '--output-dir', E2E_DIST], {
   stdio: 'inherit',
   env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', VELMORA_BASE_URL: `http://127.0.0.1:${E2E_SANDBOX_PORT}` },
 });

@@ -1,6 +1,8 @@
 #!/usr/bin/env node
 // Serves a web export; unknown paths get index.html so browser URLs reach the app's link handling.
+// Text files go out gzipped to clients that accept it, as any web host sends them.
 import { createServer } from 'node:http';
+import { gzipSync } from 'node:zlib';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve } from 'node:path';
 
@@ -11,6 +13,9 @@ const types = {
   '.png': 'image/png', '.jpg': 'image/jpeg', '.svg': 'image/svg+xml', '.ttf': 'font/ttf', '.ico': 'image/x-icon',
   '.woff2': 'font/woff2', '.map': 'application/json',
 };
+
+const compressible = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.map']);
+const gzipped = new Map();
 
 createServer(async (req, res) => {
   const url = new URL(req.url || '/', 'http://x');
@@ -23,7 +28,14 @@ createServer(async (req, res) => {
   }
   try {
     const body = await readFile(file);
-    res.writeHead(200, { 'content-type': types[extname(file)] || 'application/octet-stream' });
+    const headers = { 'content-type': types[extname(file)] || 'application/octet-stream' };
+    if (compressible.has(extname(file)) && /\bgzip\b/.test(String(req.headers['accept-encoding'] || ''))) {
+      if (!gzipped.has(file)) gzipped.set(file, gzipSync(body));
+      res.writeHead(200, { ...headers, 'content-encoding': 'gzip', vary: 'accept-encoding' });
+      res.end(gzipped.get(file));
+      return;
+    }
+    res.writeHead(200, headers);
     res.end(body);
   } catch {
     res.writeHead(404).end();

@@ -30,6 +30,7 @@ function step(name, cmd, args, env) {
 step('type-check', 'npx', ['tsc', '--noEmit']);
 step('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 step('import rules', 'npx', ['depcruise', ...LAYER_PATHS, '--config', '.dependency-cruiser.cjs']);
+step('icon sets', 'node', ['scripts/icons.mjs', '--check']);
 
 const jestJson = join(out, 'jest.json');
 rmSync(jestJson, { force: true });

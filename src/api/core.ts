@@ -1,6 +1,6 @@
 // The one HTTP client of the app and the small language in which every back-end operation is
 // declared. Plain TypeScript on purpose: no react-native or expo import, so it runs under Node too.
-import axios, { type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import type { AxiosError, AxiosInstance } from 'axios';
 import { appendFilePart } from './append-file';
 import type { UploadFile } from './files';
 import type { Id } from './records';
@@ -24,35 +24,34 @@ let settings: ApiSettings = { baseURL: 'http://localhost:4010', getAccessToken: 
 
 const trimSlashes = (text: string) => text.replace(/\/+$/, '');
 
-/** The back end's own origin; the bearer token never leaves it. */
-function ownOrigin(): string {
-  return new URL(settings.baseURL).origin;
+// The HTTP client (axios) is code the first screen does not need: it is fetched with the first
+// request, which the first screen does not wait for.
+let serverInstance: AxiosInstance | undefined;
+let serverLoad: Promise<AxiosInstance> | undefined;
+
+/** The one HTTP client, `server`: the API base, the time-out, the bearer rule. */
+export function loadServer(): Promise<AxiosInstance> {
+  serverLoad ??= import('./server').then(
+    ({ createServer }) =>
+      (serverInstance = createServer({
+        baseURL: () => `${settings.baseURL}/api`,
+        backend: () => settings.baseURL,
+        getAccessToken: () => settings.getAccessToken(),
+        timeout: API_TIMEOUT_MS,
+        decodeBody,
+      })),
+    (error: unknown) => {
+      serverLoad = undefined;
+      throw error;
+    },
+  );
+  return serverLoad;
 }
-
-export const server: AxiosInstance = axios.create({
-  baseURL: `${trimSlashes(settings.baseURL)}/api`,
-  timeout: API_TIMEOUT_MS,
-  // Decode answers ourselves: JSON when it parses, else the text itself ("" for an empty body).
-  responseType: 'text',
-  transformResponse: [decodeBody],
-});
-
-server.interceptors.request.use(function bearerRule(config: InternalAxiosRequestConfig) {
-  const target = new URL(server.getUri(config), settings.baseURL);
-  if (target.origin !== ownOrigin()) {
-    config.headers.delete('Authorization');
-    return config;
-  }
-  const token = settings.getAccessToken();
-  // A stored token wins over a token an operation brought along (used only while signing in).
-  if (token) config.headers.set('Authorization', `Bearer ${token}`);
-  return config;
-});
 
 /** Called once at start with the build's base URL and a reader of the stored token. */
 export function configureApi(next: ApiSettings): void {
   settings = { ...next, baseURL: trimSlashes(next.baseURL) };
-  server.defaults.baseURL = `${settings.baseURL}/api`;
+  if (serverInstance) serverInstance.defaults.baseURL = `${settings.baseURL}/api`;
 }
 
 /** A full URL outside the API base, on the back end's own origin (the token endpoint "/login"). */
@@ -100,15 +99,17 @@ export function isApiFailure(error: unknown): error is ApiFailure {
 
 /** The bearer token a failed request went out with, if any. */
 function sentToken(error: unknown): string | undefined {
-  if (!axios.isAxiosError(error)) return undefined;
-  const header = error.config?.headers?.get?.('Authorization') ?? error.config?.headers?.Authorization;
+  if (!(error as Partial<AxiosError> | null)?.isAxiosError) return undefined;
+  const headers = (error as AxiosError).config?.headers;
+  const header = headers?.get?.('Authorization') ?? headers?.Authorization;
   return typeof header === 'string' && header.startsWith('Bearer ') ? header.slice('Bearer '.length) : undefined;
 }
 
 function toFailure(error: unknown): ApiFailure {
   if (error instanceof ApiFailure) return error;
-  if (axios.isAxiosError(error) && error.response) {
-    const { status, data } = error.response;
+  const response = (error as Partial<AxiosError> | null)?.isAxiosError ? (error as AxiosError).response : undefined;
+  if (response) {
+    const { status, data } = response;
     return new ApiFailure(`Request failed with status code ${status}`, { status, body: data }, error);
   }
   const message = error instanceof Error && error.message ? error.message : 'Network Error';
@@ -181,6 +182,7 @@ export async function send(request: RequestSpec): Promise<unknown> {
         headers['Content-Type'] = false;
         break;
     }
+    const server = await loadServer();
     const res = await server.request({
       method: request.method,
       url: query ? `${path}?${query}` : path,

@@ -66,7 +66,7 @@ export const Api = {
 
 export type ApiRegistry = typeof Api;
 
-export { configureApi, server, ApiFailure, isApiFailure, API_TIMEOUT_MS } from './core';
+export { configureApi, loadServer, ApiFailure, isApiFailure, API_TIMEOUT_MS } from './core';
 export type { ApiSettings, Operation } from './core';
 export { describeFailure, logFailure, type FailureSummary } from './log';
 export * from './records';

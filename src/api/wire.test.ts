@@ -2,7 +2,7 @@
 import { startSandbox, type RunningSandbox } from '../../sandbox/server';
 import { Api } from './index';
 import { grant } from './auth';
-import { API_TIMEOUT_MS, ApiFailure, configureApi, field, filePart, get, jsonBody, ownToken, paging, pathArg, post, query, send, server } from './core';
+import { API_TIMEOUT_MS, ApiFailure, configureApi, field, filePart, get, jsonBody, loadServer, ownToken, paging, pathArg, post, query, send } from './core';
 import { describeFile } from './files';
 import { uploadedFileUrl } from './records';
 import { ordered, sandboxForTests } from './test-support';
@@ -124,6 +124,7 @@ describe('answers and failures', () => {
 
   test('every request has the 30-second time-out; no answer in time fails without status and body', async () => {
     expect(API_TIMEOUT_MS).toBe(30000);
+    const server = await loadServer();
     expect(server.defaults.timeout).toBe(30000);
     await sandbox.fail({ path: '/api/options', mode: 'hang' });
     server.defaults.timeout = 200;

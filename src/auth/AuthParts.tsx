@@ -1,6 +1,5 @@
 // Pieces that the signed-out forms share: the header with its pictures, labelled fields and the
 // pill button that each of these screens draws itself.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { forwardRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -21,6 +20,7 @@ import { BackButton } from '../components/BackButton';
 import { TranslatedText } from '../components/TranslatedText';
 import { fontSizes, palette, spacing } from '../config/theme';
 import { emailInputProps } from '../platform/emailInput';
+import { Ionicons } from '../lib/icons';
 
 const PLAIN_OUTLINE = '#d0d0d0';
 

@@ -7,6 +7,9 @@ jest.mock('../api', () => ({
   Api: { Auth: { SignUp: jest.fn(), Login: jest.fn() }, Me: { Profile: jest.fn() } },
   MIGRATING_USER: "It's migrating user",
 }));
+// The sign-in modules import the operation groups themselves: they get the same mocks.
+jest.mock('../api/auth', () => ({ ...jest.requireActual('../api/auth'), Auth: jest.requireMock('../api').Api.Auth }));
+jest.mock('../api/me', () => ({ ...jest.requireActual('../api/me'), Me: jest.requireMock('../api').Api.Me }));
 
 const signUp = Api.Auth.SignUp as unknown as jest.Mock;
 const login = Api.Auth.Login as unknown as jest.Mock;

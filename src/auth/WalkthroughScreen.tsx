@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -19,6 +18,7 @@ import { TranslatedText } from '../components/TranslatedText';
 import { fontSizes, palette, spacing } from '../config/theme';
 import type { MainStackScreenProps } from '../navigation/types';
 import { selectOptions, tokenOf, useAppDispatch, useAppSelector, UserActions, type RootState } from '../store';
+import { Ionicons } from '../lib/icons';
 
 const BODY_GREY = '#7a7a7a';
 

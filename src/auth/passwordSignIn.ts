@@ -1,4 +1,7 @@
-import { Api, MIGRATING_USER } from '../api';
+// The operation groups themselves, not the registry `Api`, which brings every group into the
+// first bundle.
+import { Auth, MIGRATING_USER } from '../api/auth';
+import { Me } from '../api/me';
 import { profileFields, UserActions } from '../store';
 
 /** How a password sign-in ended, for the Login screen to show. */
@@ -21,8 +24,8 @@ export async function signInWithPassword(
   dispatch: (action: ReturnType<typeof UserActions.loginAction>) => void,
 ): Promise<SignInOutcome> {
   try {
-    const token = await Api.Auth.Login(username, password);
-    const profile = profileFields(await Api.Me.Profile(token.access_token));
+    const token = await Auth.Login(username, password);
+    const profile = profileFields(await Me.Profile(token.access_token));
     // A profile read that yields no record signs nobody in; there is nothing to show for it.
     if (!profile) return { kind: 'refused', errorText: '' };
     dispatch(UserActions.loginAction({ ...token, ...profile }));

@@ -8,6 +8,9 @@ import { signInWithProvider } from './socialSignIn';
 jest.mock('../api', () => ({
   Api: { Auth: { FBLogin: jest.fn(), GoogleLogin: jest.fn(), AppleLogin: jest.fn() }, Me: { Profile: jest.fn() } },
 }));
+// The sign-in modules import the operation groups themselves: they get the same mocks.
+jest.mock('../api/auth', () => ({ ...jest.requireActual('../api/auth'), Auth: jest.requireMock('../api').Api.Auth }));
+jest.mock('../api/me', () => ({ ...jest.requireActual('../api/me'), Me: jest.requireMock('../api').Api.Me }));
 jest.mock('../platform/facebookLogin', () => ({
   FacebookLogin: { logInWithPermissions: jest.fn(), getCurrentAccessToken: jest.fn() },
 }));

@@ -1,6 +1,10 @@
 // The Facebook, Google and Apple roads of the Login screen: the platform's sign-in, the matching
 // grant at the token endpoint, then the profile read with that token.
-import { Api, type TokenRecord } from '../api';
+// The operation groups themselves, not the registry `Api`, which brings every group into the
+// first bundle.
+import type { TokenRecord } from '../api';
+import { Auth } from '../api/auth';
+import { Me } from '../api/me';
 import { BuildSettings } from '../config/AppConfig';
 import type { SignedOutStackParamList } from '../navigation/types';
 import { AppleSignIn } from '../platform/appleSignIn';
@@ -39,18 +43,18 @@ async function facebookToken(): Promise<TokenRecord | undefined> {
   console.log('Login success with permissions: ' + (result.grantedPermissions ?? []).join(','));
   const current = await FacebookLogin.getCurrentAccessToken();
   if (!current) return undefined;
-  return Api.Auth.FBLogin(current.accessToken);
+  return Auth.FBLogin(current.accessToken);
 }
 
 async function googleToken(): Promise<TokenRecord> {
   await GoogleSignIn.hasPlayServices();
-  return Api.Auth.GoogleLogin(await GoogleSignIn.signIn());
+  return Auth.GoogleLogin(await GoogleSignIn.signIn());
 }
 
 async function appleToken(): Promise<TokenRecord | undefined> {
   const credential = await AppleSignIn.login(['email', 'fullName']);
   if ((await AppleSignIn.getCredentialState(credential.user)) !== 'authorized') return undefined;
-  return Api.Auth.AppleLogin(
+  return Auth.AppleLogin(
     credential.identityToken ?? '',
     credential.user,
     credential.fullName?.familyName,
@@ -73,7 +77,7 @@ export async function signInWithProvider(provider: SocialProvider, dispatch: Dis
     const token = await tokenOf[provider]();
     if (!token) return { kind: 'ended' };
     // As on the password road: an answer that is no profile signs nobody in.
-    const profile = profileFields(await Api.Me.Profile(token.access_token));
+    const profile = profileFields(await Me.Profile(token.access_token));
     if (!profile) return { kind: 'ended' };
     if (profile.onboarding_step === SOCIAL_CONFIRMATION_STEP) {
       return { kind: 'confirm', params: { ...profile, access_token: token.access_token } };

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { palette, spacing } from '../config/theme';
+import { Ionicons } from '../lib/icons';
 
 export type BackButtonProps = {
   color?: string;

@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import axios from 'axios';
 import i18n from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { logFailure } from '../api/log';
@@ -33,11 +32,22 @@ i18n.use(initReactI18next).init({
   react: { useSuspense: false, bindI18nStore: 'added' },
 });
 
-// Its own plain client: the tables are public, so no bearer header and no time-out.
-const plainClient = axios.create();
+// A plain request of its own: the tables are public, so no bearer header and no time-out. It leaves
+// before the first screen is drawn, so it does not wait for the API client's code.
+async function fetchTables(): Promise<TranslationAnswer> {
+  const res = await fetch(`${AppConfig.baseURL}/api/locales`, { headers: { Accept: 'application/json, text/plain, */*' } });
+  if (!res.ok) throw new Error(`Request failed with status code ${res.status}`);
+  const text = await res.text();
+  try {
+    return JSON.parse(text) as TranslationAnswer;
+  } catch {
+    // Not JSON (a proxy's page): no tables in it.
+    return {};
+  }
+}
 
 const loader = createTranslationLoader(
-  async () => (await plainClient.get<TranslationAnswer>(`${AppConfig.baseURL}/api/locales`)).data,
+  fetchTables,
   (language, table) => i18n.addResourceBundle(language, 'translation', table, true, true),
 );
 

@@ -1,14 +1,25 @@
 import React, { useEffect } from 'react';
-import { Api } from '../api';
+// The operation groups themselves, not the registry `Api`: this module is in the first bundle, and
+// the registry brings every group.
+import { Me } from '../api/me';
+import { Option } from '../api/option';
 import { AppConfig } from '../config/AppConfig';
 import { FacebookSdk } from '../platform/facebookSdk';
 import { PushClient } from '../platform/push';
 import { hideSplashScreen } from '../platform/splashScreen';
 import { setDarkStatusBar } from '../platform/statusBar';
 import { selectIsSignedIn, store, useAppSelector } from '../store';
-import { MainStack } from './MainStack';
 import { SignedOutStack } from './SignedOutStack';
+import { mainInitialScreen } from './mainInitialRoute';
+import { screen, SuspenseLayout } from './routeTable';
 import { runStartupSequence } from './startup';
+
+// The signed-in stack (its route table) is not in the first bundle; its first screen is fetched
+// alongside it, not after it.
+const mainStack = screen<object>(() => {
+  void mainInitialScreen.preload?.().catch(() => undefined);
+  return import('./MainStack').then((module) => ({ default: module.MainStack }));
+});
 
 let startedThisLaunch = false;
 
@@ -21,8 +32,8 @@ function startOnce(): void {
     setDarkStatusBar,
     push: PushClient,
     oneSignalAppId: AppConfig.oneSignalAppId,
-    fetchOptions: () => Api.Option.Index(),
-    fetchProfile: () => Api.Me.Profile(),
+    fetchOptions: () => Option.Index(),
+    fetchProfile: () => Me.Profile(),
     getUser: () => store.getState().user,
     dispatch: store.dispatch,
   });
@@ -35,5 +46,19 @@ function startOnce(): void {
 export function AppController() {
   const signedIn = useAppSelector(selectIsSignedIn);
   useEffect(startOnce, []);
-  return signedIn ? <MainStack /> : <SignedOutStack />;
+  // While the signed-out stack is shown, the signed-in stack and its first screen are fetched, so a
+  // sign-in draws Home without waiting for code. The fetch starts after the first screen's frame,
+  // which it must not delay.
+  useEffect(() => {
+    if (signedIn) return;
+    const timer = setTimeout(() => mainStack.preload?.().catch(() => undefined), 0);
+    return () => clearTimeout(timer);
+  }, [signedIn]);
+  return signedIn ? (
+    <SuspenseLayout>
+      <mainStack.component />
+    </SuspenseLayout>
+  ) : (
+    <SignedOutStack />
+  );
 }

@@ -6,7 +6,7 @@ import React, { useMemo } from 'react';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { configureApi } from '../api';
+import { configureApi } from '../api/core';
 import { AppConfig } from '../config/AppConfig';
 import { AppTheme } from '../config/AppTheme';
 import { AlertHost } from '../platform/alert';

@@ -1,4 +1,5 @@
 import type { MainStackParamList } from './types';
+import { mainInitialScreen } from './mainInitialRoute';
 import { screen, type RouteTable } from './routeTable';
 
 // One line per route, in the order of the route table. A route's screen is registered as
@@ -24,7 +25,7 @@ export const mainRoutes: RouteTable<MainStackParamList> = {
   ProfileVerificationForm: screen(() => import('../app/profile-verification/ProfileVerificationFormScreen')),
   ContactUs: screen(() => import('../app/contact-us/ContactUsScreen')),
   AccountDeletion: screen(() => import('../app/contact-us/AccountDeletionScreen')),
-  Home: screen(() => import('../app/home/HomeScreen')),
+  Home: mainInitialScreen,
   NewVersion: screen(() => import('../app/new-version/NewVersionScreen'), 'bottomModal'),
   UnitFAQs: screen(() => import('../app/faq/FaqScreen')),
   Township: screen(() => import('../app/township/TownshipScreen')),

@@ -28,21 +28,43 @@ const presetOptions: Record<Preset, NativeStackNavigationOptions> = {
 export type Needs = readonly string[];
 
 export type RouteEntry<P> = {
-  component: LazyExoticComponent<ComponentType<P>> | ComponentType<P>;
+  component: ComponentType<P>;
   preset: Preset;
   needs?: Needs;
+  /** Fetches the screen's code ahead of its first show (a no-op for bundled screens). */
+  preload?: () => Promise<unknown>;
 };
 
 /**
- * A route's screen, loaded when first shown so that the first bundle holds only what the first
- * screen needs. The module must default-export the screen.
+ * A route's screen, loaded when first shown (or when preloaded) so that the first bundle holds
+ * only what the first screen needs. The module must default-export the screen. Once its code is
+ * in, the screen is drawn straight away: no fallback frame, no suspended render.
  */
 export function screen<P>(
   load: () => Promise<{ default: ComponentType<P> }>,
   preset: Preset = 'standard',
   needs?: Needs,
 ): RouteEntry<P> {
-  return { component: lazy(load), preset, needs };
+  let loaded: ComponentType<P> | undefined;
+  let pending: Promise<{ default: ComponentType<P> }> | undefined;
+  const preload = () =>
+    (pending ??= load().then(
+      (module) => {
+        loaded = module.default;
+        return module;
+      },
+      (error: unknown) => {
+        // A failed fetch (network) is tried again at the next show.
+        pending = undefined;
+        throw error;
+      },
+    ));
+  let Lazy: LazyExoticComponent<ComponentType<P>> | undefined;
+  function RouteScreen(props: P) {
+    const Shown = (loaded ?? (Lazy ??= lazy(preload))) as ComponentType<object>;
+    return <Shown {...(props as object)} />;
+  }
+  return { component: RouteScreen, preset, preload, needs };
 }
 
 /** A parameter counts as given unless absent, null or empty. */
@@ -68,7 +90,8 @@ export type RouteTable<PL extends ParamListBase> = {
 
 const blank = <View style={{ flex: 1, backgroundColor: palette.background }} />;
 
-function SuspenseLayout({ children }: { children: ReactNode }) {
+/** Holds a plain background while a lazy screen's code is fetched. */
+export function SuspenseLayout({ children }: { children: ReactNode }) {
   return <Suspense fallback={blank}>{children}</Suspense>;
 }
 
@@ -99,7 +122,7 @@ export function createRouteStack<PL extends ParamListBase>(table: RouteTable<PL>
   const entries = (Object.entries(table) as [string, RouteEntry<object>][]).map(
     ([name, entry]) => [name, entry, guarded(name, entry, initialRouteName)] as const,
   );
-  return function RouteStack() {
+  function RouteStack() {
     return (
       <Stack.Navigator
         initialRouteName={initialRouteName}
@@ -116,5 +139,6 @@ export function createRouteStack<PL extends ParamListBase>(table: RouteTable<PL>
         ))}
       </Stack.Navigator>
     );
-  };
+  }
+  return RouteStack;
 }

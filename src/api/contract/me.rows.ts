@@ -1,4 +1,4 @@
-import { server } from '../core';
+import { backendUrl } from '../core';
 import type {
   LoyaltyVoucherRecord,
   ProfileUpdateBody,
@@ -12,7 +12,7 @@ import type { ContractRow } from './types';
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0]);
 
 /** An address the sandbox serves, as a picked image's local path would be on a phone. */
-const pickedPath = (name: string) => `${String(server.defaults.baseURL).replace(/\/api$/, '')}/assets/photos/${name}`;
+const pickedPath = (name: string) => backendUrl(`assets/photos/${name}`);
 
 /** The purchaser form's body, keys in their order; a value the back end gave as null goes back as null. */
 const PURCHASER_DETAILS: ProfileVerificationUpdateBody = {

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { BetaHeader, Screen, TranslatedText } from '../../components';
@@ -6,6 +5,7 @@ import { fontSizes, palette, radii, spacing } from '../../config/theme';
 import { animateNextLayout } from '../../platform/layoutAnimation';
 import { PARKING_FAQ, type ParkingFaqEntry } from './parkingFaq';
 import { PARKING_TITLE } from './parkingTexts';
+import { Ionicons } from '../../lib/icons';
 
 const FADE_MS = 200;
 

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -8,6 +7,7 @@ import { Screen, TranslatedText, useBusy } from '../../components';
 import { fontSizes, palette, radii, spacing } from '../../config/theme';
 import { CarPlateModal } from './CarPlateModal';
 import { DEFAULT_BLUE, PlateCardBody } from './PlateCardBody';
+import { Ionicons } from '../../lib/icons';
 
 const EDIT_GREEN = '#29d95b';
 

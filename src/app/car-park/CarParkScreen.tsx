@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
 import { Image } from '../../components/Picture';
 import React, { useCallback, useEffect, useState } from 'react';
@@ -26,6 +25,7 @@ import { selectOptions, useAppSelector } from '../../store';
 import { ActiveBookingCard } from './ActiveBookingCard';
 import { PARKING_TITLE } from './parkingTexts';
 import { SavedPlateStrip } from './SavedPlateStrip';
+import { Ionicons } from '../../lib/icons';
 
 const BANNERS = [require('../../../images/car-park/banner-1.png'), require('../../../images/car-park/banner-2.png')];
 const BANNER_RATIO = 473 / 1169;

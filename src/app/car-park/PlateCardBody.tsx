@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import type { CarPlateRecord } from '../../api/car-park';
 import { TranslatedText } from '../../components';
 import { fontSizes, spacing } from '../../config/theme';
+import { Ionicons } from '../../lib/icons';
 
 export const VEHICLE_GREY = '#aeaeae';
 export const DEFAULT_BLUE = '#0070c9';

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -11,6 +10,7 @@ import { fontSizes, palette, radii, spacing } from '../../config/theme';
 import { useAppNavigation } from '../../navigation/navigate';
 import { CarPlateModal } from './CarPlateModal';
 import { PlateCardBody } from './PlateCardBody';
+import { Ionicons } from '../../lib/icons';
 
 export type SavedPlateStripProps = {
   /** The chosen plate's `Id`, or nothing when none is chosen. */

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -12,6 +11,7 @@ import type { MainStackScreenProps } from '../../navigation/types';
 import { dateRange, timeRange } from './esgDates';
 import { registrationForm } from './esgRules';
 import { ProgrammeHead } from './ProgrammeHead';
+import { Ionicons } from '../../lib/icons';
 
 /** One programme, fetched again on every focus, with the way to its form. */
 export default function ESGDetailScreen({ route }: MainStackScreenProps<'ESGDetail'>) {

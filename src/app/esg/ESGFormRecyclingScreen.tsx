@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from '../../components/Picture';
 import React, { useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -33,6 +32,7 @@ import { isSameRecord } from '../../lib/sameRecord';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { Alert } from '../../platform/alert';
 import { ProgrammeHead } from './ProgrammeHead';
+import { Ionicons } from '../../lib/icons';
 
 const PHOTO_HEIGHT = 180;
 const TICKED_GREEN = '#2E7D32';

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from '../../components/Picture';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -9,6 +8,7 @@ import { fontSizes, palette, radii, spacing } from '../../config/theme';
 import { formatDate } from '../../lib/loyaltyFormats';
 import { useAppNavigation } from '../../navigation/navigate';
 import { timeRange } from './esgDates';
+import { Ionicons } from '../../lib/icons';
 
 const PICTURE_HEIGHT = 160;
 

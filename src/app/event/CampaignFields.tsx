@@ -1,10 +1,10 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { CallingCodePhoneField, fieldStyles, IdentityNumberField, TranslatedText, type Country } from '../../components';
 import { AppTheme } from '../../config/AppTheme';
 import { fontSizes, palette, spacing } from '../../config/theme';
+import { Ionicons } from '../../lib/icons';
 
 /** The NRIC input of the campaign forms, always under the NRIC mask. */
 export function NricInput({ label, value, onChange }: { label: string; value: string; onChange: (text: string) => void }) {

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from '../../components/Picture';
 import React from 'react';
 import { Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
@@ -7,6 +6,7 @@ import { TranslatedText } from '../../components';
 import { AppTheme } from '../../config/AppTheme';
 import { fontSizes, palette, radii, spacing } from '../../config/theme';
 import { eventCardDates } from './eventRules';
+import { Ionicons } from '../../lib/icons';
 
 export type EventCardProps = {
   event: EventRecord;

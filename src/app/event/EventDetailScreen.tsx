@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -13,6 +12,7 @@ import { openURL } from '../../platform/linking';
 import { useAppNavigation } from '../../navigation/navigate';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { eventActions, eventDetailDates, registrationRoute } from './eventRules';
+import { Ionicons } from '../../lib/icons';
 
 const ACTION_PICTURES = {
   call: require('../../../images/actions/call.png'),

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
@@ -6,6 +5,7 @@ import { TranslatedText } from '../../components';
 import { AppTheme } from '../../config/AppTheme';
 import { fontSizes, palette, radii, spacing } from '../../config/theme';
 import type { UploadBoxModel } from './useUploadBox';
+import { Ionicons } from '../../lib/icons';
 
 const UPLOADED_GREEN = '#2E7D32';
 

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { FlashList } from '@shopify/flash-list';
 import React, { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View, type RefreshControlProps } from 'react-native';
@@ -6,6 +5,7 @@ import { Api, type FaqRecord, type Id } from '../../api';
 import { Screen, TranslatedText, usePagedList } from '../../components';
 import { fontSizes, palette, spacing } from '../../config/theme';
 import { animateNextLayout } from '../../platform/layoutAnimation';
+import { Ionicons } from '../../lib/icons';
 
 const loadPage = (page: number) => Api.Faq.Paginate(page);
 

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from '../../components/Picture';
 import React from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -8,6 +7,7 @@ import { PagedListScreen } from '../../components/lists/PagedListScreen';
 import { fontSizes, palette, spacing } from '../../config/theme';
 import { useAppNavigation } from '../../navigation/navigate';
 import type { MainStackScreenProps } from '../../navigation/types';
+import { Ionicons } from '../../lib/icons';
 
 const CARD_RADIUS = 15;
 const PICTURE_HEIGHT = 150;

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from '../../components/Picture';
 import React from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
@@ -10,6 +9,7 @@ import { carouselOrder } from '../../platform/carouselOrder';
 import { PreviewRow } from './PreviewRow';
 import { CARD_GAP } from './SectionTitle';
 import { rowsOf, useMemberLoad } from './useMemberLoad';
+import { Ionicons } from '../../lib/icons';
 
 const loadEvents = async () => rowsOf(await Api.Event.Paginate());
 

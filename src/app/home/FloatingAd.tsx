@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from '../../components/Picture';
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -8,6 +7,7 @@ import type { PopupAdRecord } from '../../api/option';
 import { palette, radii, spacing } from '../../config/theme';
 import { useAppNavigation } from '../../navigation/navigate';
 import { useMounted } from './useMemberLoad';
+import { Ionicons } from '../../lib/icons';
 
 /**
  * The floating advertisement at the lower right, loaded once per mount of the home hub. Any record

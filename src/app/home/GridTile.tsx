@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from '../../components/Picture';
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -6,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import type { NavigationRecord } from '../../api/option';
 import { TranslatedText } from '../../components';
 import { fontSizes, palette, spacing } from '../../config/theme';
+import { MaterialCommunityIcons } from '../../lib/icons';
 
 type Props = {
   width: number;

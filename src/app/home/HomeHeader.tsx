@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from '../../components/Picture';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useCallback, useState } from 'react';
@@ -13,6 +12,7 @@ import { useAppNavigation } from '../../navigation/navigate';
 import { UserActions, selectOptions, selectUser, useAppDispatch, useAppSelector, useSession } from '../../store';
 import { SettingsSheet } from './SettingsSheet';
 import { useMemberLoad } from './useMemberLoad';
+import { Ionicons } from '../../lib/icons';
 
 const AVATAR_RING = '#ffffff40';
 const MEMBER_SIZE = 17;

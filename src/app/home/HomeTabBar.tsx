@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -9,6 +8,7 @@ import { fontSizes, palette, spacing } from '../../config/theme';
 import { useAppNavigation } from '../../navigation/navigate';
 import type { MainRouteName } from '../../navigation/types';
 import { useMounted } from './useMemberLoad';
+import { Ionicons } from '../../lib/icons';
 
 const LABEL_GAP = 3;
 const TAB_SIDE = 5;

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import dayjs from 'dayjs';
 import { Image } from '../../components/Picture';
 import React from 'react';
@@ -10,6 +9,7 @@ import { fontSizes, palette, spacing } from '../../config/theme';
 import { useAppNavigation } from '../../navigation/navigate';
 import { PreviewRow } from './PreviewRow';
 import { rowsOf, useMemberLoad } from './useMemberLoad';
+import { Ionicons } from '../../lib/icons';
 
 const loadNews = async () => rowsOf(await Api.New.Paginate());
 

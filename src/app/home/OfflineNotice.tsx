@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useEffect, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { TranslatedText } from '../../components';
 import { fontSizes, palette, spacing } from '../../config/theme';
 import { subscribeReachability, type Reachability } from '../../platform/network';
+import { MaterialCommunityIcons } from '../../lib/icons';
 
 /** The notice sits above the tab bar. */
 const ABOVE_TAB_BAR = 110;

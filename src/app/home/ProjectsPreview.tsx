@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from '../../components/Picture';
 import React from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
@@ -9,6 +8,7 @@ import { fontSizes, palette, spacing } from '../../config/theme';
 import { useAppNavigation } from '../../navigation/navigate';
 import { PreviewRow } from './PreviewRow';
 import { rowsOf, useMemberLoad } from './useMemberLoad';
+import { Ionicons } from '../../lib/icons';
 
 const loadProjects = async () => rowsOf(await Api.Project.Paginate());
 

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Animated, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -8,6 +7,7 @@ import { TranslatedText } from '../../components';
 import { fontSizes, palette, spacing } from '../../config/theme';
 import { currentLanguage } from '../../i18n';
 import { ProductLogo } from './ProductLogo';
+import { Ionicons } from '../../lib/icons';
 
 const TICK_GREEN = '#87A539';
 const UNCHOSEN = '#bbb';

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from '../../components/Picture';
 import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -8,6 +7,7 @@ import { Screen, TranslatedText } from '../../components';
 import { fontSizes, palette, radii, spacing } from '../../config/theme';
 import { useLoadOnMount } from '../../lib/loadWhileShown';
 import { useAppNavigation } from '../../navigation/navigate';
+import { Ionicons } from '../../lib/icons';
 
 const esgPicture = require('./esg.png');
 const rewardPicture = require('./reward.png');

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from '../../components/Picture';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
@@ -11,6 +10,7 @@ import { formatDate, formatPoints, fromNow, isFuture } from '../../lib/loyaltyFo
 import type { MainStackScreenProps } from '../../navigation/types';
 import { Alert } from '../../platform/alert';
 import { copyText } from '../../platform/clipboard';
+import { Ionicons } from '../../lib/icons';
 
 const notch = require('./gap.png');
 

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from '../../components/Picture';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -12,6 +11,7 @@ import { useLoadOnMount } from '../../lib/loadWhileShown';
 import { formatDate, formatPoints } from '../../lib/loyaltyFormats';
 import { useAppNavigation } from '../../navigation/navigate';
 import { selectUser, useAppSelector } from '../../store';
+import { Ionicons } from '../../lib/icons';
 
 type WalletTab = 'redeemed' | 'used' | 'expired';
 

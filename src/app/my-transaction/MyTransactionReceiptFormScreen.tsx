@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -8,6 +7,7 @@ import { useAppNavigation } from '../../navigation/navigate';
 import { Alert } from '../../platform/alert';
 import { selectOptions, useAppSelector } from '../../store';
 import { onReceiptSubmitted } from './receiptSubmission';
+import { Ionicons } from '../../lib/icons';
 
 /** The receipt's details before its picture: number, amount and merchant. */
 export default function MyTransactionReceiptFormScreen() {

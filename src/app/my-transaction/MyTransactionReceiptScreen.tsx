@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from '../../components/Picture';
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -9,6 +8,7 @@ import { TranslatedText } from '../../components';
 import { PagedListScreen } from '../../components/lists/PagedListScreen';
 import { fontSizes, palette, radii, spacing } from '../../config/theme';
 import { isDecided, receiptColour, transactionDate } from './transactionStyles';
+import { Ionicons } from '../../lib/icons';
 
 const RECEIPT_WIDTH = 80;
 const PICTURE_GROUND = '#eee';

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useIsFocused } from '@react-navigation/native';
 import { Image } from '../../components/Picture';
 import React, { useEffect, useRef, useState } from 'react';
@@ -12,6 +11,7 @@ import type { MainStackScreenProps } from '../../navigation/types';
 import { Alert } from '../../platform/alert';
 import { pickMedia } from '../../platform/imagePicker';
 import { receiptSubmitted } from './receiptSubmission';
+import { Ionicons } from '../../lib/icons';
 
 // Shown as written, untranslated, when a failure carries no message of the back end.
 const HEAVY_TRAFFIC =

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,6 +6,7 @@ import { fontSizes, palette, spacing } from '../../config/theme';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { openURL } from '../../platform/linking';
 import { storeLink } from '../../platform/storeLink';
+import { MaterialCommunityIcons } from '../../lib/icons';
 
 /** The update page the version check opens; "Update App" leads to the store and the page stays. */
 export default function NewVersionScreen({ navigation }: MainStackScreenProps<'NewVersion'>) {

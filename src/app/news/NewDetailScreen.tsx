@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Api, type NewsRecord } from '../../api';
@@ -11,6 +10,7 @@ import { formatDate } from '../../lib/displayDates';
 import { useAppNavigation } from '../../navigation/navigate';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { NEWS_DATE } from './newsDates';
+import { Ionicons } from '../../lib/icons';
 
 export default function NewDetailScreen({ route }: MainStackScreenProps<'NewDetail'>) {
   const { navigate } = useAppNavigation();

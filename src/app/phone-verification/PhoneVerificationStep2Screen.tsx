@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -13,6 +12,7 @@ import { OtpDigitBoxes } from '../../components/otp/OtpDigitBoxes';
 import { ResendCountdown } from '../../components/otp/ResendCountdown';
 import { useResendCountdown } from '../../components/otp/useResendCountdown';
 import { CardModal, RoundSubmitButton, SecurityPicture, VerificationPage } from '../../components/otp/VerificationParts';
+import { Ionicons } from '../../lib/icons';
 
 /** Takes the SMS code, confirms it and hands over to the purchaser verification. */
 export default function PhoneVerificationStep2Screen({ navigation, route }: MainStackScreenProps<'PhoneVerificationStep2'>) {

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from '../../components/Picture';
 import React from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TranslatedText } from '../../components';
 import { fontSizes, palette, spacing } from '../../config/theme';
+import { Ionicons } from '../../lib/icons';
 
 type Place = { Title: string; Location: string; Thumbnail: string; LogoImage?: string };
 

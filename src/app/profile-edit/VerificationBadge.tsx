@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { TranslatedText } from '../../components';
 import { fontSizes, palette, radii, spacing } from '../../config/theme';
+import { Ionicons } from '../../lib/icons';
 
 const GREEN = '#57b210';
 const ORANGE = '#f1a71d';

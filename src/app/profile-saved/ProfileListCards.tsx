@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from '../../components/Picture';
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
@@ -6,6 +5,7 @@ import type { EventRecord, ProjectRecord } from '../../api';
 import { TranslatedText } from '../../components';
 import { fontSizes, palette, spacing } from '../../config/theme';
 import { eventDateRange } from '../../lib/displayDates';
+import { Ionicons } from '../../lib/icons';
 
 const Plain = ({ style, lines, children }: { style: StyleProp<TextStyle>; lines?: number; children: string | null | undefined }) => (
   <TranslatedText translate={false} numberOfLines={lines} style={style}>

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { type ComponentProps } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AutoHeightImage, TranslatedText } from '../../components';
 import { PROFILE_RED } from '../../components/profile/ProfileParts';
 import { fontSizes, palette, radii, spacing } from '../../config/theme';
+import { Ionicons } from '../../lib/icons';
 
 export type MembershipCardSectionProps = { cardImage: string; tier: string | null | undefined; number: string | null | undefined };
 

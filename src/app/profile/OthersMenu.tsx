@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { TranslatedText } from '../../components';
 import { AppManifest } from '../../config/AppConfig';
 import { fontSizes, palette, spacing } from '../../config/theme';
+import { Ionicons } from '../../lib/icons';
 
 export type OthersMenuRow = { label: string; onPress: () => void };
 

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from '../../components/Picture';
 import React, { type ComponentProps, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -7,6 +6,7 @@ import type { EventRecord, MyVoucherRecord, ProjectRecord } from '../../api';
 import { TranslatedText } from '../../components';
 import { fontSizes, palette, radii, spacing } from '../../config/theme';
 import { eventDateRange, voucherExpiry } from '../../lib/displayDates';
+import { Ionicons } from '../../lib/icons';
 
 export type ProfilePreviewSectionProps<T> = {
   title: string;

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
@@ -21,6 +20,7 @@ import {
   VoucherPreviewRow,
 } from './ProfilePreviewSection';
 import { SavedShortcutsBar } from './SavedShortcutsBar';
+import { Ionicons } from '../../lib/icons';
 
 const PREVIEW_SIZE = 3;
 

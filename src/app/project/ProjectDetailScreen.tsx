@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
 import { Image } from '../../components/Picture';
 import React, { useCallback, useState } from 'react';
@@ -27,6 +26,7 @@ import type { MainStackScreenProps } from '../../navigation/types';
 import { Alert } from '../../platform/alert';
 import { openURL } from '../../platform/linking';
 import { completionMonth, projectTabs, type ProjectTab } from './projectDetailRules';
+import { Ionicons } from '../../lib/icons';
 
 const CHIP_GREY = '#e8e8e8';
 const WHATSAPP_GREEN = '#0ACC45';

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -8,6 +7,7 @@ import { PrimaryButton, TranslatedText, currencyWord, formatAmount, useMemberReg
 import { fontSizes, palette, radii, spacing } from '../../config/theme';
 import { priceBounds, toggledChoice, type CatalogueFilters } from './catalogueQuery';
 import { PriceRangeSlider } from './PriceRangeSlider';
+import { Ionicons } from '../../lib/icons';
 
 const CHIP_GREY = '#ebebeb';
 const RADIO_GREY = '#9a9a9a';

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { Image } from '../../components/Picture';
 import React, { useEffect, useRef, useState } from 'react';
@@ -10,6 +9,7 @@ import { fontSizes, palette, radii, spacing } from '../../config/theme';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { selectUser, useAppSelector } from '../../store';
 import { emailInputProps } from '../../platform/emailInput';
+import { Ionicons } from '../../lib/icons';
 
 const HEADER_PICTURE = 300;
 

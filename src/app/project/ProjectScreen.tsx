@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { FlashList } from '@shopify/flash-list';
 import React, { useRef, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -11,6 +10,7 @@ import { useMountedLoad } from '../../lib/useMountedLoad';
 import { useAppNavigation } from '../../navigation/navigate';
 import { catalogueArgs, NO_FILTERS, type CatalogueFilters } from './catalogueQuery';
 import { ProjectFilterSheet } from './ProjectFilterSheet';
+import { Ionicons } from '../../lib/icons';
 
 const loadOptions = () => Api.Project.Options();
 const CARD_INSET = 20;

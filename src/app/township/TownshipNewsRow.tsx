@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from '../../components/Picture';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -8,6 +7,7 @@ import { fontSizes, palette, spacing } from '../../config/theme';
 import { useMountedLoad } from '../../lib/useMountedLoad';
 import { useAppNavigation } from '../../navigation/navigate';
 import { newsDate } from './newsDate';
+import { Ionicons } from '../../lib/icons';
 
 /** One kind of news, the first page only, as a row of cards. */
 export function TownshipNewsRow({ typeId }: { typeId: number }) {

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from '../../components/Picture';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
@@ -6,6 +5,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { TownshipRecord } from '../../api';
 import { TranslatedText } from '../../components';
 import { fontSizes, palette, spacing } from '../../config/theme';
+import { Ionicons } from '../../lib/icons';
 
 /** A location pin and the place, on one line. */
 export function LocationLine({ text, color = palette.textMuted }: { text: string; color?: string }) {

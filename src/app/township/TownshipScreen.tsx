@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from '../../components/Picture';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -12,6 +11,7 @@ import { useTranslation } from 'react-i18next';
 import { LocationLine } from './TownshipParts';
 import { TownshipNewsRow } from './TownshipNewsRow';
 import { TownshipSwiper } from './TownshipSwiper';
+import { Ionicons } from '../../lib/icons';
 
 type Landing = { townships: TownshipRecord[]; highlight?: TownshipMainScreen | null; projects: ProjectRecord[] };
 

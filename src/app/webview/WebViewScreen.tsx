@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -16,6 +15,7 @@ import { HeaderTitle } from '../../components/HeaderTitle';
 import { Screen } from '../../components/Screen';
 import { TranslatedText } from '../../components/TranslatedText';
 import { isPdfAddress, isWebAddress } from '../../lib/webAddresses';
+import { Ionicons } from '../../lib/icons';
 
 /** The food beta's own title: its menu has no FAQ. */
 const FOOD_TITLE = 'Orra Food';

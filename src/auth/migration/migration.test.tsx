@@ -12,6 +12,9 @@ jest.mock('../../api', () => ({
   },
   MIGRATING_USER: "It's migrating user",
 }));
+// The sign-in modules import the operation groups themselves: they get the same mocks.
+jest.mock('../../api/auth', () => ({ ...jest.requireActual('../../api/auth'), Auth: jest.requireMock('../../api').Api.Auth }));
+jest.mock('../../api/me', () => ({ ...jest.requireActual('../../api/me'), Me: jest.requireMock('../../api').Api.Me }));
 
 const check = Api.Migration.Check as unknown as jest.Mock;
 const requestVerification = Api.Migration.RequestVerification as unknown as jest.Mock;

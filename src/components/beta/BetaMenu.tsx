@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useState, type ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -7,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { fontSizes, palette, spacing } from '../../config/theme';
 import { navigateTo } from '../../navigation/navigate';
 import { betaFeatureSet } from './betaFeatureSet';
+import { Ionicons } from '../../lib/icons';
 import { BetaPicture } from './BetaPicture';
 
 export type BetaMenuProps = {

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { type ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { palette } from '../../config/theme';
 import type { BetaFeatureSet } from './betaFeatureSet';
+import { Ionicons } from '../../lib/icons';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 

@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from '../Picture';
 import React, { type ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
 import { fontSizes, palette, radii, spacing } from '../../config/theme';
 import { TranslatedText } from '../TranslatedText';
+import { Ionicons } from '../../lib/icons';
 
 export type ActionIcon = ComponentProps<typeof Ionicons>['name'];
 

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
@@ -7,6 +6,7 @@ import { fontSizes, palette, spacing } from '../../config/theme';
 import { Alert } from '../../platform/alert';
 import { openURL } from '../../platform/linking';
 import { TranslatedText } from '../TranslatedText';
+import { Ionicons } from '../../lib/icons';
 
 /** The alert "Direction" / "Open In": one button per map link, in order, then "Cancel". */
 export function chooseDirection(directions: readonly DirectionRecord[]) {

@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import type { Id } from '../../api';
 import { palette } from '../../config/theme';
 import { useBusy } from '../../lib/useBusy';
+import { Ionicons } from '../../lib/icons';
 
 export type FavouriteToggleProps<T> = {
   isFavourite: boolean | null | undefined;

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { ImageBackground } from '../Picture';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
@@ -7,6 +6,7 @@ import type { ProjectRecord } from '../../api/project';
 import { fontSizes, palette, spacing } from '../../config/theme';
 import { TranslatedText } from '../TranslatedText';
 import { currencyWord, formatAmount, useMemberRegion } from './RegionCurrencyLabel';
+import { Ionicons } from '../../lib/icons';
 
 export type ProjectPictureCardProps = {
   project: Pick<ProjectRecord, 'Title' | 'Type' | 'Location' | 'Thumbnail' | 'LotSize' | 'BuildUpAreas' | 'PriceFrom'>;

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { fontSizes, palette } from '../../config/theme';
@@ -7,6 +6,7 @@ import { DateTimePicker } from './DateTimePicker';
 import type { PickerMode } from './dateTimePickerTypes';
 import { TranslatedText } from '../TranslatedText';
 import { FieldBox } from './FieldBox';
+import { Ionicons } from '../../lib/icons';
 
 type FieldProps = {
   value?: string | null;

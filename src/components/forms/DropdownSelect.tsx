@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { fontSizes, palette, radii, spacing } from '../../config/theme';
 import { OPTION_SEPARATOR, OPTION_TEXT, SheetModal } from './SheetModal';
 import { indexOfValue, type DropdownSelectProps } from './dropdownSelectTypes';
+import { Ionicons } from '../../lib/icons';
 
 export type { DropdownItem, DropdownSelectProps } from './dropdownSelectTypes';
 

@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { palette } from '../../config/theme';
 import { FieldBox } from './FieldBox';
 import { SelectSheet } from './SelectSheet';
 import { isEmptyValue, type SelectItem, type SelectValue } from './selectTypes';
+import { Ionicons } from '../../lib/icons';
 
 export type { SelectItem, SelectValue } from './selectTypes';
 

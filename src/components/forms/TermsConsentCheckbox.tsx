@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
@@ -6,6 +5,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type
 import { palette, spacing } from '../../config/theme';
 import { navigateTo } from '../../navigation/navigate';
 import { Alert } from '../../platform/alert';
+import { Ionicons } from '../../lib/icons';
 
 /** A piece of the consent sentence: text (looked up unless `translate` is false), or a link that opens its address (under `title`). */
 export type ConsentPiece = { text: string; url?: string; translate?: boolean; title?: string };

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { palette, spacing } from '../../config/theme';
+import { Ionicons } from '../../lib/icons';
 
 export type ListingView = 'list' | 'image';
 

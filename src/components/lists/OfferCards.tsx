@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from '../Picture';
 import React from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { fontSizes, palette, radii, spacing } from '../../config/theme';
 import { formatDate } from '../../lib/displayDates';
 import { TranslatedText } from '../TranslatedText';
+import { Ionicons } from '../../lib/icons';
 
 const VALIDITY = 'D MMM YYYY';
 const MERCHANT_GREY = '#9c9c9c';

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from '../Picture';
 import React, { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -8,6 +7,7 @@ import type { Id } from '../../api';
 import { fontSizes, palette, spacing } from '../../config/theme';
 import { TranslatedText } from '../TranslatedText';
 import { SHOWCASE_VISIBLE_PERCENT, showcaseIndexAfter } from './showcaseIndex';
+import { Ionicons } from '../../lib/icons';
 
 export type ShowcaseRecord = { Id: Id; Title: string; Location: string };
 

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -7,6 +6,7 @@ import { fontSizes, palette, radii, spacing } from '../../config/theme';
 import { TranslatedText } from '../TranslatedText';
 import { openURL } from '../../platform/linking';
 import { selectOptions, selectUser, useAppSelector } from '../../store';
+import { MaterialCommunityIcons } from '../../lib/icons';
 
 const CHOSEN_GREEN = 'green';
 // The chat services' own colours.

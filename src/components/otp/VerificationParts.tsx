@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
@@ -6,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { palette, radii, spacing } from '../../config/theme';
 import { Screen } from '../Screen';
 import { ScreenHeader } from '../ScreenHeader';
+import { Ionicons } from '../../lib/icons';
 
 /** Room in the card for the badge over its top edge. */
 const BADGE_ROOM = 50;

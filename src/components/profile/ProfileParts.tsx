@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from '../Picture';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { type ReactNode } from 'react';
@@ -7,6 +6,7 @@ import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { fontSizes, palette, spacing } from '../../config/theme';
 import { TranslatedText } from '../TranslatedText';
+import { Ionicons } from '../../lib/icons';
 
 const AVATAR_BLANK = '#f2d6d4';
 const NAME_SIZE = 22;

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { palette } from '../../../config/theme';
+import { Ionicons } from '../../../lib/icons';
 
 const ADD_ICON_SIZE = 35;
 const FORM_CORNER = 10;

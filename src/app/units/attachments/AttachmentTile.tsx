@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from '../../../components/Picture';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
@@ -8,6 +7,7 @@ import { fontSizes, palette } from '../../../config/theme';
 import { useAppNavigation } from '../../../navigation/navigate';
 import { Alert } from '../../../platform/alert';
 import { attachmentKind } from './attachmentKind';
+import { Ionicons } from '../../../lib/icons';
 
 export type AttachmentTileProps = {
   /** The stored file's address. */

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from '../../../components/Picture';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useState } from 'react';
@@ -11,6 +10,7 @@ import { fontSizes, palette, radii, spacing } from '../../../config/theme';
 import type { MainStackScreenProps } from '../../../navigation/types';
 import { Alert } from '../../../platform/alert';
 import { pathValue, useAnswer } from '../useAnswer';
+import { Ionicons } from '../../../lib/icons';
 
 const buggyPicture = require('./buggy-small.png');
 

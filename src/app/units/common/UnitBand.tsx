@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -6,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ScreenHeader, TranslatedText } from '../../../components';
 import { fontSizes, palette, spacing } from '../../../config/theme';
 import type { UnitParams } from '../../../navigation/types';
+import { Ionicons } from '../../../lib/icons';
 
 type Props = { title: string; unit: UnitParams; onHistory: () => void };
 

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from '../../../components/Picture';
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
@@ -8,6 +7,7 @@ import { TranslatedText } from '../../../components';
 import { fontSizes, palette, radii, spacing } from '../../../config/theme';
 import { SHOWN, formatWallClock } from './dates';
 import { qrPicture } from './qrPicture';
+import { Ionicons } from '../../../lib/icons';
 
 type Props = {
   pass: VisitorAppointmentRecord;

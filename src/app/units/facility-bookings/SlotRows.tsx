@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SelectField } from '../../../components';
 import { palette, spacing } from '../../../config/theme';
 import { canOfferAdd, chooseInRow, rowOptions, type SlotOption, type SlotRow } from './slotChain';
+import { Ionicons } from '../../../lib/icons';
 
 const REMOVE_GREY = '#9e9e9e';
 

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -21,6 +20,7 @@ import { pickMedia, type MediaSource } from '../../../platform/imagePicker';
 import { AttachmentGrid } from '../attachments/AttachmentGrid';
 import { UPLOAD_FAILURE } from '../attachments/uploadFailure';
 import { pathValue } from '../useAnswer';
+import { Ionicons } from '../../../lib/icons';
 
 /** The feedback form of a unit: a topic, a subject, a message and any photos and videos. */
 export default function UnitFeedbacksScreen({ route, navigation }: MainStackScreenProps<'UnitFeedbacks'>) {

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { FlashList } from '@shopify/flash-list';
 import { Image } from '../../../components/Picture';
 import React, { useEffect, useRef, useState, type ReactElement } from 'react';
@@ -11,6 +10,7 @@ import { fontSizes, palette, radii, spacing } from '../../../config/theme';
 import { useAppNavigation } from '../../../navigation/navigate';
 import type { MainStackScreenProps, UnitParams } from '../../../navigation/types';
 import { pathValue } from '../useAnswer';
+import { Ionicons } from '../../../lib/icons';
 
 const AVATAR_SIZE = 50;
 const UNIT_PICTURE_SIZE = 80;

@@ -1,5 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from '../../../components/Picture';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect, useRef } from 'react';
@@ -17,6 +15,7 @@ import type { UnitRecord } from '../../../api';
 import { TranslatedText } from '../../../components';
 import { fontSizes, palette, radii, spacing } from '../../../config/theme';
 import { PageDots } from '../../../components/lists/PageDots';
+import { Ionicons, MaterialCommunityIcons } from '../../../lib/icons';
 
 const CAROUSEL_HEIGHT = 150;
 const CARD_HEIGHT = 120;

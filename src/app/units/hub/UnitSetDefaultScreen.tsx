@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { ImageBackground } from '../../../components/Picture';
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -8,6 +7,7 @@ import { Screen, TranslatedText, useBusy } from '../../../components';
 import { fontSizes, palette, spacing } from '../../../config/theme';
 import type { MainStackScreenProps } from '../../../navigation/types';
 import { useLoadOnMount } from '../../../lib/loadWhileShown';
+import { Ionicons } from '../../../lib/icons';
 
 const CHECK_IDLE = '#8c8c8c';
 const BAND_SHADE = 'rgba(0,0,0,0.2)';

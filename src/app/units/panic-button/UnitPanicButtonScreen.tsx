@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from '../../../components/Picture';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
@@ -9,6 +8,7 @@ import type { MainStackScreenProps } from '../../../navigation/types';
 import { CallNumberRow } from '../services/CallNumberRow';
 import { pathValue } from '../useAnswer';
 import { COUNTDOWN_SECONDS, countdownDigits, secondsLeft } from './countdown';
+import { Ionicons } from '../../../lib/icons';
 
 const guardPicture = require('./guard.png');
 const sosPicture = require('./sos.png');

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { FlashList } from '@shopify/flash-list';
 import React, { useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -10,6 +9,7 @@ import type { MainStackScreenProps } from '../../../navigation/types';
 import { pathValue } from '../useAnswer';
 import { matchingTitles } from './callNumberSearch';
 import { CallNumberRow } from './CallNumberRow';
+import { Ionicons } from '../../../lib/icons';
 
 /** The estate's important call numbers, searched by name among those loaded. */
 export default function UnitCallNumbersScreen({ route }: MainStackScreenProps<'UnitCallNumbers'>) {

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { type ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -11,6 +10,7 @@ import type { MainStackScreenProps } from '../../../navigation/types';
 import { openURL } from '../../../platform/linking';
 import { CALL_PICTURE, DOCUMENT_PICTURE } from '../../../components/detail/actionPictures';
 import { mailtoAddress, telAddress } from './contactLinks';
+import { Ionicons } from '../../../lib/icons';
 
 const open = (address: string | undefined) => {
   if (address) void openURL(address);

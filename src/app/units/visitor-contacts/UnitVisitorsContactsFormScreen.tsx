@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from '../../../components/Picture';
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -10,6 +9,7 @@ import type { MainStackScreenProps } from '../../../navigation/types';
 import { Alert } from '../../../platform/alert';
 import { pickImageFromLibrary } from '../../../platform/imagePicker';
 import { ContactVisits } from './ContactVisits';
+import { Ionicons } from '../../../lib/icons';
 
 const AVATAR_CROP = { width: 400, height: 400 };
 const AVATAR_SIZE = 100;

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { FlashList } from '@shopify/flash-list';
 import { Image } from '../../../components/Picture';
 import React from 'react';
@@ -10,6 +9,7 @@ import { fontSizes, palette, spacing } from '../../../config/theme';
 import { useAppNavigation } from '../../../navigation/navigate';
 import type { MainStackScreenProps } from '../../../navigation/types';
 import { Alert } from '../../../platform/alert';
+import { Ionicons } from '../../../lib/icons';
 
 /** The unit's saved visitors: take one as the visitor, or open its profile. */
 export default function UnitVisitorsContactsScreen({ route }: MainStackScreenProps<'UnitVisitorsContacts'>) {

@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import dayjs from 'dayjs';
 import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -28,6 +27,7 @@ import { Alert } from '../../../platform/alert';
 import { Card } from '../common/Card';
 import { UnitBand } from '../common/UnitBand';
 import { invitationTimes, isDayPass, isOtherPurpose } from './visitorRules';
+import { FontAwesome } from '../../../lib/icons';
 
 const LOCKED_GREY = '#d1d1d1';
 

@@ -1,0 +1,159 @@
+#!/usr/bin/env node
+// The web export: `expo export -p web` (tree shaking on) with the given arguments (--output-dir,
+// --clear...), then one change to its index.html. Expo loads the shared chunk of the lazy screens
+// (`__common`) with the app, before the first screen, though the first screen needs none of it.
+// Here it leaves the page's scripts and is fetched with the lazy chunks that need it (the app
+// prefetches the next screen while the first is shown), never after them.
+import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+const args = process.argv.slice(2);
+const at = args.indexOf('--output-dir');
+const outDir = resolve(at >= 0 ? args[at + 1] : 'dist');
+
+const r = spawnSync('npx', ['expo', 'export', '-p', 'web', ...args], {
+  stdio: 'inherit',
+  env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' },
+});
+if (r.status !== 0) process.exit(r.status ?? 1);
+
+// The shared chunk is cut into parts, each loaded only with the chunks whose modules need it, so
+// that a screen (Home, first for a stored member) does not wait for code that only other screens
+// use. A chunk file is a list of module definitions `__d(factory, id, [dependency ids])`.
+function modulesOf(text) {
+  const starts = [...text.matchAll(/^__d\(/gm)].map((m) => m.index);
+  if (starts.length === 0 || text.slice(0, starts[0]).trim() !== '') return undefined;
+  const modules = [];
+  for (let i = 0; i < starts.length; i++) {
+    const body = text.slice(starts[i], starts[i + 1] ?? text.length);
+    // The end: `},id,[deps]);`, or `},id,{"0":dep,...,"paths":{...}});` where it has `import()`s.
+    const ends = [...body.matchAll(/\},(\d+),(\[[\d,]*\]|\{(?:"\d+":\d+,)*"paths":\{[^{}]*\}\})\);/g)];
+    const end = ends[ends.length - 1];
+    if (!end) return undefined;
+    const map = JSON.parse(end[2]);
+    const deps = Array.isArray(map)
+      ? map
+      : Object.keys(map).filter((k) => /^\d+$/.test(k)).sort((a, b) => a - b).map((k) => map[k]);
+    // `import()` targets (`asyncRequire(d[n], d.paths)`) load with their own chunk: not a need.
+    const lazy = new Set([...body.matchAll(/\(d\[(\d+)\],d\.paths\b/g)].map((m) => Number(m[1])));
+    modules.push({ id: Number(end[1]), deps: deps.filter((_, i) => !lazy.has(i)), body });
+  }
+  return modules;
+}
+
+/**
+ * Parts of the shared chunk, and for each chunk the parts it needs; undefined if it cannot tell
+ * (then the shared chunk loads whole with every chunk, as before).
+ */
+function splitShared(webDir, sharedFile, baseUrl) {
+  const shared = modulesOf(readFileSync(join(webDir, sharedFile), 'utf8'));
+  if (!shared) return undefined;
+  const byId = new Map(shared.map((m) => [m.id, m]));
+  const chunks = readdirSync(webDir).filter((f) => f.endsWith('.js') && f !== sharedFile && !/^(index|__expo-metro-runtime)-/.test(f));
+  const needs = new Map();
+  for (const file of chunks) {
+    const modules = modulesOf(readFileSync(join(webDir, file), 'utf8'));
+    if (!modules) return undefined;
+    // A module too many costs bytes, one too few breaks the screen: every static dependency counts.
+    const seen = new Set();
+    const open = modules.flatMap((m) => m.deps);
+    while (open.length) {
+      const id = open.pop();
+      if (seen.has(id) || !byId.has(id)) continue;
+      seen.add(id);
+      open.push(...byId.get(id).deps);
+    }
+    needs.set(file, seen);
+  }
+  // Modules needed by the same chunks form a part; small parts join the part that costs the
+  // fewest extra bytes, so that a chunk waits for a few files, not dozens.
+  let parts = new Map();
+  for (const m of shared) {
+    const users = chunks.filter((f) => needs.get(f).has(m.id));
+    const key = users.join('|');
+    if (!parts.has(key)) parts.set(key, { users: new Set(users), modules: [], size: 0 });
+    const part = parts.get(key);
+    part.modules.push(m);
+    part.size += m.body.length;
+  }
+  parts = [...parts.values()];
+  const MIN_PART = 24 * 1024;
+  const MAX_PARTS = 12;
+  const extra = (p, q) =>
+    [...p.users].filter((u) => !q.users.has(u)).length * q.size + [...q.users].filter((u) => !p.users.has(u)).length * p.size;
+  for (;;) {
+    parts.sort((p, q) => p.size - q.size);
+    const small = parts[0];
+    if (parts.length <= 1 || (small.size >= MIN_PART && parts.length <= MAX_PARTS)) break;
+    let best = 1;
+    for (let i = 2; i < parts.length; i++) if (extra(small, parts[i]) < extra(small, parts[best])) best = i;
+    const into = parts[best];
+    into.modules.push(...small.modules);
+    into.size += small.size;
+    small.users.forEach((u) => into.users.add(u));
+    parts.shift();
+  }
+  const stem = sharedFile.replace(/\.js$/, '');
+  const urls = parts.map((part, i) => {
+    // Definitions keep their order within a part; a part only defines, so parts load in any order.
+    const text = part.modules.sort((m, n) => shared.indexOf(m) - shared.indexOf(n)).map((m) => m.body).join('');
+    const name = `${stem}-${i}-${createHash('md5').update(text).digest('hex').slice(0, 12)}.js`;
+    writeFileSync(join(webDir, name), text);
+    return `${baseUrl}${name}`;
+  });
+  const manifest = {};
+  for (const file of chunks) manifest[`${baseUrl}${file}`] = parts.flatMap((part, i) => (part.users.has(file) ? [i] : []));
+  return { urls, manifest };
+}
+
+// Every chunk loads through the runtime's `__loadBundleAsync`; whatever the runtime sets there is
+// wrapped so that the parts of the shared chunk it needs arrive with it (all of them for a chunk
+// the table does not know). Chunks only define modules when they load, so files may arrive in any
+// order; modules run once all are in.
+const loader = ({ urls, manifest }) => `<script>(function () {
+  var parts = ${JSON.stringify(urls)};
+  var needs = ${JSON.stringify(manifest)};
+  var loading = {};
+  function loadPart(i) {
+    return loading[i] || (loading[i] = new Promise(function (resolve, reject) {
+      var script = document.createElement('script');
+      script.src = parts[i];
+      script.onload = function () { resolve(); };
+      script.onerror = function () {
+        delete loading[i];
+        script.remove();
+        reject(new Error('Loading ' + parts[i] + ' failed'));
+      };
+      document.head.appendChild(script);
+    }));
+  }
+  var load;
+  Object.defineProperty(globalThis, '__loadBundleAsync', {
+    configurable: true,
+    get: function () {
+      return load && function (path) {
+        var wanted = needs[path] || parts.map(function (_, i) { return i; });
+        return Promise.all(wanted.map(loadPart).concat([load(path)])).then(function () {});
+      };
+    },
+    set: function (next) { load = next; },
+  });
+})();</script>`;
+
+const htmlPath = join(outDir, 'index.html');
+const html = readFileSync(htmlPath, 'utf8');
+const tag = /<script src="(([^"]*\/)(__common-[^"]+\.js))" defer><\/script>/;
+const match = html.match(tag);
+if (match) {
+  const [, sharedUrl, baseUrl, sharedFile] = match;
+  const webDir = join(outDir, baseUrl);
+  const parted = splitShared(webDir, sharedFile, baseUrl);
+  if (parted) rmSync(join(webDir, sharedFile));
+  const split = parted ?? { urls: [sharedUrl], manifest: {} };
+  const firstScript = html.indexOf('<script src=');
+  const withoutShared = html.replace(tag, '');
+  writeFileSync(htmlPath, withoutShared.slice(0, firstScript) + loader(split) + withoutShared.slice(firstScript));
+  console.log(`index.html: ${sharedFile} loads with the lazy chunks that need it, in ${split.urls.length} parts`);
+}
