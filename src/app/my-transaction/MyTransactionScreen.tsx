@@ -80,7 +80,7 @@ function BusinessEntityStrip({ entities, selected, onSelect }: { entities: IconC
 
 function TransactionRow({ record, onPress }: { record: TransactionRecord; onPress: () => void }) {
   return (
-    <Pressable role="button" aria-label={record.Title} onPress={onPress} style={styles.row}>
+    <Pressable role="button" onPress={onPress} style={styles.row}>
       <View style={styles.line}>
         <TranslatedText translate={false} style={styles.date}>
           {transactionDate(record.Date)}
