@@ -29,7 +29,8 @@ const tilesOf = async (menu: ReturnType<Page['getByRole']>) => {
 };
 
 /** A plate card of the reservation strip. */
-const plateChoice = (page: Page, plate: string) => page.getByRole('radio', { name: plate, exact: true });
+// A saved plate is named by what its card shows: "Vehicle 1", then the plate.
+const plateChoice = (page: Page, plate: string) => page.getByRole('radio', { name: new RegExp(`(^|\\s)${plate}$`) });
 
 test('joining the parking beta opens the reservation, and the grid then offers the feature itself', async ({ page, sandbox }) => {
   await joinParking(page);
