@@ -5,7 +5,6 @@ import type { ProjectRecord } from './project';
 import type { PromotionRecord } from './promotion';
 import type { Id, LabelOptionRecord, PagedResult, TitleOptionRecord, UploadRecord } from './records';
 import type { RewardRecord } from './reward';
-import { Unit } from './unit';
 
 /**
  * The member record of the store: the sign-in's token merged with the profile. `Me.Profile`
@@ -284,5 +283,4 @@ export const Me = {
     field<string>('ReceiptNumber'),
     field<string>('ReceiptUrl'),
   ),
-  Unit,
 };
