@@ -29,3 +29,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return context.resolveRequest(context, moduleName, platform);
 };
+
+// A module runs when its exports are first read, not when the bundle loads: the first screen does
+// not wait for the start-up of code it does not draw (modules with side effects still run in order).
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
