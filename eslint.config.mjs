@@ -20,12 +20,15 @@ export default tseslint.config(
           paths: [
             { name: '@expo/vector-icons', message: "Import the icon set from 'src/lib/icons'." },
             { name: 'libphonenumber-js', message: "Import 'libphonenumber-js/min' (smaller metadata)." },
+            { name: 'expo-image', message: "Import pictures from 'src/components/Picture': it gives each one its text alternative." },
           ],
           patterns: [{ group: ['@expo/vector-icons/*'], message: "Import the icon set from 'src/lib/icons'." }],
         },
       ],
     },
   },
+  // The one place that wraps expo-image.
+  { files: ['src/components/Picture.tsx'], rules: { 'no-restricted-imports': 'off' } },
   {
     files: ['src/lib/icons/**'],
     rules: {

@@ -1,5 +1,5 @@
 import { test, expect, type Page } from './fixtures';
-import { MEMBERS, signIn } from './helpers';
+import { MEMBERS, signIn, field as pickerField } from './helpers';
 
 const MY = MEMBERS.MY;
 const VN = MEMBERS.VN;
@@ -222,23 +222,23 @@ test.describe('campaign forms', () => {
     await page.getByLabel('Participant NRIC *').pressSequentially('170304105566');
     await expect(page.getByLabel('Participant NRIC *')).toHaveValue('170304-10-5566');
     await page.getByLabel('School Name *').fill('SK Ashcombe');
-    await button(page, 'Participant Gender *').click();
+    await pickerField(page, 'Participant Gender *').click();
     await page.getByRole('radio', { name: 'Female' }).click();
     // A birthday cannot lie ahead: a date next year is not taken, and the closed picker keeps today.
-    await button(page, 'Participant DOB *').click();
+    await pickerField(page, 'Participant DOB *').click();
     await page.getByLabel('Date', { exact: true }).fill(yearsAgo(-1).input);
-    await page.getByRole('button', { name: 'Select' }).click();
-    await expect(button(page, 'Participant DOB *')).toContainText(yearsAgo(0).field);
+    await page.getByRole('button', { name: 'Select', exact: true }).click();
+    await expect(pickerField(page, 'Participant DOB *')).toContainText(yearsAgo(0).field);
     await expect(page.getByLabel('Participant Age *')).toHaveValue('0');
     const nine = yearsAgo(9);
-    await button(page, 'Participant DOB *').click();
+    await pickerField(page, 'Participant DOB *').click();
     await page.getByLabel('Date', { exact: true }).fill(nine.input);
-    await page.getByRole('button', { name: 'Select' }).click();
+    await page.getByRole('button', { name: 'Select', exact: true }).click();
     await expect(page.getByLabel('Participant Age *')).toHaveValue('9');
     // A day later, nine years ago, is still eight.
-    await button(page, 'Participant DOB *').click();
+    await pickerField(page, 'Participant DOB *').click();
     await page.getByLabel('Date', { exact: true }).fill(yearsAgo(9, 1).input);
-    await page.getByRole('button', { name: 'Select' }).click();
+    await page.getByRole('button', { name: 'Select', exact: true }).click();
     await expect(page.getByLabel('Participant Age *')).toHaveValue('8');
     await page.getByRole('checkbox', { name: 'Yes' }).click();
 
@@ -289,7 +289,7 @@ test.describe('campaign forms', () => {
     await expect(page.getByLabel('Phone Number').filter({ visible: true })).toHaveValue('901234567');
 
     await page.getByLabel('NRIC No').pressSequentially('900101105566');
-    await button(page, 'Location Cycled / Run / Walk').click();
+    await pickerField(page, 'Location Cycled / Run / Walk').click();
     await page.getByRole('radio', { name: 'Korvane Wrenfield' }).click();
     await page.getByLabel('Miles Cycled / Run / Walk').fill('12');
     await pickFile(page, 'Upload Attachment', 'images/leaf.png');

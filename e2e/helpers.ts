@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { createRequire } from 'node:module';
 import { requestsInFlight } from './fixtures';
 
 /** Seeded members of the sandbox (sandbox/seed/members.ts). */
@@ -55,7 +56,15 @@ export const pathOf = (page: Page): string => decodeURIComponent(new URL(page.ur
 // Screens beneath the open one stay mounted but hidden: these look only at what the member sees.
 export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
 export const visibleText = (page: Page, content: string) => page.getByText(content, { exact: true }).filter({ visible: true });
-export const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+/** A tab by its label; a tab with a count badge ("7 Notifications") is named with its count. */
+export const tab = (page: Page, name: string) => page.getByRole('tab', { name: new RegExp(`^(\\d+ )?${escaped(name)}$`) });
+/** A picker field by its label; its name goes on with what it shows ("Date In: 01-01-2027"). */
+export const field = (page: Page, label: string) =>
+  page.getByRole('button', { name: new RegExp(`^${escaped(label)}(: .*)?$`) }).filter({ visible: true });
+/** A card whose name is all it shows (a badge, its title, a date...), found by its title. */
+export const card = (page: Page, title: string) =>
+  page.getByRole('button', { name: new RegExp(`(^|\\s)${escaped(title)}(\\s|$)`) }).filter({ visible: true });
 
 /**
  * Waits until the app has caught up: every request it sent is answered and the page has drawn
@@ -65,4 +74,29 @@ export async function settle(page: Page): Promise<void> {
   await expect.poll(() => requestsInFlight(page)).toBe(0);
   await page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
   await expect.poll(() => requestsInFlight(page)).toBe(0);
+}
+
+const axePath = createRequire(__filename).resolve('axe-core/axe.min.js');
+
+/** What axe reports of one broken rule, kept short enough to read in a failed test. */
+export type AxeFinding = { id: string; impact: string; help: string; targets: string[] };
+
+/** The critical and serious accessibility violations axe finds in what the page shows now. */
+export async function accessibilityViolations(page: Page): Promise<AxeFinding[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axePath });
+  return page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run(context: unknown, options: unknown): Promise<{ violations: AxeViolation[] }> } }).axe;
+    type AxeViolation = { id: string; impact: string | null; help: string; nodes: { target: unknown[] }[] };
+    // Contrast is left out: the app's colours are fixed by its design, not chosen here.
+    const { violations } = await axe.run(document, { rules: { 'color-contrast': { enabled: false } }, resultTypes: ['violations'] });
+    return violations
+      .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+      .map((v) => ({ id: v.id, impact: v.impact ?? '', help: v.help, targets: v.nodes.slice(0, 5).map((n) => n.target.join(' ')) }));
+  });
+}
+
+/** Checks the screen shown now: axe finds no critical or serious violation on it. */
+export async function expectAccessible(page: Page, screen: string): Promise<void> {
+  await settle(page);
+  expect.soft(await accessibilityViolations(page), `accessibility of ${screen}`).toEqual([]);
 }

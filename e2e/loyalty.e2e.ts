@@ -1,5 +1,5 @@
 import { test, expect, type Page } from './fixtures';
-import { MEMBERS, signIn } from './helpers';
+import { MEMBERS, signIn, field as pickerField } from './helpers';
 
 const MY = MEMBERS.MY;
 
@@ -112,7 +112,7 @@ test('a receipt photographed, uploaded and submitted is found in the receipts li
   await button(page, 'Upload Receipt').click();
   await answerAlert(page, 'Please fill in the required field.');
 
-  await button(page, 'Merchant').click();
+  await pickerField(page, 'Merchant').click();
   await page.getByRole('radio', { name: 'Kopi Tasik Café' }).click();
   await button(page, 'Upload Receipt').click();
 
@@ -167,7 +167,7 @@ test('a scanned location code opens the recycling form, which submits a photo, k
   await scan(page, code!.text);
 
   await expect(page.getByRole('heading', { name: 'Recycle & Rewards at Orra Mall Kota Tasik' })).toBeVisible();
-  await expect(button(page, 'Location')).toContainText('Main Entrance Recycling Kiosk');
+  await expect(pickerField(page, 'Location')).toContainText('Main Entrance Recycling Kiosk');
 
   await button(page, 'Submit').click();
   await answerAlert(page, 'Photo Required');
@@ -178,7 +178,7 @@ test('a scanned location code opens the recycling form, which submits a photo, k
   await button(page, 'Take Photo').click();
   await expect(page.getByLabel('Waste photo')).toBeVisible();
 
-  await button(page, 'Item Category').click();
+  await pickerField(page, 'Item Category').click();
   await page.getByRole('radio', { name: 'Aluminium Cans' }).click();
   await expect(shown(page, 'Weight (pcs)')).toBeVisible();
   await page.getByLabel('Weight', { exact: true }).fill('12');

@@ -1,5 +1,5 @@
 import { test, expect, type Page } from './fixtures';
-import { MEMBERS, signIn } from './helpers';
+import { field as pickerField, MEMBERS, signIn } from './helpers';
 
 const ISO = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 const DMY = (iso: string) => iso.split('-').reverse().join('-');
@@ -14,7 +14,7 @@ const alertBox = (page: Page) => page.getByRole('alert');
 
 /** Picks `label` in the choice field named `field`. */
 async function choose(page: Page, field: string, label: string) {
-  await page.getByRole('button', { name: field, exact: true }).click();
+  await pickerField(page, field).click();
   await page.getByRole('radio', { name: label, exact: true }).click();
 }
 
@@ -48,7 +48,7 @@ test('a booking from the hub: facility, day, two slots, pax, estimate, consents,
   await choose(page, 'Time Slots 1', '08:00 AM - 09:00 AM');
   await page.getByRole('button', { name: 'Add Time Slot' }).click();
   // The second row offers only the slot right after the first.
-  await page.getByRole('button', { name: 'Time Slots 2', exact: true }).click();
+  await pickerField(page, 'Time Slots 2').click();
   await expect(page.getByRole('radiogroup').getByRole('radio')).toHaveText(['09:00 AM - 10:00 AM']);
   await page.getByRole('radio', { name: '09:00 AM - 10:00 AM' }).click();
   await page.getByLabel('No. Of Pax', { exact: true }).fill('2');
@@ -115,7 +115,7 @@ test('the booking checks refuse what cannot be booked, and a refused estimate ke
   if (day.getMonth() !== today.getMonth()) await page.getByTestId('facility-calendar.header.rightArrow').click();
   await page.getByTestId(`facility-calendar.day_${ISO(day)}`).click();
   // The earliest slots depend on the hour the test runs: take the first one offered.
-  await page.getByRole('button', { name: 'Time Slots 1', exact: true }).click();
+  await pickerField(page, 'Time Slots 1').click();
   const slot = page.getByRole('radiogroup').getByRole('radio').nth(1);
   const label = (await slot.textContent()) ?? '';
   await slot.click();
@@ -124,7 +124,7 @@ test('the booking checks refuse what cannot be booked, and a refused estimate ke
   await page.getByRole('button', { name: 'Add Time Slot' }).click();
   await expect(alertBox(page)).toHaveText(/Maximum Duration reached/);
   await alertBox(page).getByRole('button', { name: 'OK' }).click();
-  await expect(page.getByRole('button', { name: 'Time Slots 2', exact: true })).toHaveCount(0);
+  await expect(pickerField(page, 'Time Slots 2')).toHaveCount(0);
 
   await page.getByLabel('No. Of Pax', { exact: true }).fill('3a');
   await page.getByRole('button', { name: 'Submit' }).click();
@@ -142,7 +142,7 @@ test('the booking checks refuse what cannot be booked, and a refused estimate ke
   await expect(alertBox(page)).toContainText('Slot Unavailable');
   await expect(alertBox(page)).toContainText('The selected time slot is no longer available.');
   await alertBox(page).getByRole('button', { name: 'OK' }).click();
-  await expect(page.getByRole('button', { name: 'Time Slots 1', exact: true })).toContainText(label);
+  await expect(pickerField(page, 'Time Slots 1')).toContainText(label);
   await page.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByRole('heading', { name: 'Booking Summary' })).toBeVisible();
 });
@@ -160,7 +160,7 @@ const shownDay = (iso: string) => {
 
 /** Opens a date or time field, enters the value in the browser's own input and closes it. */
 async function pick(page: Page, field: string, mode: 'Date' | 'Time', value: string) {
-  await page.getByRole('button', { name: field, exact: true }).click();
+  await pickerField(page, field).click();
   await page.getByLabel(mode, { exact: true }).fill(value);
   await page.getByRole('button', { name: 'Select', exact: true }).click();
 }
@@ -223,7 +223,7 @@ test('a visitor invited: the pass opens, is shared as a picture and cancelled', 
   // The pass closes itself a moment later; the form keeps the times for the next visitor and frees the visitor fields.
   await expect(page.getByRole('heading', { name: 'Visitor QR Code' })).toHaveCount(0);
   await expect(page.getByLabel('Visitor Name', { exact: true })).toHaveValue('');
-  await expect(page.getByRole('button', { name: 'Date In', exact: true })).toContainText(DMY(day));
+  await expect(pickerField(page, 'Date In')).toContainText(DMY(day));
 });
 
 test('a saved contact is taken as the visitor, then edited with its e-mail kept', async ({ page, sandbox }) => {
@@ -325,14 +325,14 @@ test('a "Day" pass asks for its date alone and covers that whole day', async ({ 
   await page.getByRole('button', { name: 'Visitors', exact: true }).click();
   await expect(page.getByText('The Arden Suites').last()).toBeVisible();
   await expect(page.getByRole('radio', { name: 'Day', exact: true })).toHaveAttribute('aria-checked', 'true');
-  await expect(page.getByRole('button', { name: 'Date In', exact: true })).toBeVisible();
-  for (const hidden of ['Date Out', 'Time In', 'Time Out']) await expect(page.getByRole('button', { name: hidden, exact: true })).toHaveCount(0);
+  await expect(pickerField(page, 'Date In')).toBeVisible();
+  for (const hidden of ['Date Out', 'Time In', 'Time Out']) await expect(pickerField(page, hidden)).toHaveCount(0);
 
   // Times chosen under another kind of pass are not sent with a day pass.
   await page.getByRole('radio', { name: 'Visitor', exact: true }).click();
   await pick(page, 'Time In', 'Time', '09:00');
   await page.getByRole('radio', { name: 'Day', exact: true }).click();
-  await expect(page.getByRole('button', { name: 'Time In', exact: true })).toHaveCount(0);
+  await expect(pickerField(page, 'Time In')).toHaveCount(0);
 
   await page.getByLabel('Visitor Name', { exact: true }).fill('Cikgu Rosnah');
   await page.getByLabel('Phone Number', { exact: true }).fill('60137778899');

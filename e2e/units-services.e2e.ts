@@ -1,5 +1,5 @@
 import { test, expect, type Page, type Sandbox } from './fixtures';
-import { MEMBERS, STORAGE, signIn } from './helpers';
+import { card, MEMBERS, STORAGE, signIn } from './helpers';
 
 const UNIT = '5101';
 const unitPath = (rest = '') => `/api/me/units/${UNIT}${rest}`;
@@ -112,7 +112,7 @@ type Notice = { Id: number; Title: string; PDFUrl?: string | null };
 test('a notice opens from the board and by deep link, and a new link into an open notice shows the new one', async ({ page, sandbox }) => {
   await openService(page, 'Notice Board');
   await expect(page.getByText('Total Announcement(45)')).toBeVisible();
-  await page.getByRole('button', { name: 'Maintenance Fee Revision for 2027', exact: true }).click();
+  await card(page, 'Maintenance Fee Revision for 2027').click();
   await expect(page.getByRole('heading', { name: 'Maintenance Fee Revision for 2027' })).toBeVisible();
   await expect(page.getByText(/maintenance fee is revised to RM0.32/).last()).toBeVisible();
   const [detail] = await sandbox.requests({ method: 'GET', path: /^\/api\/me\/units\/5101\/notices\/\d+$/ });
@@ -159,7 +159,7 @@ test('a notice listed without its unit still opens from the board of that unit',
   });
   await page.getByRole('button', { name: 'Notice Board', exact: true }).click();
   await expect(page.getByText('Total Announcement(1)')).toBeVisible();
-  await page.getByRole('button', { name: bare.Title, exact: true }).click();
+  await card(page, bare.Title).click();
   await expect(page.getByRole('heading', { name: 'Notice Detail' })).toBeVisible();
   await expect(page.getByRole('heading', { name: bare.Title })).toBeVisible();
   expect(await sandbox.requests({ method: 'GET', path: unitPath(`/notices/${bare.Id}`) })).toHaveLength(1);
@@ -168,7 +168,7 @@ test('a notice listed without its unit still opens from the board of that unit',
 test('by-laws and forms list their PDFs', async ({ page, sandbox }) => {
   await openService(page, 'By-Laws & Forms');
   await expect(page.getByText(/^Total Forms\(\d+\)$/)).toBeVisible();
-  await page.getByRole('button', { name: 'House Rules', exact: true }).click();
+  await card(page, 'House Rules').click();
   await expect(page.locator('iframe[src*="/pages/units/docs/"]')).toBeVisible();
   const [list] = await sandbox.requests({ method: 'GET', path: unitPath('/laws-and-forms') });
   expect(list.query).toBe('Page=1&Take=20');
@@ -412,7 +412,7 @@ test('a call number is found by its name among those loaded', async ({ page, san
 
   // Only names are searched.
   await page.getByLabel('Search').fill('8736 9999');
-  await expect(page.getByRole('listitem')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /^Call / })).toHaveCount(0);
   // The search asks nothing of the back end: only pages of the list were requested.
   const loads = await sandbox.requests({ method: 'GET', path: unitPath('/call-numbers') });
   expect(new Set(loads.map((r) => r.query))).toEqual(new Set(['Page=1&Take=20', 'Page=2&Take=20']));

@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Sandbox } from './fixtures';
-import { readPersistedStore, SANDBOX_PASSWORD, signIn } from './helpers';
+import { field as pickerField, readPersistedStore, SANDBOX_PASSWORD, signIn } from './helpers';
 
 // Seeded members: one who has not verified a phone number, one whose phone is verified but whose
 // profile is not linked to a purchaser yet.
@@ -146,7 +146,7 @@ test('a three-digit calling code comes off the stored number; a refused request 
 });
 
 async function chooseOption(page: Page, field: string, option: string) {
-  await page.getByRole('button', { name: field, exact: true }).click();
+  await pickerField(page, field).click();
   await page.getByRole('radio', { name: option, exact: true }).click();
 }
 
@@ -214,8 +214,8 @@ test('verify as a purchaser with a code, and confirm the profile', async ({ page
   await expect(page.getByLabel('Full Name')).toHaveText('Wong Siew Lan');
   await expect(page.getByLabel('Date of Birth')).toHaveText('05-03-1991');
   await expect(page.getByLabel('Age')).toHaveText(String(ageToday('05-03-1991')));
-  await expect(page.getByRole('button', { name: 'Country', exact: true })).toContainText('Malaysia');
-  await expect(page.getByRole('button', { name: 'State', exact: true })).toContainText('Johor');
+  await expect(pickerField(page, 'Country')).toContainText('Malaysia');
+  await expect(pickerField(page, 'State')).toContainText('Johor');
   await expect(page.getByLabel('Phone Number', { exact: true })).toHaveText(PURCHASER_WITH_CODE.contact);
   await chooseOption(page, 'Marital Status', 'Divorced');
 
@@ -290,10 +290,10 @@ test('a member who is no purchaser is introduced, then fills the form in', async
   // The name can be edited here, and the date of birth chosen; the age follows it.
   await page.getByLabel('Full Name').fill('Farah Nabila Yusof');
   await chooseOption(page, 'Gender', 'Female');
-  await expect(page.getByRole('button', { name: 'Race', exact: true })).toContainText('Please Select');
+  await expect(pickerField(page, 'Race')).toContainText('Please Select');
   await page.getByRole('button', { name: 'Date of Birth' }).click();
   await page.getByLabel('Date', { exact: true }).fill('1993-08-11');
-  await page.getByRole('button', { name: 'Select' }).click();
+  await page.getByRole('button', { name: 'Select', exact: true }).click();
   await expect(page.getByLabel('Age')).toHaveText(String(ageToday('11-08-1993')));
 
   // Outside Malaysia the state is free text and the postcode long; Malaysia turns both back.

@@ -84,6 +84,28 @@ describe('fault rules', () => {
     await control('fail', { path: '/api/options', mode: 'delay', delayMs: 50 });
     expect((await fetch(`${sb.url}/api/options`)).status).toBe(200);
   });
+
+  test('"rewrite" answers the real record with the given fields replaced, rows by index or all', async () => {
+    const real = (await (await fetch(`${sb.url}/api/options`)).json()) as { QuickLinks: unknown[]; Gender: { Label: string }[] };
+    expect(real.Gender.length).toBeGreaterThan(1);
+    await control('fail', {
+      path: '/api/options',
+      mode: 'rewrite',
+      set: { QuickLinks: 'Home', 'Gender.0': null, 'Gender.*.Label': { en: 'x' }, 'ContentUrl.Terms': 42 },
+    });
+    const answer = (await (await fetch(`${sb.url}/api/options`)).json()) as Record<string, unknown>;
+    expect(answer.QuickLinks).toBe('Home');
+    expect(answer.Gender).toEqual([null, ...real.Gender.slice(1).map((g) => ({ ...g, Label: { en: 'x' } }))]);
+    expect((answer.ContentUrl as Record<string, unknown>).Terms).toBe(42);
+    expect(await (await fetch(`${sb.url}/api/options`)).json()).toEqual(real);
+  });
+
+  test('a text body may name its media type', async () => {
+    await control('fail', { path: '/api/options', status: 200, body: '<html></html>', contentType: 'text/html' });
+    const res = await fetch(`${sb.url}/api/options`);
+    expect(res.headers.get('content-type')).toMatch(/^text\/html/);
+    expect(await res.text()).toBe('<html></html>');
+  });
 });
 
 describe('sign-in and bearer tokens', () => {

@@ -15,7 +15,7 @@ export type ControlsClient = {
   /** Back to the seed: state, request log, faults, clock. */
   reset(): Promise<void>;
   requests(filter?: RequestFilter): Promise<LoggedRequest[]>;
-  /** Makes matching calls fail as the rule says ("status", "drop", "hang", "delay"). */
+  /** Makes matching calls fail as the rule says ("status", "drop", "hang", "delay"), or rewrites their answers ("rewrite"). */
   fail(rule: FaultRule): Promise<void>;
 };
 

@@ -4,13 +4,41 @@ import { rawPathAndQuery } from './log';
 export type FaultRule = {
   path: string;
   method?: string;
-  mode?: 'status' | 'drop' | 'hang' | 'delay';
+  /** "rewrite": the real answer, with the fields of `set` replaced. */
+  mode?: 'status' | 'drop' | 'hang' | 'delay' | 'rewrite';
   status?: number;
   /** For "status": a string is sent as raw text ("" gives an empty body), anything else as JSON. */
   body?: unknown;
+  /** For "status" with a string body: its media type (default text/plain), e.g. "text/html". */
+  contentType?: string;
+  /**
+   * For "rewrite": dotted paths into the JSON answer and the values to put there ("Data.0.Title",
+   * "Data.*.Thumbnail" for every row that is a record, "" for the whole answer). A path that does not exist is made.
+   */
+  set?: Record<string, unknown>;
   delayMs?: number;
   times?: number;
 };
+
+function setAt(target: unknown, path: string[], value: unknown): unknown {
+  if (path.length === 0) return value;
+  const [head, ...rest] = path;
+  // Every row that is a record (a row already broken stays as it is).
+  if (head === '*') {
+    if (!Array.isArray(target)) return target;
+    return target.map((item) => (item && typeof item === 'object' ? setAt(item, rest, value) : item));
+  }
+  const container: Record<string, unknown> | unknown[] =
+    Array.isArray(target) ? [...target] : target && typeof target === 'object' ? { ...(target as object) } : {};
+  const key = Array.isArray(container) ? Number(head) : head;
+  (container as Record<string | number, unknown>)[key] = setAt((container as Record<string | number, unknown>)[key], rest, value);
+  return container;
+}
+
+/** The answer with each of the rule's paths set. */
+export function rewritten(body: unknown, set: Record<string, unknown>): unknown {
+  return Object.entries(set).reduce((answer, [path, value]) => setAt(answer, path ? path.split('.') : [], value), body);
+}
 
 const normalise = (path: string) => (path.startsWith('/') ? path : `/${path}`);
 
@@ -43,10 +71,15 @@ export class Faults {
       case 'delay':
         setTimeout(next, rule.delayMs ?? 1000);
         return;
+      case 'rewrite': {
+        const send = res.json.bind(res);
+        res.json = (body: unknown) => send(rewritten(body, rule.set ?? {}));
+        return next();
+      }
       case 'status': {
         res.status(rule.status ?? 500);
         if (rule.body === undefined) res.json({ Title: 'Server Error', Message: 'Something went wrong on our side.' });
-        else if (typeof rule.body === 'string') res.type('text/plain').send(rule.body);
+        else if (typeof rule.body === 'string') res.type(rule.contentType ?? 'text/plain').send(rule.body);
         else res.json(rule.body);
       }
     }

@@ -1,9 +1,10 @@
 // The contact form.
 import { field, get, post } from './core';
-import type { Id, TitleOptionRecord } from './records';
+import { titleOption, type Id } from './records';
+import { listOf } from './schema';
 
 export const ContactUs = {
-  Topics: get('contact-us/topics').returns<TitleOptionRecord[]>(),
+  Topics: get('contact-us/topics').parses(listOf(titleOption)),
   /** (FullName, Email, ContactNo, TopicId, Title, Feedback); the answer is not read. */
   Send: post(
     'contact-us',

@@ -4,12 +4,18 @@ import type { AxiosError, AxiosInstance } from 'axios';
 import { appendFilePart } from './append-file';
 import type { UploadFile } from './files';
 import type { Id } from './records';
+import { parseAnswer, type Schema } from './schema';
 
 export type ApiSettings = {
   /** The back end's base URL, without "/api" (AppConfig.baseURL). */
   baseURL: string;
   /** Read just before every request leaves, so a sign-in or sign-out takes effect at the next call. */
   getAccessToken: () => string | null | undefined;
+  /**
+   * Told when the back end refuses the stored token (401 to a request sent with it), after the
+   * call has failed; a 401 to a request sent with an older token or none is no news.
+   */
+  onTokenRefused?: (token: string) => void;
 };
 
 export const API_TIMEOUT_MS = 30000;
@@ -70,22 +76,33 @@ export class ApiFailure<Body = unknown> extends Error {
   readonly status?: number;
   readonly body?: Body;
   readonly answered: boolean;
+  /** The operation that failed, as "GET me/info"; set when an operation made the request. */
+  operation?: string;
 
   constructor(message: string, answer?: { status: number; body: Body }, cause?: unknown) {
     super(message);
     Object.setPrototypeOf(this, new.target.prototype);
     this.name = 'ApiFailure';
     this.answered = answer !== undefined;
+    // Kept out of enumeration so that no log or copy of the failure spreads the request's headers.
+    if (cause !== undefined) Object.defineProperty(this, 'cause', { value: cause, enumerable: false });
     if (answer) {
       this.status = answer.status;
       this.body = answer.body;
     }
-    if (cause !== undefined) (this as { cause?: unknown }).cause = cause;
   }
 }
 
 export function isApiFailure(error: unknown): error is ApiFailure {
   return error instanceof ApiFailure;
+}
+
+/** The bearer token a failed request went out with, if any. */
+function sentToken(error: unknown): string | undefined {
+  if (!(error as Partial<AxiosError> | null)?.isAxiosError) return undefined;
+  const headers = (error as AxiosError).config?.headers;
+  const header = headers?.get?.('Authorization') ?? headers?.Authorization;
+  return typeof header === 'string' && header.startsWith('Bearer ') ? header.slice('Bearer '.length) : undefined;
 }
 
 function toFailure(error: unknown): ApiFailure {
@@ -174,8 +191,18 @@ export async function send(request: RequestSpec): Promise<unknown> {
     });
     return res.data;
   } catch (error) {
-    throw toFailure(error);
+    const failure = toFailure(error);
+    if (failure.status === 401) reportRefusedToken(sentToken(error));
+    throw failure;
   }
+}
+
+function reportRefusedToken(token: string | undefined) {
+  const current = settings.getAccessToken();
+  if (!token || !current || token !== current || !settings.onTokenRefused) return;
+  const notify = settings.onTokenRefused;
+  // After the caller's own failure handling has had its turn.
+  setTimeout(() => notify(token), 0);
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -213,6 +240,13 @@ export type Params<S extends readonly ArgSpec[]> = S extends readonly [infer H, 
 export type Operation<P extends unknown[], Answer> = ((...args: P) => Promise<Answer>) & {
   /** Types the answer; the operation itself is unchanged. */
   returns<T>(): Operation<P, T>;
+  /**
+   * Checks every answer with `schema` (see `schema.ts`) before the caller sees it; an answer that
+   * fails as a whole fails the call as one that got no answer.
+   */
+  parses<T>(schema: Schema<T>): Operation<P, T>;
+  /** "GET me/info": how logs name the operation. */
+  readonly operation: string;
 };
 
 function arg<V, R extends boolean = false>(place: Place, key: string, rest: unknown[], required?: R): Arg<V, R> {
@@ -317,14 +351,42 @@ function build(method: 'GET' | 'POST', template: string, specs: readonly ArgSpec
   return { method, url, query, headers, body };
 }
 
+/** `parseAnswer` for an operation written out by hand: an answer out of contract fails the call. */
+export function checkedAnswer<T>(operation: string, schema: Schema<T>, answer: unknown): T {
+  try {
+    return parseAnswer(operation, schema, answer);
+  } catch {
+    const failure = new ApiFailure(`The answer of ${operation} is out of contract`);
+    failure.operation = operation;
+    throw failure;
+  }
+}
+
 function define<const S extends readonly ArgSpec[]>(method: 'GET' | 'POST', template: string, specs: S) {
   const named = specs.filter((s) => s.kind === 'arg' && s.place === 'path').map((s) => s.key);
   const holes = [...template.matchAll(/\{(\w+)\}/g)].map((m) => m[1]);
   if ([...holes].sort().join() !== [...named].sort().join()) {
     throw new Error(`Operation ${method} ${template}: path values ${holes.join()} vs arguments ${named.join()}`);
   }
-  const op = async (...values: unknown[]) => send(build(method, template, specs, values));
-  return Object.assign(op, { returns: () => op }) as unknown as Operation<Params<S>, unknown>;
+  const operation = `${method} ${template}`;
+  const make = (schema?: Schema<unknown>) => {
+    const op = async (...values: unknown[]) => {
+      let answer: unknown;
+      try {
+        answer = await send(build(method, template, specs, values));
+      } catch (error) {
+        if (error instanceof ApiFailure && error.operation === undefined) error.operation = operation;
+        throw error;
+      }
+      return schema ? checkedAnswer(operation, schema, answer) : answer;
+    };
+    return Object.assign(op, {
+      returns: () => op,
+      parses: (next: Schema<unknown>) => make(next),
+      operation,
+    });
+  };
+  return make() as unknown as Operation<Params<S>, unknown>;
 }
 
 export const get = <const S extends readonly ArgSpec[]>(path: string, ...specs: S) => define('GET', path, specs);

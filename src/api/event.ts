@@ -1,6 +1,7 @@
 // Events and campaigns, their registration and favourites.
 import { field, get, jsonBody, paging, pathArg, post, query } from './core';
-import type { DirectionRecord, Id, PagedResult, TitleOptionRecord } from './records';
+import { direction, type DirectionRecord, type Id, type TitleOptionRecord } from './records';
+import { address, date, flag, id, listOf, page, record, text } from './schema';
 
 /** The two campaign forms; any other `RegistrationType` uses the generic form. */
 export const RIDE_TO_PLANT = 'RideToPlant202205';
@@ -33,6 +34,32 @@ export type EventRecord = {
 
 export type EventFilterOptionsRecord = { Category: TitleOptionRecord[] };
 
+export const eventRecord = record<EventRecord>(
+  {
+    Id: id,
+    Title: text,
+    Description: text,
+    Thumbnail: address,
+    EventImage: address,
+    Portrait: address,
+    Images: listOf(address),
+    DateStart: date,
+    DateEnd: date,
+    Address: text,
+    BodyContent: text,
+    Website: address,
+    ContactNo: text,
+    Directions: listOf(direction),
+    IsFavourite: flag,
+    IsRegistered: flag,
+    DisabledRegistration: flag,
+    RegistrationType: text,
+  },
+  { required: ['Id'] },
+);
+
+export const eventPage = page(eventRecord);
+
 export const Event = {
   Options: get('events/filter-options').returns<EventFilterOptionsRecord>(),
   /** (Page = 1, Take = 20, CategoryId, StatusId, IsFeatured, IsPopular, IsNew, ProjectId, MallId) */
@@ -46,9 +73,9 @@ export const Event = {
     query<boolean>('IsNew'),
     query<Id>('ProjectId'),
     query<Id>('MallId'),
-  ).returns<PagedResult<EventRecord>>(),
+  ).parses(eventPage),
   /** (event) */
-  Detail: get('events/{event}', pathArg('event')).returns<EventRecord>(),
+  Detail: get('events/{event}', pathArg('event')).parses(eventRecord),
   /** (event, Name, Email, ContactNo, Message): the generic registration form. */
   Registration: post(
     'events/{event}/registration',

@@ -72,7 +72,8 @@ export const Api = {
 export type ApiRegistry = typeof Api;
 
 export { configureApi, loadServer, ApiFailure, isApiFailure, API_TIMEOUT_MS } from './core';
-export type { ApiSettings } from './core';
+export type { ApiSettings, Operation } from './core';
+export { describeFailure, logFailure, type FailureSummary } from './log';
 export * from './records';
 export type { PickedFile, MemoryFile, UploadFile } from './files';
 export type { TokenRecord, TokenRefusal } from './auth';

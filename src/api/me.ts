@@ -1,10 +1,11 @@
 // The signed-in member's own account.
 import { field, filePart, get, jsonBody, ownToken, paging, post, query } from './core';
-import type { EventRecord } from './event';
-import type { ProjectRecord } from './project';
-import type { PromotionRecord } from './promotion';
-import type { Id, LabelOptionRecord, PagedResult, TitleOptionRecord, UploadRecord } from './records';
-import type { RewardRecord } from './reward';
+import { eventPage } from './event';
+import { projectPage } from './project';
+import { promotionPage } from './promotion';
+import { labelOption, titleOption, type Id, type PagedResult, type UploadRecord } from './records';
+import { rewardPage } from './reward';
+import { address, count, date, flag, id, listOf, record, text } from './schema';
 
 /**
  * The member record of the store: the sign-in's token merged with the profile. `Me.Profile`
@@ -179,6 +180,75 @@ export type ReceiptRecord = {
   Remarks: string | null;
 };
 
+// ---------------------------------------------------------------------------------------------
+// Answer schemas
+
+export const profileRecord = record<ProfileRecord>({
+  id,
+  name: text,
+  email: text,
+  contact_no: text,
+  avatar: address,
+  points: count,
+  region: text,
+  sub_region: listOf(record<{ Id: Id }>({ Id: id }, { required: ['Id'] })),
+  is_introduced: flag,
+  onboarding_step: text,
+  is_phone_verified: flag,
+  is_email_verified: flag,
+  is_profile_linked: flag,
+  identity_no: text,
+  nationality: id,
+  gender: id,
+  dob: date,
+  race: id,
+  marital_status: id,
+  address1: text,
+  address2: text,
+  address3: text,
+  city: text,
+  postal_code: text,
+  country: id,
+  state: id,
+  membership_tier: text,
+  membership_no: text,
+  membership_card_image: address,
+  membership_available_points: count,
+  last_transaction: count,
+  is_first_time_view_parking: flag,
+  is_first_time_view_food_delivery: flag,
+});
+
+const profileInfo = record<ProfileInfoRecord>({ contact_no: text });
+
+const purchaserProfile = record<PurchaserProfileRecord>({
+  IsPurchaser: flag,
+  Name: text,
+  Gender: id,
+  DOB: date,
+  Age: count,
+  Race: id,
+  MaritalStatus: id,
+  Email: text,
+  ContactNo: text,
+  Address1: text,
+  Address2: text,
+  Address3: text,
+  State: id,
+  Postcode: text,
+  Country: id,
+  IdentityNo: text,
+  IdentityType: text,
+});
+
+const profileValidation = record<ProfileValidationRecord>({
+  RequireOTP: flag,
+  ContactNo: text,
+  IdentityType: text,
+  ResidentProfileId: id,
+  Profile: purchaserProfile,
+});
+
 /** The saved lists send the page only; the back end picks the page size. */
 const firstPage = () => query<number>('Page', 1);
 
@@ -194,10 +264,10 @@ const voucherFilters = () =>
 
 export const Me = {
   /** (token?) The given token is sent only while no member is stored; a stored token wins. */
-  Profile: get('me', ownToken()).returns<ProfileRecord>(),
+  Profile: get('me', ownToken()).parses(profileRecord),
   /** (token?) Not read by any screen. */
   ProfileLess: get('me-orra', ownToken()),
-  ProfileAdditionalInfo: get('me/info').returns<ProfileInfoRecord>(),
+  ProfileAdditionalInfo: get('me/info').parses(profileInfo),
   /** (os) The platform the app runs on. */
   ProfileAttachOS: post('me/os', field<string>('os')),
   ProfilePoints: get('me/point-expiry-bucket'),
@@ -207,7 +277,7 @@ export const Me = {
   SetLocale: post('me/locale', field<string>('Locale')),
   /** (Region) "MY" or "VN" */
   SetRegion: post('me/region', field<string>('Region')),
-  SubRegions: get('me/sub-region-options').returns<LabelOptionRecord[]>(),
+  SubRegions: get('me/sub-region-options').parses(listOf(labelOption)),
   /** (SubRegions) a list of sub-region `Id`s */
   SetSubRegions: post('me/sub-regions', field<Id[]>('SubRegions')),
   /** (Email = null) Mails a verification link. */
@@ -221,13 +291,13 @@ export const Me = {
     'me/request-profile-validation',
     field<string>('IdentityType'),
     field<string>('IdentityNo'),
-  ).returns<ProfileValidationRecord>(),
+  ).parses(profileValidation),
   /** (OTP) */
-  ProfileVerificationOTPSubmit: post('me/submit-profile-validation-otp', field<string>('OTP')).returns<ProfileValidationRecord>(),
+  ProfileVerificationOTPSubmit: post('me/submit-profile-validation-otp', field<string>('OTP')).parses(profileValidation),
   /** (record) sent as given */
   ProfileVerificationUpdate: post('me/update-profile-validation', jsonBody<ProfileVerificationUpdateBody>()),
   /** The interests the member chose. */
-  InterestedPreferences: get('me/interest-preferences').returns<TitleOptionRecord[]>(),
+  InterestedPreferences: get('me/interest-preferences').parses(listOf(titleOption)),
   /** (list) the chosen interest `Id`s, sent as a JSON array */
   InterestedPreferencesUpdate: post('me/interest-preferences', jsonBody<Id[]>()),
   ChildrenAgeGroup: get('me/age-group'),
@@ -237,23 +307,23 @@ export const Me = {
   /** (record) sent as given */
   PreferredMallUpdate: post('me/preferred-malls', jsonBody<Record<string, unknown>>()),
   /** (Page = 1, Take = 20) */
-  InterestedProjects: get('me/interested-projects', ...paging()).returns<PagedResult<ProjectRecord>>(),
+  InterestedProjects: get('me/interested-projects', ...paging()).parses(projectPage),
   /** (Page = 1, Take = 20, StartDate, EndDate) */
   InterestedEvents: get(
     'me/interested-events',
     ...paging(),
     query<string>('StartDate'),
     query<string>('EndDate'),
-  ).returns<PagedResult<EventRecord>>(),
+  ).parses(eventPage),
   InterestedEventsCalendarMarkedDates: get('me/interested-events/calendar-marked-dates'),
   /** (Page = 1) The back end picks the page size. */
-  SavedProjects: get('me/saved-projects', firstPage()).returns<PagedResult<ProjectRecord>>(),
+  SavedProjects: get('me/saved-projects', firstPage()).parses(projectPage),
   /** (Page = 1) */
-  SavedEvents: get('me/saved-events', firstPage()).returns<PagedResult<EventRecord>>(),
+  SavedEvents: get('me/saved-events', firstPage()).parses(eventPage),
   /** (Page = 1) */
-  SavedPromotions: get('me/saved-promotions', firstPage()).returns<PagedResult<PromotionRecord>>(),
+  SavedPromotions: get('me/saved-promotions', firstPage()).parses(promotionPage),
   /** (Page = 1) */
-  SavedRewards: get('me/saved-rewards', firstPage()).returns<PagedResult<RewardRecord>>(),
+  SavedRewards: get('me/saved-rewards', firstPage()).parses(rewardPage),
   /** (record) the profile editor's thirteen fields, sent as given */
   Update: post('me', jsonBody<ProfileUpdateBody>()),
   /** (picked image) Answers {`avatar`}. */

@@ -1,7 +1,8 @@
 // The vouchers that the member has collected.
 import { get, paging, pathArg, post, queryRecord } from './core';
-import type { VoucherFilters, VoucherRecord } from './orra-voucher';
-import type { LabelOptionRecord, PagedResult } from './records';
+import { voucherFields, type VoucherFilters, type VoucherRecord } from './orra-voucher';
+import type { LabelOptionRecord } from './records';
+import { address, flag, page, record, text } from './schema';
 
 /** A collected voucher: its `Id` is the value of the `me/vouchers/{voucher}` paths. */
 export type MyVoucherRecord = VoucherRecord & {
@@ -15,13 +16,18 @@ export type MyVoucherRecord = VoucherRecord & {
   ExtUrl?: string | null;
 };
 
+export const myVoucherRecord = record<MyVoucherRecord>(
+  { ...voucherFields, IsExpired: flag, IsUsed: flag, RedemptionMessage: text, VoucherCode: text, ExtUrl: address },
+  { required: ['Id'] },
+);
+
 export const MyOrraVoucher = {
   /** () The status tabs; a tab whose `Id` is X filters the list with `IsX` true. */
   Options: get('me/vouchers/filter-options').returns<LabelOptionRecord[]>(),
   /** (Page = 1, Take = 20, filters) */
-  Paginate: get('me/vouchers', ...paging(), queryRecord<VoucherFilters>()).returns<PagedResult<MyVoucherRecord>>(),
+  Paginate: get('me/vouchers', ...paging(), queryRecord<VoucherFilters>()).parses(page(myVoucherRecord)),
   /** (voucher) */
-  Detail: get('me/vouchers/{voucher}', pathArg('voucher')).returns<MyVoucherRecord>(),
+  Detail: get('me/vouchers/{voucher}', pathArg('voucher')).parses(myVoucherRecord),
   /** (voucher) Activates the voucher; answers it after the use. */
   Use: post('me/vouchers/{voucher}/use', pathArg('voucher')).returns<MyVoucherRecord>(),
 };

@@ -1,6 +1,7 @@
 // News articles.
 import { get, paging, pathArg, query } from './core';
-import type { Id, PagedResult } from './records';
+import type { Id } from './records';
+import { address, date, id, listOf, page, record, text } from './schema';
 
 export type NewsRecord = {
   Id: Id;
@@ -15,11 +16,25 @@ export type NewsRecord = {
   Content: string;
 };
 
+export const newsRecord = record<NewsRecord>(
+  {
+    Id: id,
+    Title: text,
+    Description: text,
+    Thumbnail: address,
+    Images: listOf(address),
+    PublishedStart: date,
+    Website: address,
+    Content: text,
+  },
+  { required: ['Id'] },
+);
+
 export const New = {
   /** The answer is not read. */
   Options: get('news/filter-options'),
   /** (Page = 1, Take = 20, TypeId) */
-  Paginate: get('news', ...paging(), query<Id>('TypeId')).returns<PagedResult<NewsRecord>>(),
+  Paginate: get('news', ...paging(), query<Id>('TypeId')).parses(page(newsRecord)),
   /** (news) */
-  Detail: get('news/{news}', pathArg('news')).returns<NewsRecord>(),
+  Detail: get('news/{news}', pathArg('news')).parses(newsRecord),
 };

@@ -1,6 +1,7 @@
 // Vouchers the member can collect into the wallet, and the home hub's promotion popup.
 import { get, paging, pathArg, post, queryRecord, type QueryValue } from './core';
-import type { Id, PagedResult } from './records';
+import type { Id } from './records';
+import { address, date, id, listOf, page, plainRecord, record, recordOrNothing, text } from './schema';
 
 /** A voucher that the member can collect. */
 export type VoucherRecord = {
@@ -28,13 +29,30 @@ export type VoucherPopupRecord = {
 /** Extra query keys of a voucher list, sent after `Page` and `Take` as they stand. */
 export type VoucherFilters = Record<string, QueryValue>;
 
+export const voucherFields = {
+  Id: id,
+  Title: text,
+  Thumbnail: address,
+  Images: listOf(address),
+  ExpiryDate: date,
+  BodyContent: text,
+  TermsAndConditions: text,
+};
+
+export const voucherRecord = record<VoucherRecord>(voucherFields, { required: ['Id'] });
+
+const voucherPopup = record<VoucherPopupRecord>(
+  { ImageUrl: address, Url: address, Route: text, Params: plainRecord },
+  { required: ['ImageUrl'] },
+);
+
 export const OrraVoucher = {
   /** (Page = 1, Take = 20, filters) */
-  Paginate: get('vouchers', ...paging(), queryRecord<VoucherFilters>()).returns<PagedResult<VoucherRecord>>(),
+  Paginate: get('vouchers', ...paging(), queryRecord<VoucherFilters>()).parses(page(voucherRecord)),
   /** (voucher) */
-  Detail: get('vouchers/{voucher}', pathArg('voucher')).returns<VoucherRecord>(),
+  Detail: get('vouchers/{voucher}', pathArg('voucher')).parses(voucherRecord),
   /** (voucher) Puts the voucher into the member's wallet. */
   Collect: post('vouchers/{voucher}/collect', pathArg('voucher')).returns<VoucherRecord>(),
   /** () A `VoucherPopupRecord`, or an empty answer when there is no popup. */
-  Popup: get('vouchers/popup-ad').returns<VoucherPopupRecord | ''>(),
+  Popup: get('vouchers/popup-ad').parses(recordOrNothing(voucherPopup)),
 };

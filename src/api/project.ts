@@ -1,6 +1,7 @@
 // Property projects: the catalogue, its filters, a project's page, interest and favourites.
-import { field, get, pathArg, post, send, type Operation, type QueryValue } from './core';
-import type { DirectionRecord, Id, PagedResult, TitleOptionRecord } from './records';
+import { checkedAnswer, field, get, pathArg, post, send, type Operation, type QueryValue } from './core';
+import { direction, type DirectionRecord, type Id, type PagedResult, type TitleOptionRecord } from './records';
+import { address, amount, count, date, flag, id, listOf, page, record, text } from './schema';
 
 export type ConstructionProgressImage = { Image: string; Title: string };
 
@@ -47,6 +48,42 @@ export type ProjectFilterOptionsRecord = {
   PriceRange: { MinValue: number; MaxValue: number };
 };
 
+const constructionProgressImage = record<ConstructionProgressImage>({ Image: address, Title: text });
+
+export const projectRecord = record<ProjectRecord>(
+  {
+    Id: id,
+    Title: text,
+    Type: text,
+    Location: text,
+    LocationIndicator: text,
+    Thumbnail: address,
+    LogoImage: address,
+    Images: listOf(address),
+    Description: text,
+    LotSize: text,
+    BuildUpAreas: listOf(amount),
+    PriceFrom: count,
+    LandTenure: text,
+    ExpectedCompletionDate: date,
+    ProjectBrochure: address,
+    VrTourLink: address,
+    VideoTourLink: address,
+    ContactNo: text,
+    Directions: listOf(direction),
+    SitePlanImages: listOf(address),
+    FloorPlanImages: listOf(address),
+    ConstructionProgressImages: listOf(constructionProgressImage),
+    WhatsAppNumber: text,
+    ZaloNumber: text,
+    IsFavourite: flag,
+    IsRegistered: flag,
+  },
+  { required: ['Id'] },
+);
+
+export const projectPage = page(projectRecord);
+
 type PaginateParams = [
   Page?: number | null,
   Take?: number | null,
@@ -63,7 +100,7 @@ type PaginateParams = [
 
 // The back end takes `ConstructionProgressId` before `StatusId` in the query, while callers pass
 // `StatusId` first, so this one is written out rather than declared.
-function paginate(...args: PaginateParams): Promise<PagedResult<ProjectRecord>> {
+async function paginate(...args: PaginateParams): Promise<PagedResult<ProjectRecord>> {
   const [Page, Take, TownshipId, TypeId, StateId, StatusId, ConstructionProgressId, MinPrice, MaxPrice, IsPopular, Keyword] =
     args;
   const query: [string, QueryValue][] = [
@@ -79,10 +116,11 @@ function paginate(...args: PaginateParams): Promise<PagedResult<ProjectRecord>> 
     ['IsPopular', IsPopular],
     ['Keyword', Keyword],
   ];
-  return send({ method: 'GET', url: 'projects', query }) as Promise<PagedResult<ProjectRecord>>;
+  return checkedAnswer(PAGINATE, projectPage, await send({ method: 'GET', url: 'projects', query }));
 }
 
-const Paginate = Object.assign(paginate, { returns: () => Paginate }) as Operation<
+const PAGINATE = 'GET projects';
+const Paginate = Object.assign(paginate, { returns: () => Paginate, parses: () => Paginate, operation: PAGINATE }) as Operation<
   PaginateParams,
   PagedResult<ProjectRecord>
 >;
@@ -92,7 +130,7 @@ export const Project = {
   /** (Page = 1, Take = 20, TownshipId, TypeId, StateId, StatusId, ConstructionProgressId, MinPrice, MaxPrice, IsPopular, Keyword) */
   Paginate,
   /** (project) */
-  Detail: get('projects/{project}', pathArg('project')).returns<ProjectRecord>(),
+  Detail: get('projects/{project}', pathArg('project')).parses(projectRecord),
   /** (project, Name, Email, ContactNo, Enquiries); the project alone sends an empty object. */
   Registration: post(
     'projects/{project}/registration',
@@ -103,5 +141,5 @@ export const Project = {
     field<string>('Enquiries'),
   ).returns<ProjectRecord>(),
   /** (project) Turns `IsFavourite` over; answers the project after the change. */
-  Like: post('projects/{project}/fav-unfav', pathArg('project')).returns<ProjectRecord>(),
+  Like: post('projects/{project}/fav-unfav', pathArg('project')).parses(projectRecord),
 };

@@ -1,6 +1,7 @@
 // Promotions and deals of the developer's merchants.
 import { get, paging, pathArg, post, query } from './core';
-import type { IconCategoryRecord, Id, PagedResult } from './records';
+import type { IconCategoryRecord, Id } from './records';
+import { address, date, flag, id, listOf, page, record, text } from './schema';
 
 export type PromotionRecord = {
   Id: Id;
@@ -20,6 +21,25 @@ export type PromotionRecord = {
   IsFavourite: boolean;
 };
 
+export const promotionRecord = record<PromotionRecord>(
+  {
+    Id: id,
+    Title: text,
+    Merchant: text,
+    Thumbnail: address,
+    Images: listOf(address),
+    ValidFrom: date,
+    ValidTo: date,
+    BodyContent: text,
+    Tandc: text,
+    Website: address,
+    IsFavourite: flag,
+  },
+  { required: ['Id'] },
+);
+
+export const promotionPage = page(promotionRecord);
+
 export type PromotionFilterOptionsRecord = { PromotionType: IconCategoryRecord[] };
 
 export const Promotion = {
@@ -36,9 +56,9 @@ export const Promotion = {
     query<Id>('StateId'),
     query<Id>('LocationId'),
     query<string>('Search'),
-  ).returns<PagedResult<PromotionRecord>>(),
+  ).parses(promotionPage),
   /** (promotion) */
-  Detail: get('promotions/{promotion}', pathArg('promotion')).returns<PromotionRecord>(),
+  Detail: get('promotions/{promotion}', pathArg('promotion')).parses(promotionRecord),
   /** (promotion) Turns `IsFavourite` over; answers the promotion after the change. */
   Like: post('promotions/{promotion}/fav-unfav', pathArg('promotion')).returns<PromotionRecord>(),
 };

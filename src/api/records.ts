@@ -1,4 +1,5 @@
 // Records that every operation group shares. Field names are the back end's own.
+import { address, id, record, text } from './schema';
 
 /** An identifier: opaque, only ever passed back into paths and bodies. */
 export type Id = string | number;
@@ -54,3 +55,15 @@ export function uploadedFileUrl(answer: unknown): string | undefined {
   }
   return undefined;
 }
+
+// ---------------------------------------------------------------------------------------------
+// Answer schemas of the shared records (see schema.ts)
+
+export const labelOption = record<LabelOptionRecord>({ Id: id, Label: text }, { required: ['Id'] });
+export const titleOption = record<TitleOptionRecord>({ Id: id, Title: text }, { required: ['Id'] });
+export const iconCategory = record<IconCategoryRecord>(
+  { Id: id, Title: text, Selected: address, Unselected: address },
+  { required: ['Id'] },
+);
+export const direction = record<DirectionRecord>({ Name: text, Url: address });
+export const urlRecord = record<UrlRecord>({ Url: address });

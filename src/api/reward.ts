@@ -1,6 +1,7 @@
 // Rewards offered by merchants, with the member's favourite mark.
 import { get, paging, pathArg, post, query } from './core';
 import type { IconCategoryRecord, Id, PagedResult } from './records';
+import { address, date, flag, id, listOf, page, record, text } from './schema';
 
 export type RewardRecord = {
   Id: Id;
@@ -20,6 +21,25 @@ export type RewardRecord = {
   IsFavourite: boolean;
 };
 
+export const rewardRecord = record<RewardRecord>(
+  {
+    Id: id,
+    Title: text,
+    Merchant: text,
+    Thumbnail: address,
+    Images: listOf(address),
+    ValidFrom: date,
+    ValidTo: date,
+    BodyContent: text,
+    Tandc: text,
+    Website: address,
+    IsFavourite: flag,
+  },
+  { required: ['Id'] },
+);
+
+export const rewardPage = page(rewardRecord);
+
 export const Reward = {
   /** () */
   Categories: get('rewards/categories').returns<IconCategoryRecord[]>(),
@@ -34,7 +54,7 @@ export const Reward = {
     query<boolean>('IsNew'),
   ).returns<PagedResult<RewardRecord>>(),
   /** (reward) */
-  Detail: get('rewards/{reward}', pathArg('reward')).returns<RewardRecord>(),
+  Detail: get('rewards/{reward}', pathArg('reward')).parses(rewardRecord),
   /** (reward) Turns `IsFavourite` over; answers the reward after the change. */
   Like: post('rewards/{reward}/fav-unfav', pathArg('reward')).returns<RewardRecord>(),
 };

@@ -1,14 +1,14 @@
 // Web tools that the back end names by address.
 import { get } from './core';
-import type { UrlRecord } from './records';
+import { urlRecord } from './records';
 
 /** A page address given as `Website` (the loyalty programme's and the group's pages). */
 export type WebsiteRecord = { Website: string };
 
 // The operation names are spelt as the back end's registry spells them.
 export const Tool = {
-  MortgateCaculator: get('tools/mortgage-calculator').returns<UrlRecord>(),
-  DSRCaculator: get('tools/dsr-calculator').returns<UrlRecord>(),
+  MortgateCaculator: get('tools/mortgage-calculator').parses(urlRecord),
+  DSRCaculator: get('tools/dsr-calculator').parses(urlRecord),
   /** The answer is not read by the registry's callers; it names the page in `Website`. */
   OrraFriends: get('tools/orrafriends').returns<WebsiteRecord>(),
   /** The answer is not read. */

@@ -1,7 +1,8 @@
 // The member's owned units and every estate service of a unit (`Api.Me.Unit`).
 // {unit} in every per-unit path is the unit's `UnitId`.
 import { field, get, paging, pathArg, post, query, type PathValue } from './core';
-import type { IconCategoryRecord, Id, PagedResult, TitleOptionRecord, UrlRecord } from './records';
+import { iconCategory, titleOption, urlRecord, type IconCategoryRecord, type Id, type TitleOptionRecord } from './records';
+import { address, amount, count, date, flag, id, listOf, mapOf, page, record, text } from './schema';
 
 // ---------------------------------------------------------------------------------------------
 // Records
@@ -234,6 +235,165 @@ export type FeedbackRecord = {
 };
 
 // ---------------------------------------------------------------------------------------------
+// Answer schemas
+
+export const unitRecord = record<UnitRecord>(
+  { UnitId: id, UnitNo: text, ProjectName: text, TownshipName: text, Image: address, Address: text, IsDefault: flag },
+  { required: ['UnitId'] },
+);
+const unitRoute = record<UnitRouteRecord>({ Title: text, Route: text, Image: address });
+const notice = record<NoticeRecord>(
+  {
+    Id: id,
+    UnitId: id,
+    Type: text,
+    Title: text,
+    Description: text,
+    DateCreated: date,
+    Thumbnail: address,
+    Images: listOf(address),
+    PDFUrl: address,
+  },
+  { required: ['Id'] },
+);
+const serviceProvider = record<ServiceProviderRecord>(
+  {
+    Id: id,
+    Title: text,
+    Thumbnail: address,
+    Images: listOf(address),
+    Description: text,
+    Location: text,
+    Website: address,
+    ContactNo: text,
+    Email: text,
+    CatalogueUrl: address,
+  },
+  { required: ['Id'] },
+);
+const householdUserType = record<HouseholdUserTypeRecord>({ Id: id, Type: text }, { required: ['Id'] });
+const householdUser = record<HouseholdUserRecord>(
+  {
+    OwnershipId: id,
+    AvatarUrl: address,
+    Fullname: text,
+    IdentityNo: text,
+    ContactNo: text,
+    Email: text,
+    Nationality: text,
+    City: text,
+  },
+  { required: ['OwnershipId'] },
+);
+const lawForm = record<LawFormRecord>(
+  { Id: id, Title: text, DateCreated: date, Description: text, PDFUrl: address },
+  { required: ['Id'] },
+);
+const callNumber = record<CallNumberRecord>({ Id: id, Title: text, ContactNo: text, OpeningHours: text });
+const facility = record<FacilityRecord>(
+  {
+    Id: id,
+    Title: text,
+    Thumbnail: address,
+    Description: text,
+    BookingInstruction: text,
+    CancellationPolicy: text,
+    PreBookingHours: count,
+    MaxDuration: count,
+  },
+  { required: ['Id'] },
+);
+const dayMarking = record<DayMarking>({ disabled: flag, disableTouchEvent: flag, marked: flag, dotColor: text });
+const facilityDates = record<FacilityDatesRecord>({ MarkedDates: mapOf(dayMarking) });
+const facilitySlot = record<FacilitySlotRecord>({ Title: text, Sequence: count, Capacity: count }, { required: ['Sequence'] });
+const bookingEstimate = record<BookingEstimateRecord>({
+  ResidentName: text,
+  ProjectName: text,
+  FacilityName: text,
+  BookedDate: date,
+  BookedTime: text,
+  NoOfPax: amount,
+  NoOfPaxGuest: amount,
+  DepositAmount: amount,
+  Tax: amount,
+  PriceAmount: amount,
+  PriceAmountGuest: amount,
+  TotalAmount: amount,
+  PrivacyPolicyUrl: address,
+  TermsConditionsUrl: address,
+});
+const facilityBooking = record<FacilityBookingRecord>(
+  {
+    Id: id,
+    UnitId: id,
+    Title: text,
+    Thumbnail: address,
+    Status: text,
+    ReferencesNo: text,
+    ResidentName: text,
+    Amenity: text,
+    NoOfPax: amount,
+    NoOfPaxGuest: amount,
+    BookedDate: date,
+    BookedTimeStart: text,
+    BookedTimeEnd: text,
+    DepositAmount: amount,
+    PriceAmount: amount,
+    TotalAmount: amount,
+    QRCodeUrl: address,
+    Cancellable: flag,
+  },
+  { required: ['Id'] },
+);
+const visitorOptions = record<VisitorOptionsRecord>({ VisitorPass: listOf(titleOption), Purpose: listOf(titleOption) });
+const visitorAppointment = record<VisitorAppointmentRecord>(
+  {
+    AppointmentId: id,
+    UnitId: id,
+    UnitNo: text,
+    FullName: text,
+    ContactNo: text,
+    CarPlateNo: text,
+    Avatar: address,
+    ProjectLogoImage: address,
+    ProjectTitle: text,
+    VisitTypeTitle: text,
+    DateTimeIn: date,
+    DateTimeOut: date,
+    QrCode: text,
+    IsCancellable: flag,
+  },
+  { required: ['AppointmentId'] },
+);
+const visit = record<VisitRecord>({
+  AppointmentId: id,
+  Avatar: address,
+  FullName: text,
+  ProjectTitle: text,
+  VisitDate: date,
+  DateTimeIn: date,
+});
+const visitorContact = record<VisitorContactRecord>(
+  { Id: id, Avatar: address, FullName: text, ContactNo: text, CarPlateNo: text, Email: text },
+  { required: ['Id'] },
+);
+const feedback = record<FeedbackRecord>(
+  {
+    Id: id,
+    TopicIconUrl: address,
+    TopicTitle: text,
+    Subject: text,
+    Message: text,
+    Date: date,
+    Status: text,
+    AdminRemarks: text,
+    Media: listOf(record<FeedbackMediaRecord>({ Url: address }, { required: ['Url'] })),
+  },
+  { required: ['Id'] },
+);
+const dataOf = <T>(row: Parameters<typeof listOf<T>>[0]) => record<{ Data: T[] }>({ Data: listOf(row) });
+
+// ---------------------------------------------------------------------------------------------
 // Operations
 
 const unit = () => pathArg('unit');
@@ -243,22 +403,20 @@ const billsInvoices = get('me/units/{unit}/bill-invoices', unit(), ...paging());
 
 export const Unit = {
   // Units and service grid
-  Index: get('me/units').returns<UnitRecord[]>(),
+  Index: get('me/units').parses(listOf(unitRecord)),
   OwnedUnits: get('me/owned-units'),
   SetActive: post('me/units/set-active', field<Id[]>('SalesOwnershipIds')),
   /** Answers the member's units after the change. */
-  SetDefault: post('me/units/{unit}/set-default', unit()).returns<UnitRecord[]>(),
-  Routes: get('me/units/{unit}/routes', unit()).returns<UnitRouteRecord[]>(),
+  SetDefault: post('me/units/{unit}/set-default', unit()).parses(listOf(unitRecord)),
+  Routes: get('me/units/{unit}/routes', unit()).parses(listOf(unitRoute)),
 
   // Notices
-  Notices: get('me/units/{unit}/notices', unit(), ...paging()).returns<PagedResult<NoticeRecord>>(),
-  NoticeDetail: get('me/units/{unit}/notices/{notice}', unit(), pathArg('notice')).returns<NoticeRecord>(),
+  Notices: get('me/units/{unit}/notices', unit(), ...paging()).parses(page(notice)),
+  NoticeDetail: get('me/units/{unit}/notices/{notice}', unit(), pathArg('notice')).parses(notice),
 
   // Service providers
-  Services: get('me/units/{unit}/services', unit(), ...paging(), query<Id>('CategoryId')).returns<
-    PagedResult<ServiceProviderRecord>
-  >(),
-  ServicesCategories: get('me/units/{unit}/services/categories', unit()).returns<{ Data: IconCategoryRecord[] }>(),
+  Services: get('me/units/{unit}/services', unit(), ...paging(), query<Id>('CategoryId')).parses(page(serviceProvider)),
+  ServicesCategories: get('me/units/{unit}/services/categories', unit()).parses(dataOf<IconCategoryRecord>(iconCategory)),
   ServiceDetail: get('me/units/{unit}/services/{service}', unit(), pathArg('service')),
   ServiceRating: get('me/units/{unit}/services/{service}/service-rating', unit(), pathArg('service'), ...paging()),
   ServiceRatingAdd: post(
@@ -271,8 +429,8 @@ export const Unit = {
   ),
 
   // Household users
-  UserTypes: get('me/units/{unit}/user-types', unit()).returns<HouseholdUserTypeRecord[]>(),
-  Users: get('me/units/{unit}/users', unit(), ...paging(), query<Id>('Type')).returns<PagedResult<HouseholdUserRecord>>(),
+  UserTypes: get('me/units/{unit}/user-types', unit()).parses(listOf(householdUserType)),
+  Users: get('me/units/{unit}/users', unit(), ...paging(), query<Id>('Type')).parses(page(householdUser)),
   UserDetail: get('me/units/{unit}/users/{user}', unit(), pathArg('user')),
   UserAdd: post('me/units/{unit}/users', unit(), ...householdUserFields()),
   UserEdit: post('me/units/{unit}/users/{user}', unit(), pathArg('user'), ...householdUserFields()),
@@ -280,11 +438,11 @@ export const Unit = {
   UserDelete: post('me/units/{unit}/users/{user}/delete', unit(), pathArg('user')),
 
   // Laws and forms, call numbers
-  LawsAndForms: get('me/units/{unit}/laws-and-forms', unit(), ...paging()).returns<PagedResult<LawFormRecord>>(),
-  CallNumbers: get('me/units/{unit}/call-numbers', unit(), ...paging()).returns<PagedResult<CallNumberRecord>>(),
+  LawsAndForms: get('me/units/{unit}/laws-and-forms', unit(), ...paging()).parses(page(lawForm)),
+  CallNumbers: get('me/units/{unit}/call-numbers', unit(), ...paging()).parses(page(callNumber)),
 
   // Billing page and bills
-  Billings: get('me/units/{unit}/billings', unit()).returns<UrlRecord>(),
+  Billings: get('me/units/{unit}/billings', unit()).parses(urlRecord),
   BillingsOwnershipTypes: get('me/units/{unit}/bill-options', unit()),
   Bills: get('me/units/{unit}/bills', unit(), ...paging()),
   BillsPaymentMethods: get('me/units/{unit}/bill-payment-methods', unit()),
@@ -323,38 +481,30 @@ export const Unit = {
   BillsReceiptsDetail: get('me/units/{unit}/bill-receipts/{receipt}', unit(), pathArg('receipt')),
 
   // Other web pages
-  VacantPosession: get('me/units/{unit}/vacant-possession', unit()).returns<UrlRecord>(),
-  CommunityChat: get('me/units/{unit}/communitychat', unit()).returns<UrlRecord>(),
+  VacantPosession: get('me/units/{unit}/vacant-possession', unit()).parses(urlRecord),
+  CommunityChat: get('me/units/{unit}/communitychat', unit()).parses(urlRecord),
   FloorplanRequest: get('me/units/{unit}/request-floorplan-url', unit()),
 
   // Facilities; {date} and `Date` are "DD-MM-YYYY"
-  Facilities: get('me/units/{unit}/facilities', unit()).returns<{ Data: FacilityRecord[] }>(),
-  FacilityDates: get('me/units/{unit}/facilities/{facility}/dates', unit(), pathArg('facility')).returns<
-    FacilityDatesRecord
-  >(),
+  Facilities: get('me/units/{unit}/facilities', unit()).parses(dataOf<FacilityRecord>(facility)),
+  FacilityDates: get('me/units/{unit}/facilities/{facility}/dates', unit(), pathArg('facility')).parses(facilityDates),
   FacilityDateSlots: get(
     'me/units/{unit}/facilities/{facility}/dates/{date}/slots',
     unit(),
     pathArg('facility'),
     pathArg<string | null | undefined>('date'),
-  ).returns<FacilitySlotRecord[]>(),
-  FacilityBookings: get('me/units/{unit}/facility-bookings', unit(), ...paging()).returns<
-    PagedResult<FacilityBookingRecord>
-  >(),
-  FacilityBookingsHistory: get('me/units/{unit}/facility-bookings-history', unit(), ...paging()).returns<
-    PagedResult<FacilityBookingRecord>
-  >(),
+  ).parses(listOf(facilitySlot)),
+  FacilityBookings: get('me/units/{unit}/facility-bookings', unit(), ...paging()).parses(page(facilityBooking)),
+  FacilityBookingsHistory: get('me/units/{unit}/facility-bookings-history', unit(), ...paging()).parses(page(facilityBooking)),
   /** Callers read the answer's `ReferencesNo`. */
-  FacilitySubmitBooking: post('me/units/{unit}/facility-bookings', unit(), ...bookingFields()).returns<
-    FacilityBookingRecord
-  >(),
+  FacilitySubmitBooking: post('me/units/{unit}/facility-bookings', unit(), ...bookingFields()).returns<FacilityBookingRecord>(),
   FacilityCancelBooking: post('me/units/{unit}/cancel-booking', unit(), field<Id>('BookingId')),
-  FacilitySubmitBookingEstimate: post('me/units/{unit}/facility-bookings-estimate', unit(), ...bookingFields()).returns<
-    BookingEstimateRecord
-  >(),
+  FacilitySubmitBookingEstimate: post('me/units/{unit}/facility-bookings-estimate', unit(), ...bookingFields()).parses(
+    bookingEstimate,
+  ),
 
   // Feedback; `Images` are the `AttachmentUrl`s of the uploads
-  FeedbackTopics: get('me/units/{unit}/feedbacks/topics', unit(), ...paging()).returns<PagedResult<TitleOptionRecord>>(),
+  FeedbackTopics: get('me/units/{unit}/feedbacks/topics', unit(), ...paging()).parses(page(titleOption)),
   FeedbackSend: post(
     'me/units/{unit}/feedbacks/create',
     unit(),
@@ -363,10 +513,10 @@ export const Unit = {
     field<string>('Message'),
     field<string[]>('Images'),
   ),
-  FeedbackHistory: get('me/units/{unit}/feedbacks', unit(), ...paging()).returns<PagedResult<FeedbackRecord>>(),
+  FeedbackHistory: get('me/units/{unit}/feedbacks', unit(), ...paging()).parses(page(feedback)),
 
   // Visitor passes; date-times are local "YYYY-MM-DD HH:mm:ss"
-  VisitorOptions: get('me/units/{unit}/visitor-options', unit()).returns<VisitorOptionsRecord>(),
+  VisitorOptions: get('me/units/{unit}/visitor-options', unit()).parses(visitorOptions),
   /** `ContactId` null for a visitor typed in (sent as null). */
   VisitorAdd: post(
     'me/units/{unit}/visitors',
@@ -381,19 +531,17 @@ export const Unit = {
     field<Id>('PurposeId'),
     field<string>('OtherPurpose'),
   ).returns<VisitorAppointmentRecord>(),
-  VisitorUpcoming: get('me/units/{unit}/visitors', unit(), query<number>('Page'), query<number>('Take')).returns<
-    PagedResult<VisitorAppointmentRecord>
-  >(),
+  VisitorUpcoming: get('me/units/{unit}/visitors', unit(), query<number>('Page'), query<number>('Take')).parses(
+    page(visitorAppointment),
+  ),
   VisitorHistory: get(
     'me/units/{unit}/visitor-history',
     unit(),
     query<number>('Page'),
     query<number>('Take'),
     query<string>('Keyword'),
-  ).returns<PagedResult<VisitRecord>>(),
-  VisitorDetail: get('me/units/{unit}/visitors/{appointment}', unit(), pathArg('appointment')).returns<
-    VisitorAppointmentRecord
-  >(),
+  ).parses(page(visit)),
+  VisitorDetail: get('me/units/{unit}/visitors/{appointment}', unit(), pathArg('appointment')).parses(visitorAppointment),
   /** Extends a pass to a later `DateTimeOut`. */
   VisitorEdit: post(
     'me/units/{unit}/visitors/{appointment}',
@@ -407,7 +555,7 @@ export const Unit = {
   // Panic button and buggy service
   PanicButton: post('me/units/{unit}/panicbuttons/send', unit()),
   PanicButtonHistory: get('me/units/{unit}/panicbuttons', unit()),
-  BuggyServiceLocations: get('me/units/{unit}/buggy-service/locations', unit()).returns<TitleOptionRecord[]>(),
+  BuggyServiceLocations: get('me/units/{unit}/buggy-service/locations', unit()).parses(listOf(titleOption)),
   BuggyServiceLocationBooking: post(
     'me/units/{unit}/buggy-service/request-booking/{location}',
     unit(),
@@ -415,16 +563,14 @@ export const Unit = {
   ),
 
   // Visitor contacts; `Avatar` is the `ImageUrl` of an upload, or null
-  Contacts: get('me/units/{unit}/contacts', unit(), ...paging(), query<string>('Keyword')).returns<
-    PagedResult<VisitorContactRecord>
-  >(),
+  Contacts: get('me/units/{unit}/contacts', unit(), ...paging(), query<string>('Keyword')).parses(page(visitorContact)),
   ContactDetail: get('me/units/{unit}/contacts/{contact}', unit(), pathArg('contact')),
   ContactVisitHistory: get(
     'me/units/{unit}/contacts/{contact}/visitor-history',
     unit(),
     pathArg('contact'),
     ...paging(),
-  ).returns<PagedResult<VisitRecord>>(),
+  ).parses(page(visit)),
   ContactAdd: post('me/units/{unit}/contacts', unit(), ...contactFields()),
   ContactEdit: post('me/units/{unit}/contacts/{contact}', unit(), pathArg('contact'), ...contactFields()),
   ContactDelete: post('me/units/{unit}/contacts/{contact}/delete-contact', unit(), pathArg('contact')),

@@ -2,7 +2,7 @@
 import { startSandbox, type RunningSandbox } from '../../sandbox/server';
 import { Api } from './index';
 import { grant } from './auth';
-import { API_TIMEOUT_MS, ApiFailure, field, filePart, get, jsonBody, loadServer, ownToken, paging, pathArg, post, query, send } from './core';
+import { API_TIMEOUT_MS, ApiFailure, configureApi, field, filePart, get, jsonBody, loadServer, ownToken, paging, pathArg, post, query, send } from './core';
 import { describeFile } from './files';
 import { uploadedFileUrl } from './records';
 import { ordered, sandboxForTests } from './test-support';
@@ -108,7 +108,8 @@ describe('answers and failures', () => {
     ['a JSON text is decoded', 200, '"https://cdn/x.png"', 'https://cdn/x.png'],
   ])('%s', async (_case, status, body, result) => {
     await sandbox.fail({ path: '/api/options', status, body });
-    expect(await Api.Option.Index()).toBe(result);
+    // The decoding itself, before any check of the answer.
+    expect(await get('options')()).toBe(result);
   });
 
   test('a failure with an empty body has the status and an empty text body', async () => {
@@ -216,4 +217,63 @@ describe('uploads', () => {
 
 test('an own token given as absent sends no header', async () => {
   expect((await sent(() => get('me', ownToken())(undefined))).headers.authorization).toBeUndefined();
+});
+
+describe('a refused token', () => {
+  const told = jest.fn();
+  beforeEach(() => {
+    told.mockReset();
+    configureApi({ baseURL: sandbox.url, getAccessToken: () => sandbox.token, onTokenRefused: told });
+  });
+  afterEach(() => configureApi({ baseURL: sandbox.url, getAccessToken: () => sandbox.token }));
+  const settled = () => new Promise((resolve) => setTimeout(resolve, 10));
+
+  test('a 401 to a request sent with the stored token is told once, after the call has failed', async () => {
+    const token = await sandbox.signIn();
+    await sandbox.control('expire-tokens', {});
+    const failure = await failureOf(() => Api.Me.Profile());
+    expect(failure.status).toBe(401);
+    expect(told).not.toHaveBeenCalled();
+    await settled();
+    expect(told.mock.calls).toEqual([[token]]);
+  });
+
+  test('a 401 to a request sent with an older token, or with none stored, is no news', async () => {
+    await sandbox.signIn();
+    await sandbox.control('expire-tokens', {});
+    await sandbox.fail({ path: '/api/me', mode: 'delay', delayMs: 150 });
+    const call = failureOf(() => Api.Me.Profile());
+    // Another member signs in while the answer is on its way.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    sandbox.token = 'a-newer-token';
+    expect((await call).status).toBe(401);
+    sandbox.token = null;
+    expect((await failureOf(() => get('me', ownToken())('stale-token'))).status).toBe(401);
+    await settled();
+    expect(told).not.toHaveBeenCalled();
+  });
+});
+
+describe('a checked answer', () => {
+  test('an answer that is no record of its kind fails as unanswered, named by its operation', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      await sandbox.signIn();
+      await sandbox.fail({ path: '/api/me', status: 200, body: '<!doctype html><html><body>Gateway</body></html>' });
+      const failure = await failureOf(() => Api.Me.Profile());
+      expect(failure).toMatchObject({ answered: false, operation: 'GET me' });
+      expect(failure.status).toBeUndefined();
+      expect(JSON.stringify(warn.mock.calls)).not.toContain('Gateway');
+    } finally {
+      warn.mockRestore();
+    }
+  });
+
+  test('a failure names its operation and keeps the request out of its own fields', async () => {
+    await sandbox.signIn();
+    await sandbox.fail({ path: '/api/me/info', status: 500, body: { Title: 'Server Error', Message: 'Down' } });
+    const failure = await failureOf(() => Api.Me.ProfileAdditionalInfo());
+    expect(failure.operation).toBe('GET me/info');
+    expect(JSON.stringify({ ...failure })).not.toContain(sandbox.token ?? 'no token');
+  });
 });

@@ -101,7 +101,7 @@ export default function LoginScreen({ navigation }: SignedOutStackScreenProps<'L
               secureTextEntry={passwordHidden}
               autoCorrect={false}
               autoCapitalize="none"
-              autoComplete="password"
+              autoComplete="current-password"
               returnKeyType="go"
               onSubmitEditing={submit}
             />

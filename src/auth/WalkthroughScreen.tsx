@@ -17,7 +17,7 @@ import { PageDots } from '../components/lists/PageDots';
 import { TranslatedText } from '../components/TranslatedText';
 import { fontSizes, palette, spacing } from '../config/theme';
 import type { MainStackScreenProps } from '../navigation/types';
-import { selectOptions, useAppDispatch, useAppSelector, UserActions, type RootState } from '../store';
+import { selectOptions, tokenOf, useAppDispatch, useAppSelector, UserActions, type RootState } from '../store';
 import { Ionicons } from '../lib/icons';
 
 const BODY_GREY = '#7a7a7a';
@@ -43,13 +43,14 @@ export default function WalkthroughScreen({ navigation }: MainStackScreenProps<'
   }).current;
 
   const finish = useCallback(async () => {
+    const session = tokenOf(store.getState().user);
     try {
       await Api.Me.MarkIntroduced();
     } catch {
       // Not shown: the member stays on this slide and may try again.
       return;
     }
-    dispatch(UserActions.loginAction({ ...store.getState().user, is_introduced: true }));
+    dispatch(UserActions.updateAction({ is_introduced: true }, session));
     navigation.replace('ProfileInterests');
   }, [dispatch, navigation, store]);
 

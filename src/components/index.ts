@@ -91,3 +91,5 @@ export { FieldLabel, FieldRow, FormField, ReadOnlyValue, TextField, fieldLooks, 
 export type { FieldLook, FormFieldProps, TextFieldProps } from './forms/FormFields';
 // HtmlContent (./HtmlContent) and PagedListScreen (./lists/PagedListScreen) are imported from their
 // own files: the HTML renderer and the list library stay out of screens that draw neither.
+export { ScreenBoundary, ScreenErrorState, SectionBoundary } from './ErrorBoundaries';
+export type { ScreenErrorStateProps } from './ErrorBoundaries';

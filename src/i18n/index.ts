@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import i18n from 'i18next';
 import { initReactI18next } from 'react-i18next';
+import { logFailure } from '../api/log';
 import { AppConfig } from '../config/AppConfig';
 import { createTranslationLoader, type TranslationAnswer } from './loader';
 
@@ -53,7 +54,7 @@ const loader = createTranslationLoader(
 let latestChange = 0;
 
 const storeLanguage = (code: string) =>
-  AsyncStorage.setItem(LANGUAGE_KEY, code).catch((error: unknown) => console.log('Storing the language failed', error));
+  AsyncStorage.setItem(LANGUAGE_KEY, code).catch((error: unknown) => logFailure('Storing the language failed', error));
 
 const tablesFor = (code: string) => (code === FALLBACK_LANGUAGE ? [code] : [code, FALLBACK_LANGUAGE]);
 

@@ -51,7 +51,7 @@ describe('translation loader', () => {
     const { loader, fetch, tables } = setUp(fails);
     await loader.load(['VN', 'EN']);
     expect(tables).toEqual({});
-    expect(console.log).toHaveBeenCalledWith('Server Error', expect.any(Error));
+    expect(console.log).toHaveBeenCalledWith('Server Error', { reason: 'offline' });
     await loader.load(['VN']);
     expect(fetch).toHaveBeenCalledTimes(2);
     expect(tables.VN.Login).toBe('Đăng nhập');

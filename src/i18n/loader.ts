@@ -1,3 +1,5 @@
+import { logFailure } from '../api/log';
+
 /** One language's table: English key → text. */
 export type TranslationTable = Record<string, string>;
 /** The body of "/api/locales": each language code → { translation: table }. */
@@ -37,7 +39,7 @@ export function createTranslationLoader(
         }
       },
       (error: unknown) => {
-        console.log('Server Error', error);
+        logFailure('Server Error', error);
       },
     );
     const settled = run.finally(() => languages.forEach((l) => pending.delete(l)));

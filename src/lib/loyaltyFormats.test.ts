@@ -1,7 +1,6 @@
 import { formatDate, formatMoney, formatPoints, fromNow, isFuture } from './loyaltyFormats';
 import { isSameRecord } from './sameRecord';
-import { logFailure } from './failureLog';
-import { ApiFailure } from '../api';
+import { ApiFailure, logFailure } from '../api';
 
 describe('formatPoints', () => {
   it.each([
@@ -83,8 +82,8 @@ describe('logFailure', () => {
     logFailure('Loyalty.Redeem', answered);
     logFailure('Loyalty.Redeem', new ApiFailure('Network Error'));
     expect(log.mock.calls).toEqual([
-      ['Loyalty.Redeem failed:', '422 | Insufficient Points | Need 300'],
-      ['Loyalty.Redeem failed:', 'no answer'],
+      ['Loyalty.Redeem', { status: 422, Title: 'Insufficient Points', Message: 'Need 300' }],
+      ['Loyalty.Redeem', { reason: 'Network Error' }],
     ]);
     expect(JSON.stringify(log.mock.calls)).not.toContain('secret-token');
     log.mockRestore();

@@ -13,8 +13,9 @@ import { AlertHost } from '../platform/alert';
 import { getAccessToken, persistor, selectIsSignedIn, store, useAppSelector } from '../store';
 import { AppController } from './AppController';
 import { createDeepLinkTable } from './DeepLinkTable';
+import { endRefusedSession } from './session';
 
-configureApi({ baseURL: AppConfig.baseURL, getAccessToken });
+configureApi({ baseURL: AppConfig.baseURL, getAccessToken, onTokenRefused: (token) => endRefusedSession(store, token) });
 
 const documentTitle = { formatter: () => AppConfig.displayName };
 

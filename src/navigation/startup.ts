@@ -1,4 +1,5 @@
 import type { Dispatch } from 'redux';
+import { logFailure } from '../api/log';
 import { OptionsActions, UserActions } from '../store/actions';
 import { tokenOf } from '../store/persistence';
 import { isEmptyRecord, isPlainRecord, profileFields, type OptionsState, type UserState } from '../store/types';
@@ -34,7 +35,7 @@ export async function runStartupSequence(deps: StartupDeps): Promise<void> {
   deps.push.setRequiresPrivacyConsent(false);
   deps.push.promptForPermission().then(
     (answer) => console.log('Enabled Notification', answer),
-    (error: unknown) => console.log('Enabled Notification', error),
+    (error: unknown) => logFailure('Enabled Notification', error),
   );
 
   try {
@@ -43,7 +44,7 @@ export async function runStartupSequence(deps: StartupDeps): Promise<void> {
     if (!isPlainRecord(options)) throw new Error('The option sets answer is no record');
     deps.dispatch(OptionsActions.setOptions(options as OptionsState));
   } catch (error) {
-    console.log('Option API Failed', error);
+    logFailure('Option API Failed', error);
   }
 
   const user = deps.getUser();

@@ -40,6 +40,17 @@ export const Alert: AlertApi = {
     const shown = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
     setQueue([...queue, { id: nextId++, title: title ?? '', message, buttons: shown }]);
   },
+  afterAlerts(then) {
+    if (queue.length === 0) {
+      then();
+      return;
+    }
+    const stop = subscribe(() => {
+      if (queue.length > 0) return;
+      stop();
+      then();
+    });
+  },
 };
 
 function press(alert: QueuedAlert, button: AlertButton) {

@@ -7,4 +7,6 @@ export type AlertButton = {
 
 export type AlertApi = {
   alert(title: string, message?: string, buttons?: AlertButton[]): void;
+  /** Runs `then` once no alert is open: at once, or when the last open one is closed. */
+  afterAlerts(then: () => void): void;
 };

@@ -67,6 +67,25 @@ function useFrameHistory(): () => void {
   };
 }
 
+// The framed page runs its scripts and forms but may not navigate the app's window or open
+// windows. A page of another site keeps its own origin, so its own sign-in and storage work (the
+// browser keeps it out of the app's window and storage); anything else (the app's own origin,
+// data: or javascript: addresses) is framed with an origin of its own.
+const FRAME_RIGHTS = 'allow-scripts allow-forms';
+
+export function frameSandbox(uri: string, appOrigin: string | undefined): string {
+  let target: URL;
+  try {
+    target = new URL(uri, appOrigin);
+  } catch {
+    return FRAME_RIGHTS;
+  }
+  const otherSite = /^https?:$/.test(target.protocol) && target.origin !== appOrigin;
+  return otherSite ? `${FRAME_RIGHTS} allow-same-origin` : FRAME_RIGHTS;
+}
+
+const appOrigin = (): string | undefined => (typeof window === 'undefined' ? undefined : window.location.origin);
+
 function Frame({ uri, title, onLoad }: { uri: string; title?: string; onLoad: () => void }) {
   const [loaded, setLoaded] = useState(false);
   const countLoad = useFrameHistory();
@@ -74,6 +93,7 @@ function Frame({ uri, title, onLoad }: { uri: string; title?: string; onLoad: ()
     <View style={styles.fill}>
       <iframe
         src={uri}
+        sandbox={frameSandbox(uri, appOrigin())}
         title={title || uri}
         style={frameStyle}
         onLoad={() => {

@@ -8,7 +8,12 @@ export const ADD = 'ADD';
 export const REMOVE = 'REMOVE';
 
 export type SetUserAction = { type: typeof SET_USER; payload: UserState };
-export type UpdateUserAction = { type: typeof UPDATE_USER; payload: UserState };
+export type UpdateUserAction = {
+  type: typeof UPDATE_USER;
+  payload: UserState;
+  /** The token of the session whose answer this is; absent: whatever session is stored. */
+  session?: string | null;
+};
 export type LogoutUserAction = { type: typeof LOGOUT_USER };
 export type SetOptionsAction = { type: typeof SET_OPTIONS; payload: OptionsState };
 export type AddTransactionAction = { type: typeof ADD; payload: unknown };
@@ -28,8 +33,13 @@ export const UserActions = {
    * than `access_token` (a refresh token...) are left out, since the record is persisted.
    */
   loginAction: (record: UserState): SetUserAction => ({ type: SET_USER, payload: withoutCredentials(record) }),
-  /** Merges the given fields into the stored member record. */
-  updateAction: (record: UserState): UpdateUserAction => ({ type: UPDATE_USER, payload: record }),
+  /**
+   * Merges the given fields into the stored member record. A merge never creates a record: after
+   * a sign-out it is dropped, and so is one whose `session` (the token the answer was asked with,
+   * from `currentSession`) is no longer the stored one.
+   */
+  updateAction: (record: UserState, session?: string | null): UpdateUserAction =>
+    session === undefined ? { type: UPDATE_USER, payload: record } : { type: UPDATE_USER, payload: record, session },
   logoutAction: (): LogoutUserAction => ({ type: LOGOUT_USER }),
 };
 

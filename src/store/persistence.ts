@@ -1,5 +1,6 @@
 import type { Middleware, Store } from 'redux';
 import { createTransform, type PersistConfig } from 'redux-persist';
+import { logFailure } from '../api/log';
 import { SET_USER } from './actions';
 import type { SlicesState } from './reducers';
 import { isEmptyRecord, isPlainRecord, type UserState } from './types';
@@ -127,7 +128,7 @@ export function createPersistence(deps: {
       return restoreSlices(rootText, secureToken);
     } catch (error) {
       writesAllowed = false;
-      console.warn('Store read-back gave up; starting signed out', error);
+      logFailure('Store read-back gave up; starting signed out', error);
       throw error;
     } finally {
       clearTimeout(timer);
@@ -144,7 +145,7 @@ export function createPersistence(deps: {
       .catch((error: unknown) => {
         // The next change writes again.
         if (heldToken === token) heldToken = UNKNOWN;
-        console.warn('Storing the access token failed', error);
+        logFailure('Storing the access token failed', error);
       });
   }
 

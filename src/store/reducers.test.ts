@@ -15,6 +15,18 @@ describe('user slice', () => {
     expect(userReducer(member, action)).toEqual(expected);
   });
 
+  it.each([
+    ['after a sign-out: no record is made', {}, UserActions.updateAction({ avatar: 'b.png' }), {}],
+    ['after a sign-out, even with the old session named', {}, UserActions.updateAction({ region: 'VN' }, 'tok'), {}],
+    ['from another member\'s session: nothing changes', member, UserActions.updateAction({ name: 'Other' }, 'old-tok'), member],
+    ['asked without a token, now signed in: nothing changes', member, UserActions.updateAction({ name: 'Other' }, null), member],
+    ['from this session: merged', member, UserActions.updateAction({ name: 'Aina B' }, 'tok'), { ...member, name: 'Aina B' }],
+  ])('a late UPDATE_USER %s', (_, state, action, expected) => {
+    const next = userReducer(state, action);
+    expect(next).toEqual(expected);
+    if (expected === state) expect(next).toBe(state);
+  });
+
   it('loginAction keeps credentials of the token answer other than access_token out of the record', () => {
     const payload = UserActions.loginAction({ id: 8, access_token: 'a', refresh_token: 'r', id_token: 'i', client_secret: 's', token_type: 'bearer', expires_in: 60 } as UserState).payload;
     expect(payload).toEqual({ id: 8, access_token: 'a', token_type: 'bearer', expires_in: 60 });

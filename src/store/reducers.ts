@@ -1,6 +1,7 @@
 import { combineReducers, type Action } from 'redux';
 import { ADD, LOGOUT_USER, REMOVE, SET_OPTIONS, SET_USER, UPDATE_USER, type AppAction } from './actions';
-import type { OptionsState, TransactionsState, UserState } from './types';
+import { tokenOf } from './persistence';
+import { isEmptyRecord, type OptionsState, type TransactionsState, type UserState } from './types';
 
 const EMPTY_USER: UserState = {};
 const EMPTY_OPTIONS: OptionsState = {};
@@ -14,6 +15,9 @@ export function userReducer(state: UserState = EMPTY_USER, action: Action): User
     case SET_USER:
       return { ...a.payload };
     case UPDATE_USER:
+      // A late answer (after a sign-out, or from another member's session) changes nothing.
+      if (isEmptyRecord(state)) return state;
+      if (a.session !== undefined && tokenOf(state) !== a.session) return state;
       return { ...state, ...a.payload };
     case LOGOUT_USER:
       return {};

@@ -1,10 +1,9 @@
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { Api, type ESGRecord, type PlantingRegistration } from '../../api';
+import { Api, type ESGRecord, type PlantingRegistration, logFailure } from '../../api';
 import { FormField, PrimaryButton, Screen, TextField, TranslatedText, useApiErrorAlert, useBusy } from '../../components';
 import { fontSizes, palette, spacing } from '../../config/theme';
-import { logFailure } from '../../lib/failureLog';
 import { useLoadOnMount } from '../../lib/loadWhileShown';
 import { isSameRecord } from '../../lib/sameRecord';
 import type { MainStackScreenProps } from '../../navigation/types';

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from '../../components/Picture';
 import React, { useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
@@ -11,6 +11,7 @@ import {
   type RecycleLocationRecord,
   type RecycleTypeRecord,
   type RecyclingRegistration,
+  logFailure,
 } from '../../api';
 import {
   FormField,
@@ -26,7 +27,6 @@ import {
 } from '../../components';
 import { CameraPanel, type CameraPreviewHandle, type CapturedPicture } from '../../components/camera/CameraPanel';
 import { fontSizes, palette, radii, spacing } from '../../config/theme';
-import { logFailure } from '../../lib/failureLog';
 import { useLoadOnMount } from '../../lib/loadWhileShown';
 import { isSameRecord } from '../../lib/sameRecord';
 import type { MainStackScreenProps } from '../../navigation/types';

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image } from 'expo-image';
+import { Image } from '../../components/Picture';
 import { Pressable, StyleSheet, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
 import { Api, type EventRecord } from '../../api';
 import { DetailImageSwiper, DirectionChooser, FavouriteToggle, Screen, TranslatedText } from '../../components';

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { uploadedFileUrl, type UploadRecord } from '../../api';
+import { uploadedFileUrl, type UploadRecord, logFailure } from '../../api';
 import { useApiErrorAlert } from '../../components';
 import type { MainStackParamList } from '../../navigation/types';
 import { Alert } from '../../platform/alert';
@@ -35,7 +35,7 @@ export function useUploadBox(upload: UploadOperation): UploadBoxModel {
       try {
         picked = await pickMedia('library', { mediaTypes: 'images', jpeg: true });
       } catch (error) {
-        console.log('Image picker failed', error instanceof Error ? error.message : String(error));
+        logFailure('Image picker failed', error);
         return;
       }
       if (!picked) return;

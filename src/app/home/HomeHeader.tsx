@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from '../../components/Picture';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
@@ -10,7 +10,7 @@ import { useBusy } from '../../lib/useBusy';
 import { fontSizes, palette, spacing } from '../../config/theme';
 import { changeLanguage } from '../../i18n';
 import { useAppNavigation } from '../../navigation/navigate';
-import { UserActions, selectOptions, selectUser, useAppDispatch, useAppSelector } from '../../store';
+import { UserActions, selectOptions, selectUser, useAppDispatch, useAppSelector, useSession } from '../../store';
 import { SettingsSheet } from './SettingsSheet';
 import { useMemberLoad } from './useMemberLoad';
 import { Ionicons } from '../../lib/icons';
@@ -35,6 +35,7 @@ export function HomeHeader({ _refresh }: Props) {
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const dispatch = useAppDispatch();
+  const currentSession = useSession();
   const user = useAppSelector(selectUser);
   const quickLinks = useAppSelector(selectOptions).QuickLinks ?? [];
   const subRegions = useMemberLoad(loadSubRegions, []);
@@ -52,24 +53,26 @@ export function HomeHeader({ _refresh }: Props) {
 
   const chooseRegion = useCallback(
     async (code: string) => {
+      const session = currentSession();
       try {
         await Api.Me.SetRegion(code);
       } catch {
         return;
       }
-      dispatch(UserActions.updateAction({ region: code }));
+      dispatch(UserActions.updateAction({ region: code }, session));
       _refresh();
     },
-    [dispatch, _refresh],
+    [dispatch, _refresh, currentSession],
   );
 
   const saveSubRegion = useCallback(
     async (id: LabelOptionRecord['Id']) => {
+      const session = currentSession();
       await Api.Me.SetSubRegions([id]);
       const profile = await Api.Me.Profile();
-      dispatch(UserActions.updateAction({ sub_region: profile.sub_region }));
+      dispatch(UserActions.updateAction({ sub_region: profile.sub_region }, session));
     },
-    [dispatch],
+    [dispatch, currentSession],
   );
 
   // The Malaysian list takes one choice at a time; the Vietnamese list takes every tap.

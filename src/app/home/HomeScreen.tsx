@@ -1,5 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { SectionBoundary } from '../../components/ErrorBoundaries';
 import { palette } from '../../config/theme';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { RefreshControl } from '../../platform/refreshControl';
@@ -37,18 +38,34 @@ export default function HomeScreen(_props: MainStackScreenProps<'Home'>) {
         {refreshing ? null : (
           // Taken off the page during a refresh; each comes back empty and loads anew.
           <>
-            <NavigationGrid />
-            <EventsCarousel />
-            <FeaturedVouchers />
-            <PromotionsPreview />
-            <NewsPreview />
-            <ProjectsPreview />
+            <SectionBoundary name="NavigationGrid">
+              <NavigationGrid />
+            </SectionBoundary>
+            <SectionBoundary name="EventsCarousel">
+              <EventsCarousel />
+            </SectionBoundary>
+            <SectionBoundary name="FeaturedVouchers">
+              <FeaturedVouchers />
+            </SectionBoundary>
+            <SectionBoundary name="PromotionsPreview">
+              <PromotionsPreview />
+            </SectionBoundary>
+            <SectionBoundary name="NewsPreview">
+              <NewsPreview />
+            </SectionBoundary>
+            <SectionBoundary name="ProjectsPreview">
+              <ProjectsPreview />
+            </SectionBoundary>
           </>
         )}
       </ScrollView>
       <HomeTabBar />
-      <FloatingAd />
-      <VoucherPopup />
+      <SectionBoundary name="FloatingAd">
+        <FloatingAd />
+      </SectionBoundary>
+      <SectionBoundary name="VoucherPopup">
+        <VoucherPopup />
+      </SectionBoundary>
       <OfflineNotice />
     </View>
   );

@@ -1,7 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Api } from '../../api';
 import { TranslatedText } from '../../components/TranslatedText';
@@ -52,25 +51,24 @@ export function HomeTabBar() {
   const { navigate } = useAppNavigation();
   const insets = useSafeAreaInsets();
   const unread = useUnreadCount();
-  const { t } = useTranslation();
   return (
     <View style={[styles.bar, { paddingBottom: insets.bottom + 6 }]} role="tablist">
       {ENTRIES.map((entry) => {
         const current = entry.route === undefined;
         const color = current ? palette.brand : IDLE_TAB;
         const onPress = () => (entry.route ? navigate(entry.route) : console.log('Home'));
+        const badge = entry.route === 'Notification' && unread > 0 ? String(unread) : undefined;
         return (
           <Pressable
             key={entry.label}
             role="tab"
-            aria-label={t(entry.label)}
             aria-selected={current}
             onPress={onPress}
             style={styles.entry}
           >
             <View>
-              <Ionicons name={entry.icon} size={24} color={color} />
-              {entry.route === 'Notification' && unread > 0 ? (
+              <Ionicons name={entry.icon} size={24} color={color} aria-hidden />
+              {badge ? (
                 <View style={styles.badge}>
                   <TranslatedText translate={false} style={styles.badgeText}>
                     {unread}

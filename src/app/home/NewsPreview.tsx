@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { Image } from 'expo-image';
+import { Image } from '../../components/Picture';
 import React from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Api } from '../../api';

@@ -147,20 +147,20 @@ describe('the tab bar', () => {
   ])('shows an unread count of %i as %j', async (count, badge) => {
     totalUnread.mockResolvedValue(count);
     await renderWithStore(<HomeTabBar />, { ...ON_HOME });
-    expect(getByRole('tab', 'Notifications').textContent?.replace(/[^\d]/g, '') || null).toBe(badge);
+    expect(getByRole('tab', /^(\d+ )?Notifications$/).textContent?.replace(/[^\d]/g, '') || null).toBe(badge);
   });
 
   it('asks for the count again each time the home hub gains focus and keeps it on a failure', async () => {
     totalUnread.mockResolvedValueOnce(3).mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(1);
     const { navigation } = await renderWithStore(<HomeTabBar />, { ...ON_HOME });
-    expect(getByRole('tab', 'Notifications').textContent).toContain('3');
+    expect(getByRole('tab', /^(\d+ )?Notifications$/).textContent).toContain('3');
     for (const expected of ['3', '1']) {
       await act(async () => {
         navigation.emit('blur');
         navigation.emit('focus');
       });
       await flush();
-      expect(getByRole('tab', 'Notifications').textContent).toContain(expected);
+      expect(getByRole('tab', /^(\d+ )?Notifications$/).textContent).toContain(expected);
     }
     expect(totalUnread).toHaveBeenCalledTimes(3);
   });

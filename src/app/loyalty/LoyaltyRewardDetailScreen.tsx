@@ -1,17 +1,16 @@
 import React, { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import { Api, type LoyaltyRewardRecord } from '../../api';
+import { Api, type LoyaltyRewardRecord, logFailure } from '../../api';
 import { TranslatedText, useApiErrorAlert, useBusy } from '../../components';
 import { OverlayCard } from '../../components/OverlayCard';
 import { fontSizes, palette, radii, spacing } from '../../config/theme';
-import { logFailure } from '../../lib/failureLog';
 import { useLoadOnMount } from '../../lib/loadWhileShown';
 import { formatPoints } from '../../lib/loyaltyFormats';
 import { isSameRecord } from '../../lib/sameRecord';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { Alert } from '../../platform/alert';
-import { profileFields, selectUser, useAppDispatch, useAppSelector, UserActions } from '../../store';
+import { profileFields, selectUser, useAppDispatch, useAppSelector, UserActions, useSession } from '../../store';
 
 /** The card that redeems one offer against the member's points. */
 export default function LoyaltyRewardDetailScreen({ navigation, route }: MainStackScreenProps<'LoyaltyRewardDetail'>) {
@@ -19,6 +18,7 @@ export default function LoyaltyRewardDetailScreen({ navigation, route }: MainSta
   const id = route.params?.Id as LoyaltyRewardRecord['Id'] | undefined;
   const user = useAppSelector(selectUser);
   const dispatch = useAppDispatch();
+  const currentSession = useSession();
   const [offer, setOffer] = useState<Partial<LoyaltyRewardRecord>>({});
   const { busy, run } = useBusy();
   const alertFailure = useApiErrorAlert({ test: 'body' });
@@ -41,6 +41,7 @@ export default function LoyaltyRewardDetailScreen({ navigation, route }: MainSta
     const code = offer.VoucherCode;
     if (!code) return;
     void run(async () => {
+      const session = currentSession();
       try {
         await Api.Loyalty.Redeem(code);
       } catch (error) {
@@ -52,7 +53,7 @@ export default function LoyaltyRewardDetailScreen({ navigation, route }: MainSta
       Api.Me.Profile()
         .then((answer) => {
           const profile = profileFields(answer);
-          if (profile) dispatch(UserActions.updateAction(profile));
+          if (profile) dispatch(UserActions.updateAction(profile, session));
         })
         .catch((error: unknown) => logFailure('Me.Profile', error));
       Alert.alert(t('Successfully redeemed'), undefined, [

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from '../../components/Picture';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Api, type LoyaltyRewardRecord, type PagedResult, type VoucherTypeRecord } from '../../api';

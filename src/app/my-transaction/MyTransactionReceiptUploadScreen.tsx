@@ -1,13 +1,12 @@
 import { useIsFocused } from '@react-navigation/native';
-import { Image } from 'expo-image';
+import { Image } from '../../components/Picture';
 import React, { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Api, uploadedFileUrl, type UploadFile } from '../../api';
+import { Api, uploadedFileUrl, type UploadFile, logFailure } from '../../api';
 import { PrimaryButton, Screen, SecondaryButton, TranslatedText, useApiErrorAlert, useBusy } from '../../components';
 import { CameraPanel, type CameraFacing, type CameraPreviewHandle, type CapturedPicture } from '../../components/camera/CameraPanel';
 import { fontSizes, palette, radii, spacing } from '../../config/theme';
-import { logFailure } from '../../lib/failureLog';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { Alert } from '../../platform/alert';
 import { pickMedia } from '../../platform/imagePicker';

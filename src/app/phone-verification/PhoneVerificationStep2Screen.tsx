@@ -6,7 +6,7 @@ import { PrimaryButton, TranslatedText, useBusy } from '../../components';
 import { fontSizes, palette, spacing } from '../../config/theme';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { Alert } from '../../platform/alert';
-import { profileFields, useAppDispatch, UserActions } from '../../store';
+import { profileFields, useAppDispatch, UserActions, useSession } from '../../store';
 import { HelplineChooser } from '../../components/otp/HelplineChooser';
 import { OtpDigitBoxes } from '../../components/otp/OtpDigitBoxes';
 import { ResendCountdown } from '../../components/otp/ResendCountdown';
@@ -19,6 +19,7 @@ export default function PhoneVerificationStep2Screen({ navigation, route }: Main
   const { Contact } = route.params;
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
+  const currentSession = useSession();
   const [code, setCode] = useState('');
   // Stays set after a success: the flow ends with the alert.
   const { busy, run } = useBusy();
@@ -30,6 +31,7 @@ export default function PhoneVerificationStep2Screen({ navigation, route }: Main
     navigation.reset({ index: 1, routes: [{ name: 'Home' }, { name: 'ProfileVerification' }] });
 
   const submit = async () => {
+    const session = currentSession();
     const accepted = await run(
       () =>
         Api.Me.PhoneVerificationValidate(code).then(
@@ -44,11 +46,11 @@ export default function PhoneVerificationStep2Screen({ navigation, route }: Main
       return;
     }
     try {
-      dispatch(UserActions.updateAction(profileFields(await Api.Me.Profile()) ?? { is_phone_verified: true }));
+      dispatch(UserActions.updateAction(profileFields(await Api.Me.Profile()) ?? { is_phone_verified: true }, session));
     } catch {
       // The code was accepted, so the number is verified even though the fresh record could not
       // be read; the next profile read brings the rest.
-      dispatch(UserActions.updateAction({ is_phone_verified: true }));
+      dispatch(UserActions.updateAction({ is_phone_verified: true }, session));
     }
     Alert.alert(t('Successful Verification'), t('Your mobile number has been successfully verified.'), [
       { text: 'Done', onPress: finish },

@@ -21,7 +21,7 @@ export function BirthDateField({ value, setValue, style, accessibilityLabel }: B
   const [open, setOpen] = useState(false);
   return (
     <>
-      <FieldBox style={style} onPress={() => setOpen(true)} accessibilityLabel={accessibilityLabel}>
+      <FieldBox style={style} onPress={() => setOpen(true)} accessibilityLabel={accessibilityLabel} shown={value ?? ''}>
         <Text allowFontScaling={false} style={styles.text}>
           {value ?? ''}
         </Text>

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Api, uploadedFileUrl, type Id, type LabelOptionRecord, type TitleOptionRecord } from '../../api';
+import { Api, logFailure, uploadedFileUrl, type Id, type LabelOptionRecord, type TitleOptionRecord } from '../../api';
 import {
   FieldLabel,
   fieldLooks,
@@ -22,7 +22,7 @@ import type { MainStackScreenProps } from '../../navigation/types';
 import { Alert } from '../../platform/alert';
 import { pickImageFromLibrary } from '../../platform/imagePicker';
 import { keyboardAvoidingBehavior } from '../../platform/keyboard';
-import { profileFields, selectOptions, selectUser, UserActions, useAppDispatch, useAppSelector } from '../../store';
+import { profileFields, selectOptions, selectUser, UserActions, useAppDispatch, useAppSelector, useSession } from '../../store';
 import { MemberBlock, PROFILE_RED, ProfileBackdrop } from '../../components/profile/ProfileParts';
 import { BirthDateField } from './BirthDateField';
 import { loadWhileShown } from '../../lib/loadWhileShown';
@@ -40,6 +40,7 @@ export default function ProfileEditScreen({ navigation }: MainStackScreenProps<'
   const { t } = useTranslation();
   const { navigate } = useAppNavigation();
   const dispatch = useAppDispatch();
+  const currentSession = useSession();
   const user = useAppSelector(selectUser);
   const options = useAppSelector(selectOptions);
   const [values, setValues] = useState<ProfileFormValues>(() => initialFormValues(user));
@@ -72,6 +73,7 @@ export default function ProfileEditScreen({ navigation }: MainStackScreenProps<'
   );
 
   const save = async () => {
+    const session = currentSession();
     const profile = await run(async () => {
       try {
         await Api.Me.Update(updateBody(values));
@@ -82,22 +84,23 @@ export default function ProfileEditScreen({ navigation }: MainStackScreenProps<'
       }
     });
     if (!profile) return;
-    dispatch(UserActions.updateAction(profile));
+    dispatch(UserActions.updateAction(profile, session));
     Alert.alert(t('Profile'), t('Successfully Updated'), [{ text: t('OK'), onPress: () => navigation.goBack() }]);
   };
 
   const changeAvatar = async () => {
+    const session = currentSession();
     let picked;
     try {
       picked = await pickImageFromLibrary({ crop: AVATAR_CROP });
     } catch (error) {
-      console.log('Image picker failed', error);
+      logFailure('Image picker failed', error);
       return;
     }
     if (!picked) return;
     try {
       const avatar = uploadedFileUrl(await Api.Me.UpdateAvatar({ uri: picked.uri, type: picked.type, name: picked.name }));
-      if (avatar) dispatch(UserActions.updateAction({ avatar }));
+      if (avatar) dispatch(UserActions.updateAction({ avatar }, session));
     } catch (error) {
       alertUploadFailure(error);
     }

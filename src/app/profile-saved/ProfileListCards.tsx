@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from '../../components/Picture';
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import type { EventRecord, ProjectRecord } from '../../api';
@@ -20,7 +20,7 @@ type CardLook = { card: 'flat' | 'raised'; picture: 'flatPicture' | 'strip'; tit
 /** The pressable row of a list: the picture, then the title and the lines given. */
 function ListCard({ title, thumbnail, onPress, children, look }: CardProps & { look: CardLook }) {
   return (
-    <Pressable role="button" aria-label={title} onPress={onPress} style={styles[look.card]}>
+    <Pressable role="button" onPress={onPress} style={styles[look.card]}>
       <Image source={thumbnail ? { uri: thumbnail } : undefined} style={styles[look.picture]} contentFit="cover" />
       <View style={styles.texts}>
         <Plain style={styles[look.title]} lines={look.lines}>

@@ -23,7 +23,7 @@ import { BuildSettings } from '../../config/AppConfig';
 import { COMPACT_HEADER_HEIGHT, fontSizes, palette, radii, spacing } from '../../config/theme';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { Alert } from '../../platform/alert';
-import { profileFields, selectUser, useAppDispatch, useAppSelector, UserActions } from '../../store';
+import { profileFields, selectUser, useAppDispatch, useAppSelector, UserActions, useSession } from '../../store';
 import { useLoadOnMount } from '../../lib/loadWhileShown';
 import type { PurchaserFormParams } from './formParams';
 import { ageOn, initialFormValues, MALAYSIA_COUNTRY, verificationUpdateBody, type PurchaserFormValues } from './purchaserForm';
@@ -45,6 +45,7 @@ export default function ProfileVerificationFormScreen({ navigation, route }: Mai
   const params = route.params as PurchaserFormParams;
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
+  const currentSession = useSession();
   const { region } = useAppSelector(selectUser);
   const [lists, setLists] = useState<FormLists>();
   const [confirming, setConfirming] = useState(false);
@@ -70,10 +71,11 @@ export default function ProfileVerificationFormScreen({ navigation, route }: Mai
 
   const save = () =>
     void run(async () => {
+      const session = currentSession();
       try {
         await Api.Me.ProfileVerificationUpdate(verificationUpdateBody(params, values));
         const fields = profileFields(await Api.Me.Profile());
-        if (fields) dispatch(UserActions.updateAction(fields));
+        if (fields) dispatch(UserActions.updateAction(fields, session));
         Alert.alert(t('Thank you'), t('Your profile is now verified'), [{ text: t('OK'), onPress: () => navigation.popToTop() }]);
       } catch (error) {
         alertFailure(error);

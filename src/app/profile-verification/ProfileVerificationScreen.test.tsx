@@ -1,5 +1,5 @@
 import { Api } from '../../api';
-import { actOn, cleanup, getByLabel, getByRole, press, typeInto } from '../../lib/testing/web';
+import { actOn, cleanup, getByLabel, getByRole, press, typeInto, fieldNamed } from '../../lib/testing/web';
 import { navigations, recordAlerts, showScreen } from '../../lib/testing/screens';
 import ProfileVerificationScreen from './ProfileVerificationScreen';
 
@@ -24,7 +24,7 @@ const show = () => showScreen(ProfileVerificationScreen, 'ProfileVerification', 
 const idNumber = () => getByLabel('ID Number') as HTMLInputElement;
 
 async function chooseType(label: string) {
-  await press(getByRole('button', 'ID Type'));
+  await press(getByRole('button', fieldNamed('ID Type')));
   await press(getByRole('radio', label));
 }
 

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from '../../components/Picture';
 import React, { type ComponentProps, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -65,7 +65,7 @@ function RecordRow({ onPress, label, thumbnail, size, children }: {
   children: ReactNode;
 }) {
   return (
-    <Pressable role="button" aria-label={label} onPress={onPress} style={styles.row}>
+    <Pressable role="button" onPress={onPress} style={styles.row}>
       <Image source={thumbnail ? { uri: thumbnail } : undefined} style={[styles.thumbnail, size]} contentFit="cover" />
       <View style={styles.texts}>
         <TranslatedText translate={false} numberOfLines={2} style={styles.rowTitle}>

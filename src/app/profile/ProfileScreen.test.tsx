@@ -38,7 +38,8 @@ describe('the profile hub', () => {
   it('shows at most three records of a preview, in the order of the answer', async () => {
     mocked(Api.MyOrraVoucher.Paginate).mockResolvedValue(page([5, 4, 3, 2, 1].map(voucher)));
     await showScreen(ProfileScreen, 'Profile', { user: member });
-    expect(queryAllByRole('button', /^Voucher /).map((b) => b.getAttribute('aria-label'))).toEqual([
+    // A row is named by all it shows, its title first.
+    expect(queryAllByRole('button', /^Voucher /).map((b) => b.textContent?.match(/^Voucher \d/)?.[0])).toEqual([
       'Voucher 5',
       'Voucher 4',
       'Voucher 3',
@@ -71,7 +72,7 @@ describe('the profile hub', () => {
     mocked(Api.Me.InterestedEvents).mockResolvedValue(page([event]));
     const { navigation } = await showScreen(ProfileScreen, 'Profile', { user: member });
     expect(queryByText('5th - 7th Jun 2022')).not.toBeNull();
-    await actOn(() => getByRole('button', 'Fiesta').click());
+    await actOn(() => getByRole('button', /^Fiesta/).click());
     expect(navigations(navigation)).toEqual([{ name: 'EventDetail', params: event }]);
   });
 

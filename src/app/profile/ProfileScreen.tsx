@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { Api, type EventRecord, type MyVoucherRecord, type ProjectRecord } from '../../api';
-import { ScreenHeader } from '../../components';
+import { ScreenHeader, SectionBoundary } from '../../components';
 import { palette, spacing } from '../../config/theme';
 import { useAppNavigation } from '../../navigation/navigate';
 import type { MainStackScreenProps } from '../../navigation/types';
@@ -89,43 +89,51 @@ export default function ProfileScreen(_props: MainStackScreenProps<'Profile'>) {
         />
         <SavedShortcutsBar onOpen={(route) => navigate(route)} />
         {user.membership_card_image ? (
-          <MembershipCardSection
-            cardImage={user.membership_card_image}
-            tier={user.membership_tier}
-            number={user.membership_no}
-          />
+          <SectionBoundary name="MembershipCardSection" retryOn={user}>
+            <MembershipCardSection
+              cardImage={user.membership_card_image}
+              tier={user.membership_tier}
+              number={user.membership_no}
+            />
+          </SectionBoundary>
         ) : null}
-        <ProfilePreviewSection
-          title="My Vouchers"
-          records={vouchers}
-          onViewAll={() => navigate('MyVoucher')}
-          viewAllWhenEmpty
-          emptyText="No vouchers at the moment."
-          onEmptyPress={() => navigate('Voucher')}
-          renderRow={(record) => (
-            <VoucherPreviewRow key={String(record.Id)} record={record} onPress={() => navigate('MyVoucherDetail', record)} />
-          )}
-        />
-        <ProfilePreviewSection
-          title="My Interested Events"
-          records={events}
-          onViewAll={() => navigate('ProfileInterestedEvents')}
-          emptyText="No events at the moment. Discover interesting Orra Events"
-          onEmptyPress={() => navigate('Event')}
-          renderRow={(record) => (
-            <EventPreviewRow key={String(record.Id)} record={record} onPress={() => navigate('EventDetail', record)} />
-          )}
-        />
-        <ProfilePreviewSection
-          title="My Interested Projects"
-          records={projects}
-          onViewAll={() => navigate('ProfileInterestedProjects')}
-          emptyText="No projects at the moment. Go and explore Orra Projects"
-          onEmptyPress={() => navigate('Project')}
-          renderRow={(record) => (
-            <ProjectPreviewRow key={String(record.Id)} record={record} onPress={() => navigate('ProjectDetail', record)} />
-          )}
-        />
+        <SectionBoundary name="MyVouchers" retryOn={vouchers}>
+          <ProfilePreviewSection
+            title="My Vouchers"
+            records={vouchers}
+            onViewAll={() => navigate('MyVoucher')}
+            viewAllWhenEmpty
+            emptyText="No vouchers at the moment."
+            onEmptyPress={() => navigate('Voucher')}
+            renderRow={(record) => (
+              <VoucherPreviewRow key={String(record.Id)} record={record} onPress={() => navigate('MyVoucherDetail', record)} />
+            )}
+          />
+        </SectionBoundary>
+        <SectionBoundary name="MyInterestedEvents" retryOn={events}>
+          <ProfilePreviewSection
+            title="My Interested Events"
+            records={events}
+            onViewAll={() => navigate('ProfileInterestedEvents')}
+            emptyText="No events at the moment. Discover interesting Orra Events"
+            onEmptyPress={() => navigate('Event')}
+            renderRow={(record) => (
+              <EventPreviewRow key={String(record.Id)} record={record} onPress={() => navigate('EventDetail', record)} />
+            )}
+          />
+        </SectionBoundary>
+        <SectionBoundary name="MyInterestedProjects" retryOn={projects}>
+          <ProfilePreviewSection
+            title="My Interested Projects"
+            records={projects}
+            onViewAll={() => navigate('ProfileInterestedProjects')}
+            emptyText="No projects at the moment. Go and explore Orra Projects"
+            onEmptyPress={() => navigate('Project')}
+            renderRow={(record) => (
+              <ProjectPreviewRow key={String(record.Id)} record={record} onPress={() => navigate('ProjectDetail', record)} />
+            )}
+          />
+        </SectionBoundary>
         <OthersMenu rows={menu} />
       </ScrollView>
     </ProfileBackdrop>

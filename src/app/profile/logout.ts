@@ -1,3 +1,4 @@
+import { logFailure } from '../../api';
 import { FacebookLogin } from '../../platform/facebookLogin';
 import { GoogleSignIn } from '../../platform/googleSignIn';
 import { PushClient } from '../../platform/push';
@@ -10,10 +11,10 @@ async function endSocialSessions(): Promise<void> {
   await Promise.all([
     (async () => {
       if (await FacebookLogin.getCurrentAccessToken()) await FacebookLogin.logOut();
-    })().catch((error: unknown) => console.log('Facebook logout failed', error)),
+    })().catch((error: unknown) => logFailure('Facebook logout failed', error)),
     (async () => {
       if (await GoogleSignIn.isSignedIn()) await GoogleSignIn.signOut();
-    })().catch((error: unknown) => console.log('Google sign-out failed', error)),
+    })().catch((error: unknown) => logFailure('Google sign-out failed', error)),
   ]);
 }
 
@@ -28,7 +29,7 @@ export function logOut(dispatch: Dispatch): Promise<void> {
   try {
     PushClient.removeExternalUserId();
   } catch (error) {
-    console.log('Push logout failed', error);
+    logFailure('Push logout failed', error);
   }
   return endSocialSessions();
 }

@@ -1,12 +1,11 @@
-import { Image } from 'expo-image';
+import { Image } from '../../components/Picture';
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Api, type MyVoucherRecord } from '../../api';
+import { Api, type MyVoucherRecord, logFailure } from '../../api';
 import { PrimaryButton, TranslatedText, useApiErrorAlert, useBusy } from '../../components';
 import { fontSizes, palette, radii, spacing } from '../../config/theme';
-import { logFailure } from '../../lib/failureLog';
 import { useLoadOnMount } from '../../lib/loadWhileShown';
 import { isSameRecord } from '../../lib/sameRecord';
 import type { MainStackScreenProps } from '../../navigation/types';

@@ -1,8 +1,7 @@
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Api, type VoucherRecord } from '../../api';
+import { Api, type VoucherRecord, logFailure } from '../../api';
 import { PrimaryButton, useApiErrorAlert, useBusy } from '../../components';
-import { logFailure } from '../../lib/failureLog';
 import { useLoadOnMount } from '../../lib/loadWhileShown';
 import { isSameRecord } from '../../lib/sameRecord';
 import { useAppNavigation } from '../../navigation/navigate';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { Api } from '../../api';
 import { useBusy } from '../../lib/useBusy';
-import { profileFields, useAppDispatch, UserActions } from '../../store';
+import { profileFields, useAppDispatch, UserActions, useSession } from '../../store';
 import { useApiErrorAlert } from '../lists/ApiErrorAlert';
 
 /**
@@ -11,21 +11,23 @@ import { useApiErrorAlert } from '../lists/ApiErrorAlert';
  */
 export function useBetaJoin(toggle: () => Promise<unknown>, enter: () => void | Promise<void>) {
   const dispatch = useAppDispatch();
+  const currentSession = useSession();
   const { busy, run } = useBusy();
   const report = useApiErrorAlert();
   const join = useCallback(
     () =>
       run(async () => {
+        const session = currentSession();
         try {
           await toggle();
           const profile = profileFields(await Api.Me.Profile());
-          if (profile) dispatch(UserActions.updateAction(profile));
+          if (profile) dispatch(UserActions.updateAction(profile, session));
           await enter();
         } catch (error) {
           report(error);
         }
       }),
-    [dispatch, enter, report, run, toggle],
+    [currentSession, dispatch, enter, report, run, toggle],
   );
   return { busy, join };
 }

@@ -1,4 +1,4 @@
-import { ImageBackground } from 'expo-image';
+import { ImageBackground } from '../Picture';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';

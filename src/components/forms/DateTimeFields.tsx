@@ -51,7 +51,7 @@ export function DateField({ value, setValue, minimumDate, maximumDate, style, ac
   const field = usePickerField('date', value, setValue);
   return (
     <>
-      <FieldBox style={style} onPress={field.show} accessibilityLabel={accessibilityLabel}>
+      <FieldBox style={style} onPress={field.show} accessibilityLabel={accessibilityLabel} shown={value ?? ''}>
         <TranslatedText style={styles.text}>{value ?? ''}</TranslatedText>
         <Ionicons name="calendar-outline" size={16} color={palette.brand} />
       </FieldBox>
@@ -73,7 +73,7 @@ export function TimeField({ value, setValue, style, accessibilityLabel }: TimeFi
   const field = usePickerField('time', value, setValue);
   return (
     <>
-      <FieldBox style={style} onPress={field.show} accessibilityLabel={accessibilityLabel}>
+      <FieldBox style={style} onPress={field.show} accessibilityLabel={accessibilityLabel} shown={value ?? ''}>
         <Text allowFontScaling={false} style={styles.text}>
           {value ?? ''}
         </Text>

@@ -30,15 +30,16 @@ export function selectedLabel(items: readonly SelectItem[], value: SelectValue |
 export function SelectField({ items, value, setValue, placeholder, style, labelStyle, accessibilityLabel }: SelectFieldProps) {
   const [open, setOpen] = useState(false);
   const empty = isEmptyValue(value);
+  const shown = empty ? (placeholder ?? '') : selectedLabel(items, value);
   return (
     <>
-      <FieldBox style={style} onPress={() => setOpen(true)} accessibilityLabel={accessibilityLabel}>
+      <FieldBox style={style} onPress={() => setOpen(true)} accessibilityLabel={accessibilityLabel} shown={shown}>
         <Text
           allowFontScaling={false}
           numberOfLines={1}
           style={[styles.text, empty ? styles.placeholder : styles.value, labelStyle]}
         >
-          {empty ? (placeholder ?? '') : selectedLabel(items, value)}
+          {shown}
         </Text>
         <Ionicons name="chevron-down-outline" size={16} color={palette.textSubtle} />
       </FieldBox>

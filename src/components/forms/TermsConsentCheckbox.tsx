@@ -88,9 +88,13 @@ export function TermsConsentCheckbox({
       </View>
     );
   }
+  // The whole row flips the box; the box itself is the checkbox, since a checkbox may not hold
+  // the policy links.
   return (
-    <Pressable role="checkbox" aria-checked={checked} aria-label={sentence} onPress={flip} style={[styles.row, style]}>
-      <View style={styles.icon}>{icon}</View>
+    <Pressable onPress={flip} style={[styles.row, style]}>
+      <View role="checkbox" aria-checked={checked} aria-label={sentence} style={styles.icon}>
+        {icon}
+      </View>
       {text}
     </Pressable>
   );

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { formatFieldDate, formatFieldTime } from '../../lib/fieldFormats';
-import { cleanup, getByLabel, getByRole, getByText, press, queryAllByRole, queryByRole, renderWeb, typeInto } from '../../lib/testing/web';
+import { cleanup, getByLabel, getByRole, getByText, press, queryAllByRole, queryByRole, renderWeb, typeInto, fieldNamed } from '../../lib/testing/web';
 import { DateField, TimeField } from './DateTimeFields';
 import { SelectField } from './SelectField';
 import { SelectSheet as IosSelectSheet } from './SelectSheet.ios';
@@ -50,19 +50,19 @@ describe('SelectField', () => {
   it('shows the placeholder while empty, the chosen label after a tap on its row', async () => {
     const onSet = jest.fn();
     await renderWeb(<Select onSet={onSet} />);
-    expect(boxText(getByRole('button', 'Gender'))).toBe('Gender');
-    await press(getByRole('button', 'Gender'));
+    expect(boxText(getByRole('button', fieldNamed('Gender')))).toBe('Gender');
+    await press(getByRole('button', fieldNamed('Gender')));
     expect(queryAllByRole('radio').map((row) => row.textContent)).toEqual(['Choose one', 'Male', 'Female']);
     await press(getByRole('radio', 'Female'));
     expect(onSet).toHaveBeenCalledWith(2);
     expect(queryByRole('radiogroup')).toBeNull();
-    expect(boxText(getByRole('button', 'Gender'))).toBe('Female');
+    expect(boxText(getByRole('button', fieldNamed('Gender')))).toBe('Female');
   });
 
   it('a row without a value does nothing and the sheet stays open; the background closes it unchanged', async () => {
     const onSet = jest.fn();
     await renderWeb(<Select initial={1} onSet={onSet} />);
-    await press(getByRole('button', 'Gender'));
+    await press(getByRole('button', fieldNamed('Gender')));
     expect(getByRole('radio', 'Male').getAttribute('aria-checked')).toBe('true');
     await press(getByRole('radio', 'Choose one'));
     expect(queryByRole('radiogroup')).not.toBeNull();
@@ -74,16 +74,16 @@ describe('SelectField', () => {
   it('an item whose value is 0 is chosen and shown like any other', async () => {
     const onSet = jest.fn();
     await renderWeb(<Select onSet={onSet} list={ROOMS} />);
-    await press(getByRole('button', 'Gender'));
+    await press(getByRole('button', fieldNamed('Gender')));
     await press(getByRole('radio', 'Studio'));
     expect(onSet).toHaveBeenCalledWith(0);
     expect(queryByRole('radiogroup')).toBeNull();
-    expect(boxText(getByRole('button', 'Gender'))).toBe('Studio');
+    expect(boxText(getByRole('button', fieldNamed('Gender')))).toBe('Studio');
   });
 
   it('a value that no item has shows an empty box', async () => {
     await renderWeb(<Select initial={99} />);
-    expect(boxText(getByRole('button', 'Gender'))).toBe('');
+    expect(boxText(getByRole('button', fieldNamed('Gender')))).toBe('');
   });
 });
 
@@ -133,7 +133,7 @@ describe('DateField and TimeField (browser pickers)', () => {
     const onSet = jest.fn();
     await renderWeb(<Dates initial="05-01-2024" onSet={onSet} />);
     expect(getByText('05-01-2024')).toBeTruthy();
-    await press(getByRole('button', 'Visit date'));
+    await press(getByRole('button', fieldNamed('Visit date')));
     const input = getByLabel('Date') as HTMLInputElement;
     expect(input.value).toBe('2024-01-05');
     await typeInto(input, '2024-02-29');
@@ -146,11 +146,11 @@ describe('DateField and TimeField (browser pickers)', () => {
   it('"Select" on an empty field stores today; on a held date keeps it', async () => {
     const onSet = jest.fn();
     await renderWeb(<Dates onSet={onSet} />);
-    await press(getByRole('button', 'Visit date'));
+    await press(getByRole('button', fieldNamed('Visit date')));
     await press(getByRole('button', 'Select'));
     expect(onSet).toHaveBeenCalledWith(formatFieldDate(new Date()));
     onSet.mockClear();
-    await press(getByRole('button', 'Visit date'));
+    await press(getByRole('button', fieldNamed('Visit date')));
     await press(getByRole('button', 'Select'));
     expect(onSet).not.toHaveBeenCalled();
   });
@@ -158,7 +158,7 @@ describe('DateField and TimeField (browser pickers)', () => {
   it('offers no day before the earliest date', async () => {
     const onSet = jest.fn();
     await renderWeb(<Dates minimumDate={new Date(2030, 5, 10)} initial="12-06-2030" onSet={onSet} />);
-    await press(getByRole('button', 'Visit date'));
+    await press(getByRole('button', fieldNamed('Visit date')));
     const input = getByLabel('Date') as HTMLInputElement;
     expect(input.min).toBe('2030-06-10');
     await typeInto(input, '2030-06-09');
@@ -171,11 +171,11 @@ describe('DateField and TimeField (browser pickers)', () => {
     const setValue = jest.fn();
     const { rerender } = await renderWeb(<TimeField accessibilityLabel="Visit time" value="" setValue={setValue} />);
     const before = formatFieldTime(new Date());
-    await press(getByRole('button', 'Visit time'));
+    await press(getByRole('button', fieldNamed('Visit time')));
     await press(getByRole('button', 'Select'));
     expect([before, formatFieldTime(new Date())]).toContain(setValue.mock.calls[0][0]);
     await rerender(<TimeField accessibilityLabel="Visit time" value="09:00 AM" setValue={setValue} />);
-    await press(getByRole('button', 'Visit time'));
+    await press(getByRole('button', fieldNamed('Visit time')));
     expect((getByLabel('Time') as HTMLInputElement).value).toBe('09:00');
     await typeInto(getByLabel('Time'), '12:37');
     expect(setValue).toHaveBeenLastCalledWith('12:37 PM');

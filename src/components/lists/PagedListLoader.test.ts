@@ -34,6 +34,27 @@ describe('PagedListLoader', () => {
   });
 
   it.each([
+    ['the page shown again', 2],
+    ['an earlier page', 1],
+  ])('an answer naming %s is not appended, and paging stops', async (_case, stuck) => {
+    const { loader, requests, answer } = setup();
+    void loader.loadNextPage();
+    await answer(0, page(1, 8));
+    void loader.loadNextPage();
+    await answer(1, page(2, 8));
+    void loader.loadNextPage();
+    await answer(2, page(stuck, 8));
+    expect(loader.current).toMatchObject({ records: ['p1a', 'p1b', 'p2a', 'p2b'], currentPage: 2, loading: false });
+    await loader.loadNextPage();
+    expect(requests.map((r) => r.page)).toEqual([1, 2, 3]);
+    // A refresh starts over and pages on as before.
+    void loader.refresh();
+    await answer(3, page(1, 8));
+    void loader.loadNextPage();
+    expect(requests.map((r) => r.page)).toEqual([1, 2, 3, 1, 2]);
+  });
+
+  it.each([
     ['0', { LastPage: 0 }],
     ['absent', { LastPage: undefined }],
   ])('a LastPage of %s counts as 1: no second page, refresh loads page 1 again', async (_case, last) => {

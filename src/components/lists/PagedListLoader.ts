@@ -78,10 +78,17 @@ export class PagedListLoader<T> {
     this.running = false;
     const body: Partial<PagedResult<T>> = answer ?? {};
     const data = Array.isArray(body.Data) ? body.Data : [];
+    const answeredPage = typeof body.CurrentPage === 'number' ? body.CurrentPage : page;
+    if (!replaces && answeredPage <= currentPage) {
+      // A page already shown came again (a stuck page number): nothing is appended twice, and
+      // the list stops asking for more rather than asking again and again.
+      this.set({ ...this.state, lastPage: this.state.currentPage, loading: false, refreshing: false });
+      return;
+    }
     this.set({
       records: replaces ? data : [...this.state.records, ...data],
       // The server's page number; one that is missing counts as the page asked for.
-      currentPage: typeof body.CurrentPage === 'number' ? body.CurrentPage : page,
+      currentPage: answeredPage,
       lastPage: body.LastPage || 1,
       total: typeof body.Total === 'number' ? body.Total : this.state.total,
       loading: false,

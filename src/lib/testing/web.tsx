@@ -134,13 +134,25 @@ export function getByText(text: string | RegExp): HTMLElement {
 
 export const queryByText = (text: string | RegExp): HTMLElement | null => queryAllByText(text)[0] ?? null;
 
-const nameOf = (element: Element) => element.getAttribute('aria-label') ?? visibleText(element);
+// A name from content, as a screen reader hears it: hidden parts (icon glyphs) left out, one
+// space between the texts of separate elements.
+function contentName(node: Node): string {
+  if (node.nodeType === Node.TEXT_NODE) return node.textContent ?? '';
+  if (node instanceof Element && node.getAttribute('aria-hidden') === 'true') return '';
+  return Array.from(node.childNodes).map(contentName).join(' ');
+}
+
+const nameOf = (element: Element) => element.getAttribute('aria-label') ?? contentName(element).replace(/\s+/g, ' ').trim();
 
 export function queryAllByRole(role: string, name?: string | RegExp): HTMLElement[] {
   return Array.from(document.body.querySelectorAll<HTMLElement>(`[role="${role}"]`)).filter((element) =>
     name === undefined ? true : typeof name === 'string' ? nameOf(element) === name : name.test(nameOf(element)),
   );
 }
+
+/** The name of a picker field: its label, then what it shows ("Gender: Female"). */
+export const fieldNamed = (label: string): RegExp =>
+  new RegExp(`^${label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(: .*)?$`);
 
 export function getByRole(role: string, name?: string | RegExp): HTMLElement {
   const found = queryAllByRole(role, name);
@@ -151,11 +163,13 @@ export function getByRole(role: string, name?: string | RegExp): HTMLElement {
 export const queryByRole = (role: string, name?: string | RegExp): HTMLElement | null =>
   queryAllByRole(role, name)[0] ?? null;
 
-export const queryByLabelText = (label: string): HTMLElement | null =>
-  document.body.querySelector<HTMLElement>(`[aria-label="${label}"]`);
+// A picker field's name goes on with what it shows ("Country: Malaysia"): it is still labelled "Country".
+const labelled = (label: string) => `[aria-label="${label}"], [aria-label^="${label}: "]`;
+
+export const queryByLabelText = (label: string): HTMLElement | null => document.body.querySelector<HTMLElement>(labelled(label));
 
 export function getByLabel(label: string): HTMLElement {
-  const found = document.body.querySelector<HTMLElement>(`[aria-label="${label}"]`);
+  const found = document.body.querySelector<HTMLElement>(labelled(label));
   if (!found) throw new Error(`No element labelled ${label}:\n${document.body.innerHTML}`);
   return found;
 }

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from '../../../components/Picture';
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -22,7 +22,7 @@ type Props = {
 /** An upcoming visitor pass: visitor, project, arrival, pass type, unit and a small QR code. */
 export function VisitorPassCard({ pass, unitNo, width, heading, onPress }: Props) {
   return (
-    <Pressable role="button" aria-label={pass.FullName} onPress={onPress} style={{ width }}>
+    <Pressable role="button" onPress={onPress} style={{ width }}>
       <LinearGradient colors={palette.brandGradient} style={styles.frame}>
         {heading ? <TranslatedText style={styles.heading}>{heading}</TranslatedText> : null}
         <View style={styles.panel}>

@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { Image } from 'expo-image';
+import { Image } from '../../../components/Picture';
 import React, { useEffect, useRef, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type RefreshControlProps } from 'react-native';
@@ -83,7 +83,6 @@ export default function UnitUserManagementsScreen({ route }: MainStackScreenProp
           renderItem={({ item }) => (
             <Pressable
               role="button"
-              aria-label={item.Fullname}
               onPress={() => navigate('UnitUserManagementsDetail', { ...item, UnitId: unitId ?? '' })}
               style={styles.row}
             >

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from '../../../components/Picture';
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { NoticeRecord } from '../../../api';
@@ -49,7 +49,7 @@ function Gap() {
 
 function NoticeCard({ notice, width, onPress }: { notice: NoticeRecord; width: number; onPress: () => void }) {
   return (
-    <Pressable role="button" aria-label={notice.Title} onPress={onPress} style={{ width }}>
+    <Pressable role="button" onPress={onPress} style={{ width }}>
       <View>
         <Image source={{ uri: notice.Thumbnail }} style={[styles.picture, { width, height: (width * 4) / 5 }]} contentFit="cover" />
         <View style={[styles.badge, { backgroundColor: noticeBadgeColour(notice.Type) }]}>

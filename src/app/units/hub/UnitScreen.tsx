@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
+import { Image } from '../../../components/Picture';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Api, type UnitRecord, type UnitRouteRecord } from '../../../api';
-import { LoadingView, PrimaryButton, Screen, ScreenHeader, TranslatedText } from '../../../components';
+import { LoadingView, PrimaryButton, Screen, ScreenHeader, SectionBoundary, TranslatedText } from '../../../components';
 import { palette, spacing } from '../../../config/theme';
 import { useAppNavigation } from '../../../navigation/navigate';
 import type { MainStackScreenProps } from '../../../navigation/types';
@@ -58,24 +58,32 @@ export default function UnitScreen(_props: MainStackScreenProps<'Unit'>) {
       <View style={{ paddingTop: insets.top }}>
         <ScreenHeader color={palette.onBrand} backColor={palette.text} title={TITLE} />
       </View>
-      <UnitCarousel units={units} shownIndex={shownIndex ?? 0} onSettle={setShownIndex} onSettings={() => navigate('UnitSetDefault')} />
+      <SectionBoundary name="UnitCarousel" retryOn={units}>
+        <UnitCarousel units={units} shownIndex={shownIndex ?? 0} onSettle={setShownIndex} onSettings={() => navigate('UnitSetDefault')} />
+      </SectionBoundary>
       {sections.servicesLoading ? (
         <View style={styles.sectionsLoading}>
           <LoadingView />
         </View>
       ) : (
         <>
-          <ServiceGrid routes={sections.routes} onOpen={openService} />
-          <VisitorReminders
-            reminders={sections.reminders}
-            unitNo={unit.UnitNo}
-            onOpen={(pass) => navigate('UnitVisitorsDetail', pass)}
-          />
-          <NoticeOfTheMonth
-            notices={sections.notices}
-            onViewAll={() => navigate('UnitNotices', unit)}
-            onOpen={(notice) => navigate('UnitNoticesDetail', notice)}
-          />
+          <SectionBoundary name="ServiceGrid" retryOn={sections.routes}>
+            <ServiceGrid routes={sections.routes} onOpen={openService} />
+          </SectionBoundary>
+          <SectionBoundary name="VisitorReminders" retryOn={sections.reminders}>
+            <VisitorReminders
+              reminders={sections.reminders}
+              unitNo={unit.UnitNo}
+              onOpen={(pass) => navigate('UnitVisitorsDetail', pass)}
+            />
+          </SectionBoundary>
+          <SectionBoundary name="NoticeOfTheMonth" retryOn={sections.notices}>
+            <NoticeOfTheMonth
+              notices={sections.notices}
+              onViewAll={() => navigate('UnitNotices', unit)}
+              onOpen={(notice) => navigate('UnitNoticesDetail', notice)}
+            />
+          </SectionBoundary>
         </>
       )}
     </Screen>

@@ -21,7 +21,7 @@ export default function UnitLawsAndFormsScreen({ route }: MainStackScreenProps<'
       load={(page) => Api.Me.Unit.LawsAndForms(unitId, page)}
       listHeader={(list) => <TotalLine label="Total Forms" total={list.total} />}
       renderCard={(form) => (
-        <Pressable role="button" aria-label={form.Title} onPress={() => form.PDFUrl && navigate('WebView', { uri: form.PDFUrl })} style={styles.card}>
+        <Pressable role="button" onPress={() => form.PDFUrl && navigate('WebView', { uri: form.PDFUrl })} style={styles.card}>
           <View style={styles.row}>
             <TranslatedText translate={false} style={styles.title}>
               {form.Title}

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from '../../../components/Picture';
 import React from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Api, type NoticeRecord } from '../../../api';
@@ -37,7 +37,6 @@ function NoticeCard({ notice, unitId }: { notice: NoticeRecord; unitId: string |
   return (
     <Pressable
       role="button"
-      aria-label={notice.Title}
       // The board's own unit goes along, so a record that lacks it still opens.
       onPress={() => navigate('UnitNoticesDetail', { ...notice, UnitId: unitId ?? notice.UnitId })}
       style={styles.card}

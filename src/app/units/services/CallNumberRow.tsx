@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from '../../../components/Picture';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -16,7 +16,7 @@ export function CallNumberRow({ record }: { record: CallNumberRecord }) {
   const { t } = useTranslation();
   const dial = telAddress(record.ContactNo);
   return (
-    <View style={styles.row} role="listitem" aria-label={record.Title}>
+    <View style={styles.row}>
       <View style={styles.rowText}>
         <TranslatedText translate={false} style={styles.title}>
           {record.Title}

@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { Image } from 'expo-image';
+import { Image } from '../../../components/Picture';
 import React, { useEffect, useRef, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View, type RefreshControlProps } from 'react-native';
 import { Api, type IconCategoryRecord, type Id, type ServiceProviderRecord } from '../../../api';

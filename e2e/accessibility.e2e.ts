@@ -1,0 +1,98 @@
+// Every screen, reached as a member reaches it, is checked with axe: no critical or serious
+// violation (colour contrast aside, the design fixes the colours).
+import { test, expect, type Page } from './fixtures';
+import { button, expectAccessible, MEMBERS, SANDBOX_PASSWORD, signIn, signInHome, tab, visibleText } from './helpers';
+
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true }).filter({ visible: true });
+
+test('the signed-out screens', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByPlaceholder('Email Address')).toBeVisible();
+  await expectAccessible(page, 'Login');
+
+  await page.getByText('Sign Up an Account').click();
+  await expect(button(page, 'Register')).toBeVisible();
+  await expectAccessible(page, 'Register');
+  await button(page, 'Back').click();
+
+  await page.getByText('Forgot Your Password?').click();
+  await expect(button(page, 'Submit')).toBeVisible();
+  await expectAccessible(page, 'ForgotPassword');
+});
+
+test('Home, its sheets and the inbox', async ({ page }) => {
+  await signInHome(page);
+  await expect(visibleText(page, 'Aisyah binti Rahman')).toBeVisible();
+  await expectAccessible(page, 'Home');
+
+  await tab(page, 'Notifications').click();
+  await expect(heading(page, 'All Notifications')).toBeVisible();
+  await expectAccessible(page, 'Notification');
+});
+
+test('the profile and its pages', async ({ page }) => {
+  await signInHome(page);
+  await page.getByRole('button', { name: 'Profile', exact: true }).first().click();
+  await expect(button(page, 'Logout')).toBeVisible();
+  await expectAccessible(page, 'Profile');
+
+  await button(page, 'Avatar').click();
+  await expect(heading(page, 'Edit Profile')).toBeVisible();
+  await expectAccessible(page, 'ProfileEdit');
+  await button(page, 'Back').click();
+
+  await button(page, 'Saved Properties').click();
+  await expect(heading(page, 'My Saved Projects')).toBeVisible();
+  await expectAccessible(page, 'ProfileSavedProjects');
+  await button(page, 'Back').click();
+
+  await button(page, 'Contact Us').click();
+  await expect(button(page, 'Submit')).toBeVisible();
+  await expectAccessible(page, 'ContactUs');
+});
+
+test('phone and purchaser verification', async ({ page }) => {
+  await signIn(page, 'nurul.kamal@example.com', SANDBOX_PASSWORD);
+  await button(page, 'Verify My Profile').click();
+  await expect(visibleText(page, 'Phone Number Validation')).toBeVisible();
+  await expectAccessible(page, 'PhoneVerificationStep1');
+});
+
+test('the purchaser verification', async ({ page }) => {
+  await signInHome(page, MEMBERS.VN);
+  await button(page, 'Verify My Profile').click();
+  await expect(button(page, 'Back')).toBeVisible();
+  await expectAccessible(page, 'ProfileVerification');
+});
+
+const UNIT_SERVICES = [
+  ['Facilities', 'Facilities'],
+  ['Visitors', 'Visitor Registration'],
+  ['Notice Board', 'Notice Board'],
+  ['Feedback', 'Feedback'],
+  ['User Management', 'User Management'],
+  ['Services', 'Services'],
+  ['Call Numbers', 'Important Calls'],
+  ['By-Laws & Forms', 'By-Laws & Forms'],
+  ['Panic Button', 'Panic Button'],
+  ['Buggy Service', 'Buggy Service'],
+] as const;
+
+test('the unit hub and every service of a unit', async ({ page }) => {
+  test.setTimeout(120_000);
+  await signInHome(page);
+  await button(page, 'My Units').click();
+  await expect(heading(page, 'Manage My Properties')).toBeVisible();
+  await expect(page.getByTestId('unit-carousel').getByText('A-12-03', { exact: true })).toBeVisible();
+  await expectAccessible(page, 'Unit');
+
+  for (const [tile, title] of UNIT_SERVICES) {
+    const entry = button(page, tile);
+    if ((await entry.count()) === 0) await button(page, 'More').click();
+    await entry.click();
+    await expect(page.getByRole('heading', { name: title }).filter({ visible: true }).first()).toBeVisible();
+    await expectAccessible(page, tile);
+    await button(page, 'Back').first().click();
+    await expect(heading(page, 'Manage My Properties')).toBeVisible();
+  }
+});

@@ -1,0 +1,291 @@
+// Answers beyond the contract, fed to each screen's operations through the sandbox's controls:
+// the broken record costs only itself, the rest of the screen still shows, nothing typed is lost,
+// the app never goes blank, and no log line holds the member's token.
+import { test, expect, type FailRule, type Page } from './fixtures';
+import { button, MEMBERS, readStorage, settle, signIn, signInHome, STORAGE, tab, visibleText } from './helpers';
+
+const UNIT = '5101';
+const HTML = '<!doctype html><html><body><h1>502 Bad Gateway</h1></body></html>';
+
+/** Where a screen's answer keeps its rows ('' for an answer that is the list itself) and their fields. */
+type Answer = { path: string; rows: string; text: string; address?: string };
+
+type Kind = 'object for text' | 'number for address' | 'null row' | 'text for list' | 'HTML with status 200' | 'a hang';
+const ALL_KINDS: Kind[] = ['object for text', 'number for address', 'null row', 'text for list', 'HTML with status 200', 'a hang'];
+
+const at = (...parts: string[]) => parts.filter(Boolean).join('.');
+
+function ruleFor(kind: Kind, answer: Answer): FailRule {
+  const base = { path: answer.path, method: 'GET', times: 20 };
+  switch (kind) {
+    case 'object for text':
+      return { ...base, mode: 'rewrite', set: { [at(answer.rows, '0', answer.text)]: { en: 'Broken' } } };
+    case 'number for address':
+      return { ...base, mode: 'rewrite', set: { [at(answer.rows, '0', answer.address ?? 'Image')]: 42 } };
+    case 'null row':
+      return { ...base, mode: 'rewrite', set: { [at(answer.rows, '0')]: null } };
+    case 'text for list':
+      return { ...base, mode: 'rewrite', set: { [answer.rows]: 'oops' } };
+    case 'HTML with status 200':
+      return { ...base, mode: 'status', status: 200, body: HTML, contentType: 'text/html' };
+    case 'a hang':
+      return { ...base, mode: 'hang' };
+  }
+}
+
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true }).filter({ visible: true });
+
+async function openHub(page: Page) {
+  await signInHome(page);
+  await button(page, 'My Units').click();
+  await expect(heading(page, 'Manage My Properties')).toBeVisible();
+}
+
+async function openProfile(page: Page) {
+  await signInHome(page);
+  await page.getByRole('button', { name: 'Profile', exact: true }).first().click();
+  await expect(button(page, 'Logout')).toBeVisible();
+}
+
+type Screen = {
+  name: string;
+  answer: Answer;
+  kinds?: Kind[];
+  open: (page: Page) => Promise<void>;
+  /** What must still show whatever the answer was. */
+  stillShows: (page: Page) => Promise<void>;
+  /** Something the member types, which must stay as typed. */
+  typed?: { label: string; value: string };
+};
+
+const homeShows = async (page: Page) => {
+  await expect(tab(page, 'Home')).toBeVisible();
+  await expect(button(page, 'Projects')).toBeVisible();
+  await expect(visibleText(page, 'New Property Launches')).toBeVisible();
+};
+
+const SCREENS: Screen[] = [
+  {
+    name: 'Home, its news row',
+    answer: { path: '/api/news', rows: 'Data', text: 'Title', address: 'Thumbnail' },
+    open: signInHome,
+    stillShows: homeShows,
+  },
+  {
+    name: 'Home, its events carousel',
+    answer: { path: '/api/events', rows: 'Data', text: 'Title', address: 'EventImage' },
+    open: signInHome,
+    stillShows: homeShows,
+  },
+  {
+    name: 'Home, its grid',
+    answer: { path: '/api/navigations', rows: '', text: 'Title', address: 'Image' },
+    open: signInHome,
+    stillShows: async (page) => {
+      await expect(tab(page, 'Home')).toBeVisible();
+      await expect(visibleText(page, 'New Property Launches')).toBeVisible();
+    },
+  },
+  {
+    name: 'Home, the quick links of the option sets',
+    answer: { path: '/api/options', rows: 'QuickLinks', text: 'Title', address: 'Image' },
+    open: signInHome,
+    stillShows: homeShows,
+  },
+  {
+    name: 'Home, the member record',
+    answer: { path: '/api/me', rows: '', text: 'name', address: 'avatar' },
+    // The sign-in reads it too: only answers that still name a member.
+    kinds: ['object for text', 'number for address'],
+    open: async (page) => {
+      await signIn(page, MEMBERS.MY.email, MEMBERS.MY.password);
+    },
+    stillShows: homeShows,
+  },
+  {
+    name: 'the inbox',
+    answer: { path: '/api/me/notifications', rows: 'Data', text: 'Title', address: 'Thumbnail' },
+    open: async (page) => {
+      await signInHome(page);
+      await tab(page, 'Notifications').click();
+    },
+    stillShows: async (page) => {
+      await expect(heading(page, 'All Notifications')).toBeVisible();
+      await expect(button(page, 'Back')).toBeVisible();
+    },
+  },
+  {
+    name: 'the profile, its interested events',
+    answer: { path: '/api/me/interested-events', rows: 'Data', text: 'Title', address: 'Thumbnail' },
+    open: openProfile,
+    stillShows: async (page) => {
+      await expect(heading(page, 'My Vouchers')).toBeVisible();
+      await expect(button(page, 'Logout')).toBeVisible();
+    },
+  },
+  {
+    name: 'the contact form, its topics',
+    answer: { path: '/api/contact-us/topics', rows: '', text: 'Title' },
+    // (A hung topic list keeps the form behind its loading animation until the time-out.)
+    kinds: ['object for text', 'null row', 'text for list', 'HTML with status 200'],
+    open: async (page) => {
+      await openProfile(page);
+      await button(page, 'Contact Us').click();
+    },
+    stillShows: async (page) => {
+      await expect(visibleText(page, 'Ask Us Anything!')).toBeVisible();
+      await expect(button(page, 'Submit')).toBeVisible();
+    },
+    typed: { label: 'Your Feedback', value: 'The lift in block C is noisy.' },
+  },
+  {
+    name: 'the profile editor, its contact number',
+    answer: { path: '/api/me/info', rows: '', text: 'contact_no' },
+    kinds: ['object for text', 'HTML with status 200', 'a hang'],
+    open: async (page) => {
+      await openProfile(page);
+      await button(page, 'Avatar').click();
+    },
+    stillShows: async (page) => {
+      await expect(heading(page, 'Edit Profile')).toBeVisible();
+      await expect(button(page, 'Save Profile')).toBeVisible();
+    },
+    typed: { label: 'Address 3', value: 'Block C' },
+  },
+  {
+    name: 'the unit hub, its units',
+    answer: { path: '/api/me/units', rows: '', text: 'UnitNo', address: 'Image' },
+    open: async (page) => {
+      await signInHome(page);
+      await button(page, 'My Units').click();
+    },
+    stillShows: async (page) => {
+      await expect(heading(page, 'Manage My Properties')).toBeVisible();
+    },
+  },
+  {
+    name: 'the unit hub, its service grid',
+    answer: { path: `/api/me/units/${UNIT}/routes`, rows: '', text: 'Title', address: 'Image' },
+    open: openHub,
+    stillShows: async (page) => {
+      await expect(heading(page, 'Manage My Properties')).toBeVisible();
+      await expect(page.getByTestId('unit-carousel').getByText('A-12-03', { exact: true })).toBeVisible();
+    },
+  },
+  {
+    name: 'the notice board',
+    answer: { path: `/api/me/units/${UNIT}/notices`, rows: 'Data', text: 'Title', address: 'Thumbnail' },
+    open: async (page) => {
+      await openHub(page);
+      await button(page, 'Notice Board').click();
+    },
+    stillShows: async (page) => {
+      await expect(heading(page, 'Notice Board')).toBeVisible();
+      await expect(button(page, 'Back')).toBeVisible();
+    },
+  },
+];
+
+/** Records what would blank the page, and every console line, for the checks after each case. */
+function watch(page: Page) {
+  const errors: string[] = [];
+  const lines: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => lines.push(message.text()));
+  return { errors, lines };
+}
+
+async function expectNoTokenIn(page: Page, lines: string[]) {
+  const token = (await readStorage(page))[STORAGE.token];
+  expect(token).toBeTruthy();
+  expect(lines.filter((line) => line.includes(token as string))).toEqual([]);
+}
+
+for (const screen of SCREENS) {
+  test.describe(screen.name, () => {
+    for (const kind of screen.kinds ?? ALL_KINDS) {
+      test(kind, async ({ page, sandbox }) => {
+        const seen = watch(page);
+        await sandbox.fail(ruleFor(kind, screen.answer));
+        await screen.open(page);
+        if (screen.typed) await page.getByLabel(screen.typed.label).fill(screen.typed.value);
+        if (kind !== 'a hang') await settle(page);
+        else await expect.poll(async () => (await sandbox.requests({ path: screen.answer.path })).length).toBeGreaterThan(0);
+        await screen.stillShows(page);
+        if (screen.typed) await expect(page.getByLabel(screen.typed.label)).toHaveValue(screen.typed.value);
+        await expect(visibleText(page, 'Broken')).toHaveCount(0);
+        expect(seen.errors).toEqual([]);
+        await expectNoTokenIn(page, seen.lines);
+      });
+    }
+  });
+}
+
+test('a screen opened by a server-sent route without its parameters shows its error state, with a way back', async ({ page, sandbox }) => {
+  const seen = watch(page);
+  await sandbox.fail({
+    path: '/api/navigations',
+    method: 'GET',
+    mode: 'rewrite',
+    times: 5,
+    set: {
+      '0': { Route: 'PhoneVerificationStep2', Params: null, Image: '', Title: 'Verify Phone' },
+      '1': { Route: 'ProfileVerificationOTP', Image: '', Title: 'Verify Purchase' },
+    },
+  });
+  await signInHome(page);
+  for (const tile of ['Verify Phone', 'Verify Purchase']) {
+    await button(page, tile).click();
+    await expect(visibleText(page, 'Something went wrong')).toBeVisible();
+    await button(page, 'Back').last().click();
+    await expect(tab(page, 'Home')).toBeVisible();
+    await expect(visibleText(page, 'Something went wrong')).toHaveCount(0);
+  }
+  expect(seen.errors).toEqual([]);
+});
+
+test('a page answer that repeats a page already shown is not appended again', async ({ page, sandbox }) => {
+  await openHub(page);
+  const notices = `/api/me/units/${UNIT}/notices`;
+  const token = (await readStorage(page))[STORAGE.token];
+  const pageTwo = (await (await fetch(`${sandbox.url}${notices}?Page=2&Take=20`, { headers: { Authorization: `Bearer ${token}` } })).json()) as {
+    Data: { Title: string }[];
+  };
+  // Every page names itself page 1, as a stuck back end does.
+  await sandbox.fail({ path: notices, method: 'GET', mode: 'rewrite', times: 20, set: { CurrentPage: 1 } });
+  await button(page, 'Notice Board').click();
+  await expect(heading(page, 'Notice Board')).toBeVisible();
+  await expect(page.getByText('Total Announcement(45)')).toBeVisible();
+  await page.mouse.move(200, 500);
+  for (let i = 0; i < 8; i += 1) {
+    await page.mouse.wheel(0, 3000);
+    await settle(page);
+  }
+  const asked = (await sandbox.requests({ method: 'GET', path: notices })).map((r) => r.query);
+  // Page 2 came back as page 1: nothing of it was added, and no page was asked for again and again.
+  expect(asked.filter((q) => q.startsWith('Page=2')).length).toBeLessThanOrEqual(2);
+  expect(asked.some((q) => q.startsWith('Page=3'))).toBe(false);
+  await expect(page.getByText(pageTwo.Data[0].Title, { exact: true })).toHaveCount(0);
+});
+
+test('a token refused in mid-session signs the member out, after the screen has had its say', async ({ page, sandbox }) => {
+  const seen = watch(page);
+  await openProfile(page);
+  await button(page, 'Contact Us').click();
+  await expect(visibleText(page, 'Ask Us Anything!')).toBeVisible();
+  await page.getByLabel('Feedback Type').selectOption({ label: 'App Feedback' });
+  await page.getByLabel('Feedback Title').fill('Lovely app');
+  await page.getByLabel('Your Feedback').fill('Easy to use.');
+  await settle(page);
+  await sandbox.control('expire-tokens', {});
+  await button(page, 'Submit').click();
+  // The form's own failure alert comes first; the sign-out follows once it is closed.
+  const alert = page.getByRole('alert');
+  await expect(alert).toBeVisible();
+  await expect(button(page, 'Login')).toHaveCount(0);
+  await alert.getByRole('button').first().click();
+  await expect(button(page, 'Login')).toBeVisible();
+  const stored = await readStorage(page);
+  expect(stored[STORAGE.token]).toBeNull();
+  expect(seen.lines.filter((line) => /Bearer\s+\S{8,}/.test(line))).toEqual([]);
+});

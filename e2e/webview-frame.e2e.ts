@@ -1,0 +1,61 @@
+// The browser's web view frame runs a page's scripts and forms, but the page cannot navigate the
+// app's window, open the app's storage or reach into the app through window.parent.
+import { test, expect, type Page } from './fixtures';
+import { button, pathOf, signInHome, tab } from './helpers';
+import { E2E_WEB_PORT } from './ports.mjs';
+
+const FRAMED = `<!doctype html><html><body>
+<h1>Framed page</h1>
+<p id="script">scripts: off</p><p id="storage"></p><p id="parent"></p><p id="leave"></p>
+<form action="framed-sent" method="get"><input name="q" value="hello"><button type="submit">Send form</button></form>
+<button id="escape">Leave the app</button>
+<script>
+  document.getElementById('script').textContent = 'scripts: on';
+  var storage; try { storage = window.parent.localStorage.getItem('root') === null ? 'empty' : 'read'; } catch (e) { storage = 'blocked'; }
+  var parent; try { parent = String(window.parent.document.title); } catch (e) { parent = 'blocked'; }
+  document.getElementById('storage').textContent = 'app storage: ' + storage;
+  document.getElementById('parent').textContent = 'app window: ' + parent;
+  document.getElementById('escape').addEventListener('click', function () {
+    try { window.top.location.href = 'https://elsewhere.example/'; document.getElementById('leave').textContent = 'leave: asked'; }
+    catch (e) { document.getElementById('leave').textContent = 'leave: refused'; }
+  });
+</script></body></html>`;
+
+const frame = (page: Page) => page.frameLocator('iframe');
+
+for (const [origin, where] of [
+  ['the back end', (sandboxUrl: string) => `${sandboxUrl}/pages/framed`],
+  ["the app's own", () => `http://127.0.0.1:${E2E_WEB_PORT}/pages/framed`],
+] as const) {
+  test(`a framed page of ${origin} origin cannot leave its frame`, async ({ page, sandbox }) => {
+    const url = where(sandbox.url);
+    await page.route(url, (route) => route.fulfill({ contentType: 'text/html', body: FRAMED }));
+    await page.route(`${url.replace(/framed$/, '')}framed-sent?q=hello`, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<h1>Form received</h1>' }),
+    );
+    await page.route('https://elsewhere.example/**', (route) => route.fulfill({ contentType: 'text/html', body: '<h1>Elsewhere</h1>' }));
+    await sandbox.post('voucher-popup', {
+      popup: { ImageUrl: '/assets/popups/year-end-voucher-fest.svg', Url: url, Route: '', Params: {} },
+    });
+    await signInHome(page);
+    const appAddress = page.url().replace(/\/[^/]*$/, '');
+    await button(page, 'Voucher').click();
+    await expect.poll(() => pathOf(page)).toBe('/WebView');
+
+    await expect(frame(page).getByText('scripts: on')).toBeVisible();
+    await expect(frame(page).getByText('app storage: blocked')).toBeVisible();
+    await expect(frame(page).getByText('app window: blocked')).toBeVisible();
+
+    // A tap inside asks the top window to leave: the app stays.
+    await frame(page).getByRole('button', { name: 'Leave the app' }).click();
+    await expect(frame(page).getByText(/^leave: /)).toBeVisible();
+    expect(page.url().startsWith(appAddress)).toBe(true);
+    await expect(button(page, 'Back')).toBeVisible();
+
+    // Its forms still work, inside the frame.
+    await frame(page).getByRole('button', { name: 'Send form' }).click();
+    await expect(frame(page).getByRole('heading', { name: 'Form received' })).toBeVisible();
+    await button(page, 'Back').first().click();
+    await expect(tab(page, 'Home')).toBeVisible();
+  });
+}
