@@ -273,7 +273,7 @@ async function listAndHeap(browser) {
   await page.goto(`http://127.0.0.1:${APP_PORT}/`);
   await waitSeen(page, APP_FIRST_TEXT);
   await signInToHome(s);
-  const inbox = () => page.getByRole('tab', { name: 'Notifications', exact: true }).click();
+  const inbox = () => page.getByRole('tab', { name: /^(\d+ )?Notifications$/ }).click();
   const back = () => page.getByRole('button', { name: 'Back' }).last().click();
   const heading = page.getByRole('heading', { name: 'All Notifications' });
 
