@@ -23,9 +23,20 @@ const lazyAnimatedLists = {
   './components/AnimatedFlatList': path.join(__dirname, 'src/lib/webBundle/AnimatedFlatList.js'),
   './components/AnimatedSectionList': path.join(__dirname, 'src/lib/webBundle/AnimatedSectionList.js'),
 };
+const zodV4 = path.join('node_modules', 'zod', 'v4') + path.sep;
+const zodLocales = path.join(__dirname, 'src/lib/webBundle/zodLocales.js');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && lazyAnimatedLists[moduleName] && context.originModulePath.endsWith(animatedModule)) {
     return { type: 'sourceFile', filePath: lazyAnimatedLists[moduleName] };
   }
+  if (moduleName === '../locales/index.js' && context.originModulePath.includes(zodV4)) {
+    return { type: 'sourceFile', filePath: zodLocales };
+  }
   return context.resolveRequest(context, moduleName, platform);
 };
+
+// A module runs when its exports are first read, not when the bundle loads: the first screen does
+// not wait for the start-up of code it does not draw (modules with side effects still run in order).
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});

@@ -273,7 +273,7 @@ async function listAndHeap(browser) {
   await page.goto(`http://127.0.0.1:${APP_PORT}/`);
   await waitSeen(page, APP_FIRST_TEXT);
   await signInToHome(s);
-  const inbox = () => page.getByRole('tab', { name: 'Notifications', exact: true }).click();
+  const inbox = () => page.getByRole('tab', { name: /^(\d+ )?Notifications$/ }).click();
   const back = () => page.getByRole('button', { name: 'Back' }).last().click();
   const heading = page.getByRole('heading', { name: 'All Notifications' });
 
@@ -301,37 +301,65 @@ async function listAndHeap(browser) {
   return { most, reachedEnd, heapGrowth };
 }
 
-/** The heap before and after 30 open/close cycles of the inbox, one cycle first to load its code. */
+/**
+ * The JS heap (V8's, after a forced collection) by the kind of what it holds, from a heap
+ * snapshot: compiled code (bytecode and machine code V8 makes of the code that runs) and the rest,
+ * the app's objects with their strings, arrays, closures and object shapes.
+ */
+async function heapParts(cdp) {
+  await cdp.send('HeapProfiler.enable');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const chunks = [];
+  const onChunk = (e) => chunks.push(e.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const types = snapshot.meta.node_types[0];
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  let code = 0;
+  let objects = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    const type = types[nodes[i + typeAt]];
+    // The browser's own (DOM, network records of the attached DevTools client) is not V8's heap.
+    if (type === 'native' || type === 'synthetic') continue;
+    if (type === 'code') code += nodes[i + sizeAt];
+    else objects += nodes[i + sizeAt];
+  }
+  return { used: await heapNow(cdp), code, objects };
+}
+
+/**
+ * The heap before and after 30 open/close cycles of the inbox (one cycle first to load its code),
+ * and after 30 more: a screen that leaves something behind grows it by the same amount each round.
+ */
 async function openCloseHeap(page, cdp, inbox, back, heading) {
+  const cycles = async () => {
+    for (let i = 0; i < OPEN_CLOSE_CYCLES; i++) {
+      await inbox();
+      await page.getByText('Bench row 1', { exact: true }).waitFor();
+      await back();
+      await heading.waitFor({ state: 'detached' });
+    }
+    await page.waitForLoadState('networkidle');
+  };
   await inbox();
   await heading.waitFor();
   await back();
   await page.waitForLoadState('networkidle');
-  const before = await heapNow(cdp);
-  for (let i = 0; i < OPEN_CLOSE_CYCLES; i++) {
-    await inbox();
-    await page.getByText('Bench row 1', { exact: true }).waitFor();
-    await back();
-    await heading.waitFor({ state: 'detached' });
-  }
-  await page.waitForLoadState('networkidle');
-  return (await heapNow(cdp)) - before;
-}
-
-// The same cycles with V8's optimising compilers off: the heap then holds the app's objects only,
-// not the machine code V8 makes of the code that runs often.
-async function heapWithoutJit() {
-  const browser = await launch(['--js-flags=--jitless']);
-  const s = await openPage(browser, null, APP_FIRST_TEXT);
-  await s.page.goto(`http://127.0.0.1:${APP_PORT}/`);
-  await waitSeen(s.page, APP_FIRST_TEXT);
-  await signInToHome(s);
-  const inbox = () => s.page.getByRole('tab', { name: 'Notifications', exact: true }).click();
-  const back = () => s.page.getByRole('button', { name: 'Back' }).last().click();
-  const growth = await openCloseHeap(s.page, s.cdp, inbox, back, s.page.getByRole('heading', { name: 'All Notifications' }));
-  await browser.close();
-  return growth;
-
+  const before = await heapParts(cdp);
+  await cycles();
+  const after = await heapParts(cdp);
+  await cycles();
+  const again = await heapNow(cdp);
+  return {
+    used: after.used - before.used,
+    code: after.code - before.code,
+    objects: after.objects - before.objects,
+    nextRound: again - after.used,
+  };
 }
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
@@ -376,7 +404,6 @@ async function main() {
     for (const [name, profile] of Object.entries(PROFILES)) results[name] = await profileRuns(browser, name, profile);
     const lists = await listAndHeap(browser);
     await browser.close();
-    const heapGrowthWithoutJit = await heapWithoutJit();
 
     for (const [name, { app, blank }] of Object.entries(results)) {
       table(`${name}: median (min–max) of ${RUNS} cold loads each, alternating`, [
@@ -396,8 +423,11 @@ async function main() {
     console.log(`\nlong list and heap (unthrottled)`);
     console.log(`rows mounted at most, ${INBOX_ROWS}-row inbox scrolled top to bottom:`.padEnd(70), `${lists.most}${lists.reachedEnd ? '' : ' (end not reached)'}`);
     const signed = (n) => `${n >= 0 ? '+' : ''}${mb(n)}`;
-    console.log(`JS heap after ${OPEN_CLOSE_CYCLES} inbox open/close cycles, against before:`.padEnd(70), signed(lists.heapGrowth));
-    console.log(`  the same with V8's optimising compilers off (--jitless):`.padEnd(70), signed(heapGrowthWithoutJit));
+    const heap = lists.heapGrowth;
+    console.log(`JS heap after ${OPEN_CLOSE_CYCLES} inbox open/close cycles, against before:`.padEnd(70), signed(heap.used));
+    console.log(`  of which compiled code (heap snapshot):`.padEnd(70), signed(heap.code));
+    console.log(`  of which the app's objects (heap snapshot, without compiled code):`.padEnd(70), signed(heap.objects));
+    console.log(`JS heap after ${OPEN_CLOSE_CYCLES} more cycles, against after the first ${OPEN_CLOSE_CYCLES}:`.padEnd(70), signed(heap.nextRound));
   } finally {
     end();
   }

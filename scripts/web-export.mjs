@@ -43,6 +43,9 @@ function modulesOf(text) {
   return modules;
 }
 
+/** The chunks of the signed-in stack and its first screen (Home), which a stored member starts on. */
+const FIRST_CHUNKS = /^(MainStack|HomeScreen)-/;
+
 /**
  * Parts of the shared chunk, and for each chunk the parts it needs; undefined if it cannot tell
  * (then the shared chunk loads whole with every chunk, as before).
@@ -81,19 +84,27 @@ function splitShared(webDir, sharedFile, baseUrl) {
   parts = [...parts.values()];
   const MIN_PART = 24 * 1024;
   const MAX_PARTS = 12;
+  // A stored member's start waits for these chunks: their parts never take in modules they do not
+  // need, nor hand theirs to a part they would not load anyway.
+  const first = new Set(chunks.filter((f) => FIRST_CHUNKS.test(f)));
+  const sameStart = (p, q) => [...first].every((f) => p.users.has(f) === q.users.has(f));
   const extra = (p, q) =>
-    [...p.users].filter((u) => !q.users.has(u)).length * q.size + [...q.users].filter((u) => !p.users.has(u)).length * p.size;
+    !sameStart(p, q)
+      ? Infinity
+      : [...p.users].filter((u) => !q.users.has(u)).length * q.size + [...q.users].filter((u) => !p.users.has(u)).length * p.size;
   for (;;) {
     parts.sort((p, q) => p.size - q.size);
-    const small = parts[0];
-    if (parts.length <= 1 || (small.size >= MIN_PART && parts.length <= MAX_PARTS)) break;
-    let best = 1;
-    for (let i = 2; i < parts.length; i++) if (extra(small, parts[i]) < extra(small, parts[best])) best = i;
+    const mergeable = parts.filter((p) => parts.some((q) => q !== p && extra(p, q) < Infinity));
+    const small = mergeable.find((p) => p.size < MIN_PART) ?? (parts.length > MAX_PARTS ? mergeable[0] : undefined);
+    if (!small) break;
+    let best = -1;
+    for (let i = 0; i < parts.length; i++)
+      if (parts[i] !== small && (best < 0 || extra(small, parts[i]) < extra(small, parts[best]))) best = i;
     const into = parts[best];
     into.modules.push(...small.modules);
     into.size += small.size;
     small.users.forEach((u) => into.users.add(u));
-    parts.shift();
+    parts.splice(parts.indexOf(small), 1);
   }
   const stem = sharedFile.replace(/\.js$/, '');
   const urls = parts.map((part, i) => {

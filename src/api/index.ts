@@ -2,7 +2,7 @@
 // A new group: one file `src/api/<group>.ts` exporting it, and one line below.
 import { Auth } from './auth';
 import { Migration } from './migration';
-import { Me } from './me';
+import { Me as MeOwn } from './me';
 import { Upload } from './upload';
 import { Notification } from './notification';
 import { Option } from './option';
@@ -30,6 +30,11 @@ import { Faq } from './faq';
 import { ContactUs } from './contact-us';
 import { Tool } from './tool';
 import { Merchant } from './merchant';
+import { Unit } from './unit';
+
+// The unit operations are reached as `Me.Unit`, but live apart from `me.ts`: the first bundle
+// reads the member's profile through `me.ts`, and needs none of them.
+const Me = Object.assign(MeOwn, { Unit });
 
 export const Api = {
   Auth,

@@ -6,7 +6,6 @@ import { promotionPage } from './promotion';
 import { labelOption, titleOption, type Id, type UploadRecord } from './records';
 import { rewardPage } from './reward';
 import { address, count, date, flag, id, listOf, page, record, text } from './schema';
-import { Unit } from './unit';
 
 /**
  * The member record of the store: the sign-in's token merged with the profile. `Me.Profile`
@@ -403,5 +402,4 @@ export const Me = {
     field<string>('ReceiptNumber'),
     field<string>('ReceiptUrl'),
   ),
-  Unit,
 };

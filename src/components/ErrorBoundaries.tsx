@@ -1,6 +1,7 @@
 import React, { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { logFailure } from '../api';
+// From its own file: the registry `Api` would bring every operation group into the first bundle.
+import { logFailure } from '../api/log';
 import { fontSizes, palette, spacing } from '../config/theme';
 import { PrimaryButton } from './PrimaryButton';
 import { Screen } from './Screen';

@@ -4,7 +4,7 @@ import React from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Api } from '../../api';
 import type { VoucherRecord } from '../../api/orra-voucher';
-import { TranslatedText } from '../../components';
+import { TranslatedText } from '../../components/TranslatedText';
 import { fontSizes, palette, radii, spacing } from '../../config/theme';
 import { useAppNavigation } from '../../navigation/navigate';
 import { PreviewRow } from './PreviewRow';

@@ -3,7 +3,7 @@ import React, { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Api } from '../../api';
-import { TranslatedText } from '../../components';
+import { TranslatedText } from '../../components/TranslatedText';
 import { fontSizes, palette, spacing } from '../../config/theme';
 import { useAppNavigation } from '../../navigation/navigate';
 import type { MainRouteName } from '../../navigation/types';

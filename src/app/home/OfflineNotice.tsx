@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
-import { TranslatedText } from '../../components';
+import { TranslatedText } from '../../components/TranslatedText';
 import { fontSizes, palette, spacing } from '../../config/theme';
 import { subscribeReachability, type Reachability } from '../../platform/network';
 import { MaterialCommunityIcons } from '../../lib/icons';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { TranslatedText } from '../../components';
+import { TranslatedText } from '../../components/TranslatedText';
 import { fontSizes, palette, spacing } from '../../config/theme';
 
 /** The product's mark and name. */

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Api } from '../../api';
 import type { PromotionRecord } from '../../api/promotion';
-import { TranslatedText } from '../../components';
+import { TranslatedText } from '../../components/TranslatedText';
 import { fontSizes, palette, spacing } from '../../config/theme';
 import { useAppNavigation } from '../../navigation/navigate';
 import { PreviewCard, previewKey } from './PreviewRow';

@@ -1,13 +1,17 @@
-import React, { useEffect, useRef, useState, type ReactNode } from 'react';
+import React, { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Animated, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Id, LabelOptionRecord } from '../../api';
-import { TranslatedText } from '../../components';
+import { TranslatedText } from '../../components/TranslatedText';
 import { fontSizes, palette, spacing } from '../../config/theme';
 import { currentLanguage } from '../../i18n';
-import { ProductLogo } from './ProductLogo';
 import { Ionicons } from '../../lib/icons';
+
+// The mark is drawn with the SVG library, which nothing else on Home needs: its code is fetched once
+// Home is drawn, well before the sheet is opened.
+const loadLogo = () => import('./ProductLogo');
+const ProductLogo = lazy(() => loadLogo().then((module) => ({ default: module.ProductLogo })));
 
 const TICK_GREEN = '#87A539';
 const UNCHOSEN = '#bbb';
@@ -38,13 +42,19 @@ export function SettingsSheet(props: Props) {
   const { t } = useTranslation();
   const language = currentLanguage();
   const isChosen = (id: Id) => chosenSubRegions.some((choice) => String(choice.Id) === String(id));
+  useEffect(() => {
+    const timer = setTimeout(() => void loadLogo().catch(() => undefined), 0);
+    return () => clearTimeout(timer);
+  }, []);
   const subRegionList = (onChoose: (id: Id) => void) =>
     subRegions.length > 0 ? <SubRegionList rows={subRegions} isChosen={isChosen} onChoose={onChoose} /> : null;
 
   return (
     <TopSheet visible={visible} onClose={onClose}>
       <View style={styles.logo}>
-        <ProductLogo />
+        <Suspense fallback={<View style={styles.logoSpace} />}>
+          <ProductLogo />
+        </Suspense>
       </View>
       <TranslatedText style={styles.heading}>Language</TranslatedText>
       <TranslatedText style={styles.hint}>Select your preferred language</TranslatedText>
@@ -175,6 +185,7 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 20,
   },
   logo: { alignItems: 'center', marginBottom: spacing.xl },
+  logoSpace: { height: 34 },
   heading: { fontWeight: 'bold', fontSize: fontSizes.xl },
   hint: { color: palette.caption, fontSize: fontSizes.md, marginTop: spacing.xxs },
   languages: { flexDirection: 'row', gap: spacing.base, marginTop: spacing.base, marginBottom: spacing.inset },

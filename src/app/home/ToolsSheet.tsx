@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Api } from '../../api';
 import type { NavigationRecord } from '../../api/option';
 import type { UrlRecord } from '../../api';
-import { TranslatedText } from '../../components';
+import { TranslatedText } from '../../components/TranslatedText';
 import { fontSizes, palette, spacing } from '../../config/theme';
 import { useAppNavigation } from '../../navigation/navigate';
 import { selectUser, useAppSelector } from '../../store';

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { TranslatedText } from '../../components';
+import { TranslatedText } from '../../components/TranslatedText';
 import { fontSizes, palette, spacing } from '../../config/theme';
 import { useAppNavigation } from '../../navigation/navigate';
 import { selectUser, useAppSelector } from '../../store';
