@@ -114,8 +114,6 @@ const HOME_ENTRIES: { entry: string; title: string; card?: string }[] = [
   { entry: 'Attractions', title: 'All Attractions', card: 'Larkspur Farm Park' },
   { entry: 'Games', title: 'All Games' },
   { entry: 'Parking', title: 'Orra Car Park Beta Version' },
-  { entry: 'Orra Food', title: 'Orra Food' },
-  { entry: 'Upload Receipt', title: 'Upload Receipt' },
   { entry: 'Refer a Friend', title: 'Refer a Friend' },
   { entry: 'FAQ', title: 'FAQ' },
 ];

@@ -139,7 +139,8 @@ test('plates: add (sent as typed, the back end refusing an empty one), edit, set
 test('a confirmed booking is completed on its page and counts down beside the earlier one', async ({ page, sandbox }) => {
   await page.clock.install();
   await joinParking(page);
-  const row = (plate: string) => page.getByRole('button', { name: `${plate} View Details` });
+  // A booking row is named by what it shows, the plate first.
+  const row = (plate: string) => page.getByRole('button', { name: new RegExp(`^${plate} `) });
   await expect(row('WXY 8821')).toContainText('Active Booking');
   const earlier = Number(/(\d+) mins left/.exec((await row('WXY 8821').textContent()) ?? '')?.[1]);
   expect(earlier).toBeGreaterThan(40);
