@@ -121,6 +121,8 @@ const HOME_ENTRIES: { entry: string; title: string; card?: string }[] = [
 const shown = (page: Page, title: string) => page.getByText(title, { exact: true }).filter({ visible: true }).first();
 
 async function openEntry(page: Page, entry: string) {
+  // The grid is drawn in full before it is known whether the entry sits in "Others".
+  await expect(button(page, 'Others')).toBeVisible();
   const direct = button(page, entry);
   if ((await direct.count()) === 0) await button(page, 'Others').click();
   await button(page, entry).first().click();

@@ -211,6 +211,8 @@ const SCREENS: Screen[] = [
     kinds,
     open: async (page) => {
       await signInHome(page);
+      // The grid is drawn in full before it is known whether the entry sits in "Others".
+      await expect(button(page, 'Others')).toBeVisible();
       if ((await button(page, entry).count()) === 0) await button(page, 'Others').click();
       await button(page, entry).first().click();
     },
