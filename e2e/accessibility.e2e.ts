@@ -1,7 +1,7 @@
 // Every screen, reached as a member reaches it, is checked with axe: no critical or serious
 // violation (colour contrast aside, the design fixes the colours).
 import { test, expect, type Page } from './fixtures';
-import { button, expectAccessible, MEMBERS, SANDBOX_PASSWORD, signIn, signInHome, tab, visibleText } from './helpers';
+import { button, card, expectAccessible, MEMBERS, SANDBOX_PASSWORD, signIn, signInHome, tab, visibleText } from './helpers';
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true }).filter({ visible: true });
 
@@ -95,4 +95,71 @@ test('the unit hub and every service of a unit', async ({ page }) => {
     await button(page, 'Back').first().click();
     await expect(heading(page, 'Manage My Properties')).toBeVisible();
   }
+});
+
+// Each entry of the home grid (those beyond the first row sit in the "Others" sheet) and the quick
+// links, with a card of its list opened where the list leads to a detail.
+const HOME_ENTRIES: { entry: string; title: string; card?: string }[] = [
+  { entry: 'Projects', title: 'All Projects', card: 'Laurel Park Homes' },
+  { entry: 'Townships', title: 'Townships', card: 'Korvane Ashcombe' },
+  { entry: 'Events', title: 'Events & Campaigns' },
+  { entry: 'Promotions', title: 'Promotions & Deals' },
+  { entry: 'Orra Friends', title: 'Orra Loyalty' },
+  { entry: 'Rewards', title: 'Rewards' },
+  { entry: 'Vouchers', title: 'Voucher For You' },
+  { entry: 'ESG', title: 'EGS' },
+  { entry: 'News', title: 'All News' },
+  { entry: 'Malls', title: 'All Malls' },
+  { entry: 'Clubhouses', title: 'All Clubs', card: 'The Ashcombe Club' },
+  { entry: 'Attractions', title: 'All Attractions', card: 'Larkspur Farm Park' },
+  { entry: 'Games', title: 'All Games' },
+  { entry: 'Parking', title: 'Orra Car Park Beta Version' },
+  { entry: 'Refer a Friend', title: 'Refer a Friend' },
+  { entry: 'FAQ', title: 'FAQ' },
+];
+
+const shown = (page: Page, title: string) => page.getByText(title, { exact: true }).filter({ visible: true }).first();
+
+async function openEntry(page: Page, entry: string) {
+  // The grid is drawn in full before it is known whether the entry sits in "Others".
+  await expect(button(page, 'Others')).toBeVisible();
+  const direct = button(page, entry);
+  if ((await direct.count()) === 0) await button(page, 'Others').click();
+  await button(page, entry).first().click();
+}
+
+async function leave(page: Page) {
+  const back = button(page, 'Back');
+  await ((await back.count()) > 0 ? back.last() : button(page, 'Close').last()).click();
+}
+
+test('the screens the home grid and quick links open', async ({ page }) => {
+  test.setTimeout(240_000);
+  await signInHome(page);
+  for (const { entry, title, card: cardTitle } of HOME_ENTRIES) {
+    await openEntry(page, entry);
+    await expect(shown(page, title)).toBeVisible();
+    await expectAccessible(page, entry);
+    if (cardTitle) {
+      await card(page, cardTitle).first().click();
+      await expect(heading(page, cardTitle).first()).toBeVisible();
+      await expectAccessible(page, `${entry}: ${cardTitle}`);
+      await leave(page);
+      await expect(shown(page, title)).toBeVisible();
+    }
+    await leave(page);
+    await expect(tab(page, 'Home')).toBeVisible();
+  }
+});
+
+test('the loyalty wallet, its transactions and the member vouchers', async ({ page }) => {
+  await signInHome(page);
+  await button(page, 'Orra Friends').first().click();
+  await expect(heading(page, 'Orra Loyalty')).toBeVisible();
+  await card(page, 'My Rewards').first().click();
+  await expect(heading(page, 'My Rewards')).toBeVisible();
+  await expectAccessible(page, 'MyLoyalty');
+  await page.getByRole('link').filter({ visible: true }).first().click();
+  await expect(heading(page, 'My Transactions')).toBeVisible();
+  await expectAccessible(page, 'MyTransaction');
 });

@@ -29,7 +29,8 @@ const tilesOf = async (menu: ReturnType<Page['getByRole']>) => {
 };
 
 /** A plate card of the reservation strip. */
-const plateChoice = (page: Page, plate: string) => page.getByRole('radio', { name: plate, exact: true });
+// A saved plate is named by what its card shows: "Vehicle 1", then the plate.
+const plateChoice = (page: Page, plate: string) => page.getByRole('radio', { name: new RegExp(`(^|\\s)${plate}$`) });
 
 test('joining the parking beta opens the reservation, and the grid then offers the feature itself', async ({ page, sandbox }) => {
   await joinParking(page);
@@ -138,7 +139,8 @@ test('plates: add (sent as typed, the back end refusing an empty one), edit, set
 test('a confirmed booking is completed on its page and counts down beside the earlier one', async ({ page, sandbox }) => {
   await page.clock.install();
   await joinParking(page);
-  const row = (plate: string) => page.getByRole('button', { name: `${plate} View Details` });
+  // A booking row is named by what it shows, the plate first.
+  const row = (plate: string) => page.getByRole('button', { name: new RegExp(`^${plate} `) });
   await expect(row('WXY 8821')).toContainText('Active Booking');
   const earlier = Number(/(\d+) mins left/.exec((await row('WXY 8821').textContent()) ?? '')?.[1]);
   expect(earlier).toBeGreaterThan(40);

@@ -1,5 +1,5 @@
 import { test, expect, type Page, type Sandbox } from './fixtures';
-import { MEMBERS, signIn } from './helpers';
+import { card, MEMBERS, signIn } from './helpers';
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -65,17 +65,17 @@ test('the catalogue sends its search and each filter exactly, and pages on', asy
   await expect.poll(async () => (await queriesOf(sandbox, '/api/projects')).length).toBe(1);
   await button(page, 'Projects').click();
   await expect(heading(page, 'All Projects')).toBeVisible();
-  await expect(button(page, 'Ashcombe Residences')).toBeVisible();
+  await expect(card(page, 'Ashcombe Residences')).toBeVisible();
   // The home preview asked first; the catalogue's fresh first page carries the page alone.
   expect(await queriesOf(sandbox, '/api/projects', 1)).toEqual(['Page=1']);
   expect(await queriesOf(sandbox, '/api/projects/filter-options')).toHaveLength(1);
-  await expect(button(page, 'Ashcombe Residences')).toContainText('Lot Size —');
-  await expect(button(page, 'Ashcombe Residences')).toContainText('Built up from 850 sqft');
-  await expect(button(page, 'Ashcombe Residences')).toContainText('From RM 520,000');
-  await expect(button(page, 'Willow Townhomes')).not.toContainText('Built up from');
+  await expect(card(page, 'Ashcombe Residences')).toContainText('Lot Size —');
+  await expect(card(page, 'Ashcombe Residences')).toContainText('Built up from 850 sqft');
+  await expect(card(page, 'Ashcombe Residences')).toContainText('From RM 520,000');
+  await expect(card(page, 'Willow Townhomes')).not.toContainText('Built up from');
 
   // The end of the list asks for page 2 (23 projects in Malaysia, 20 a page).
-  await button(page, 'Laurel Park Homes').hover();
+  await card(page, 'Laurel Park Homes').hover();
   await page.mouse.wheel(0, 20000);
   await expect.poll(() => queriesOf(sandbox, '/api/projects', 1)).toEqual(['Page=1', 'Page=2']);
 
@@ -84,8 +84,8 @@ test('the catalogue sends its search and each filter exactly, and pages on', asy
   await search.fill('lake');
   await search.press('Enter');
   await expect.poll(async () => (await queriesOf(sandbox, '/api/projects', 3))).toEqual(['Page=1&Keyword=lake']);
-  await expect(button(page, 'Ashcombe Lakefront Villas')).toBeVisible();
-  await expect(button(page, 'Ashcombe Residences')).toHaveCount(0);
+  await expect(card(page, 'Ashcombe Lakefront Villas')).toBeVisible();
+  await expect(card(page, 'Ashcombe Residences')).toHaveCount(0);
   await search.fill('');
 
   // State, type and progress from the sheet, in the query's order.
@@ -100,8 +100,8 @@ test('the catalogue sends its search and each filter exactly, and pages on', asy
   await sheet.getByRole('button', { name: 'Filter', exact: true }).click();
   await expect(sheet).toHaveCount(0);
   await expect.poll(() => queriesOf(sandbox, '/api/projects', 4)).toEqual(['Page=1&TypeId=4&StateId=1&ConstructionProgressId=2']);
-  await expect(button(page, 'Ashcombe Residences')).toBeVisible();
-  await expect(button(page, 'Laurel Park Homes')).toHaveCount(0);
+  await expect(card(page, 'Ashcombe Residences')).toBeVisible();
+  await expect(card(page, 'Laurel Park Homes')).toHaveCount(0);
 
   // A second tap clears a choice; the lower price thumb moved alone sends MinPrice alone.
   await button(page, 'Filter Projects').click();
@@ -130,7 +130,7 @@ test('a VN member sees VND prices; an answer of LastPage 0 still lets the list s
   await signInHome(page, MEMBERS.VN);
   await expect.poll(async () => (await queriesOf(sandbox, '/api/projects')).length).toBe(1);
   await button(page, 'Projects').click();
-  await expect(button(page, 'Binh Minh Riverside Villas')).toContainText('From VND 18,500,000,000');
+  await expect(card(page, 'Binh Minh Riverside Villas')).toContainText('From VND 18,500,000,000');
   await button(page, 'Filter Projects').click();
   const sheet = page.getByRole('dialog', { name: 'Filter Your Preferred Projects' });
   await expect(sheet.getByText('VND 2,000,000,000', { exact: true })).toBeVisible();
@@ -143,7 +143,7 @@ test('a VN member sees VND prices; an answer of LastPage 0 still lets the list s
   const search = page.getByLabel('Search Property');
   await search.fill('   ');
   await search.press('Enter');
-  await expect(button(page, 'Binh Minh Riverside Villas')).toHaveCount(0);
+  await expect(card(page, 'Binh Minh Riverside Villas')).toHaveCount(0);
   await search.press('Enter');
   // Spaces are sent as typed.
   await expect.poll(() => queriesOf(sandbox, '/api/projects', 1)).toEqual(['Page=1', 'Page=1&Keyword=%20%20%20', 'Page=1&Keyword=%20%20%20']);
@@ -152,7 +152,7 @@ test('a VN member sees VND prices; an answer of LastPage 0 still lets the list s
 test('a project opens from the catalogue and by its link; the heart and the one-tap registration', async ({ page, sandbox }) => {
   await signInHome(page);
   await button(page, 'Projects').click();
-  await button(page, 'Laurel Park Homes').click();
+  await card(page, 'Laurel Park Homes').first().click();
   await expect(heading(page, 'Laurel Park Homes')).toBeVisible();
   expect((await sandbox.requests({ method: 'GET', path: '/api/projects/102' })).length).toBe(1);
   await expect(tab(page, 'Details')).toHaveAttribute('aria-selected', 'true');
@@ -309,7 +309,7 @@ test('townships: the landing, the listing in both views and a township with its 
 
   await page.getByRole('link', { name: 'View All' }).click();
   await expect(heading(page, 'All Townships')).toBeVisible();
-  await expect(button(page, 'Korvane Ashcombe')).toContainText('7 Projects');
+  await expect(card(page, 'Korvane Ashcombe')).toContainText('7 Projects');
   await button(page, 'Image View').click();
   const first = page.getByRole('group', { name: 'Korvane Ashcombe' });
   await expect(first).toBeVisible();
@@ -335,15 +335,15 @@ test('townships: the landing, the listing in both views and a township with its 
   await page.getByRole('group', { name: 'Korvane Ashcombe' }).getByRole('button', { name: 'Next' }).click();
   await expect(page.getByRole('group', { name: 'Korvane Wrenfield' }).getByRole('button', { name: 'Previous' })).toBeInViewport();
   await button(page, 'List View').click();
-  await expect(button(page, 'Korvane Larkspur')).toBeVisible();
+  await expect(card(page, 'Korvane Larkspur')).toBeVisible();
   expect(await queriesOf(sandbox, '/api/townships')).toEqual(['Page=1&Take=20', 'Page=1&Take=20']);
 
-  await button(page, 'Korvane Ashcombe').click();
+  await card(page, 'Korvane Ashcombe').first().click();
   await expect(heading(page, 'Korvane Ashcombe')).toBeVisible();
   await expect(page.getByText('7 Projects', { exact: true }).last()).toBeVisible();
   for (const action of ['Amenities', 'VR Tour', 'Video Tour', 'Website']) await expect(button(page, action)).toBeVisible();
   await expect(page.getByText('Popular Projects', { exact: true })).toBeVisible();
-  await expect(button(page, 'Maple Court')).toContainText('From RM 1,350,000');
+  await expect(card(page, 'Maple Court')).toContainText('From RM 1,350,000');
   expect(await queriesOf(sandbox, '/api/projects', 2)).toEqual(['Page=1&TownshipId=1&IsPopular=true', 'Page=1&TownshipId=1']);
   await button(page, 'Website').click();
   await expect.poll(() => new URL(page.url()).pathname).toBe('/WebView');
@@ -353,19 +353,19 @@ test('the landing swiper opens a township; one that fails to load keeps its back
   await signInHome(page);
   await button(page, 'Townships').click();
   // A swipe back from the first township comes round to the last one, and on again to the first.
-  await expect(button(page, 'Korvane Ashcombe')).toBeInViewport();
+  await expect(card(page, 'Korvane Ashcombe')).toBeInViewport();
   await scrollSwiper(page, 'Korvane Ashcombe', 'start');
-  await expect(button(page, 'Korvane Marlowe')).toBeInViewport();
-  await expect(button(page, 'Korvane Ashcombe')).not.toBeInViewport();
+  await expect(card(page, 'Korvane Marlowe')).toBeInViewport();
+  await expect(card(page, 'Korvane Ashcombe')).not.toBeInViewport();
   await scrollSwiper(page, 'Korvane Marlowe', 'end');
-  await expect(button(page, 'Korvane Ashcombe')).toBeInViewport();
-  await button(page, 'Korvane Ashcombe').click();
+  await expect(card(page, 'Korvane Ashcombe')).toBeInViewport();
+  await card(page, 'Korvane Ashcombe').first().click();
   await expect(heading(page, 'Korvane Ashcombe')).toBeVisible();
   await button(page, 'Back').click();
   await expect(heading(page, 'Townships')).toBeVisible();
   await page.getByRole('link', { name: 'View All' }).click();
   await sandbox.fail({ path: '/api/townships/2', status: 500 });
-  await button(page, 'Korvane Wrenfield').click();
+  await card(page, 'Korvane Wrenfield').first().click();
   await expect.poll(async () => (await sandbox.requests({ path: '/api/townships/2' })).length).toBe(1);
   await button(page, 'Back').click();
   await expect(heading(page, 'All Townships')).toBeVisible();
@@ -393,7 +393,7 @@ test('an attraction renders its HTML safely and offers only the actions it has',
         '<img src="x" onerror="window.__pwned=3"><a href="javascript:window.__pwned=4">Win a prize</a>',
     },
   });
-  await button(page, 'Larkspur Farm Park').click();
+  await card(page, 'Larkspur Farm Park').first().click();
   await expect(page.getByText('Fresh strawberries')).toBeVisible();
   await page.getByText('Fresh strawberries').click();
   await page.getByText('Win a prize').click();
@@ -441,7 +441,7 @@ test('malls, clubhouses, the loyalty page and partners', async ({ page, sandbox 
   await page.getByRole('button', { name: 'Malls', exact: true }).click();
   await expect(heading(page, 'All Malls')).toBeVisible();
   await expect(page.getByText('Closed Mall')).toBeVisible();
-  await expect(button(page, 'Closed Mall')).toHaveCount(0);
+  await expect(card(page, 'Closed Mall')).toHaveCount(0);
   // Nor does its showcase page offer one.
   await button(page, 'Image View').click();
   const openPage = page.getByRole('group', { name: 'Open Mall' });
@@ -452,18 +452,18 @@ test('malls, clubhouses, the loyalty page and partners', async ({ page, sandbox 
   await expect(closedPage.getByText('Closed Mall')).toBeInViewport();
   await expect(closedPage.getByRole('button').filter({ hasText: 'Closed Mall' })).toHaveCount(0);
   await button(page, 'List View').click();
-  await button(page, 'Open Mall').click();
+  await card(page, 'Open Mall').first().click();
   await expect(heading(page, 'Open Mall')).toBeVisible();
   await button(page, 'Back').click();
   await button(page, 'Back').click();
 
   await page.getByRole('button', { name: 'Clubhouses', exact: true }).click();
   await expect(heading(page, 'All Clubs')).toBeVisible();
-  await button(page, 'Marlowe Lake Club').click();
+  await card(page, 'Marlowe Lake Club').first().click();
   await expect(page.getByText('A lakeside clubhouse for residents', { exact: false })).toBeVisible();
   for (const action of ['Contact Us', 'Direction', 'Notice', 'Visit Website']) await expect(button(page, action)).toHaveCount(0);
   await button(page, 'Back').click();
-  await button(page, 'The Ashcombe Club').click();
+  await card(page, 'The Ashcombe Club').first().click();
   for (const action of ['Contact Us', 'Direction', 'Notice', 'Visit Website']) await expect(button(page, action)).toBeVisible();
   for (const [action, picture] of [['Contact Us', 'call'], ['Direction', 'direction'], ['Notice', 'document']]) {
     await expect(button(page, action).locator('img')).toHaveAttribute('src', new RegExp(`${picture}[^/]*\\.png`));

@@ -1,5 +1,5 @@
 import { test, expect, type Page } from './fixtures';
-import { MEMBERS, signIn, field as pickerField } from './helpers';
+import { card, field as pickerField, MEMBERS, signIn } from './helpers';
 
 const MY = MEMBERS.MY;
 const VN = MEMBERS.VN;
@@ -57,7 +57,7 @@ test.describe('event hub', () => {
     // "View All" keeps the chosen category; the listing sends no page size.
     await page.getByRole('link', { name: 'Popular: View All' }).click();
     await expect.poll(() => eventQueries(sandbox)).toContain('Page=1&CategoryId=2&IsPopular=true');
-    await expect(button(page, 'Hari Raya Open House')).toBeVisible();
+    await expect(card(page, 'Hari Raya Open House')).toBeVisible();
     await page.goBack();
 
     // A tap on the chosen chip clears it: all categories again.
@@ -340,7 +340,7 @@ test.describe('promotions', () => {
     await page.getByRole('link', { name: 'Top Highlights: View All' }).click();
     await expect(heading(page, 'All Promo & Deals')).toBeVisible();
     await expect.poll(async () => (await queries()).filter((q) => q === 'Page=1&IsFeatured=true')).toHaveLength(2);
-    await expect(button(page, '20% Off Weekend Brunch Sets')).toBeVisible();
+    await expect(card(page, '20% Off Weekend Brunch Sets')).toBeVisible();
   });
 
   test('the detail shows validity, description and terms; the heart toggles; coming back does not reload', async ({ page, sandbox }) => {
@@ -372,7 +372,7 @@ test.describe('news and games', () => {
   test('the feed pages on, and an article shows its content and its website link', async ({ page, sandbox }) => {
     await openLink(page, '/news');
     await expect(heading(page, 'All News')).toBeVisible();
-    await expect(button(page, 'New Link Road to Ashcombe Opens to Traffic')).toBeVisible();
+    await expect(card(page, 'New Link Road to Ashcombe Opens to Traffic')).toBeVisible();
     const pages = async () => (await sandbox.requests({ method: 'GET', path: '/api/news' })).map((r) => r.query);
     // The feed's end asks for page 2 (Home beneath it asks for its own first page too).
     // The list draws only what is near the screen: scroll down until the end is reached.
@@ -382,9 +382,9 @@ test.describe('news and games', () => {
     };
     await expect.poll(async () => (await scrollDown(), pages())).toContain('Page=2&Take=20');
     expect((await pages()).every((q) => /^Page=\d&Take=20$/.test(q))).toBe(true);
-    const last = button(page, 'Binh Minh Riverside Park Hosts Mid-Autumn Festival');
+    const last = card(page, 'Binh Minh Riverside Park Hosts Mid-Autumn Festival');
     await expect.poll(async () => (await scrollDown(), last.count())).toBe(1);
-    await button(page, 'Binh Minh Riverside Park Hosts Mid-Autumn Festival').click();
+    await card(page, 'Binh Minh Riverside Park Hosts Mid-Autumn Festival').first().click();
     await expect(heading(page, 'Content')).toBeVisible();
     await expect(shown(page, 'Lanterns lit up the riverside as families gathered for mooncakes.')).toBeVisible();
     // No website: no link row.
@@ -404,7 +404,7 @@ test.describe('news and games', () => {
     await page.getByRole('menu').getByRole('button', { name: 'Games', exact: true }).click();
     await expect(heading(page, 'All Games')).toBeVisible();
     await expect(shown(page, 'Every day until 31 Mar 2027')).toBeVisible();
-    await button(page, 'Spin the Lucky Wheel').click();
+    await card(page, 'Spin the Lucky Wheel').first().click();
     await expect(heading(page, 'Spin the Lucky Wheel')).toBeVisible();
     await expect(page.locator('iframe')).toBeVisible();
   });

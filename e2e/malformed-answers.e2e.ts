@@ -64,6 +64,27 @@ const homeShows = async (page: Page) => {
   await expect(visibleText(page, 'New Property Launches')).toBeVisible();
 };
 
+/** The later screens, each opened from its home-grid entry, with the list it draws and a title that stays. */
+const LATER_SCREENS: (Answer & { name: string; entry: string; title: string; kinds?: Kind[] })[] = [
+  { name: 'the project list', entry: 'Projects', title: 'All Projects', path: '/api/projects', rows: 'Data', text: 'Title', address: 'Thumbnail' },
+  { name: 'the project filters', entry: 'Projects', title: 'All Projects', path: '/api/projects/filter-options', rows: 'State', text: 'Title', kinds: ['object for text', 'null row', 'text for list', 'HTML with status 200'] },
+  { name: 'the townships', entry: 'Townships', title: 'Townships', path: '/api/townships', rows: 'Data', text: 'Title', address: 'Thumbnail' },
+  { name: 'the events', entry: 'Events', title: 'Events & Campaigns', path: '/api/events', rows: 'Data', text: 'Title', address: 'Thumbnail' },
+  { name: 'the event categories', entry: 'Events', title: 'Events & Campaigns', path: '/api/events/filter-options', rows: 'Category', text: 'Title', kinds: ['object for text', 'null row', 'text for list', 'HTML with status 200'] },
+  { name: 'the promotions', entry: 'Promotions', title: 'Promotions & Deals', path: '/api/promotions', rows: 'Data', text: 'Title', address: 'Thumbnail' },
+  { name: 'the rewards', entry: 'Rewards', title: 'Rewards', path: '/api/rewards', rows: 'Data', text: 'Title', address: 'Thumbnail' },
+  { name: 'the reward categories', entry: 'Rewards', title: 'Rewards', path: '/api/rewards/categories', rows: '', text: 'Title', address: 'Selected' },
+  { name: 'the loyalty offers', entry: 'Orra Friends', title: 'Orra Loyalty', path: '/api/loyalties', rows: 'Data', text: 'Title', address: 'Image' },
+  { name: 'the ESG programmes', entry: 'ESG', title: 'EGS', path: '/api/esgs', rows: 'Data', text: 'Name', address: 'ImageUrl' },
+  { name: 'the vouchers', entry: 'Vouchers', title: 'Voucher For You', path: '/api/vouchers', rows: 'Data', text: 'Title', address: 'Thumbnail' },
+  { name: 'the attractions', entry: 'Attractions', title: 'All Attractions', path: '/api/attractions', rows: 'Data', text: 'Title', address: 'Thumbnail' },
+  { name: 'the clubhouses', entry: 'Clubhouses', title: 'All Clubs', path: '/api/clubhouses', rows: 'Data', text: 'Title', address: 'Thumbnail' },
+  { name: 'the malls', entry: 'Malls', title: 'All Malls', path: '/api/malls', rows: 'Data', text: 'Title', address: 'Thumbnail' },
+  { name: 'the games', entry: 'Games', title: 'All Games', path: '/api/games', rows: 'Data', text: 'Title', address: 'Thumbnail' },
+  { name: 'the FAQ', entry: 'FAQ', title: 'FAQ', path: '/api/faqs', rows: 'Data', text: 'Title' },
+  { name: 'the referral townships', entry: 'Refer a Friend', title: 'Refer a Friend', path: '/api/referrals/townships', rows: '', text: 'Label', kinds: ['object for text', 'null row', 'text for list', 'HTML with status 200'] },
+];
+
 const SCREENS: Screen[] = [
   {
     name: 'Home, its news row',
@@ -183,6 +204,36 @@ const SCREENS: Screen[] = [
       await expect(heading(page, 'Notice Board')).toBeVisible();
       await expect(button(page, 'Back')).toBeVisible();
     },
+  },
+  ...LATER_SCREENS.map(({ name, path, rows, text, address, entry, title, kinds }): Screen => ({
+    name,
+    answer: { path, rows, text, address },
+    kinds,
+    open: async (page) => {
+      await signInHome(page);
+      // The grid is drawn in full before it is known whether the entry sits in "Others".
+      await expect(button(page, 'Others')).toBeVisible();
+      if ((await button(page, entry).count()) === 0) await button(page, 'Others').click();
+      await button(page, entry).first().click();
+    },
+    stillShows: async (page) => {
+      await expect(page.getByText(title, { exact: true }).filter({ visible: true }).first()).toBeVisible();
+      await expect(button(page, 'Back').first()).toBeVisible();
+    },
+  })),
+  {
+    name: 'the project list, its search',
+    answer: { path: '/api/projects', rows: 'Data', text: 'Title', address: 'Thumbnail' },
+    kinds: ['object for text', 'null row', 'HTML with status 200'],
+    open: async (page) => {
+      await signInHome(page);
+      await button(page, 'Projects').click();
+    },
+    stillShows: async (page) => {
+      await expect(heading(page, 'All Projects')).toBeVisible();
+      await expect(button(page, 'Filter Projects')).toBeVisible();
+    },
+    typed: { label: 'Search Property', value: 'Ashcombe' },
   },
 ];
 

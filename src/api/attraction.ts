@@ -1,6 +1,7 @@
 // Attractions around the townships.
 import { get, paging, pathArg } from './core';
-import type { DirectionRecord, Id, PagedResult } from './records';
+import { direction, type DirectionRecord, type Id } from './records';
+import { address, id, listOf, page, record, text } from './schema';
 
 export type AttractionRecord = {
   Id: Id;
@@ -19,9 +20,27 @@ export type AttractionRecord = {
   TicketUrl?: string | null;
 };
 
+export const attractionRecord = record<AttractionRecord>(
+  {
+    Id: id,
+    Title: text,
+    Location: text,
+    Thumbnail: address,
+    PortraitUrl: address,
+    Images: listOf(address),
+    BodyContent: text,
+    VideoUrl: address,
+    ContactNo: text,
+    Directions: listOf(direction),
+    Website: address,
+    TicketUrl: address,
+  },
+  { required: ['Id'] },
+);
+
 export const Attraction = {
   /** (Page = 1, Take = 20) */
-  Paginate: get('attractions', ...paging()).returns<PagedResult<AttractionRecord>>(),
+  Paginate: get('attractions', ...paging()).parses(page(attractionRecord)),
   /** (attraction) */
-  Detail: get('attractions/{attraction}', pathArg('attraction')).returns<AttractionRecord>(),
+  Detail: get('attractions/{attraction}', pathArg('attraction')).parses(attractionRecord),
 };

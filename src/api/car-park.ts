@@ -1,6 +1,7 @@
 // Parking reservation (a beta service): saved car plates, parking sites and active bookings.
 import { field, get, post } from './core';
 import type { Id } from './records';
+import { address, date, flag, id, listOf, record, text } from './schema';
 
 /** A car plate saved for parking. */
 export type CarPlateRecord = {
@@ -32,13 +33,20 @@ export type ParkingBookingRecord = {
   Url: string;
 };
 
+const carPlate = record<CarPlateRecord>({ Id: id, CarPlate: text, IsDefaultSelected: flag }, { required: ['Id'] });
+const parkingSite = record<ParkingSiteRecord>(
+  { Id: id, Title: text, Location: text, Image: address },
+  { required: ['Id'] },
+);
+const parkingBooking = record<ParkingBookingRecord>({ CarPlate: text, StartDate: date, EndDate: date, Url: address });
+
 export const CarPark = {
   /** () The member's active bookings. */
-  Index: get('parkings').returns<ParkingBookingRecord[]>(),
+  Index: get('parkings').parses(listOf(parkingBooking)),
   /** () Records that the member has joined the parking beta (see `is_first_time_view_parking`). */
   ToggleFirstTimeViewBetaScreen: post('parking/view-beta-screen').returns<unknown>(),
   /** () */
-  Carplates: get('parking/carplates').returns<CarPlateRecord[]>(),
+  Carplates: get('parking/carplates').parses(listOf(carPlate)),
   /** (Id) */
   SetDefaultCarplate: post('parking/set-default-carplate', field<Id>('Id')).returns<unknown>(),
   /** (CarPlate) Sent as typed: an empty text is sent too. */
@@ -48,7 +56,7 @@ export const CarPark = {
   /** (Id) */
   RemoveCarplate: post('parking/remove-carplate', field<Id>('Id')).returns<unknown>(),
   /** () */
-  Available: get('parking/available-parking').returns<ParkingSiteRecord[]>(),
-  /** (CarPlateId, ParkingId) Answers the booking page's address as a bare text. */
+  Available: get('parking/available-parking').parses(listOf(parkingSite)),
+  /** (CarPlateId, ParkingId) Answers the booking page's address as a bare text; not checked, a booking made is never reported as failed. */
   Confirm: post('parking/confirm', field<Id>('CarPlateId'), field<Id>('ParkingId')).returns<string>(),
 };

@@ -1,6 +1,7 @@
 // Clubhouses.
 import { get, paging, pathArg } from './core';
-import type { DirectionRecord, Id, PagedResult } from './records';
+import { direction, type DirectionRecord, type Id } from './records';
+import { address, id, listOf, page, record, text } from './schema';
 
 export type ClubRecord = {
   Id: Id;
@@ -19,9 +20,27 @@ export type ClubRecord = {
   Website?: string | null;
 };
 
+export const clubRecord = record<ClubRecord>(
+  {
+    Id: id,
+    Title: text,
+    Location: text,
+    Thumbnail: address,
+    LogoImage: address,
+    PortraitUrl: address,
+    Images: listOf(address),
+    Description: text,
+    ContactNo: text,
+    Directions: listOf(direction),
+    PDFUrl: address,
+    Website: address,
+  },
+  { required: ['Id'] },
+);
+
 export const Club = {
   /** (Page = 1, Take = 20) */
-  Paginate: get('clubhouses', ...paging()).returns<PagedResult<ClubRecord>>(),
+  Paginate: get('clubhouses', ...paging()).parses(page(clubRecord)),
   /** (club) */
-  Detail: get('clubhouses/{club}', pathArg('club')).returns<ClubRecord>(),
+  Detail: get('clubhouses/{club}', pathArg('club')).parses(clubRecord),
 };

@@ -1,6 +1,7 @@
 // ESG programmes: planting registrations and recycling submissions.
 import { get, jsonBody, paging, pathArg, post, query } from './core';
-import type { Id, PagedResult } from './records';
+import type { Id } from './records';
+import { address, date, id, listOf, page, record, text } from './schema';
 
 export type ESGRecord = {
   /** Also the `ESGId` of the programme's QR codes. */
@@ -55,15 +56,33 @@ export type ESGRegistration = PlantingRegistration | RecyclingRegistration;
 /** The text of a recycling location's QR code. */
 export type ESGQRPayload = { ESGId: Id; LocationId: Id };
 
+export const esgRecord = record<ESGRecord>(
+  {
+    Id: id,
+    Name: text,
+    ImageUrl: address,
+    StartDate: date,
+    PrimaryAddress: text,
+    BodyContent: text,
+    RegistrationType: id,
+  },
+  { required: ['Id'] },
+);
+
+const recycleType = record<RecycleTypeRecord>({ Id: id, Name: text, Unit: text }, { required: ['Id'] });
+const recycleLocation = record<RecycleLocationRecord>({ Id: id, Name: text }, { required: ['Id'] });
+
 export const ESG = {
   /** (Page = 1, Take = 20, IsFeatured) */
-  Paginate: get('esgs', ...paging(), query<boolean>('IsFeatured')).returns<PagedResult<ESGRecord>>(),
+  Paginate: get('esgs', ...paging(), query<boolean>('IsFeatured')).parses(page(esgRecord)),
   /** () One list for all programmes. */
-  RecycleTypes: get('esg-recycle-type-options').returns<RecycleTypesRecord>(),
+  RecycleTypes: get('esg-recycle-type-options').parses(record<RecycleTypesRecord>({ Type: listOf(recycleType) })),
   /** (esg) */
-  Detail: get('esgs/{esg}', pathArg('esg')).returns<ESGRecord>(),
-  /** (esg, body) The body goes out exactly as the caller built it. */
+  Detail: get('esgs/{esg}', pathArg('esg')).parses(esgRecord),
+  /** (esg, body) The body goes out exactly as the caller built it; a recorded submission is never reported as failed. */
   Register: post('esgs/{esg}/registration', pathArg('esg'), jsonBody<ESGRegistration>()).returns<ESGRecord>(),
   /** (esg) */
-  RecycleLocations: get('esgs/{esg}/location-options', pathArg('esg')).returns<RecycleLocationsRecord>(),
+  RecycleLocations: get('esgs/{esg}/location-options', pathArg('esg')).parses(
+    record<RecycleLocationsRecord>({ Location: listOf(recycleLocation) }),
+  ),
 };

@@ -1,6 +1,6 @@
 // Events and campaigns, their registration and favourites.
 import { field, get, jsonBody, paging, pathArg, post, query } from './core';
-import { direction, type DirectionRecord, type Id, type TitleOptionRecord } from './records';
+import { direction, titleOption, type DirectionRecord, type Id, type TitleOptionRecord } from './records';
 import { address, date, flag, id, listOf, page, record, text } from './schema';
 
 /** The two campaign forms; any other `RegistrationType` uses the generic form. */
@@ -61,7 +61,7 @@ export const eventRecord = record<EventRecord>(
 export const eventPage = page(eventRecord);
 
 export const Event = {
-  Options: get('events/filter-options').returns<EventFilterOptionsRecord>(),
+  Options: get('events/filter-options').parses(record<EventFilterOptionsRecord>({ Category: listOf(titleOption) })),
   /** (Page = 1, Take = 20, CategoryId, StatusId, IsFeatured, IsPopular, IsNew, ProjectId, MallId) */
   Paginate: get(
     'events',

@@ -1,6 +1,7 @@
 // The general frequently asked questions.
 import { get, paging } from './core';
-import type { Id, PagedResult } from './records';
+import type { Id } from './records';
+import { id, page, record, text } from './schema';
 
 export type FaqRecord = {
   Id: Id;
@@ -10,7 +11,9 @@ export type FaqRecord = {
   Description: string;
 };
 
+export const faqRecord = record<FaqRecord>({ Id: id, Title: text, Description: text }, { required: ['Id'] });
+
 export const Faq = {
   /** (Page = 1, Take = 20) */
-  Paginate: get('faqs', ...paging()).returns<PagedResult<FaqRecord>>(),
+  Paginate: get('faqs', ...paging()).parses(page(faqRecord)),
 };

@@ -1,6 +1,7 @@
 // Games: each one is a web page.
 import { get, paging } from './core';
-import type { Id, PagedResult } from './records';
+import type { Id } from './records';
+import { address, id, page, record, text } from './schema';
 
 export type GameRecord = {
   Id: Id;
@@ -11,7 +12,12 @@ export type GameRecord = {
   Website: string;
 };
 
+export const gameRecord = record<GameRecord>(
+  { Id: id, Title: text, Thumbnail: address, Date: text, Website: address },
+  { required: ['Id'] },
+);
+
 export const Game = {
   /** (Page = 1, Take = 20) */
-  Paginate: get('games', ...paging()).returns<PagedResult<GameRecord>>(),
+  Paginate: get('games', ...paging()).parses(page(gameRecord)),
 };

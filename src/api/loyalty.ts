@@ -1,7 +1,8 @@
 // The loyalty membership and the offers redeemable with points.
 import { get, paging, pathArg, post, query } from './core';
-import type { Id, PagedResult } from './records';
-import type { VoucherTypeRecord } from './voucher';
+import type { Id } from './records';
+import { count, date, id, listOf, page, record, text, address } from './schema';
+import { voucherType, type VoucherTypeRecord } from './voucher';
 
 /** An offer that the member can redeem with points. */
 export type LoyaltyRewardRecord = {
@@ -19,15 +20,29 @@ export type LoyaltyRewardRecord = {
 
 export type LoyaltyOptionsRecord = { VoucherTypes: VoucherTypeRecord[] };
 
+export const loyaltyRewardRecord = record<LoyaltyRewardRecord>(
+  {
+    Id: id,
+    Title: text,
+    Description: text,
+    Image: address,
+    RedemptionPoint: count,
+    StartDate: date,
+    EndDate: date,
+    VoucherCode: text,
+  },
+  { required: ['Id'] },
+);
+
 export const Loyalty = {
   /** () Activates the member's membership; the hub sends it each time it opens. */
   Activate: post('membership').returns<unknown>(),
   /** () */
-  Options: get('loyalties/filter-options-v2').returns<LoyaltyOptionsRecord>(),
+  Options: get('loyalties/filter-options-v2').parses(record<LoyaltyOptionsRecord>({ VoucherTypes: listOf(voucherType) })),
   /** (Page = 1, Take = 20, VoucherType): a `VoucherTypeRecord` `Key`. */
-  Paginate: get('loyalties', ...paging(), query<string>('VoucherType')).returns<PagedResult<LoyaltyRewardRecord>>(),
+  Paginate: get('loyalties', ...paging(), query<string>('VoucherType')).parses(page(loyaltyRewardRecord)),
   /** (offer) */
-  Detail: get('loyalties/{offer}', pathArg('offer')).returns<LoyaltyRewardRecord>(),
-  /** (code): the offer's `VoucherCode`, never its `Id`. */
+  Detail: get('loyalties/{offer}', pathArg('offer')).parses(loyaltyRewardRecord),
+  /** (code): the offer's `VoucherCode`, never its `Id`. The answer is not checked: a redemption made is never reported as failed. */
   Redeem: post('loyalties/{code}/redeem', pathArg('code')).returns<unknown>(),
 };

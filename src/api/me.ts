@@ -3,9 +3,9 @@ import { field, filePart, get, jsonBody, ownToken, paging, post, query } from '.
 import { eventPage } from './event';
 import { projectPage } from './project';
 import { promotionPage } from './promotion';
-import { labelOption, titleOption, type Id, type PagedResult, type UploadRecord } from './records';
+import { labelOption, titleOption, type Id, type UploadRecord } from './records';
 import { rewardPage } from './reward';
-import { address, count, date, flag, id, listOf, record, text } from './schema';
+import { address, count, date, flag, id, listOf, page, record, text } from './schema';
 
 /**
  * The member record of the store: the sign-in's token merged with the profile. `Me.Profile`
@@ -183,6 +183,55 @@ export type ReceiptRecord = {
 // ---------------------------------------------------------------------------------------------
 // Answer schemas
 
+export const loyaltyVoucherRecord = record<LoyaltyVoucherRecord>(
+  {
+    Id: id,
+    Image: address,
+    Status: text,
+    EndDate: date,
+    VoucherTitle: text,
+    VoucherNumber: text,
+    RedemptionPoint: count,
+    VoucherType: text,
+    QrUrl: address,
+    UsedAtOutletName: text,
+    UsedAtOutletLocation: text,
+    UsedAt: date,
+  },
+  { required: ['Id'] },
+);
+const loyaltyVoucherPage = page(loyaltyVoucherRecord);
+
+export const transactionRecord = record<TransactionRecord>(
+  {
+    Id: id,
+    Date: date,
+    Status: text,
+    Image: address,
+    Title: text,
+    Description: text,
+    Points: count,
+    Amount: count,
+    Type: text,
+    ReferenceNo: text,
+  },
+  { required: ['Id'] },
+);
+
+export const receiptRecord = record<ReceiptRecord>(
+  {
+    Id: id,
+    ReceiptUrl: address,
+    MemberTransactionStatus: text,
+    TransactionDate: date,
+    OutletName: text,
+    OutletLocationName: text,
+    ReceiptUploadDate: date,
+    Remarks: text,
+  },
+  { required: ['Id'] },
+);
+
 export const profileRecord = record<ProfileRecord>({
   id,
   name: text,
@@ -331,20 +380,20 @@ export const Me = {
   /** (secureWord) in the query; no body */
   DeleteAccount: post('me/request-account-deletion', query<string>('secureWord')),
   /** (Page, Take, VoucherType, DiscountAmountFrom, DiscountAmountTo), no defaults */
-  Vouchers: get('me/redeemed-vouchers', ...voucherFilters()).returns<PagedResult<LoyaltyVoucherRecord>>(),
+  Vouchers: get('me/redeemed-vouchers', ...voucherFilters()).parses(loyaltyVoucherPage),
   /** as `Vouchers` */
-  UsedVouchers: get('me/used-vouchers', ...voucherFilters()).returns<PagedResult<LoyaltyVoucherRecord>>(),
+  UsedVouchers: get('me/used-vouchers', ...voucherFilters()).parses(loyaltyVoucherPage),
   /** as `Vouchers` */
-  ExpiredVouchers: get('me/expired-vouchers', ...voucherFilters()).returns<PagedResult<LoyaltyVoucherRecord>>(),
+  ExpiredVouchers: get('me/expired-vouchers', ...voucherFilters()).parses(loyaltyVoucherPage),
   /** (Page, Take), no defaults */
-  Receipts: get('me/receipts', query<number>('Page'), query<number>('Take')).returns<PagedResult<ReceiptRecord>>(),
+  Receipts: get('me/receipts', query<number>('Page'), query<number>('Take')).parses(page(receiptRecord)),
   /** (Page, Take, BusinessEntityId), no defaults */
   Transactions: get(
     'me/member-transactions',
     query<number>('Page'),
     query<number>('Take'),
     query<Id>('BusinessEntityId'),
-  ).returns<PagedResult<TransactionRecord>>(),
+  ).parses(page(transactionRecord)),
   /** (OutletId, TransactionAmount, ReceiptNumber, ReceiptUrl) `ReceiptUrl`: the address `Upload.Receipt` gave. */
   TransactionSubmit: post(
     'me/member-transactions',

@@ -1,8 +1,8 @@
 // The vouchers that the member has collected.
 import { get, paging, pathArg, post, queryRecord } from './core';
 import { voucherFields, type VoucherFilters, type VoucherRecord } from './orra-voucher';
-import type { LabelOptionRecord } from './records';
-import { address, flag, page, record, text } from './schema';
+import { labelOption } from './records';
+import { address, flag, listOf, page, record, text } from './schema';
 
 /** A collected voucher: its `Id` is the value of the `me/vouchers/{voucher}` paths. */
 export type MyVoucherRecord = VoucherRecord & {
@@ -23,7 +23,7 @@ export const myVoucherRecord = record<MyVoucherRecord>(
 
 export const MyOrraVoucher = {
   /** () The status tabs; a tab whose `Id` is X filters the list with `IsX` true. */
-  Options: get('me/vouchers/filter-options').returns<LabelOptionRecord[]>(),
+  Options: get('me/vouchers/filter-options').parses(listOf(labelOption)),
   /** (Page = 1, Take = 20, filters) */
   Paginate: get('me/vouchers', ...paging(), queryRecord<VoucherFilters>()).parses(page(myVoucherRecord)),
   /** (voucher) */

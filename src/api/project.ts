@@ -1,6 +1,6 @@
 // Property projects: the catalogue, its filters, a project's page, interest and favourites.
 import { checkedAnswer, field, get, pathArg, post, send, type Operation, type QueryValue } from './core';
-import { direction, type DirectionRecord, type Id, type PagedResult, type TitleOptionRecord } from './records';
+import { direction, titleOption, type DirectionRecord, type Id, type PagedResult, type TitleOptionRecord } from './records';
 import { address, amount, count, date, flag, id, listOf, page, record, text } from './schema';
 
 export type ConstructionProgressImage = { Image: string; Title: string };
@@ -84,6 +84,13 @@ export const projectRecord = record<ProjectRecord>(
 
 export const projectPage = page(projectRecord);
 
+const projectFilterOptions = record<ProjectFilterOptionsRecord>({
+  State: listOf(titleOption),
+  PropertyType: listOf(titleOption),
+  ConstructionProgressStatus: listOf(titleOption),
+  PriceRange: record<ProjectFilterOptionsRecord['PriceRange']>({ MinValue: count, MaxValue: count }),
+});
+
 type PaginateParams = [
   Page?: number | null,
   Take?: number | null,
@@ -126,7 +133,7 @@ const Paginate = Object.assign(paginate, { returns: () => Paginate, parses: () =
 >;
 
 export const Project = {
-  Options: get('projects/filter-options').returns<ProjectFilterOptionsRecord>(),
+  Options: get('projects/filter-options').parses(projectFilterOptions),
   /** (Page = 1, Take = 20, TownshipId, TypeId, StateId, StatusId, ConstructionProgressId, MinPrice, MaxPrice, IsPopular, Keyword) */
   Paginate,
   /** (project) */

@@ -1,6 +1,6 @@
 // Promotions and deals of the developer's merchants.
 import { get, paging, pathArg, post, query } from './core';
-import type { IconCategoryRecord, Id } from './records';
+import { iconCategory, type IconCategoryRecord, type Id } from './records';
 import { address, date, flag, id, listOf, page, record, text } from './schema';
 
 export type PromotionRecord = {
@@ -43,7 +43,7 @@ export const promotionPage = page(promotionRecord);
 export type PromotionFilterOptionsRecord = { PromotionType: IconCategoryRecord[] };
 
 export const Promotion = {
-  Options: get('promotions/filter-options').returns<PromotionFilterOptionsRecord>(),
+  Options: get('promotions/filter-options').parses(record<PromotionFilterOptionsRecord>({ PromotionType: listOf(iconCategory) })),
   /** (Page = 1, Take = 20, TypeId, IsFeatured, IsNew, MallId, Month, StateId, LocationId, Search) */
   Paginate: get(
     'promotions',

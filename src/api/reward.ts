@@ -1,6 +1,6 @@
 // Rewards offered by merchants, with the member's favourite mark.
 import { get, paging, pathArg, post, query } from './core';
-import type { IconCategoryRecord, Id, PagedResult } from './records';
+import { iconCategory, type Id } from './records';
 import { address, date, flag, id, listOf, page, record, text } from './schema';
 
 export type RewardRecord = {
@@ -42,7 +42,7 @@ export const rewardPage = page(rewardRecord);
 
 export const Reward = {
   /** () */
-  Categories: get('rewards/categories').returns<IconCategoryRecord[]>(),
+  Categories: get('rewards/categories').parses(listOf(iconCategory)),
   /** () Not read by any screen. */
   Options: get('rewards/filter-options-v2').returns<unknown>(),
   /** (Page = 1, Take = 20, CategoryId, IsFeatured, IsNew) */
@@ -52,7 +52,7 @@ export const Reward = {
     query<Id>('CategoryId'),
     query<boolean>('IsFeatured'),
     query<boolean>('IsNew'),
-  ).returns<PagedResult<RewardRecord>>(),
+  ).parses(rewardPage),
   /** (reward) */
   Detail: get('rewards/{reward}', pathArg('reward')).parses(rewardRecord),
   /** (reward) Turns `IsFavourite` over; answers the reward after the change. */

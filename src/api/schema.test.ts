@@ -5,6 +5,10 @@ import { optionsRecord } from './option';
 import { profileRecord } from './me';
 import { page, parseAnswer, recordOrNothing, record, text, type Schema } from './schema';
 import { unitRecord } from './unit';
+import { townshipPage } from './township';
+import { loyaltyVoucherRecord, receiptRecord, transactionRecord } from './me';
+import { loyaltyRewardRecord } from './loyalty';
+import { esgRecord } from './esg';
 
 let warn: jest.SpyInstance;
 beforeEach(() => {
@@ -127,6 +131,24 @@ describe('the records the app keeps', () => {
   test('units: a unit without its UnitId is dropped from the list; a flag may come as 1 or 0', () => {
     expect(parse(unitRecord, { UnitId: 'U-1', IsDefault: 1 })).toEqual({ UnitId: 'U-1', IsDefault: true });
     expect(() => parse(unitRecord, { UnitNo: 'A-1' })).toThrow();
+  });
+
+  test('townships: the highlight beside the page is checked like a record; a text there reads as none', () => {
+    const row = { Id: 't-1', Title: 'Seri Alam', TotalProjects: '4', Images: 'x' };
+    const parsed = parse(townshipPage, { Data: [row, null], CurrentPage: 1, LastPage: 1, Total: 2, MainScreen: 'video' });
+    expect(parsed).toEqual({ Data: [{ Id: 't-1', Title: 'Seri Alam', TotalProjects: 4, Images: [] }], CurrentPage: 1, LastPage: 1, Total: 2 });
+    const highlight = { HighlightVideoLink: 'https://v', HighlightVideoImage: 9 };
+    expect(parse(townshipPage, { Data: [], MainScreen: highlight }).MainScreen).toEqual({ HighlightVideoLink: 'https://v' });
+  });
+
+  test.each([
+    ['a loyalty offer', loyaltyRewardRecord, { Id: 1, Title: 'Tea', RedemptionPoint: '50', Image: 3 }, { Id: 1, Title: 'Tea', RedemptionPoint: 50 }],
+    ['a wallet voucher', loyaltyVoucherRecord, { Id: 'v', QrUrl: null, VoucherTitle: ['x'] }, { Id: 'v', QrUrl: null }],
+    ['a receipt', receiptRecord, { Id: 2, ReceiptUrl: {}, Remarks: 'Blurred' }, { Id: 2, Remarks: 'Blurred' }],
+    ['a transaction', transactionRecord, { Id: 3, Points: 'ten', Title: 12 }, { Id: 3, Title: '12' }],
+    ['an ESG programme: the registration type as number or text', esgRecord, { Id: 4, RegistrationType: '1', ImageUrl: 5 }, { Id: 4, RegistrationType: '1' }],
+  ] as [string, Schema<unknown>, unknown, unknown][])('%s', (_case, schema, row, expected) => {
+    expect(parse(page(schema), { Data: [row, { Title: 'no Id' }], CurrentPage: 1, LastPage: 1, Total: 2 }).Data).toEqual([expected]);
   });
 
   test('an answer that may be nothing: an empty body stays as it came, other non-records read as null', () => {

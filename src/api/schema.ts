@@ -140,15 +140,21 @@ export function mapOf<T>(entry: Schema<T>): Schema<Record<string, T>> {
   }) as unknown as Schema<Record<string, T>>;
 }
 
-/** One page of a paged list; its rows checked as `listOf` checks them. */
-export function page<T>(row: Schema<T>): Schema<PagedResult<T>> {
-  const pageRecord = record<PagedResult<T>>({ Data: listOf(row), CurrentPage: count, LastPage: count, Total: count });
+/** One page of a paged list; its rows checked as `listOf` checks them, and any `beside` fields as `record` does. */
+export function page<T, E extends object = object>(row: Schema<T>, beside?: Shape<E>): Schema<PagedResult<T> & E> {
+  const pageRecord = record<PagedResult<T> & E>({
+    ...beside,
+    Data: listOf(row),
+    CurrentPage: count,
+    LastPage: count,
+    Total: count,
+  } as unknown as Shape<PagedResult<T> & E>);
   return z.unknown().transform((value) => {
     const parsed = pageRecord.safeParse(value);
     if (parsed.success) return { ...parsed.data, Data: parsed.data.Data ?? [] };
     noteField('(page)');
     return { Data: [] as T[] };
-  }) as unknown as Schema<PagedResult<T>>;
+  }) as unknown as Schema<PagedResult<T> & E>;
 }
 
 /** A record, or nothing: an empty answer stays as it came ("" or null); any other non-record reads as null. */

@@ -2,6 +2,7 @@
 // address the same paths as those of `OrraVoucher`.
 import { field, get, paging, pathArg, post, query, type Operation } from './core';
 import type { Id } from './records';
+import { id, listOf, record, text } from './schema';
 
 /** A kind of voucher: a tab of the loyalty wallet and of the offers redeemable with points. */
 export type VoucherTypeRecord = {
@@ -11,9 +12,11 @@ export type VoucherTypeRecord = {
   Title: string;
 };
 
+export const voucherType = record<VoucherTypeRecord>({ Id: id, Key: text, Title: text }, { required: ['Id'] });
+
 export const Voucher = {
   /** () */
-  Options: get('vouchers/filter-options').returns<VoucherTypeRecord[]>(),
+  Options: get('vouchers/filter-options').parses(listOf(voucherType)),
   /** () */
   OptionsV2: get('vouchers/filter-options-v2').returns<unknown>(),
   /** (Page = 1, Take = 20, IsHotSales, VoucherType, LocationId) */

@@ -72,7 +72,6 @@ function BookingRow({ booking, minutes }: { booking: ParkingBookingRecord; minut
   return (
     <Pressable
       role="button"
-      aria-label={`${booking.CarPlate} ${t('View Details')}`}
       aria-disabled={!open}
       disabled={!open}
       onPress={open}

@@ -60,7 +60,7 @@ describe('CarParkScreen', () => {
   it('books the default plate, even when it is not first, at the first mall', async () => {
     carPark.Confirm.mockResolvedValue('https://parking.example/booking/9');
     await open();
-    expect(getByRole('radio', 'P 2').getAttribute('aria-checked')).toBe('true');
+    expect(getByRole('radio', /P 2$/).getAttribute('aria-checked')).toBe('true');
     await confirm();
     expect(carPark.Confirm).toHaveBeenCalledWith(2, 41);
     expect(push).toHaveBeenCalledWith('WebView', {
@@ -85,8 +85,8 @@ describe('CarParkScreen', () => {
   it('a tapped plate and mall are the ones booked', async () => {
     carPark.Confirm.mockResolvedValue('https://parking.example/booking/10');
     await open();
-    await press(getByRole('radio', 'P 1'));
-    await press(getByRole('radio', 'Mall B'));
+    await press(getByRole('radio', /P 1$/));
+    await press(getByRole('radio', /^Mall B/));
     await confirm();
     expect(carPark.Confirm).toHaveBeenCalledWith(1, 42);
   });
@@ -109,7 +109,7 @@ describe('CarParkScreen', () => {
   it('a plate added from the strip reloads the plates and goes back to the default plate', async () => {
     carPark.AddCarplate.mockResolvedValue({});
     await open();
-    await press(getByRole('radio', 'P 1'));
+    await press(getByRole('radio', /P 1$/));
     await press(getByRole('button', 'Add New'));
     const input = document.body.querySelector<HTMLInputElement>('input[aria-label="Enter your Car Plate No."]') as HTMLInputElement;
     await typeInto(input, 'P 3');
@@ -119,8 +119,8 @@ describe('CarParkScreen', () => {
     expect(carPark.AddCarplate).toHaveBeenCalledWith('P 3');
     // Read again once the plate went through (the card's closing is proved in the browser).
     expect(carPark.Carplates).toHaveBeenCalledTimes(2);
-    expect(getByRole('radio', 'P 3').getAttribute('aria-checked')).toBe('false');
-    expect(getByRole('radio', 'P 2').getAttribute('aria-checked')).toBe('true');
+    expect(getByRole('radio', /P 3$/).getAttribute('aria-checked')).toBe('false');
+    expect(getByRole('radio', /P 2$/).getAttribute('aria-checked')).toBe('true');
     carPark.Confirm.mockResolvedValue('https://parking.example/booking/11');
     await confirm();
     expect(carPark.Confirm).toHaveBeenCalledWith(2, 41);

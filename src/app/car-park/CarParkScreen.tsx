@@ -128,11 +128,12 @@ export default function CarParkScreen({ navigation }: MainStackScreenProps<'CarP
 
 function SiteRow({ site, chosen, onChoose }: { site: ParkingSiteRecord; chosen: boolean; onChoose: () => void }) {
   return (
-    <Pressable role="radio" aria-checked={chosen} aria-label={site.Title} onPress={onChoose} style={styles.site}>
+    <Pressable role="radio" aria-checked={chosen} onPress={onChoose} style={styles.site}>
       <Ionicons
         name={chosen ? 'checkmark-circle' : 'ellipse-outline'}
         size={24}
         color={chosen ? CHOSEN_GREEN : UNCHOSEN_GREY}
+        aria-hidden
       />
       <Image source={{ uri: site.Image }} style={styles.siteImage} contentFit="cover" />
       <View style={styles.siteCard}>
@@ -140,7 +141,7 @@ function SiteRow({ site, chosen, onChoose }: { site: ParkingSiteRecord; chosen: 
           {site.Title}
         </TranslatedText>
         <View style={styles.location}>
-          <Ionicons name="location" size={14} color={palette.brand} />
+          <Ionicons name="location" size={14} color={palette.brand} aria-hidden />
           <TranslatedText translate={false} style={styles.locationText}>
             {site.Location}
           </TranslatedText>

@@ -15,7 +15,7 @@ export function PlateCardBody({ plate, position, showDefault }: { plate: CarPlat
   return (
     <View>
       <View style={styles.top}>
-        <Ionicons name="car-sport-outline" size={18} color={VEHICLE_GREY} />
+        <Ionicons name="car-sport-outline" size={18} color={VEHICLE_GREY} aria-hidden />
         <TranslatedText translate={false} style={styles.vehicle}>
           {`${t('Vehicle ')}${position}`}
         </TranslatedText>

@@ -71,7 +71,6 @@ export function SavedPlateStrip({ onPlateChange }: SavedPlateStripProps) {
               key={String(plate.Id)}
               role="radio"
               aria-checked={chosen}
-              aria-label={plate.CarPlate}
               onPress={() => choose(plate)}
               style={[styles.card, chosen && styles.chosen]}
             >

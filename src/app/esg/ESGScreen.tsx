@@ -38,7 +38,7 @@ export default function ESGScreen() {
         </View>
       }
       renderCard={(programme) => (
-        <Pressable role="button" aria-label={programme.Name} onPress={() => navigate('ESGDetail', programme)} style={styles.card}>
+        <Pressable role="button" onPress={() => navigate('ESGDetail', programme)} style={styles.card}>
           <Image source={{ uri: programme.ImageUrl }} style={styles.picture} contentFit="cover" />
           <View style={styles.cardBody}>
             <View style={styles.dateBox}>
@@ -54,13 +54,13 @@ export default function ESGScreen() {
                 {programme.Name}
               </TranslatedText>
               <View style={styles.line}>
-                <Ionicons name="time-outline" size={14} color={palette.textMuted} />
+                <Ionicons name="time-outline" size={14} color={palette.textMuted} aria-hidden />
                 <TranslatedText translate={false} style={styles.small}>
                   {timeRange(programme)}
                 </TranslatedText>
               </View>
               <View style={styles.line}>
-                <Ionicons name="location-outline" size={14} color={palette.textMuted} />
+                <Ionicons name="location-outline" size={14} color={palette.textMuted} aria-hidden />
                 <TranslatedText translate={false} numberOfLines={1} style={[styles.small, styles.flex]}>
                   {programme.PrimaryAddress}
                 </TranslatedText>

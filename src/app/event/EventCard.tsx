@@ -19,21 +19,21 @@ export type EventCardProps = {
 /** An event on the hub's rails and in the listing: picture, title, dates and address. */
 export function EventCard({ event, width, picture, pictureHeight, onPress }: EventCardProps) {
   return (
-    <Pressable role="button" aria-label={event.Title} onPress={onPress} style={[styles.card, { width }]}>
+    <Pressable role="button" onPress={onPress} style={[styles.card, { width }]}>
       <Image source={{ uri: event[picture] }} style={[styles.picture, { height: pictureHeight }]} contentFit="cover" />
       <View style={styles.lines}>
         <TranslatedText translate={false} numberOfLines={2} style={styles.title}>
           {event.Title}
         </TranslatedText>
         <View style={styles.row}>
-          <Ionicons name="calendar-outline" size={14} color={AppTheme.colors.primary} />
+          <Ionicons name="calendar-outline" size={14} color={AppTheme.colors.primary} aria-hidden />
           <TranslatedText translate={false} numberOfLines={1} style={styles.text}>
             {eventCardDates(event.DateStart, event.DateEnd)}
           </TranslatedText>
         </View>
         {event.Address ? (
           <View style={styles.row}>
-            <Ionicons name="location-outline" size={14} color={AppTheme.colors.primary} />
+            <Ionicons name="location-outline" size={14} color={AppTheme.colors.primary} aria-hidden />
             <TranslatedText translate={false} numberOfLines={1} style={styles.text}>
               {event.Address}
             </TranslatedText>

@@ -17,14 +17,14 @@ function GameCard({ game, side, onPress }: { game: GameRecord; side: 'left' | 'r
   const { width } = useWindowDimensions();
   return (
     <View style={[styles.cell, side === 'right' && styles.right]}>
-      <Pressable role="button" aria-label={game.Title} onPress={onPress} style={[styles.card, { width: width / 2 - 25 }]}>
+      <Pressable role="button" onPress={onPress} style={[styles.card, { width: width / 2 - 25 }]}>
         <Image source={{ uri: game.Thumbnail }} style={styles.picture} contentFit="cover" />
         <View style={styles.lines}>
           <TranslatedText translate={false} numberOfLines={1} style={styles.title}>
             {game.Title}
           </TranslatedText>
           <View style={styles.dateRow}>
-            <Ionicons name="calendar-outline" size={12} color={palette.textSubtle} />
+            <Ionicons name="calendar-outline" size={12} color={palette.textSubtle} aria-hidden />
             <TranslatedText translate={false} style={styles.date}>
               {game.Date}
             </TranslatedText>

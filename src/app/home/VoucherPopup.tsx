@@ -47,7 +47,7 @@ export function VoucherPopup() {
   return (
     <Modal transparent animationType="fade" visible onRequestClose={() => undefined}>
       <View style={styles.dim}>
-        <View role="dialog" aria-modal style={{ width: pictureWidth }}>
+        <View role="dialog" aria-modal aria-label={t('Voucher')} style={{ width: pictureWidth }}>
           <Pressable accessibilityRole="button" accessibilityLabel={t('Close')} onPress={close} style={styles.close} hitSlop={10}>
             <Ionicons name="close-circle" size={32} color={palette.onBrand} />
           </Pressable>

@@ -49,7 +49,7 @@ export default function LoyaltyRewardScreen() {
         />
       }
       renderCard={(offer) => (
-        <Pressable role="button" aria-label={offer.Title} onPress={() => navigate('LoyaltyRewardDetail', offer)} style={styles.card}>
+        <Pressable role="button" onPress={() => navigate('LoyaltyRewardDetail', offer)} style={styles.card}>
           <Image source={{ uri: offer.Image }} style={styles.image} contentFit="cover" />
           <View style={styles.body}>
             <TranslatedText translate={false} style={styles.title}>

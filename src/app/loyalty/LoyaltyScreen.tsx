@@ -106,7 +106,6 @@ function LoyaltyOfferStrip() {
           <Pressable
             key={String(offer.Id)}
             role="button"
-            aria-label={offer.Title}
             onPress={() => navigate('LoyaltyRewardDetail', offer)}
             style={styles.offer}
           >

@@ -108,7 +108,7 @@ function StatusCard() {
 
 function WalletVoucherRow({ voucher, onPress }: { voucher: LoyaltyVoucherRecord; onPress: () => void }) {
   return (
-    <Pressable role="button" aria-label={voucher.VoucherTitle} onPress={onPress} style={styles.row}>
+    <Pressable role="button" onPress={onPress} style={styles.row}>
       <Image source={{ uri: voucher.Image }} style={styles.rowImage} contentFit="cover" />
       <View style={styles.rowBody}>
         <View style={styles.rowLine}>
@@ -123,7 +123,7 @@ function WalletVoucherRow({ voucher, onPress }: { voucher: LoyaltyVoucherRecord;
           <TranslatedText translate={false} numberOfLines={2} style={styles.rowTitle}>
             {voucher.VoucherTitle}
           </TranslatedText>
-          <Ionicons name="qr-code-outline" size={20} color={palette.text} />
+          <Ionicons name="qr-code-outline" size={20} color={palette.text} aria-hidden />
         </View>
         <TranslatedText translate={false} style={styles.number}>
           {voucher.VoucherNumber}

@@ -62,7 +62,7 @@ export default function MyTransactionScreen() {
 function BusinessEntityStrip({ entities, selected, onSelect }: { entities: IconCategoryRecord[]; selected: Id | undefined; onSelect: (id: Id) => void }) {
   if (entities.length === 0) return null;
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} contentContainerStyle={styles.stripRow}>
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} contentContainerStyle={styles.stripRow} role="tablist">
       {entities.map((entity) => {
         const on = entity.Id === selected;
         return (
@@ -80,7 +80,7 @@ function BusinessEntityStrip({ entities, selected, onSelect }: { entities: IconC
 
 function TransactionRow({ record, onPress }: { record: TransactionRecord; onPress: () => void }) {
   return (
-    <Pressable role="button" aria-label={record.Title} onPress={onPress} style={styles.row}>
+    <Pressable role="button" onPress={onPress} style={styles.row}>
       <View style={styles.line}>
         <TranslatedText translate={false} style={styles.date}>
           {transactionDate(record.Date)}

@@ -18,7 +18,6 @@ function NewsCard({ news, onPress }: { news: NewsRecord; onPress: () => void }) 
   return (
     <Pressable
       role="button"
-      aria-label={news.Title}
       onPress={onPress}
       style={[styles.card, { width: cardWidth, height: (cardWidth * 3) / 5 }]}
     >

@@ -14,7 +14,7 @@ const CARD_SHADOW = '#00000033';
 function Location({ text }: { text: string }) {
   return (
     <View style={styles.location}>
-      <Ionicons name="location-sharp" size={14} color={palette.brand} />
+      <Ionicons name="location-sharp" size={14} color={palette.brand} aria-hidden />
       <TranslatedText translate={false} numberOfLines={1} style={styles.locationText}>
         {text}
       </TranslatedText>
@@ -26,7 +26,7 @@ function Location({ text }: { text: string }) {
 export function PlaceCard({ place, onPress }: { place: Place; onPress?: () => void }) {
   const { width } = useWindowDimensions();
   return (
-    <Pressable role={onPress ? 'button' : undefined} aria-label={place.Title} disabled={!onPress} onPress={onPress}>
+    <Pressable role={onPress ? 'button' : undefined} disabled={!onPress} onPress={onPress}>
       <Image source={{ uri: place.Thumbnail }} style={{ width, height: wideHeight(width) }} contentFit="cover" />
       <View style={styles.panel}>
         <View style={styles.texts}>
@@ -48,7 +48,7 @@ export function AttractionCard({ place, onPress }: { place: Place; onPress: () =
   const { width } = useWindowDimensions();
   const pictureWidth = width - ATTRACTION_INSET * 2;
   return (
-    <Pressable role="button" aria-label={place.Title} onPress={onPress} style={styles.inset}>
+    <Pressable role="button" onPress={onPress} style={styles.inset}>
       <Image source={{ uri: place.Thumbnail }} style={{ width: pictureWidth, height: wideHeight(pictureWidth) }} contentFit="cover" />
       <TranslatedText translate={false} numberOfLines={1} style={[styles.title, styles.attractionTitle]}>
         {place.Title}

@@ -100,7 +100,6 @@ function PopularRow({ projects }: { projects: readonly ProjectRecord[] }) {
         <Pressable
           key={String(project.Id)}
           role="button"
-          aria-label={project.Title}
           onPress={() => navigate('ProjectDetail', project)}
           style={{ width: POPULAR_WIDTH }}
         >

@@ -21,13 +21,12 @@ export function TownshipNewsRow({ typeId }: { typeId: number }) {
         <Pressable
           key={String(item.Id)}
           role="button"
-          aria-label={item.Title}
           onPress={() => navigate('NewDetail', item)}
           style={{ width: cardWidth }}
         >
           <Image source={{ uri: item.Thumbnail }} style={[styles.picture, { width: cardWidth }]} contentFit="cover" />
           <View style={styles.date}>
-            <Ionicons name="time-outline" size={14} color={palette.textMuted} />
+            <Ionicons name="time-outline" size={14} color={palette.textMuted} aria-hidden />
             <TranslatedText translate={false} style={styles.muted}>
               {newsDate(item.PublishedStart)}
             </TranslatedText>

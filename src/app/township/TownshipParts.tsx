@@ -11,7 +11,7 @@ import { Ionicons } from '../../lib/icons';
 export function LocationLine({ text, color = palette.textMuted }: { text: string; color?: string }) {
   return (
     <View style={styles.location}>
-      <Ionicons name="location-sharp" size={14} color={color} />
+      <Ionicons name="location-sharp" size={14} color={color} aria-hidden />
       <TranslatedText translate={false} numberOfLines={1} style={[styles.locationText, { color }]}>
         {text}
       </TranslatedText>
@@ -24,7 +24,7 @@ export function TownshipCard({ township, onPress }: { township: TownshipRecord; 
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   return (
-    <Pressable role="button" aria-label={township.Title} onPress={onPress}>
+    <Pressable role="button" onPress={onPress}>
       <Image source={{ uri: township.Thumbnail }} style={{ width, height: (width * 11) / 19 }} contentFit="cover" />
       <View style={styles.cardText}>
         <View style={styles.titleRow}>

@@ -77,7 +77,6 @@ function LaunchRow({ projects }: { projects: readonly ProjectRecord[] }) {
         <Pressable
           key={String(project.Id)}
           role="button"
-          aria-label={project.Title}
           onPress={() => navigate('ProjectDetail', project)}
           style={{ width: cardWidth }}
         >

@@ -24,7 +24,7 @@ export type VoucherCardProps = {
 /** One voucher of a list: thumbnail, title, validity and a pill that is a label only. */
 export function VoucherCard({ voucher, pill, note, onPress }: VoucherCardProps) {
   return (
-    <Pressable role="button" aria-label={voucher.Title} onPress={onPress} style={styles.card}>
+    <Pressable role="button" onPress={onPress} style={styles.card}>
       <Image source={{ uri: voucher.Thumbnail }} style={styles.thumb} contentFit="contain" />
       <View style={styles.cardBody}>
         <TranslatedText translate={false} numberOfLines={2} style={styles.cardTitle}>

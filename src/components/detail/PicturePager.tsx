@@ -31,6 +31,8 @@ export function PicturePager({ pictures, width, height, dotsSpace = 0, accessibi
       <FlatList
         horizontal
         pagingEnabled
+        // Pictures take no focus: the pager itself does, so that keys can scroll it.
+        focusable
         showsHorizontalScrollIndicator={false}
         data={pictures}
         keyExtractor={(picture, index) => `${index}:${picture}`}

@@ -24,7 +24,7 @@ export function ProjectPictureCard({ project, width, height, onPress }: ProjectP
   const region = useMemberRegion();
   const firstArea = project.BuildUpAreas?.[0];
   return (
-    <Pressable role="button" aria-label={project.Title} onPress={onPress} style={{ width, height }}>
+    <Pressable role="button" onPress={onPress} style={{ width, height }}>
       <ImageBackground
         source={{ uri: project.Thumbnail }}
         contentFit="cover"
@@ -40,7 +40,7 @@ export function ProjectPictureCard({ project, width, height, onPress }: ProjectP
               {project.Type}
             </TranslatedText>
             <View style={styles.row}>
-              <Ionicons name="location-sharp" size={14} color={palette.onBrand} />
+              <Ionicons name="location-sharp" size={14} color={palette.onBrand} aria-hidden />
               <TranslatedText translate={false} style={styles.text}>
                 {project.Location}
               </TranslatedText>

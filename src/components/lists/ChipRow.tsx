@@ -43,6 +43,7 @@ export function ChipRow<K extends string | number>({
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={[styles.row, { paddingHorizontal: inset }]}
       style={styles.strip}
+      role={choiceRole === 'tab' ? 'tablist' : choiceRole === 'radio' ? 'radiogroup' : undefined}
     >
       {chips.map((chip) => {
         const on = selected !== null && selected !== undefined && String(chip.key) === String(selected);

@@ -24,7 +24,7 @@ export function OfferHighlightCard({ offer, onPress }: CardProps) {
   const { width } = useWindowDimensions();
   const cardWidth = width - 100;
   return (
-    <Pressable role="button" aria-label={offer.Title} onPress={onPress} style={{ width: cardWidth }}>
+    <Pressable role="button" onPress={onPress} style={{ width: cardWidth }}>
       <Image
         source={{ uri: offer.Thumbnail }}
         style={[styles.highlightPicture, { width: cardWidth, height: (cardWidth * 4) / 5 }]}
@@ -37,7 +37,7 @@ export function OfferHighlightCard({ offer, onPress }: CardProps) {
         {offer.Merchant}
       </TranslatedText>
       <View style={styles.dates}>
-        <Ionicons name="calendar-outline" size={14} color={palette.brand} />
+        <Ionicons name="calendar-outline" size={14} color={palette.brand} aria-hidden />
         <TranslatedText translate={false} style={styles.dateText}>
           {validityRange(offer.ValidFrom, offer.ValidTo)}
         </TranslatedText>
@@ -49,7 +49,7 @@ export function OfferHighlightCard({ offer, onPress }: CardProps) {
 /** A row card of "What's New" and the listings: square picture, title and merchant, no dates. */
 export function OfferRowCard({ offer, onPress }: CardProps) {
   return (
-    <Pressable role="button" aria-label={offer.Title} onPress={onPress} style={styles.row}>
+    <Pressable role="button" onPress={onPress} style={styles.row}>
       <Image source={{ uri: offer.Thumbnail }} style={styles.rowPicture} contentFit="cover" />
       <View style={styles.rowLines}>
         <TranslatedText translate={false} numberOfLines={2} style={styles.title}>

@@ -22,7 +22,7 @@ export type PageDotsProps = {
 /** The page dots of a pager: one per page, the current one in the brand colour. */
 export function PageDots({ count, current, onPress, overPictures = false, style, 'aria-label': label }: PageDotsProps) {
   return (
-    <View style={[styles.dots, style]} aria-label={label}>
+    <View style={[styles.dots, style]} role={label ? 'group' : undefined} aria-label={label}>
       {Array.from({ length: count }, (_, index) => {
         const look = [styles.dot, overPictures && styles.overPictures, index === current && styles.current];
         return onPress ? (
