@@ -401,7 +401,7 @@ test.describe('news and games', () => {
   test('the games grid opens a game in the web view under its title', async ({ page }) => {
     await signIn(page, MY.email, MY.password);
     await page.getByRole('button', { name: 'Others', exact: true }).click();
-    await page.getByRole('menu').getByRole('button', { name: 'Games', exact: true }).click();
+    await page.getByRole('dialog', { name: 'Others' }).getByRole('button', { name: 'Games', exact: true }).click();
     await expect(heading(page, 'All Games')).toBeVisible();
     await expect(shown(page, 'Every day until 31 Mar 2027')).toBeVisible();
     await card(page, 'Spin the Lucky Wheel').first().click();

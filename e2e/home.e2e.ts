@@ -177,7 +177,7 @@ test('grid tiles, the tools sheet and the calculators open their screens', async
   await expect.poll(() => pathOf(page)).toBe('/');
 
   await page.getByRole('button', { name: 'Others', exact: true }).click();
-  const sheet = page.getByRole('menu');
+  const sheet = page.getByRole('dialog', { name: 'Others' });
   await expect(sheet.getByText('Tools', { exact: true })).toBeVisible();
   await sheet.getByRole('button', { name: 'Malls', exact: true }).click();
   await expect.poll(() => pathOf(page)).toBe('/Mall');

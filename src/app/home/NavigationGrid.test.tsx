@@ -42,7 +42,7 @@ describe('the navigation grid', () => {
     navigations.mockResolvedValue(items(9));
     await renderWithStore(<NavigationGrid />, { ...ON_HOME, user: { region } });
     await press(getByRole('button', 'Others'));
-    const menu = getByRole('menu');
+    const menu = getByRole('dialog', 'Others');
     expect(menu.textContent).toMatch(/^Others.*Tools/);
     expect(Array.from(menu.querySelectorAll('[role="button"]')).map((b) => b.getAttribute('aria-label'))).toEqual(sheet);
   });
@@ -66,7 +66,7 @@ describe('the navigation grid', () => {
     await press(getByRole('button', 'Others'));
     await press(getByRole('button', 'Mortgage Calculator'));
     await flush();
-    expect(queryByRole('menu')).not.toBeNull();
+    expect(queryByRole('dialog', 'Others')).not.toBeNull();
     expect(openedRoutes(navigation)).toEqual([]);
     await press(getByRole('button', 'Mortgage Calculator'));
     await flush();

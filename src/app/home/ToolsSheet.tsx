@@ -40,8 +40,8 @@ export function ToolsSheet({ visible, onClose, others, tileWidth, onOpenItem }: 
 
   return (
     <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
-      <Pressable style={styles.dim} accessibilityLabel={t('Dismiss')} onPress={onClose} />
-      <View style={[styles.sheet, { paddingBottom: insets.bottom + 20 }]} accessibilityRole="menu">
+      <Pressable style={styles.dim} accessibilityRole="button" accessibilityLabel={t('Dismiss')} onPress={onClose} />
+      <View style={[styles.sheet, { paddingBottom: insets.bottom + 20 }]} role="dialog" aria-modal aria-label={t('Others')}>
         {others.length > 0 ? (
           <>
             <TranslatedText style={styles.heading}>Others</TranslatedText>
