@@ -94,7 +94,7 @@ export const ioniconsGlyphs = {
   'videocam-outline': 62993,
 } as const;
 
-// font MaterialCommunityIcons.ttf ac548fa6ca145361
+// font MaterialCommunityIcons.ttf a670713cd2757189
 export const materialCommunityIconsGlyphs = {
   'alert': 983078,
   'calculator-variant-outline': 988582,
@@ -107,7 +107,6 @@ export const materialCommunityIconsGlyphs = {
   'dots-grid': 988668,
   'gesture-swipe-horizontal': 985791,
   'home-percent-outline': 990333,
-  'menu': 983900,
   'radio': 984121,
   'react': 984840,
   'shield-account': 985231,
