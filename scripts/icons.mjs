@@ -36,8 +36,8 @@ function sourceFiles(dir, acc = []) {
   return acc;
 }
 
-function resolveLocal(from, spec) {
-  const base = join(dirname(from), spec);
+function resolveLocal(from, specifier) {
+  const base = join(dirname(from), specifier);
   for (const candidate of [base, `${base}.ts`, `${base}.tsx`, join(base, 'index.ts'), join(base, 'index.tsx')]) {
     if (existsSync(candidate) && statSync(candidate).isFile()) return candidate;
   }

@@ -21,22 +21,22 @@ export type PromotionRecord = {
   IsFavourite: boolean;
 };
 
-export const promotionRecord = record<PromotionRecord>(
-  {
-    Id: id,
-    Title: text,
-    Merchant: text,
-    Thumbnail: address,
-    Images: listOf(address),
-    ValidFrom: date,
-    ValidTo: date,
-    BodyContent: text,
-    Tandc: text,
-    Website: address,
-    IsFavourite: flag,
-  },
-  { required: ['Id'] },
-);
+/** The fields of a merchant's offer: promotions and rewards are the same shape of record. */
+export const offerFields = {
+  Id: id,
+  Title: text,
+  Merchant: text,
+  Thumbnail: address,
+  Images: listOf(address),
+  ValidFrom: date,
+  ValidTo: date,
+  BodyContent: text,
+  Tandc: text,
+  Website: address,
+  IsFavourite: flag,
+};
+
+export const promotionRecord = record<PromotionRecord>(offerFields, { required: ['Id'] });
 
 export const promotionPage = page(promotionRecord);
 

@@ -1,7 +1,8 @@
 // Rewards offered by merchants, with the member's favourite mark.
 import { get, paging, pathArg, post, query } from './core';
 import { iconCategory, type Id } from './records';
-import { address, date, flag, id, listOf, page, record, text } from './schema';
+import { offerFields } from './promotion';
+import { listOf, page, record } from './schema';
 
 export type RewardRecord = {
   Id: Id;
@@ -21,22 +22,7 @@ export type RewardRecord = {
   IsFavourite: boolean;
 };
 
-export const rewardRecord = record<RewardRecord>(
-  {
-    Id: id,
-    Title: text,
-    Merchant: text,
-    Thumbnail: address,
-    Images: listOf(address),
-    ValidFrom: date,
-    ValidTo: date,
-    BodyContent: text,
-    Tandc: text,
-    Website: address,
-    IsFavourite: flag,
-  },
-  { required: ['Id'] },
-);
+export const rewardRecord = record<RewardRecord>(offerFields, { required: ['Id'] });
 
 export const rewardPage = page(rewardRecord);
 
