@@ -22,9 +22,11 @@ function ruleFor(kind: Kind, answer: Answer): FailRule {
   const base = { path: answer.path, method: 'GET', times: 20 };
   switch (kind) {
     case 'object for text':
-      return { ...base, mode: 'rewrite', set: { [answer.bare ? '' : at(answer.rows, '0', answer.text)]: { en: 'Broken' } } };
+      if (answer.bare) return { ...base, mode: 'status', status: 200, body: { en: 'Broken' } };
+      return { ...base, mode: 'rewrite', set: { [at(answer.rows, '0', answer.text)]: { en: 'Broken' } } };
     case 'number for address':
-      return { ...base, mode: 'rewrite', set: { [answer.bare ? '' : at(answer.rows, '0', answer.address ?? 'Image')]: 42 } };
+      if (answer.bare) return { ...base, mode: 'status', status: 200, body: 42 };
+      return { ...base, mode: 'rewrite', set: { [at(answer.rows, '0', answer.address ?? 'Image')]: 42 } };
     case 'null row':
       return { ...base, mode: 'rewrite', set: { [at(answer.rows, '0')]: null } };
     case 'text for list':
@@ -277,7 +279,7 @@ const SCREENS: Screen[] = [
       await button(page, 'Join BETA').click();
     },
     stillShows: async (page) => {
-      await expect(visibleText(page, 'Available Parking')).toBeVisible();
+      await expect(button(page, 'Confirm')).toBeVisible();
       await expect(button(page, 'More')).toBeVisible();
     },
   },
@@ -290,7 +292,7 @@ const SCREENS: Screen[] = [
       await button(page, 'Join BETA').click();
     },
     stillShows: async (page) => {
-      await expect(visibleText(page, 'Available Parking')).toBeVisible();
+      await expect(button(page, 'Confirm')).toBeVisible();
       await expect(button(page, 'More')).toBeVisible();
     },
   },
