@@ -183,7 +183,7 @@ const SCREENS: Screen[] = [
   {
     name: 'the contact form, its topics',
     answer: { path: '/api/contact-us/topics', rows: '', text: 'Title' },
-    // (A hung topic list keeps the form behind its loading animation until the time-out.)
+    // A hung topic list is the next row: the form waits for its topics.
     kinds: ['object for text', 'null row', 'text for list', 'HTML with status 200'],
     open: async (page) => {
       await openProfile(page);
@@ -192,6 +192,36 @@ const SCREENS: Screen[] = [
     stillShows: async (page) => {
       await expect(visibleText(page, 'Ask Us Anything!')).toBeVisible();
       await expect(button(page, 'Submit')).toBeVisible();
+    },
+    typed: { label: 'Your Feedback', value: 'The lift in block C is noisy.' },
+  },
+  {
+    name: 'the contact form, its topics hung',
+    answer: { path: '/api/contact-us/topics', rows: '', text: 'Title' },
+    kinds: ['a hang'],
+    open: async (page) => {
+      await openProfile(page);
+      await button(page, 'Contact Us').click();
+    },
+    // Until the topics answer, the header and the loading animation show, and the back button leaves.
+    stillShows: async (page) => {
+      await expect(heading(page, 'Contact Us')).toBeVisible();
+      await expect(page.getByRole('progressbar').filter({ visible: true })).toBeVisible();
+      await button(page, 'Back').click();
+      await expect(button(page, 'Logout')).toBeVisible();
+    },
+  },
+  {
+    name: 'the contact form, its contact number',
+    answer: { path: '/api/me/info', rows: '', text: 'contact_no' },
+    kinds: ['object for text', 'HTML with status 200', 'a hang'],
+    open: async (page) => {
+      await openProfile(page);
+      await button(page, 'Contact Us').click();
+    },
+    stillShows: async (page) => {
+      await expect(visibleText(page, 'Ask Us Anything!')).toBeVisible();
+      await expect(page.getByLabel('Your Contact')).not.toHaveValue('');
     },
     typed: { label: 'Your Feedback', value: 'The lift in block C is noisy.' },
   },
