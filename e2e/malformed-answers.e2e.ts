@@ -9,9 +9,9 @@ const HTML = '<!doctype html><html><body><h1>502 Bad Gateway</h1></body></html>'
 
 /**
  * Where a screen's answer keeps its rows ('' for an answer that is the list itself) and their fields;
- * `bare` for an answer that is itself one text (an address).
+ * `bare` for an answer that is itself one text (an address), `one` for one record whose `rows` is a list inside it.
  */
-type Answer = { path: string; rows: string; text: string; address?: string; bare?: boolean };
+type Answer = { path: string; rows: string; text: string; address?: string; bare?: boolean; one?: boolean };
 
 type Kind = 'object for text' | 'number for address' | 'null row' | 'text for list' | 'HTML with status 200' | 'a hang';
 const ALL_KINDS: Kind[] = ['object for text', 'number for address', 'null row', 'text for list', 'HTML with status 200', 'a hang'];
@@ -23,10 +23,10 @@ function ruleFor(kind: Kind, answer: Answer): FailRule {
   switch (kind) {
     case 'object for text':
       if (answer.bare) return { ...base, mode: 'status', status: 200, body: { en: 'Broken' } };
-      return { ...base, mode: 'rewrite', set: { [at(answer.rows, '0', answer.text)]: { en: 'Broken' } } };
+      return { ...base, mode: 'rewrite', set: { [at(answer.one ? '' : at(answer.rows, '0'), answer.text)]: { en: 'Broken' } } };
     case 'number for address':
       if (answer.bare) return { ...base, mode: 'status', status: 200, body: 42 };
-      return { ...base, mode: 'rewrite', set: { [at(answer.rows, '0', answer.address ?? 'Image')]: 42 } };
+      return { ...base, mode: 'rewrite', set: { [at(answer.one ? '' : at(answer.rows, '0'), answer.address ?? 'Image')]: 42 } };
     case 'null row':
       return { ...base, mode: 'rewrite', set: { [at(answer.rows, '0')]: null } };
     case 'text for list':
@@ -86,6 +86,7 @@ const LATER_SCREENS: (Answer & { name: string; entry: string; title: string; kin
   { name: 'the clubhouses', entry: 'Clubhouses', title: 'All Clubs', path: '/api/clubhouses', rows: 'Data', text: 'Title', address: 'Thumbnail' },
   { name: 'the malls', entry: 'Malls', title: 'All Malls', path: '/api/malls', rows: 'Data', text: 'Title', address: 'Thumbnail' },
   { name: 'the games', entry: 'Games', title: 'All Games', path: '/api/games', rows: 'Data', text: 'Title', address: 'Thumbnail' },
+  { name: 'the news', entry: 'News', title: 'All News', path: '/api/news', rows: 'Data', text: 'Title', address: 'Thumbnail' },
   { name: 'the FAQ', entry: 'FAQ', title: 'FAQ', path: '/api/faqs', rows: 'Data', text: 'Title' },
   { name: 'the referral townships', entry: 'Refer a Friend', title: 'Refer a Friend', path: '/api/referrals/townships', rows: '', text: 'Label', kinds: ['object for text', 'null row', 'text for list', 'HTML with status 200'] },
 ];
@@ -119,6 +120,13 @@ const UNIT_SERVICES: (Answer & { tile: string; title: string })[] = [
   { tile: 'Call Numbers', title: 'Important Calls', path: `/api/me/units/${UNIT}/call-numbers`, rows: 'Data', text: 'Title' },
   { tile: 'By-Laws & Forms', title: 'By-Laws & Forms', path: `/api/me/units/${UNIT}/laws-and-forms`, rows: 'Data', text: 'Title', address: 'PDFUrl' },
   { tile: 'Buggy Service', title: 'Buggy Service', path: `/api/me/units/${UNIT}/buggy-service/locations`, rows: '', text: 'Title' },
+];
+
+/** Details opened from a card of their list, each one record with a list of pictures inside it. */
+const DETAILS: (Answer & { entry: string; card: string })[] = [
+  { entry: 'Projects', card: 'Laurel Park Homes', path: '/api/projects/102', rows: 'Images', text: 'Title', address: 'Thumbnail' },
+  { entry: 'Clubhouses', card: 'The Ashcombe Club', path: '/api/clubhouses/801', rows: 'Images', text: 'Title', address: 'Thumbnail' },
+  { entry: 'Attractions', card: 'Larkspur Farm Park', path: '/api/attractions/703', rows: 'Images', text: 'Title', address: 'Thumbnail' },
 ];
 
 const SCREENS: Screen[] = [
@@ -370,6 +378,18 @@ const SCREENS: Screen[] = [
     },
     stillShows: titleAndBack('My Receipts'),
   },
+  ...DETAILS.map(({ entry, card: cardTitle, ...answer }): Screen => ({
+    name: `the detail of ${cardTitle}`,
+    answer: { ...answer, one: true },
+    open: async (page) => {
+      await openFromGrid(page, entry);
+      await card(page, cardTitle).first().click();
+    },
+    // An answer that fails as a whole leaves the detail loading; the way back stays.
+    stillShows: async (page) => {
+      await expect(button(page, 'Back').last()).toBeVisible();
+    },
+  })),
   {
     name: 'the project list, its search',
     answer: { path: '/api/projects', rows: 'Data', text: 'Title', address: 'Thumbnail' },
