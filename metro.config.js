@@ -23,14 +23,9 @@ const lazyAnimatedLists = {
   './components/AnimatedFlatList': path.join(__dirname, 'src/lib/webBundle/AnimatedFlatList.js'),
   './components/AnimatedSectionList': path.join(__dirname, 'src/lib/webBundle/AnimatedSectionList.js'),
 };
-const zodV4 = path.join('node_modules', 'zod', 'v4') + path.sep;
-const zodLocales = path.join(__dirname, 'src/lib/webBundle/zodLocales.js');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && lazyAnimatedLists[moduleName] && context.originModulePath.endsWith(animatedModule)) {
     return { type: 'sourceFile', filePath: lazyAnimatedLists[moduleName] };
-  }
-  if (moduleName === '../locales/index.js' && context.originModulePath.includes(zodV4)) {
-    return { type: 'sourceFile', filePath: zodLocales };
   }
   return context.resolveRequest(context, moduleName, platform);
 };

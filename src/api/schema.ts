@@ -2,12 +2,32 @@
 // by people and change over time: a field of the wrong kind is treated as absent, a row that is no
 // record is dropped from its list, and one bad record costs only itself. Field names stay the
 // back end's own; fields a schema does not name pass through unchanged.
-import { z } from 'zod';
+// valibot: each check is its own function, so only the ones named here are bundled.
+import {
+  boolean,
+  finite,
+  literal,
+  number,
+  pipe,
+  rawTransform,
+  record as valueRecord,
+  regex,
+  safeParse,
+  string,
+  transform,
+  trim,
+  union,
+  unknown,
+  type GenericSchema,
+} from 'valibot';
 import { logAnswerDrift } from './log';
 import type { PagedResult } from './records';
 
 /** A schema whose output is the record type the screens read. */
-export type Schema<T> = z.ZodType<T, unknown>;
+export type Schema<T> = GenericSchema<unknown, T>;
+
+/** One check of a value: its output, or that it failed. */
+const check = <T>(schema: Schema<T>, value: unknown) => safeParse(schema, value);
 
 // What one parse found out of contract; parses are synchronous, so one collector at a time.
 type Drift = { fields: Set<string>; droppedRows: number };
@@ -21,48 +41,63 @@ function noteField(name: string) {
 // Fields
 
 /** An identifier: the contract allows a number or a text. */
-export const id = z.union([z.string(), z.number().finite()]);
+export const id: Schema<string | number> = union([string(), pipe(number(), finite())]);
 
 /** A text; a number is shown as its digits. Objects and lists are not texts. */
-export const text = z.union([z.string(), z.number().finite().transform(String)]);
+export const text: Schema<string> = union([string(), pipe(number(), finite(), transform(String))]);
 
 /** An address (a picture, a page, a document): only a text is an address. */
-export const address = z.string();
+export const address: Schema<string> = string();
 
 /** A date or date-time as the back end writes it, with or without an offset. */
-export const date = z.string();
+export const date: Schema<string> = string();
 
 /** A number; a text of digits counts as its number. */
-export const count = z.union([
-  z.number().finite(),
-  z
-    .string()
-    .trim()
-    .regex(/^-?\d+(\.\d+)?$/)
-    .transform(Number),
+export const count: Schema<number> = union([
+  pipe(number(), finite()),
+  pipe(string(), trim(), regex(/^-?\d+(\.\d+)?$/), transform(Number)),
 ]);
 
 /** An amount or a count that the back end writes as a number or as a text. */
-export const amount = z.union([z.number().finite(), z.string()]);
+export const amount: Schema<number | string> = union([pipe(number(), finite()), string()]);
 
 /** A yes/no; 1 and 0 count as yes and no. */
-export const flag = z.union([z.boolean(), z.literal(1).transform(() => true), z.literal(0).transform(() => false)]);
+export const flag: Schema<boolean> = union([
+  boolean(),
+  pipe(literal(1), transform(() => true)),
+  pipe(literal(0), transform(() => false)),
+]);
 
 /** A value kept as it comes (parameters handed on to a route, markings handed to a widget). */
-export const anything = z.unknown();
+export const anything: Schema<unknown> = unknown();
 
 /** A plain record whose keys and values are handed on as they come (a route's parameters). */
-export const plainRecord = z.record(z.string(), z.unknown());
+export const plainRecord: Schema<Record<string, unknown>> = valueRecord(string(), unknown());
 
 // ---------------------------------------------------------------------------------------------
 // Records and lists
 
-type Field = z.ZodType<unknown, unknown>;
+type Field = Schema<unknown>;
 /** Each named field's schema yields the kind the record type gives that field. */
-type Shape<T> = { [K in keyof T]?: z.ZodType<NonNullable<T[K]>, unknown> };
+type Shape<T> = { [K in keyof T]?: Schema<NonNullable<T[K]>> };
 
 const isPlainObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const OUT_OF_CONTRACT = Symbol('out of contract');
+
+/** A schema whose output `read` works out; `OUT_OF_CONTRACT` fails the value. */
+function computed<T>(read: (value: unknown) => T | typeof OUT_OF_CONTRACT): Schema<T> {
+  return pipe(
+    unknown(),
+    rawTransform(({ dataset, addIssue, NEVER }) => {
+      const out = read(dataset.value);
+      if (out !== OUT_OF_CONTRACT) return out;
+      addIssue({ message: 'out of contract' });
+      return NEVER;
+    }),
+  ) as Schema<T>;
+}
 
 /** Marks fields a row cannot do without (the `Id` a screen opens it by): without them the row is dropped. */
 export type RecordOptions<T> = { required?: readonly (keyof T & string)[] };
@@ -75,69 +110,60 @@ export type RecordOptions<T> = { required?: readonly (keyof T & string)[] };
 export function record<T extends object>(shape: Shape<T>, options: RecordOptions<T> = {}): Schema<T> {
   const required = new Set<string>(options.required ?? []);
   const entries = Object.entries(shape) as [string, Field][];
-  return z.unknown().transform((value, ctx) => {
-    if (!isPlainObject(value)) {
-      ctx.addIssue({ code: 'custom', message: 'not a record' });
-      return z.NEVER;
-    }
+  return computed<T>((value) => {
+    if (!isPlainObject(value)) return OUT_OF_CONTRACT;
     const out: Record<string, unknown> = { ...value };
     for (const [key, field] of entries) {
       const given = value[key];
       if (given === undefined || given === null) {
-        if (required.has(key)) {
-          ctx.addIssue({ code: 'custom', message: `${key} missing`, path: [key] });
-          return z.NEVER;
-        }
+        if (required.has(key)) return OUT_OF_CONTRACT;
         continue;
       }
-      const parsed = field.safeParse(given);
+      const parsed = check(field, given);
       if (parsed.success) {
-        out[key] = parsed.data;
+        out[key] = parsed.output;
         continue;
       }
       noteField(key);
-      if (required.has(key)) {
-        ctx.addIssue({ code: 'custom', message: `${key} out of contract`, path: [key] });
-        return z.NEVER;
-      }
+      if (required.has(key)) return OUT_OF_CONTRACT;
       delete out[key];
     }
     return out as T;
-  }) as unknown as Schema<T>;
+  });
 }
 
 /** A list: anything but a list reads as an empty one, and rows that fail their schema are dropped. */
 export function listOf<T>(row: Schema<T>): Schema<T[]> {
-  return z.unknown().transform((value) => {
+  return computed((value) => {
     if (!Array.isArray(value)) {
       if (value !== undefined && value !== null) noteField('(list)');
       return [];
     }
     const rows: T[] = [];
     for (const item of value) {
-      const parsed = row.safeParse(item);
-      if (parsed.success) rows.push(parsed.data);
+      const parsed = check(row, item);
+      if (parsed.success) rows.push(parsed.output);
       else if (drift) drift.droppedRows += 1;
     }
     return rows;
-  }) as unknown as Schema<T[]>;
+  });
 }
 
 /** A record keyed by names of the back end's choosing (days of a calendar); bad entries are dropped. */
 export function mapOf<T>(entry: Schema<T>): Schema<Record<string, T>> {
-  return z.unknown().transform((value) => {
+  return computed((value) => {
     const out: Record<string, T> = {};
     if (!isPlainObject(value)) {
       if (value !== undefined && value !== null) noteField('(map)');
       return out;
     }
     for (const [key, item] of Object.entries(value)) {
-      const parsed = entry.safeParse(item);
-      if (parsed.success) out[key] = parsed.data;
+      const parsed = check(entry, item);
+      if (parsed.success) out[key] = parsed.output;
       else if (drift) drift.droppedRows += 1;
     }
     return out;
-  }) as unknown as Schema<Record<string, T>>;
+  });
 }
 
 /** One page of a paged list; its rows checked as `listOf` checks them, and any `beside` fields as `record` does. */
@@ -149,24 +175,24 @@ export function page<T, E extends object = object>(row: Schema<T>, beside?: Shap
     LastPage: count,
     Total: count,
   } as unknown as Shape<PagedResult<T> & E>);
-  return z.unknown().transform((value) => {
-    const parsed = pageRecord.safeParse(value);
-    if (parsed.success) return { ...parsed.data, Data: parsed.data.Data ?? [] };
+  return computed((value) => {
+    const parsed = check(pageRecord, value);
+    if (parsed.success) return { ...parsed.output, Data: parsed.output.Data ?? [] };
     noteField('(page)');
-    return { Data: [] as T[] };
-  }) as unknown as Schema<PagedResult<T> & E>;
+    return { Data: [] as T[] } as PagedResult<T> & E;
+  });
 }
 
 /** A record, or nothing: an empty answer stays as it came ("" or null); any other non-record reads as null. */
 export function recordOrNothing<T>(schema: Schema<T>): Schema<T | '' | null> {
-  return z.unknown().transform((value) => {
+  return computed((value) => {
     if (value === '' || value === null) return value;
     if (value === undefined) return null;
-    const parsed = schema.safeParse(value);
-    if (parsed.success) return parsed.data;
+    const parsed = check(schema, value);
+    if (parsed.success) return parsed.output;
     noteField('(record)');
     return null;
-  }) as unknown as Schema<T | '' | null>;
+  });
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -189,14 +215,14 @@ export function parseAnswer<T>(operation: string, schema: Schema<T>, answer: unk
   const outer = drift;
   drift = { fields: new Set(), droppedRows: 0 };
   try {
-    const parsed = schema.safeParse(answer);
+    const parsed = check(schema, answer);
     const found = drift;
     if (!parsed.success) noteField('(answer)');
     if (found.fields.size || found.droppedRows) {
       logAnswerDrift(operation, { fields: [...found.fields].sort(), droppedRows: found.droppedRows });
     }
     if (!parsed.success) throw new AnswerOutOfContract(operation);
-    return parsed.data;
+    return parsed.output;
   } finally {
     drift = outer;
   }
