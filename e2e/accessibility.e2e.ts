@@ -49,6 +49,11 @@ test('the profile and its pages', async ({ page }) => {
   await button(page, 'Contact Us').click();
   await expect(button(page, 'Submit')).toBeVisible();
   await expectAccessible(page, 'ContactUs');
+  await button(page, 'Back').click();
+
+  await button(page, 'Account Deletion').click();
+  await expect(visibleText(page, 'Delete your account')).toBeVisible();
+  await expectAccessible(page, 'AccountDeletion');
 });
 
 test('phone and purchaser verification', async ({ page }) => {
@@ -106,9 +111,9 @@ const HOME_ENTRIES: { entry: string; title: string; card?: string }[] = [
   { entry: 'Promotions', title: 'Promotions & Deals' },
   { entry: 'Orra Friends', title: 'Orra Loyalty' },
   { entry: 'Rewards', title: 'Rewards' },
-  { entry: 'Vouchers', title: 'Voucher For You' },
+  { entry: 'Vouchers', title: 'Voucher For You', card: 'Buy 1 Free 1 Cinema Ticket' },
   { entry: 'ESG', title: 'EGS' },
-  { entry: 'News', title: 'All News' },
+  { entry: 'News', title: 'All News', card: 'New Link Road to Ashcombe Opens to Traffic' },
   { entry: 'Malls', title: 'All Malls' },
   { entry: 'Clubhouses', title: 'All Clubs', card: 'The Ashcombe Club' },
   { entry: 'Attractions', title: 'All Attractions', card: 'Larkspur Farm Park' },
@@ -166,6 +171,23 @@ test('the loyalty wallet, its transactions and the member vouchers', async ({ pa
   await page.getByRole('link').filter({ visible: true }).first().click();
   await expect(heading(page, 'My Transactions')).toBeVisible();
   await expectAccessible(page, 'MyTransaction');
+});
+
+test('the receipts and a notice of the unit', async ({ page }) => {
+  await signInHome(page);
+  await openEntry(page, 'Upload Receipt');
+  await page.getByRole('link', { name: 'View My Receipts' }).click();
+  await expect(heading(page, 'My Receipts')).toBeVisible();
+  await expectAccessible(page, 'MyTransactionReceipt');
+  await button(page, 'Back').first().click();
+  await button(page, 'Back').first().click();
+
+  await button(page, 'My Units').click();
+  await expect(heading(page, 'Manage My Properties')).toBeVisible();
+  await button(page, 'Notice Board').click();
+  await card(page, 'Maintenance Fee Revision for 2027').click();
+  await expect(heading(page, 'Maintenance Fee Revision for 2027')).toBeVisible();
+  await expectAccessible(page, 'UnitNoticesDetail');
 });
 
 test('the sheets and dialogs, each while it is open', async ({ page }) => {

@@ -86,7 +86,7 @@ test('plates: add (sent as typed, the back end refusing an empty one), edit, set
 
   // Closed beside the card, the typed text waits for the next "Add New".
   await plateInput.fill('  PKD 4412 ');
-  await page.getByLabel('Close', { exact: true }).last().click({ position: { x: 10, y: 10 } });
+  await dialog.getByRole('button', { name: 'Dismiss' }).click({ position: { x: 10, y: 10 } });
   await expect(dialog).toHaveCount(0);
   await button(page, 'Add New').click();
   await expect(plateInput).toHaveValue('  PKD 4412 ');
@@ -107,7 +107,7 @@ test('plates: add (sent as typed, the back end refusing an empty one), edit, set
   await button(page, 'Add New').click();
   await expect(plateInput).toHaveValue('');
   // A tap beside the window closes it.
-  await page.getByLabel('Close', { exact: true }).last().click({ position: { x: 10, y: 10 } });
+  await dialog.getByRole('button', { name: 'Dismiss' }).click({ position: { x: 10, y: 10 } });
   await expect(dialog).toHaveCount(0);
 
   await button(page, 'Set Default VBN 3120').click();
