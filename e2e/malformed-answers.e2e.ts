@@ -129,6 +129,14 @@ const DETAILS: (Answer & { entry: string; card: string })[] = [
   { entry: 'Attractions', card: 'Larkspur Farm Park', path: '/api/attractions/703', rows: 'Images', text: 'Title', address: 'Thumbnail' },
 ];
 
+/** The profile's saved lists, each opened from its shortcut. */
+const SAVED_LISTS: [shortcut: string, title: string, path: string][] = [
+  ['Saved Properties', 'My Saved Projects', '/api/me/saved-projects'],
+  ['Saved Promos', 'My Saved Promotions', '/api/me/saved-promotions'],
+  ['Saved Events', 'My Saved Events', '/api/me/saved-events'],
+  ['Saved Rewards', 'My Saved Rewards', '/api/me/saved-rewards'],
+];
+
 const SCREENS: Screen[] = [
   {
     name: 'Home, its news row',
@@ -188,6 +196,27 @@ const SCREENS: Screen[] = [
       await expect(button(page, 'Logout')).toBeVisible();
     },
   },
+  {
+    name: 'the profile, its vouchers',
+    answer: { path: '/api/me/vouchers', rows: 'Data', text: 'Title', address: 'Thumbnail' },
+    open: openProfile,
+    stillShows: async (page) => {
+      await expect(heading(page, 'My Interested Events')).toBeVisible();
+      await expect(button(page, 'Logout')).toBeVisible();
+    },
+  },
+  ...SAVED_LISTS.map(([shortcut, title, path]): Screen => ({
+    name: `the profile's ${shortcut}`,
+    answer: { path, rows: 'Data', text: 'Title', address: 'Thumbnail' },
+    open: async (page) => {
+      await openProfile(page);
+      await button(page, shortcut).click();
+    },
+    stillShows: async (page) => {
+      await expect(heading(page, title)).toBeVisible();
+      await expect(button(page, 'Back').first()).toBeVisible();
+    },
+  })),
   {
     name: 'the contact form, its topics',
     answer: { path: '/api/contact-us/topics', rows: '', text: 'Title' },
