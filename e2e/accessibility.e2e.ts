@@ -13,6 +13,12 @@ test('the signed-out screens', async ({ page }) => {
   await page.getByText('Sign Up an Account').click();
   await expect(button(page, 'Register')).toBeVisible();
   await expectAccessible(page, 'Register');
+  // The policy link of the consent opens the signed-out stack's web view.
+  await page.getByRole('link').filter({ visible: true }).first().click();
+  await expect(page.locator('iframe')).toBeVisible();
+  await expectAccessible(page, 'WebView of the signed-out stack');
+  await button(page, 'Back').click();
+  await expect(button(page, 'Register')).toBeVisible();
   await button(page, 'Back').click();
 
   await page.getByText('Forgot Your Password?').click();
@@ -41,9 +47,22 @@ test('the profile and its pages', async ({ page }) => {
   await expectAccessible(page, 'ProfileEdit');
   await button(page, 'Back').click();
 
-  await button(page, 'Saved Properties').click();
-  await expect(heading(page, 'My Saved Projects')).toBeVisible();
-  await expectAccessible(page, 'ProfileSavedProjects');
+  for (const [tile, title, route] of [
+    ['Saved Properties', 'My Saved Projects', 'ProfileSavedProjects'],
+    ['Saved Promos', 'My Saved Promotions', 'ProfileSavedPromotions'],
+    ['Saved Events', 'My Saved Events', 'ProfileSavedEvents'],
+    ['Saved Rewards', 'My Saved Rewards', 'ProfileSavedRewards'],
+  ]) {
+    await button(page, tile).click();
+    await expect(heading(page, title)).toBeVisible();
+    await expectAccessible(page, route);
+    await button(page, 'Back').click();
+  }
+
+  // "View All" of the interested projects, the last of the previews.
+  await page.getByRole('link', { name: 'View All' }).filter({ visible: true }).last().click();
+  await expect(heading(page, 'My Interested Projects')).toBeVisible();
+  await expectAccessible(page, 'ProfileInterestedProjects');
   await button(page, 'Back').click();
 
   await button(page, 'Contact Us').click();
@@ -81,6 +100,7 @@ const UNIT_SERVICES = [
   ['By-Laws & Forms', 'By-Laws & Forms'],
   ['Panic Button', 'Panic Button'],
   ['Buggy Service', 'Buggy Service'],
+  ['Vacant Possession', 'Vacant Possession'],
 ] as const;
 
 test('the unit hub and every service of a unit', async ({ page }) => {
@@ -97,6 +117,12 @@ test('the unit hub and every service of a unit', async ({ page }) => {
     await entry.click();
     await expect(page.getByRole('heading', { name: title }).filter({ visible: true }).first()).toBeVisible();
     await expectAccessible(page, tile);
+    if (tile === 'Visitors') {
+      await button(page, 'History').click();
+      await expect(heading(page, 'Visitor History')).toBeVisible();
+      await expectAccessible(page, 'UnitVisitorsHistory');
+      await button(page, 'Back').first().click();
+    }
     await button(page, 'Back').first().click();
     await expect(heading(page, 'Manage My Properties')).toBeVisible();
   }
@@ -237,4 +263,22 @@ test('the sheets and dialogs, each while it is open', async ({ page }) => {
   await button(page, 'Add New').click();
   await expect(dialog('Enter your Car Plate No.')).toBeVisible();
   await expectAccessible(page, 'the car plate card');
+});
+
+test('the visit extension, which only a tile the back end sends opens', async ({ page, sandbox }) => {
+  await signInHome(page);
+  const [me] = await sandbox.requests({ path: '/api/me' });
+  const answer = await fetch(`${sandbox.url}/api/me/units/5101/visitors`, { headers: { authorization: me.headers.authorization } });
+  const pass = ((await answer.json()) as { Data: Record<string, unknown>[] }).Data[0];
+  await sandbox.fail({
+    path: '/api/navigations',
+    status: 200,
+    times: 5,
+    body: [{ Route: 'UnitVisitorsExtend', Title: 'Extend Visit', Params: { ...pass, UnitId: 5101 }, Image: `${sandbox.url}/assets/navs/x.svg` }],
+  });
+  await page.reload();
+  await button(page, 'Extend Visit').click();
+  await expect(visibleText(page, "Extend Your Visitor's Visit Time")).toBeVisible();
+  await expect(visibleText(page, String(pass.FullName))).toBeVisible();
+  await expectAccessible(page, 'UnitVisitorsExtend');
 });

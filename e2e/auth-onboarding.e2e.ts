@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { button, MEMBERS, readPersistedStore, readStorage, signIn, STORAGE, visibleText as text } from './helpers';
+import { button, expectAccessible, MEMBERS, readPersistedStore, readStorage, signIn, STORAGE, visibleText as text } from './helpers';
 import type { SocialStandInHook } from '../src/platform/socialStandIn';
 
 // Screens beneath the open one stay mounted but hidden: only look at what the member sees.
@@ -45,6 +45,7 @@ test.describe('social sign-in', () => {
     await expect(field(page, 'Name')).toHaveValue('Nurul Huda');
     await expect(field(page, 'Email Address')).toHaveValue('nurul.huda@example.com');
     await expect(button(page, 'Country code +60')).toBeVisible();
+    await expectAccessible(page, 'SocialAccountConfirmation');
     expect(diagnostics).toContain('Login success with permissions: public_profile,email');
     const [grant] = await sandbox.requests({ path: '/login' });
     expect(keysOf(grant.body)).toEqual(['access_token', 'grant_type']);
@@ -277,6 +278,7 @@ test('password reset: the e-mailed code sets a new password, then the member sig
   await expect(text(page, 'Reset Password')).toBeVisible();
   await expect(field(page, 'Email Address')).toHaveValue(MEMBERS.VN.email);
   await expect(field(page, 'Email Address')).not.toBeEditable();
+  await expectAccessible(page, 'ResetPassword');
   const { codes } = await sandbox.get<{ codes: { code: string }[] }>(`codes?purpose=password-reset&to=${MEMBERS.VN.email}`);
   await field(page, 'OTP').fill(codes[codes.length - 1].code);
   await field(page, 'Password').fill('NewPass2025');
@@ -320,13 +322,18 @@ test.describe('account migration', () => {
     await openMigration(page);
     await expect(field(page, 'Email Address')).toHaveValue(account.email);
     await expect(field(page, 'Name')).toHaveValue('Lim Mei Ling');
+    await expectAccessible(page, 'MigrationWelcome');
     await field(page, 'Name').fill('Grace Lim Mei Ling');
     await button(page, 'Confirm').click();
 
     await expect(text(page, 'Email Verification Link and OTP Number')).toBeVisible();
     await expect(text(page, account.email)).toBeVisible();
     await expect(text(page, account.contact)).toBeVisible();
+    await expectAccessible(page, 'MigrationConfirmation');
     await button(page, 'Yes').click();
+
+    await expect(field(page, 'OTP')).toBeVisible();
+    await expectAccessible(page, 'MigrationSetPassword');
 
     await field(page, 'OTP').fill('00000');
     await field(page, 'Password').fill('Migrated2025');
@@ -375,6 +382,7 @@ test.describe('walkthrough', () => {
   test('shown once to a member not yet introduced, then never again', async ({ page, sandbox }) => {
     await signIn(page, newcomer.email, newcomer.password);
     await expect(text(page, 'Discover our townships')).toBeVisible();
+    await expectAccessible(page, 'Walkthrough');
     await button(page, 'Next').click();
     await expect(text(page, 'Your home, in your hand')).toBeInViewport({ ratio: 1 });
     await button(page, 'Next').click();
@@ -387,6 +395,8 @@ test.describe('walkthrough', () => {
     await expect.poll(async () => (await storedUser(page)).is_introduced).toBe(true);
     await expect.poll(() => storedUser(page)).toMatchObject({ email: newcomer.email, name: 'Daniel Tan Wei Ming' });
     // The interest choice took the slides' place: leaving it lands on the home hub.
+    await expect(text(page, 'Choose your preferences')).toBeVisible();
+    await expectAccessible(page, 'ProfileInterests');
     await button(page, 'Back').click();
     await expect(text(page, 'Daniel Tan Wei Ming')).toBeVisible();
     await expect(text(page, 'SKIP')).toHaveCount(0);

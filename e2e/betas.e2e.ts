@@ -1,5 +1,5 @@
 import { test, expect, type Page, type Sandbox } from './fixtures';
-import { MEMBERS, signIn } from './helpers';
+import { expectAccessible, MEMBERS, signIn } from './helpers';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
@@ -41,6 +41,7 @@ test('joining the parking beta opens the reservation, and the grid then offers t
   await expect(plateChoice(page, 'WXY 8821')).toHaveAttribute('aria-checked', 'true');
   await expect(plateChoice(page, 'VBN 3120')).toHaveAttribute('aria-checked', 'false');
   await expect(page.getByRole('radio', { name: 'Orra Mall Kota Tasik' })).toHaveAttribute('aria-checked', 'true');
+  await expectAccessible(page, 'CarPark');
 
   const log = (await sandbox.requests()).map((r) => `${r.method} ${r.path}`);
   const joined = log.indexOf('POST /api/parking/view-beta-screen');
@@ -73,6 +74,7 @@ test('plates: add (sent as typed, the back end refusing an empty one), edit, set
   const card = (plate: string) => page.getByRole('group', { name: plate, exact: true });
   await expect(card('WXY 8821').getByText('Default', { exact: true })).toBeVisible();
   await expect(card('VBN 3120').getByText('Vehicle 1', { exact: true })).toBeVisible();
+  await expectAccessible(page, 'CarParkManageCarPlates');
 
   const dialog = page.getByRole('dialog', { name: 'Enter your Car Plate No.' });
   const plateInput = dialog.getByLabel('Enter your Car Plate No.');
@@ -207,6 +209,7 @@ test('joining the food beta opens the ordering page in the beta frame; the grid 
   await button(page, 'Others').click();
   await button(page, 'Orra Food').click();
   await expect(page.getByText('Orra Food & Beverages', { exact: true })).toBeVisible();
+  await expectAccessible(page, 'FoodAndBeverage');
 
   // Without the tick nothing is asked for.
   await button(page, 'Continue').click();
@@ -249,10 +252,12 @@ test('the beta menu leads to the FAQ, the about page and the feedback form', asy
   await expect(first).toHaveAttribute('aria-expanded', 'false');
   await expect(third).toHaveAttribute('aria-expanded', 'true');
   await expect(entry(20, 'How do I report a problem?')).toBeVisible();
+  await expectAccessible(page, 'CarParkFAQ');
 
   await button(page, 'More').click();
   await button(page, 'About').click();
   await expect(page.getByText(/reserve a parking bay at our mall ahead of time/)).toBeVisible();
+  await expectAccessible(page, 'CarParkAboutUs');
 
   await button(page, 'More').click();
   await button(page, 'Feedback').click();
@@ -269,6 +274,7 @@ test('the food pages carry a menu without FAQ', async ({ page, sandbox }) => {
   expect(await tilesOf(menu)).toEqual(['About', 'BETA\ninformation', 'Feedback']);
   await menu.getByRole('button', { name: 'About', exact: true }).click();
   await expect(page.getByText(/Order from our partner food vendors/)).toBeVisible();
+  await expectAccessible(page, 'FoodAndBeverageAboutUs');
   // The notice is still in the stack: its menu tile returns to it.
   await button(page, 'More').click();
   await button(page, 'BETA\ninformation').click();

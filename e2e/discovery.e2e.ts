@@ -1,5 +1,5 @@
 import { test, expect, type Page, type Sandbox } from './fixtures';
-import { card, MEMBERS, signIn } from './helpers';
+import { card, expectAccessible, MEMBERS, signIn } from './helpers';
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -239,6 +239,7 @@ test('the registration form keeps a typed contact number, registers and shows it
   await expect(heading(page, 'Maple Court')).toBeVisible();
   await expect(page.getByLabel('Full Name')).toHaveValue('Aisyah binti Rahman');
   await expect(page.getByLabel('Email Address')).toHaveValue('aisyah.rahman@example.com');
+  await expectAccessible(page, 'ProjectForm');
   await page.getByLabel('Contact No').fill('60129998877');
   await expect.poll(async () => (await sandbox.requests({ method: 'GET', path: '/api/me/info' })).length).toBe(1);
   await page.getByLabel('Full Name').fill('Aisyah Rahman');
@@ -253,6 +254,7 @@ test('the registration form keeps a typed contact number, registers and shows it
   await button(page, 'Submit').click();
   await expect(page.getByText('Your interest has been registered')).toBeVisible();
   await expect(heading(page, 'Maple Court')).toBeVisible();
+  await expectAccessible(page, 'ProjectForm: registered');
   const sent = await sandbox.requests({ method: 'POST', path: '/api/projects/104/registration' });
   expect(sent.at(-1)!.body).toEqual({ Name: 'Aisyah Rahman', Email: 'aisyah.rahman@example.com', ContactNo: '60129998877' });
   await button(page, 'Done').click();
@@ -310,6 +312,7 @@ test('townships: the landing, the listing in both views and a township with its 
   await page.getByRole('link', { name: 'View All' }).click();
   await expect(heading(page, 'All Townships')).toBeVisible();
   await expect(card(page, 'Korvane Ashcombe')).toContainText('7 Projects');
+  await expectAccessible(page, 'TownshipListing');
   await button(page, 'Image View').click();
   const first = page.getByRole('group', { name: 'Korvane Ashcombe' });
   await expect(first).toBeVisible();
@@ -319,6 +322,7 @@ test('townships: the landing, the listing in both views and a township with its 
   const second = page.getByRole('group', { name: 'Korvane Wrenfield' });
   await expect(second.getByRole('button', { name: 'Previous' })).toBeVisible();
   await expect(page.getByRole('group', { name: '2 / 5' })).toBeAttached();
+  await expectAccessible(page, 'TownshipListing in its image view');
   // Each step waits for the page to come to rest before the next chevron is pressed.
   await expect(second).toBeInViewport({ ratio: 0.99 });
   for (const [from, to, n] of [['Korvane Wrenfield', 'Korvane Larkspur', 3], ['Korvane Larkspur', 'Korvane Halden', 4], ['Korvane Halden', 'Korvane Marlowe', 5]] as const) {
@@ -478,11 +482,13 @@ test('malls, clubhouses, the loyalty page and partners', async ({ page, sandbox 
   await button(page, 'Loyalty Page').click();
   await expect(heading(page, 'Orra Friends')).toBeVisible();
   await expect(page.locator('iframe[title="Orra Friends"]')).toHaveAttribute('src', /orrafriends|orra-friends/);
+  await expectAccessible(page, 'Friend');
   expect(await sandbox.requests({ path: '/api/tools/orrafriends' })).toHaveLength(1);
   await button(page, 'Back').click();
 
   await page.getByRole('button', { name: 'Partners', exact: true }).click();
   await expect(heading(page, 'All Partners')).toBeVisible();
+  await expectAccessible(page, 'Partner');
 });
 
 test('the FAQ pages on, numbers across pages and opens rows independently', async ({ page, sandbox }) => {
@@ -519,6 +525,7 @@ test("a unit's FAQ, opened from its service grid, shows the general questions", 
   await button(page, 'FAQs').click();
   await expect(heading(page, 'FAQ')).toBeVisible();
   await expect(page.getByRole('button', { name: '1. How do I sign up for Orra Friends?' })).toBeVisible();
+  await expectAccessible(page, 'UnitFAQs');
   // The unit's record goes with the route; the questions are the general ones.
   const queries = await queriesOf(sandbox, '/api/faqs');
   expect(queries[0]).toBe('Page=1&Take=20');

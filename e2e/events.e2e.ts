@@ -1,5 +1,5 @@
 import { test, expect, type Page } from './fixtures';
-import { card, field as pickerField, MEMBERS, signIn } from './helpers';
+import { card, expectAccessible, field as pickerField, MEMBERS, signIn } from './helpers';
 
 const MY = MEMBERS.MY;
 const VN = MEMBERS.VN;
@@ -58,6 +58,7 @@ test.describe('event hub', () => {
     await page.getByRole('link', { name: 'Popular: View All' }).click();
     await expect.poll(() => eventQueries(sandbox)).toContain('Page=1&CategoryId=2&IsPopular=true');
     await expect(card(page, 'Hari Raya Open House')).toBeVisible();
+    await expectAccessible(page, 'EventListing');
     await page.goBack();
 
     // A tap on the chosen chip clears it: all categories again.
@@ -97,6 +98,7 @@ test.describe('event detail and the generic form', () => {
     await expect(shown(page, 'Be the first to see Halden Skyline Suites, with launch rebates for early bookings.')).toBeVisible();
     await expect(shown(page, 'Halden Bayfront Mall, Persiaran Halden, 14110 Batu Kawan, Penang')).toBeVisible();
     for (const action of ['Contact Us', 'Directions', 'Register']) await expect(button(page, action)).toBeVisible();
+    await expectAccessible(page, 'EventDetail');
 
     const heart = button(page, 'Favourite');
     await expect(heart).toHaveAttribute('aria-pressed', 'false');
@@ -114,11 +116,13 @@ test.describe('event detail and the generic form', () => {
     await expect(page.getByLabel('Full Name')).toHaveValue('Aisyah binti Rahman');
     await expect(page.getByLabel('Email Address')).toHaveValue('aisyah.rahman@example.com');
     await expect.poll(async () => (await sandbox.requests({ path: '/api/me/info' })).length).toBeGreaterThan(0);
+    await expectAccessible(page, 'EventForm');
     await page.getByLabel('Full Name').fill('Aisyah Rahman');
     // Two quick presses send one registration.
     await button(page, 'Submit').dblclick();
     await expect(heading(page, 'Your interest has been registered')).toBeVisible();
     await expect(shown(page, 'Congratulations! You may check back all your registered events in "My Account".')).toBeVisible();
+    await expectAccessible(page, 'EventForm: registered');
     const sent = await sandbox.requests({ method: 'POST', path: '/api/events/317/registration' });
     expect(sent).toHaveLength(1);
     expect(Object.keys(sent[0].body as object)).toEqual(['Name', 'Email', 'ContactNo']);
@@ -217,6 +221,7 @@ test.describe('campaign forms', () => {
     await expect(page.getByLabel('Orra Friends NRIC (Parent/Guardian) *')).toHaveValue('900512-10-5566');
     await expect(page.getByLabel('Phone Number').filter({ visible: true })).toHaveValue('123456789');
     await expect(page.getByRole('button', { name: 'Country code +60' }).filter({ visible: true })).toBeVisible();
+    await expectAccessible(page, 'EventColouringContestForm');
 
     await page.getByLabel('Participant Full Name *').fill('Nur Hana');
     await page.getByLabel('Participant NRIC *').pressSequentially('170304105566');
@@ -287,6 +292,7 @@ test.describe('campaign forms', () => {
     await expect(page.getByLabel('Full Name')).toHaveValue('Nguyễn Minh Anh');
     await expect(page.getByRole('button', { name: 'Country code +84' }).filter({ visible: true })).toBeVisible();
     await expect(page.getByLabel('Phone Number').filter({ visible: true })).toHaveValue('901234567');
+    await expectAccessible(page, 'EventRideToPlantForm');
 
     await page.getByLabel('NRIC No').pressSequentially('900101105566');
     await pickerField(page, 'Location Cycled / Run / Walk').click();
@@ -341,6 +347,7 @@ test.describe('promotions', () => {
     await expect(heading(page, 'All Promo & Deals')).toBeVisible();
     await expect.poll(async () => (await queries()).filter((q) => q === 'Page=1&IsFeatured=true')).toHaveLength(2);
     await expect(card(page, '20% Off Weekend Brunch Sets')).toBeVisible();
+    await expectAccessible(page, 'PromotionListing');
   });
 
   test('the detail shows validity, description and terms; the heart toggles; coming back does not reload', async ({ page, sandbox }) => {
@@ -351,6 +358,7 @@ test.describe('promotions', () => {
     await expect(shown(page, 'Valid Date')).toBeVisible();
     await expect(page.getByText(/^\d{1,2} \w{3} \d{4}$/).filter({ visible: true })).toHaveCount(1);
     await expect(heading(page, 'Terms And Conditions')).toBeVisible();
+    await expectAccessible(page, 'PromotionDetail');
 
     const heart = button(page, 'Favourite');
     await heart.click();
@@ -407,5 +415,6 @@ test.describe('news and games', () => {
     await card(page, 'Spin the Lucky Wheel').first().click();
     await expect(heading(page, 'Spin the Lucky Wheel')).toBeVisible();
     await expect(page.locator('iframe')).toBeVisible();
+    await expectAccessible(page, 'WebView');
   });
 });

@@ -1,5 +1,5 @@
 import { test, expect, type Page, type Sandbox } from './fixtures';
-import { MEMBERS, pathOf, readStorage, SANDBOX_PASSWORD, settle, signInHome, STORAGE, tab } from './helpers';
+import { expectAccessible, MEMBERS, pathOf, readStorage, SANDBOX_PASSWORD, settle, signInHome, STORAGE, tab } from './helpers';
 
 const DANIEL = { email: 'daniel.tan@example.com', password: SANDBOX_PASSWORD };
 
@@ -99,6 +99,7 @@ test('an outdated version opens "Update Required" once; "Not Now" returns home',
   await signInHome(page);
   await expect(page.getByText('Update Required')).toBeVisible();
   await expect(page.getByText("There's a new version of the Velmora app!")).toBeVisible();
+  await expectAccessible(page, 'NewVersion');
   await page.context().route('https://play.google.com/**', (route) => route.fulfill({ body: 'store' }));
   const store = page.context().waitForEvent('page');
   await page.getByRole('button', { name: 'Update App' }).click();
@@ -352,6 +353,7 @@ test('the compass turns its dial against the reported heading', async ({ page })
   await expect(dial).toBeVisible();
   // A desktop browser reports no heading: the dial stays and a notice says why.
   await expect(page.getByText('This device does not report a compass heading.')).toBeVisible();
+  await expectAccessible(page, 'Compass');
   await expect.poll(() => turnOf(dial)).toBe(0);
   await page.evaluate(() =>
     window.dispatchEvent(new DeviceOrientationEvent('deviceorientationabsolute', { alpha: 270, absolute: true })),

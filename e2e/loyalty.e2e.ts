@@ -1,5 +1,5 @@
 import { test, expect, type Page } from './fixtures';
-import { MEMBERS, signIn, field as pickerField } from './helpers';
+import { expectAccessible, MEMBERS, signIn, field as pickerField } from './helpers';
 
 const MY = MEMBERS.MY;
 
@@ -54,6 +54,7 @@ test('a redemption on the card over the hub lowers the balance the wallet shows'
   // The hub stays drawn beneath the card's own veil.
   await expect(shown(page, 'How to Earn Point')).toBeVisible();
   await expect(card).toHaveCSS('background-color', 'rgba(0, 0, 0, 0.7)');
+  await expectAccessible(page, 'LoyaltyRewardDetail');
 
   // Two quick presses send one redemption.
   await button(page, 'Confirm').dblclick();
@@ -94,6 +95,7 @@ test("the wallet's tabs and voucher types filter independently, and a voucher op
   await expect(page.getByTestId('overlay-veil')).toHaveCSS('background-color', 'rgba(0, 0, 0, 0.7)');
   await expect(shown(page, 'Current Loyalty Status')).toBeVisible();
   await expect(shown(page, 'Present this QR Code to merchant for utilization')).toBeVisible();
+  await expectAccessible(page, 'MyLoyaltyDetail');
   await page.getByRole('button', { name: 'Close' }).filter({ visible: true }).click();
   await expect(page.getByTestId('voucher-stamp')).toHaveCount(0);
 
@@ -118,11 +120,14 @@ test('a receipt photographed, uploaded and submitted is found in the receipts li
 
   await expect(page.getByRole('heading', { name: 'Capture Receipt' })).toBeVisible();
   await expect(page.getByTestId('camera-preview')).toBeVisible();
+  await expectAccessible(page, 'MyTransactionReceiptUpload');
   await button(page, 'Take Photo').click();
-  await expect(page.getByLabel('Receipt photo')).toBeVisible();
+  await expect(page.getByRole('img', { name: 'Receipt photo' })).toBeVisible();
+  await expectAccessible(page, 'MyTransactionReceiptUpload with its photo');
   await button(page, 'Upload').click();
 
   await expect(page.getByRole('heading', { name: 'Pending for Points Approval' })).toBeVisible();
+  await expectAccessible(page, 'MyTransactionReceiptUploadSuccess');
   const [upload] = await sandbox.requests({ method: 'POST', path: '/api/upload-receipt' });
   const [submission] = await sandbox.requests({ method: 'POST', path: '/api/me/member-transactions' });
   expect(upload).toBeDefined();
@@ -150,6 +155,8 @@ test('a scanned location code opens the recycling form, which submits a photo, k
   await openHub(page);
   await button(page, "Let's Recycle").click();
   await expect(page.getByRole('heading', { name: 'Scan QR Code' })).toBeVisible();
+  await expect(page.getByTestId('camera-preview')).toBeVisible();
+  await expectAccessible(page, 'ESGQRScanner');
 
   // Not a code, a planting programme, a location elsewhere: each refused, and scanning goes on.
   await scan(page, 'hello');
@@ -168,6 +175,7 @@ test('a scanned location code opens the recycling form, which submits a photo, k
 
   await expect(page.getByRole('heading', { name: 'Recycle & Rewards at Orra Mall Kota Tasik' })).toBeVisible();
   await expect(pickerField(page, 'Location')).toContainText('Main Entrance Recycling Kiosk');
+  await expectAccessible(page, 'ESGFormRecycling');
 
   await button(page, 'Submit').click();
   await answerAlert(page, 'Photo Required');
@@ -176,7 +184,7 @@ test('a scanned location code opens the recycling form, which submits a photo, k
   await button(page, 'Take a photo').click();
   await expect(page.getByRole('heading', { name: 'Capture Receipt' })).toBeVisible();
   await button(page, 'Take Photo').click();
-  await expect(page.getByLabel('Waste photo')).toBeVisible();
+  await expect(page.getByRole('img', { name: 'Waste photo' })).toBeVisible();
 
   await pickerField(page, 'Item Category').click();
   await page.getByRole('radio', { name: 'Aluminium Cans' }).click();
@@ -219,6 +227,7 @@ test('a collected voucher is found in the wallet of collected vouchers', async (
   await expect(page.getByRole('heading', { name: 'My Vouchers' })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Active' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByRole('button', { name: 'Buy 1 Free 1 Cinema Ticket' })).toBeVisible();
+  await expectAccessible(page, 'MyVoucher');
   expect((await sandbox.requests({ path: '/api/me/vouchers' }))[0].query).toBe('Page=1&IsActive=true');
 });
 
@@ -228,6 +237,7 @@ test("a reward's heart sends one toggle per tap and shows the answer", async ({ 
   await expect(page.getByRole('heading', { name: 'Top Highlights' })).toBeVisible();
   await page.getByRole('button', { name: 'Free Iced Latte with Any Pastry' }).first().click();
   await expect(page.getByRole('heading', { name: 'Free Iced Latte with Any Pastry' })).toBeVisible();
+  await expectAccessible(page, 'RewardDetail');
 
   const heart = page.getByRole('button', { name: 'Favourite' });
   await expect(heart).toHaveAttribute('aria-pressed', /true|false/);
@@ -247,6 +257,7 @@ test('the offer list filters by voucher type and opens the redeem card over itse
   await page.getByRole('link', { name: 'View All' }).click();
   await expect(page.getByRole('heading', { name: 'Rewards' })).toBeVisible();
   await expect(shown(page, 'RM25 GreenMart Grocery Voucher')).toBeVisible();
+  await expectAccessible(page, 'LoyaltyReward');
   const queries = async () => (await sandbox.requests({ path: '/api/loyalties' })).map((r) => r.query);
   await expect.poll(queries).toContain('Page=1&VoucherType=Voucher');
 
@@ -284,6 +295,7 @@ test('the transactions list filters by business entity and opens a transaction',
   await expect(shown(page, 'Approved')).toBeVisible();
   await expect(shown(page, '152.35')).toBeVisible();
   await expect(shown(page, '152 Points')).toBeVisible();
+  await expectAccessible(page, 'MyTransactionDetail');
 });
 
 test('a rejected receipt shows its reason in the viewer', async ({ page }) => {
@@ -308,9 +320,11 @@ test('a planting programme is registered for from its page', async ({ page, sand
   await page.getByRole('button', { name: 'Tree Planting Day at Taman Tasik Prima' }).click();
   await expect(page.getByRole('heading', { name: 'Tree Planting Day at Taman Tasik Prima' })).toBeVisible();
   await expect(shown(page, 'Description')).toBeVisible();
+  await expectAccessible(page, 'ESGDetail');
   await button(page, "I'm Interested").click();
 
   await expect(page.getByRole('heading', { name: 'Register' })).toBeVisible();
+  await expectAccessible(page, 'ESGFormPlanting');
   await page.getByLabel('Full Name').fill('Aisyah binti Rahman');
   await page.getByLabel('Email Address').fill('aisyah.rahman@example.com');
   await button(page, 'Submit').click();
@@ -350,6 +364,8 @@ test('a collected voucher is activated from its page and shows as collected', as
   await button(page, 'Collect').click();
   await answerAlert(page, 'Vouchers', 'Go to My Wallet');
   await page.getByRole('button', { name: 'Buy 1 Free 1 Cinema Ticket' }).click();
+  await expect(button(page, 'Collect Now')).toBeVisible();
+  await expectAccessible(page, 'MyVoucherDetail');
   await button(page, 'Collect Now').click();
   const sheet = page.getByRole('dialog');
   await expect(sheet.getByText('Are you sure you want to redeem this voucher?')).toBeVisible();
@@ -375,5 +391,6 @@ test('the rewards listing keeps to featured rewards from "Top Highlights", and a
   await page.getByRole('link', { name: 'Top Highlights: View All' }).click();
   await expect(page.getByRole('heading', { name: 'All Rewards' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'RM30 Voucher with RM200 Spend' })).toBeVisible();
+  await expectAccessible(page, 'RewardListing');
   expect((await sandbox.requests({ path: '/api/rewards' })).at(-1)?.query).toBe('Page=1&IsFeatured=true');
 });

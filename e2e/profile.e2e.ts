@@ -1,5 +1,5 @@
 import { test, expect, type Page } from './fixtures';
-import { MEMBERS, readPersistedStore, signIn, visibleText as shown } from './helpers';
+import { expectAccessible, MEMBERS, readPersistedStore, signIn, visibleText as shown } from './helpers';
 
 const MY = MEMBERS.MY;
 
@@ -49,6 +49,7 @@ test('the hub shows the member, the card, the previews and the version', async (
   // The member registered for three events: all three show, and "View All" leads to the full list.
   await page.getByRole('link', { name: 'View All' }).filter({ visible: true }).nth(1).click();
   await expect(page.getByRole('heading', { name: 'My Interested Events' })).toBeVisible();
+  await expectAccessible(page, 'ProfileInterestedEvents');
   await expect.poll(async () => (await sandbox.requests({ path: '/api/me/interested-events' })).map((r) => r.query)).toContain('Page=1&Take=20');
 });
 

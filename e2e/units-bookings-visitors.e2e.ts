@@ -1,5 +1,5 @@
 import { test, expect, type Page } from './fixtures';
-import { field as pickerField, MEMBERS, signIn } from './helpers';
+import { expectAccessible, field as pickerField, MEMBERS, signIn } from './helpers';
 
 const ISO = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 const DMY = (iso: string) => iso.split('-').reverse().join('-');
@@ -11,6 +11,9 @@ async function openService(page: Page, service: string) {
 }
 
 const alertBox = (page: Page) => page.getByRole('alert');
+/** A booking card, named by what it shows: the facility, its status, then "Reference No : ...". */
+const bookingCard = (page: Page, facility: string, reference: string) =>
+  page.getByRole('button', { name: new RegExp(`^${facility} .*Reference No : ${reference}( |$)`) });
 
 /** Picks `label` in the choice field named `field`. */
 async function choose(page: Page, field: string, label: string) {
@@ -61,6 +64,7 @@ test('a booking from the hub: facility, day, two slots, pax, estimate, consents,
   expect(estimate.body).toMatchObject(sent);
   await expect(page.getByText('Swimming Pool', { exact: true }).last()).toBeVisible();
   await expect(page.getByText('RM0.00').first()).toBeVisible();
+  await expectAccessible(page, 'UnitFacilityBookingsConfirmation');
 
   // Without both consents nothing is sent.
   await page.getByRole('checkbox', { name: /^I agree to receive marketing/ }).click({ position: { x: 12, y: 12 } });
@@ -72,6 +76,7 @@ test('a booking from the hub: facility, day, two slots, pax, estimate, consents,
   await page.getByRole('button', { name: 'Confirm' }).click();
 
   await expect(page.getByText('Your facility booking has been submitted successfully!')).toBeVisible();
+  await expectAccessible(page, 'UnitFacilityBookingsSuccess');
   const [booked] = await sandbox.requests({ method: 'POST', path: '/api/me/units/5101/facility-bookings' });
   expect(booked.body).toEqual(estimate.body);
   const reference = (await page.getByText(/^FB\d+$/).textContent()) ?? '';
@@ -83,10 +88,13 @@ test('a booking from the hub: facility, day, two slots, pax, estimate, consents,
 
   await page.getByRole('button', { name: 'History' }).click();
   await expect(page.getByRole('heading', { name: 'My Booking History' })).toBeVisible();
-  await page.getByRole('button', { name: `Swimming Pool ${reference}` }).click();
+  await expect(bookingCard(page, 'Swimming Pool', reference)).toBeVisible();
+  await expectAccessible(page, 'UnitFacilityBookings');
+  await bookingCard(page, 'Swimming Pool', reference).click();
   await expect(page.getByRole('heading', { name: 'My Booking Detail' })).toBeVisible();
   await expect(page.getByText(reference, { exact: true }).last()).toBeVisible();
   await expect(page.getByText('BOOKED', { exact: true }).last()).toBeVisible();
+  await expectAccessible(page, 'UnitFacilityBookingsDetail');
   await page.getByRole('button', { name: 'Cancel Booking' }).click();
   await expect(alertBox(page)).toContainText('Are you sure you want to cancel this booking?');
   await alertBox(page).getByRole('button', { name: 'Yes' }).click();
@@ -96,9 +104,9 @@ test('a booking from the hub: facility, day, two slots, pax, estimate, consents,
   // The sandbox's references end with the booking's id.
   expect(cancelled.body).toEqual({ BookingId: Number(reference.slice('FB'.length + 6)) });
   // The list reloads on return: the booking has left the upcoming ones.
-  await expect(page.getByRole('button', { name: `Swimming Pool ${reference}` })).toHaveCount(0);
+  await expect(bookingCard(page, 'Swimming Pool', reference)).toHaveCount(0);
   await page.getByRole('tab', { name: 'Booking History' }).click();
-  const card = page.getByRole('button', { name: `Swimming Pool ${reference}` });
+  const card = bookingCard(page, 'Swimming Pool', reference);
   await expect(card).toContainText('CANCELLED');
   const pages = await sandbox.requests({ method: 'GET', path: '/api/me/units/5101/facility-bookings-history' });
   expect(pages[0].query).toBe('Page=1');
@@ -203,6 +211,7 @@ test('a visitor invited: the pass opens, is shared as a picture and cancelled', 
   });
   await expect(page.getByText(`${shownDay(day)}, 3:05:PM`)).toBeVisible();
   await expect(page.getByText(`expired by ${shownDay(day)}, 6:30:PM`)).toBeVisible();
+  await expectAccessible(page, 'UnitVisitorsDetail');
 
   await page.getByRole('button', { name: 'Share Now' }).click();
   await expect.poll(() => page.evaluate(() => window.__velmoraShares?.length ?? 0)).toBe(1);
@@ -230,6 +239,7 @@ test('a saved contact is taken as the visitor, then edited with its e-mail kept'
   await openService(page, 'Visitors');
   await page.getByRole('button', { name: 'Contact List' }).click();
   await expect(page.getByText('All Contacts (24)')).toBeVisible();
+  await expectAccessible(page, 'UnitVisitorsContacts');
   expect((await sandbox.requests({ path: '/api/me/units/5101/contacts' }))[0].query).toBe('Page=1&Take=20');
 
   await page.getByRole('button', { name: 'Farah Nabila binti Ismail' }).click();
@@ -246,10 +256,13 @@ test('a saved contact is taken as the visitor, then edited with its e-mail kept'
   await page.getByRole('button', { name: 'Farah Nabila binti Ismail' }).click();
   await page.getByRole('alert').getByRole('button', { name: 'View Profile' }).click();
   await expect(page.getByRole('heading', { name: 'Contact Details' })).toBeVisible();
+  await expect(page.getByLabel('Car Plate No', { exact: true }).last()).toHaveValue('WXY 2231');
+  await expectAccessible(page, 'UnitVisitorsContactsForm');
   await page.getByRole('tab', { name: 'Visit History' }).click();
   await expect(page.getByText('Unit No', { exact: true }).last()).toBeVisible();
   // More than twenty visits: the first page alone, each row with its own date and time.
   await expect(page.getByText(/^\d{2} [A-Z][a-z]{2} \d{4} \d{1,2}:\d{2}:(AM|PM)$/)).toHaveCount(20);
+  await expectAccessible(page, 'UnitVisitorsContactsForm: its visit history');
   await page.getByRole('tab', { name: 'Profile' }).click();
   await page.getByLabel('Car Plate No', { exact: true }).last().fill('WXY 2232');
   await page.getByRole('button', { name: 'Submit' }).click();
@@ -285,6 +298,7 @@ test('a new contact with a picture is added, and a reminder on the hub opens its
   await page.getByRole('button', { name: 'Add New' }).click();
   await expect(page.getByRole('heading', { name: 'Add a New Contact' })).toBeVisible();
   await expect(page.getByRole('tab')).toHaveCount(0);
+  await expectAccessible(page, 'UnitVisitorsContactsForm: a new contact');
 
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Select Image' }).click();

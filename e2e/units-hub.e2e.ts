@@ -1,5 +1,5 @@
 import { test, expect, type Page } from './fixtures';
-import { MEMBERS, SANDBOX_PASSWORD, signIn } from './helpers';
+import { expectAccessible, MEMBERS, SANDBOX_PASSWORD, signIn } from './helpers';
 
 const NO_UNITS = { email: 'hafiz.rahim@example.com', password: SANDBOX_PASSWORD };
 
@@ -62,9 +62,11 @@ test('the default unit is chosen on the property list', async ({ page, sandbox }
   await page.getByRole('button', { name: 'Manage Property' }).first().click();
   await expect(page.getByRole('heading', { name: 'Manage Property' })).toBeVisible();
   await expect(page.getByText('Korvane Eco Park', { exact: true }).last()).toBeVisible();
+  await expectAccessible(page, 'UnitSetDefault');
   await page.getByRole('button', { name: 'Set Default' }).click();
   const arden = page.getByRole('checkbox', { name: 'Set Default B-07-11' });
   await expect(arden).toHaveAttribute('aria-checked', 'false');
+  await expectAccessible(page, 'UnitSetDefault while choosing');
   await arden.click();
   await expect(arden).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByRole('checkbox', { name: 'Set Default A-12-03' })).toHaveAttribute('aria-checked', 'false');

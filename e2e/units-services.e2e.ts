@@ -1,5 +1,5 @@
 import { test, expect, type Page, type Sandbox } from './fixtures';
-import { card, MEMBERS, STORAGE, signIn } from './helpers';
+import { card, expectAccessible, MEMBERS, STORAGE, signIn } from './helpers';
 
 const UNIT = '5101';
 const unitPath = (rest = '') => `/api/me/units/${UNIT}${rest}`;
@@ -82,11 +82,13 @@ test('a feedback with a picture and a clip is sent and found in the history with
   await expect(page.getByText('Total Feedbacks(13)')).toBeVisible();
   const card = page.getByRole('button', { name: 'Broken lock at the side gate' });
   await expect(card).toContainText('Pending');
+  await expectAccessible(page, 'UnitFeedbacksHistory');
   await card.click();
   await expect(page.getByRole('heading', { name: 'My Feedback History' })).toBeVisible();
   await expect(page.getByText('The side gate near Block B does not lock any more.').last()).toBeVisible();
   await expect(page.getByRole('button', { name: 'Picture' })).toHaveCount(1);
   await expect(page.getByRole('button', { name: 'Video' })).toHaveCount(1);
+  await expectAccessible(page, 'UnitFeedbacksDetail');
 
   // An earlier feedback shows the management's remarks.
   await page.getByRole('button', { name: 'Back' }).click();
@@ -186,6 +188,7 @@ test('a tenant is added with a tenancy document, listed, and removed', async ({ 
   await page.getByRole('button', { name: 'Add New' }).click();
   await expect(page.getByRole('heading', { name: 'Add New' })).toBeVisible();
   await expect(page.getByText('Tenancy Agreement')).toHaveCount(0);
+  await expectAccessible(page, 'UnitUserManagementsForm');
   await page.getByRole('button', { name: 'Select Your Type' }).click();
   await page.getByRole('radio', { name: 'Tenant' }).click();
 
@@ -229,6 +232,7 @@ test('a tenant is added with a tenancy document, listed, and removed', async ({ 
   await row.click();
   await expect(page.getByRole('heading', { name: 'User Details' })).toBeVisible();
   await expect(page.getByLabel('NRIC/ Passport No')).toHaveValue('900101-10-5566');
+  await expectAccessible(page, 'UnitUserManagementsDetail');
   await page.getByRole('button', { name: 'Remove' }).click();
   await pressAlertButton(page, 'Delete', 'Cancel');
   expect(await sandbox.requests({ method: 'POST', path: /\/delete$/ })).toEqual([]);
@@ -434,6 +438,7 @@ test('service providers are filtered by category and a provider offers its catal
   await expect(page.getByRole('heading', { name: 'HandyPro Home Services' })).toBeVisible();
   await expect(page.getByText('Location & Contact')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Contact Us' })).toBeVisible();
+  await expectAccessible(page, 'UnitServicesDetail');
   await page.getByRole('button', { name: 'Catalogue' }).click();
   await expect(page.locator('iframe[src*="catalogue-handypro-home-services.pdf"]')).toBeVisible();
 });
@@ -442,11 +447,13 @@ test('the billing page opens by deep link and the community chat from the hub', 
   await openService(page, 'Community Chat');
   await expect(page.locator('iframe[src*="/pages/units/portal/"]')).toBeVisible();
   expect(await sandbox.requests({ method: 'GET', path: unitPath('/communitychat') })).toHaveLength(1);
+  await expectAccessible(page, 'UnitCommunityChat');
 
   await page.goto(`/units/${UNIT}/billings`);
   await expect(page.getByRole('heading', { name: 'Billings' })).toBeVisible();
   const frame = page.frameLocator('iframe[src*="/pages/units/portal/"]');
   await expect(frame.getByRole('heading', { name: 'Billings' })).toBeVisible();
   await expect(frame.getByText('unit A-12-03')).toBeVisible();
+  await expectAccessible(page, 'UnitBillings');
   expect(await sandbox.requests({ method: 'GET', path: unitPath('/billings') })).toHaveLength(1);
 });

@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Sandbox } from './fixtures';
-import { field as pickerField, readPersistedStore, SANDBOX_PASSWORD, signIn } from './helpers';
+import { expectAccessible, field as pickerField, readPersistedStore, SANDBOX_PASSWORD, signIn } from './helpers';
 
 // Seeded members: one who has not verified a phone number, one whose phone is verified but whose
 // profile is not linked to a purchaser yet.
@@ -47,6 +47,7 @@ test('verify a phone number: a wrong code, a resend after the countdown, then th
 
   await page.getByRole('button', { name: 'Verify My Phone Number' }).dblclick();
   await expect(page.getByText('OTP Verification')).toBeVisible();
+  await expectAccessible(page, 'PhoneVerificationStep2');
   const requests = () => sandbox.requests({ method: 'GET', path: '/api/me/phone-verification' });
   expect((await requests()).map((r) => r.query)).toEqual([`ContactNo=${UNVERIFIED.contact}`]);
 
@@ -55,6 +56,7 @@ test('verify a phone number: a wrong code, a resend after the countdown, then th
   await page.getByRole('button', { name: 'Submit' }).click();
   const failure = page.getByRole('dialog', { name: 'Verification failed' });
   await expect(failure).toContainText("Your account wasn't verified as the verification code is invalid.");
+  await expectAccessible(page, 'the verification failure sheet');
   const [wrong] = await sandbox.requests({ method: 'POST', path: '/api/me/phone-verification' });
   expect(wrong.body).toEqual({ OTP: '123' });
 
@@ -184,6 +186,7 @@ test('verify as a purchaser with a code, and confirm the profile', async ({ page
 
   await expect(page.getByText('An OTP has been sent to your mobile number')).toBeVisible();
   await expect(page.getByText('6012 xxx 3221')).toBeVisible();
+  await expectAccessible(page, 'ProfileVerificationOTP');
   const [request] = await sandbox.requests({ method: 'POST', path: '/api/me/request-profile-validation' });
   expect(request.body).toEqual({ IdentityType: 'NRIC', IdentityNo: PURCHASER_WITH_CODE.shown });
 
@@ -197,6 +200,7 @@ test('verify as a purchaser with a code, and confirm the profile', async ({ page
   await page.getByRole('button', { name: 'Help' }).click();
   const help = page.getByRole('dialog', { name: 'Not your phone number?' });
   await expect(help).toContainText('Please contact us for further assistance.');
+  await expectAccessible(page, 'the help sheet');
   await help.getByRole('radio', { name: 'Malaysia (MY)' }).click();
   await help.getByRole('button', { name: 'Whatsapp Us Now' }).click();
   expect(await page.evaluate(() => (window as unknown as { opened: string[] }).opened)).toEqual(['https://wa.me/60378901234']);
@@ -217,12 +221,14 @@ test('verify as a purchaser with a code, and confirm the profile', async ({ page
   await expect(pickerField(page, 'Country')).toContainText('Malaysia');
   await expect(pickerField(page, 'State')).toContainText('Johor');
   await expect(page.getByLabel('Phone Number', { exact: true })).toHaveText(PURCHASER_WITH_CODE.contact);
+  await expectAccessible(page, 'ProfileVerificationForm');
   await chooseOption(page, 'Marital Status', 'Divorced');
 
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByText('Are your details correct?')).toBeVisible();
   await expect(page.getByText('Wong Siew Lan')).toBeVisible();
   await expect(page.getByText(PURCHASER_WITH_CODE.nric, { exact: true })).toBeVisible();
+  await expectAccessible(page, 'ProfileVerificationForm: its confirmation');
 
   // Without the tick nothing is sent; the tick survives a visit to the first page.
   await page.getByRole('button', { name: 'Confirm' }).click();
@@ -284,6 +290,7 @@ test('a member who is no purchaser is introduced, then fills the form in', async
   await startPurchaserVerification(page, 'Passport', 'a1234567');
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByText('New User?')).toBeVisible();
+  await expectAccessible(page, 'ProfileVerificationIntroduction');
   await page.getByRole('button', { name: 'Fill Up Form' }).click();
   await expect(page.getByText('Your Basic Information')).toBeVisible();
 

@@ -67,6 +67,8 @@ export default function WalkthroughScreen({ navigation }: MainStackScreenProps<'
         keyExtractor={(_slide, index) => String(index)}
         horizontal
         pagingEnabled
+        // The slides take no focus: the pager itself does, so that keys can scroll it.
+        focusable
         bounces={false}
         showsHorizontalScrollIndicator={false}
         // Scroll positions while moving, so a slide counts as current as soon as it is 80 % in view.

@@ -32,12 +32,12 @@ export default function CarParkFAQScreen() {
 
 function FaqEntry({ entry, open, onToggle }: { entry: ParkingFaqEntry; open: boolean; onToggle: () => void }) {
   return (
-    <Pressable role="button" aria-expanded={open} aria-label={`${entry.Id}. ${entry.Title}`} onPress={onToggle} style={styles.entry}>
+    <Pressable role="button" aria-expanded={open} onPress={onToggle} style={styles.entry}>
       <View style={styles.question}>
         <TranslatedText translate={false} style={styles.title}>
           {`${entry.Id}. ${entry.Title}`}
         </TranslatedText>
-        <Ionicons name={open ? 'chevron-up-outline' : 'chevron-down-outline'} size={20} color={palette.text} />
+        <Ionicons name={open ? 'chevron-up-outline' : 'chevron-down-outline'} size={20} color={palette.text} aria-hidden />
       </View>
       {open ? (
         <View style={styles.answer}>

@@ -131,7 +131,7 @@ export default function ESGFormRecyclingScreen({ navigation, route }: MainStackS
         <TranslatedText style={styles.caption}>*Max limit is 5 items per transaction*</TranslatedText>
         <Pressable role="button" aria-label={t('Take a photo')} onPress={() => setSheetOpen(true)} style={styles.photoTile}>
           {photo ? (
-            <Image source={{ uri: photo.uri }} style={styles.photo} contentFit="cover" aria-label={t('Waste photo')} />
+            <Image source={{ uri: photo.uri }} style={styles.photo} contentFit="cover" alt={t('Waste photo')} />
           ) : (
             <TranslatedText style={styles.takePhoto}>Take a photo</TranslatedText>
           )}

@@ -100,7 +100,7 @@ function QrVoucher({ voucher, close }: CardProps) {
         {instruction ? <TranslatedText style={styles.instruction}>{instruction}</TranslatedText> : null}
         <View style={styles.qr}>
           {voucher.QrUrl ? (
-            <Image source={{ uri: voucher.QrUrl }} style={styles.qrImage} contentFit="contain" aria-label="QR code" />
+            <Image source={{ uri: voucher.QrUrl }} style={styles.qrImage} contentFit="contain" alt="QR code" />
           ) : null}
           {STAMPED.includes(status) ? (
             <View style={styles.stamp} testID="voucher-stamp">

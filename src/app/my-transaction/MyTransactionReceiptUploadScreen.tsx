@@ -115,7 +115,7 @@ export default function MyTransactionReceiptUploadScreen({ navigation, route }: 
           <TranslatedText style={styles.caption}>Take Photo</TranslatedText>
           <View style={styles.frame}>
             {still ? (
-              <Image source={{ uri: still.uri }} style={styles.fill} contentFit="contain" aria-label={t('Receipt photo')} />
+              <Image source={{ uri: still.uri }} style={styles.fill} contentFit="contain" alt={t('Receipt photo')} />
             ) : (
               <CameraPanel ref={camera} facing={facing} />
             )}

@@ -79,7 +79,7 @@ export default function PhoneVerificationStep2Screen({ navigation, route }: Main
         label={t('Verification failed')}
         badge={
           <Pressable role="button" aria-label={t('Close')} onPress={() => setFailed(false)} style={styles.close}>
-            <Ionicons name="close" size={40} color={palette.onBrand} />
+            <Ionicons name="close" size={40} color={palette.onBrand} aria-hidden />
           </Pressable>
         }
       >

@@ -18,7 +18,7 @@ export function UnitBand({ title, unit, onHistory }: Props) {
         title={title}
         right={
           <Pressable role="button" onPress={onHistory} style={styles.history}>
-            <Ionicons name="timer-outline" size={22} color={palette.onBrand} />
+            <Ionicons name="timer-outline" size={22} color={palette.onBrand} aria-hidden />
             <TranslatedText style={styles.historyText}>History</TranslatedText>
           </Pressable>
         }

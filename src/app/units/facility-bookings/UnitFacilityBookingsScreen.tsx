@@ -77,7 +77,7 @@ function BookingCard({ booking, onPress }: { booking: FacilityBookingRecord; onP
     ['Time', `${booking.BookedTimeStart} - ${booking.BookedTimeEnd}`],
   ];
   return (
-    <Pressable role="button" aria-label={`${booking.Title} ${booking.ReferencesNo}`} onPress={onPress} style={styles.card}>
+    <Pressable role="button" onPress={onPress} style={styles.card}>
       <Image source={{ uri: booking.Thumbnail }} style={styles.thumbnail} contentFit="cover" />
       <View style={styles.texts}>
         <View style={styles.titleRow}>

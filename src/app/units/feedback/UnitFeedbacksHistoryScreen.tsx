@@ -31,7 +31,7 @@ export default function UnitFeedbacksHistoryScreen({ route }: MainStackScreenPro
 function FeedbackCard({ feedback }: { feedback: FeedbackRecord }) {
   const { navigate } = useAppNavigation();
   return (
-    <Pressable role="button" aria-label={feedback.Subject} onPress={() => navigate('UnitFeedbacksDetail', feedback)} style={styles.card}>
+    <Pressable role="button" onPress={() => navigate('UnitFeedbacksDetail', feedback)} style={styles.card}>
       <View style={styles.top}>
         <Image source={{ uri: feedback.TopicIconUrl }} style={styles.icon} contentFit="contain" />
         <View style={styles.titles}>

@@ -84,7 +84,7 @@ function ContactRow({
 }) {
   const content = (
     <>
-      <Ionicons name={icon} size={20} color={palette.brand} />
+      <Ionicons name={icon} size={20} color={palette.brand} aria-hidden />
       <TranslatedText translate={false} style={styles.rowText}>
         {text}
       </TranslatedText>
@@ -92,7 +92,8 @@ function ContactRow({
   );
   if (!onPress) return <View style={styles.row}>{content}</View>;
   return (
-    <Pressable role="link" aria-label={label} onPress={onPress} style={styles.row}>
+    // Named by what it is for and what it shows: "Website: https://...".
+    <Pressable role="link" aria-label={text && label ? `${label}: ${text}` : label} onPress={onPress} style={styles.row}>
       {content}
     </Pressable>
   );

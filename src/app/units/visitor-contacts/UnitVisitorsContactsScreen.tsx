@@ -66,7 +66,7 @@ function Line() {
 
 function ContactRow({ contact, onPress }: { contact: VisitorContactRecord; onPress: () => void }) {
   return (
-    <Pressable role="button" aria-label={contact.FullName} onPress={onPress} style={styles.row}>
+    <Pressable role="button" onPress={onPress} style={styles.row}>
       <Image source={contact.Avatar ? { uri: contact.Avatar } : undefined} style={styles.avatar} contentFit="cover" />
       <View style={styles.texts}>
         <TranslatedText translate={false} style={styles.name}>
@@ -76,7 +76,7 @@ function ContactRow({ contact, onPress }: { contact: VisitorContactRecord; onPre
           {contact.CarPlateNo}
         </TranslatedText>
       </View>
-      <Ionicons name="chevron-forward" size={20} color={palette.textSubtle} />
+      <Ionicons name="chevron-forward" size={20} color={palette.textSubtle} aria-hidden />
     </Pressable>
   );
 }
