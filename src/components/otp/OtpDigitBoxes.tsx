@@ -47,7 +47,8 @@ export function OtpDigitBoxes({ code, setCode, boxHeight }: OtpDigitBoxesProps) 
         caretHidden
         style={styles.hidden}
       />
-      <Pressable role="button" aria-label={t('Enter OTP here')} onPress={refocus} style={styles.row}>
+      {/* Named as a field is, with what it shows: "Enter OTP here: 123". */}
+      <Pressable role="button" aria-label={code ? `${t('Enter OTP here')}: ${code}` : t('Enter OTP here')} onPress={refocus} style={styles.row}>
         {BOXES.map((index) => {
           const character = code.charAt(index);
           return (

@@ -2,7 +2,7 @@ import React, { act, useState } from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import type { OptionsRecord } from '../../api';
-import { cleanup, getByRole, press, queryAllByRole, queryByRole, renderWeb } from '../../lib/testing/web';
+import { cleanup, fieldNamed, getByRole, press, queryAllByRole, queryByRole, renderWeb } from '../../lib/testing/web';
 import { openURL } from '../../platform/linking';
 import { slicesReducer } from '../../store/reducers';
 import { HelplineChooser } from './HelplineChooser';
@@ -126,7 +126,7 @@ describe('ResendCountdown', () => {
 describe('OtpDigitBoxes', () => {
   it('shows each typed character in its own box, and nothing in the rest', async () => {
     await renderWeb(<OtpDigitBoxes code="123" setCode={() => undefined} boxHeight={60} />);
-    const boxes = Array.from(getByRole('button', 'Enter OTP here').children).map((box) => box.textContent);
+    const boxes = Array.from(getByRole('button', fieldNamed('Enter OTP here')).children).map((box) => box.textContent);
     expect(boxes).toEqual(['1', '2', '3', '', '']);
   });
 });
