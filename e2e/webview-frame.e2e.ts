@@ -45,6 +45,8 @@ for (const [origin, where] of [
     await expect(frame(page).getByText('scripts: on')).toBeVisible();
     await expect(frame(page).getByText('app storage: blocked')).toBeVisible();
     await expect(frame(page).getByText('app window: blocked')).toBeVisible();
+    // The spinner covers the frame until its load event; a tap before then would land on it.
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
 
     // A tap inside asks the top window to leave: the app stays.
     await frame(page).getByRole('button', { name: 'Leave the app' }).click();
