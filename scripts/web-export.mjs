@@ -140,18 +140,19 @@ function splitShared(webDir, sharedFile, baseUrl) {
 // wrapped so that the parts of the shared chunk it needs arrive with it (all of them for a chunk
 // the table does not know). Chunks only define modules when they load, so files may arrive in any
 // order; modules run once all are in. The chunks of the start (and their parts) are fetched as soon
-// as the runtime has defined `__d`, while the first bundle is still coming in, and a later load of
-// one of them waits for that fetch. The start is guessed from the stored token; a wrong guess costs
+// as the runtime has defined `__d`, while the first bundle is still coming in, and run in order,
+// each chunk after its parts; a later load of one of them waits for that fetch. The start is guessed from the stored token; a wrong guess costs
 // only the fetch, the app itself decides what it shows.
 const loader = ({ urls, manifest, starts }, token) => `<script>(function () {
   var parts = ${JSON.stringify(urls)};
   var needs = ${JSON.stringify(manifest)};
   var starts = ${JSON.stringify(starts)};
   var loading = {};
-  function loadScript(src) {
+  function loadScript(src, inOrder) {
     return loading[src] || (loading[src] = new Promise(function (resolve, reject) {
       var script = document.createElement('script');
       script.src = src;
+      if (inOrder) script.async = false;
       script.onload = function () { resolve(); };
       script.onerror = function () {
         delete loading[src];
@@ -161,8 +162,8 @@ const loader = ({ urls, manifest, starts }, token) => `<script>(function () {
       document.head.appendChild(script);
     }));
   }
-  function partsOf(path) {
-    return (needs[path] || parts.map(function (_, i) { return i; })).map(function (i) { return loadScript(parts[i]); });
+  function partsOf(path, inOrder) {
+    return (needs[path] || parts.map(function (_, i) { return i; })).map(function (i) { return loadScript(parts[i], inOrder); });
   }
   var load;
   Object.defineProperty(globalThis, '__loadBundleAsync', {
@@ -183,8 +184,10 @@ const loader = ({ urls, manifest, starts }, token) => `<script>(function () {
     get: function () { return undefined; },
     set: function (define) {
       Object.defineProperty(globalThis, '__d', { configurable: true, writable: true, enumerable: true, value: define });
+      // In order: a chunk runs after the parts it needs, so that its modules are never found
+      // defined while what they need is still missing (the runtime would keep that failure).
       first.forEach(function (path) {
-        partsOf(path).concat([loadScript(path)]).forEach(function (p) { p.catch(function () {}); });
+        partsOf(path, true).concat([loadScript(path, true)]).forEach(function (p) { p.catch(function () {}); });
       });
     },
   });
