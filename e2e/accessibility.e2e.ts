@@ -1,7 +1,7 @@
 // Every screen, reached as a member reaches it, is checked with axe: no critical or serious
 // violation (colour contrast aside, the design fixes the colours).
 import { test, expect, type Page } from './fixtures';
-import { button, card, expectAccessible, MEMBERS, SANDBOX_PASSWORD, signIn, signInHome, tab, visibleText } from './helpers';
+import { button, card, expectAccessible, field, MEMBERS, SANDBOX_PASSWORD, signIn, signInHome, tab, visibleText } from './helpers';
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true }).filter({ visible: true });
 
@@ -49,6 +49,11 @@ test('the profile and its pages', async ({ page }) => {
   await button(page, 'Contact Us').click();
   await expect(button(page, 'Submit')).toBeVisible();
   await expectAccessible(page, 'ContactUs');
+  await button(page, 'Back').click();
+
+  await button(page, 'Account Deletion').click();
+  await expect(visibleText(page, 'Delete your account')).toBeVisible();
+  await expectAccessible(page, 'AccountDeletion');
 });
 
 test('phone and purchaser verification', async ({ page }) => {
@@ -106,14 +111,16 @@ const HOME_ENTRIES: { entry: string; title: string; card?: string }[] = [
   { entry: 'Promotions', title: 'Promotions & Deals' },
   { entry: 'Orra Friends', title: 'Orra Loyalty' },
   { entry: 'Rewards', title: 'Rewards' },
-  { entry: 'Vouchers', title: 'Voucher For You' },
+  { entry: 'Vouchers', title: 'Voucher For You', card: 'Buy 1 Free 1 Cinema Ticket' },
   { entry: 'ESG', title: 'EGS' },
-  { entry: 'News', title: 'All News' },
+  { entry: 'News', title: 'All News', card: 'New Link Road to Ashcombe Opens to Traffic' },
   { entry: 'Malls', title: 'All Malls' },
   { entry: 'Clubhouses', title: 'All Clubs', card: 'The Ashcombe Club' },
   { entry: 'Attractions', title: 'All Attractions', card: 'Larkspur Farm Park' },
   { entry: 'Games', title: 'All Games' },
   { entry: 'Parking', title: 'Orra Car Park Beta Version' },
+  { entry: 'Orra Food', title: 'Orra Food Beta Version' },
+  { entry: 'Upload Receipt', title: 'Upload Receipt' },
   { entry: 'Refer a Friend', title: 'Refer a Friend' },
   { entry: 'FAQ', title: 'FAQ' },
 ];
@@ -126,6 +133,8 @@ async function openEntry(page: Page, entry: string) {
   const direct = button(page, entry);
   if ((await direct.count()) === 0) await button(page, 'Others').click();
   await button(page, entry).first().click();
+  // The sheet names its entries too: the screen is in front once the sheet has gone.
+  await expect(page.getByRole('dialog', { name: 'Others' })).toHaveCount(0);
 }
 
 async function leave(page: Page) {
@@ -162,4 +171,70 @@ test('the loyalty wallet, its transactions and the member vouchers', async ({ pa
   await page.getByRole('link').filter({ visible: true }).first().click();
   await expect(heading(page, 'My Transactions')).toBeVisible();
   await expectAccessible(page, 'MyTransaction');
+});
+
+test('the receipts and a notice of the unit', async ({ page }) => {
+  await signInHome(page);
+  await openEntry(page, 'Upload Receipt');
+  await page.getByRole('link', { name: 'View My Receipts' }).click();
+  await expect(heading(page, 'My Receipts')).toBeVisible();
+  await expectAccessible(page, 'MyTransactionReceipt');
+  await button(page, 'Back').first().click();
+  await button(page, 'Back').first().click();
+
+  await button(page, 'My Units').click();
+  await expect(heading(page, 'Manage My Properties')).toBeVisible();
+  await button(page, 'Notice Board').click();
+  await card(page, 'Maintenance Fee Revision for 2027').click();
+  await expect(heading(page, 'Maintenance Fee Revision for 2027')).toBeVisible();
+  await expectAccessible(page, 'UnitNoticesDetail');
+});
+
+test('the sheets and dialogs, each while it is open', async ({ page }) => {
+  await signInHome(page);
+  const dialog = (name: string) => page.getByRole('dialog', { name });
+
+  await button(page, 'Settings').click();
+  await expect(dialog('Settings')).toBeVisible();
+  await expectAccessible(page, 'the settings sheet');
+  await button(page, 'Dismiss').click({ position: { x: 200, y: 850 } });
+  await expect(dialog('Settings')).toHaveCount(0);
+
+  await button(page, 'Others').click();
+  await expect(dialog('Others')).toBeVisible();
+  await expectAccessible(page, 'the Others sheet');
+  await dialog('Others').getByRole('button', { name: 'Upload Receipt', exact: true }).click();
+  await expect(heading(page, 'Upload Receipt')).toBeVisible();
+
+  await button(page, 'Upload Receipt').click();
+  await expect(page.getByRole('alert')).toBeVisible();
+  await expectAccessible(page, 'an alert');
+  await page.getByRole('alert').getByRole('button', { name: 'OK' }).click();
+
+  await field(page, 'Merchant').click();
+  await expect(dialog('Merchant')).toBeVisible();
+  await expectAccessible(page, 'a select sheet');
+  await page.getByRole('radio', { name: 'Kopi Tasik Café' }).click();
+  await expect(dialog('Merchant')).toHaveCount(0);
+  await button(page, 'Back').click();
+
+  await button(page, 'Projects').click();
+  await button(page, 'Filter Projects').click();
+  await expect(dialog('Filter Your Preferred Projects')).toBeVisible();
+  await expectAccessible(page, 'the project filter sheet');
+  await dialog('Filter Your Preferred Projects').getByRole('button', { name: 'Close' }).click();
+  await button(page, 'Back').click();
+
+  await openEntry(page, 'Parking');
+  await button(page, 'Join BETA').click();
+  await expect(visibleText(page, 'Available Parking')).toBeVisible();
+  await button(page, 'More').click();
+  await expect(dialog('Parking Reservation')).toBeVisible();
+  await expectAccessible(page, 'the beta menu');
+  await dialog('Parking Reservation').getByRole('button', { name: 'Dismiss' }).click({ position: { x: 10, y: 10 } });
+  await expect(dialog('Parking Reservation')).toHaveCount(0);
+  await page.getByRole('link', { name: 'Manage' }).click();
+  await button(page, 'Add New').click();
+  await expect(dialog('Enter your Car Plate No.')).toBeVisible();
+  await expectAccessible(page, 'the car plate card');
 });

@@ -25,7 +25,9 @@ async function joinParking(page: Page) {
 /** The tiles of an open beta menu, by name. */
 const tilesOf = async (menu: ReturnType<Page['getByRole']>) => {
   await expect(menu.getByRole('button').first()).toBeVisible();
-  return menu.getByRole('button').evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('aria-label')));
+  const names = await menu.getByRole('button').evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('aria-label')));
+  // The backdrop that closes the sheet is no tile.
+  return names.filter((name) => name !== 'Dismiss');
 };
 
 /** A plate card of the reservation strip. */
@@ -84,7 +86,7 @@ test('plates: add (sent as typed, the back end refusing an empty one), edit, set
 
   // Closed beside the card, the typed text waits for the next "Add New".
   await plateInput.fill('  PKD 4412 ');
-  await page.getByLabel('Close', { exact: true }).last().click({ position: { x: 10, y: 10 } });
+  await dialog.getByRole('button', { name: 'Dismiss' }).click({ position: { x: 10, y: 10 } });
   await expect(dialog).toHaveCount(0);
   await button(page, 'Add New').click();
   await expect(plateInput).toHaveValue('  PKD 4412 ');
@@ -105,7 +107,7 @@ test('plates: add (sent as typed, the back end refusing an empty one), edit, set
   await button(page, 'Add New').click();
   await expect(plateInput).toHaveValue('');
   // A tap beside the window closes it.
-  await page.getByLabel('Close', { exact: true }).last().click({ position: { x: 10, y: 10 } });
+  await dialog.getByRole('button', { name: 'Dismiss' }).click({ position: { x: 10, y: 10 } });
   await expect(dialog).toHaveCount(0);
 
   await button(page, 'Set Default VBN 3120').click();
@@ -196,7 +198,7 @@ test('joining the food beta opens the ordering page in the beta frame; the grid 
   const menu = page.getByRole('dialog', { name: 'Food and Beverage' });
   expect(await tilesOf(menu)).toEqual(['About', 'BETA\ninformation', 'Feedback']);
   // A tap on the backdrop above the sheet closes it.
-  await page.locator('[aria-label="Close"]:not([role="button"])').click({ position: { x: 10, y: 10 } });
+  await menu.getByRole('button', { name: 'Dismiss' }).click({ position: { x: 10, y: 10 } });
   await expect(menu).toHaveCount(0);
 
   // Closed, the page goes back home, where the same tile now opens the entry with its terms.

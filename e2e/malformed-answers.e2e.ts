@@ -2,13 +2,16 @@
 // the broken record costs only itself, the rest of the screen still shows, nothing typed is lost,
 // the app never goes blank, and no log line holds the member's token.
 import { test, expect, type FailRule, type Page } from './fixtures';
-import { button, MEMBERS, readStorage, settle, signIn, signInHome, STORAGE, tab, visibleText } from './helpers';
+import { button, card, MEMBERS, readStorage, settle, signIn, signInHome, STORAGE, tab, visibleText } from './helpers';
 
 const UNIT = '5101';
 const HTML = '<!doctype html><html><body><h1>502 Bad Gateway</h1></body></html>';
 
-/** Where a screen's answer keeps its rows ('' for an answer that is the list itself) and their fields. */
-type Answer = { path: string; rows: string; text: string; address?: string };
+/**
+ * Where a screen's answer keeps its rows ('' for an answer that is the list itself) and their fields;
+ * `bare` for an answer that is itself one text (an address), `one` for one record whose `rows` is a list inside it.
+ */
+type Answer = { path: string; rows: string; text: string; address?: string; bare?: boolean; one?: boolean };
 
 type Kind = 'object for text' | 'number for address' | 'null row' | 'text for list' | 'HTML with status 200' | 'a hang';
 const ALL_KINDS: Kind[] = ['object for text', 'number for address', 'null row', 'text for list', 'HTML with status 200', 'a hang'];
@@ -19,9 +22,11 @@ function ruleFor(kind: Kind, answer: Answer): FailRule {
   const base = { path: answer.path, method: 'GET', times: 20 };
   switch (kind) {
     case 'object for text':
-      return { ...base, mode: 'rewrite', set: { [at(answer.rows, '0', answer.text)]: { en: 'Broken' } } };
+      if (answer.bare) return { ...base, mode: 'status', status: 200, body: { en: 'Broken' } };
+      return { ...base, mode: 'rewrite', set: { [at(answer.one ? '' : at(answer.rows, '0'), answer.text)]: { en: 'Broken' } } };
     case 'number for address':
-      return { ...base, mode: 'rewrite', set: { [at(answer.rows, '0', answer.address ?? 'Image')]: 42 } };
+      if (answer.bare) return { ...base, mode: 'status', status: 200, body: 42 };
+      return { ...base, mode: 'rewrite', set: { [at(answer.one ? '' : at(answer.rows, '0'), answer.address ?? 'Image')]: 42 } };
     case 'null row':
       return { ...base, mode: 'rewrite', set: { [at(answer.rows, '0')]: null } };
     case 'text for list':
@@ -81,8 +86,55 @@ const LATER_SCREENS: (Answer & { name: string; entry: string; title: string; kin
   { name: 'the clubhouses', entry: 'Clubhouses', title: 'All Clubs', path: '/api/clubhouses', rows: 'Data', text: 'Title', address: 'Thumbnail' },
   { name: 'the malls', entry: 'Malls', title: 'All Malls', path: '/api/malls', rows: 'Data', text: 'Title', address: 'Thumbnail' },
   { name: 'the games', entry: 'Games', title: 'All Games', path: '/api/games', rows: 'Data', text: 'Title', address: 'Thumbnail' },
+  { name: 'the news', entry: 'News', title: 'All News', path: '/api/news', rows: 'Data', text: 'Title', address: 'Thumbnail' },
   { name: 'the FAQ', entry: 'FAQ', title: 'FAQ', path: '/api/faqs', rows: 'Data', text: 'Title' },
   { name: 'the referral townships', entry: 'Refer a Friend', title: 'Refer a Friend', path: '/api/referrals/townships', rows: '', text: 'Label', kinds: ['object for text', 'null row', 'text for list', 'HTML with status 200'] },
+];
+
+async function openFromGrid(page: Page, entry: string) {
+  await signInHome(page);
+  // The grid is drawn in full before it is known whether the entry sits in "Others".
+  await expect(button(page, 'Others')).toBeVisible();
+  if ((await button(page, entry).count()) === 0) await button(page, 'Others').click();
+  await button(page, entry).first().click();
+}
+
+async function openWallet(page: Page) {
+  await openFromGrid(page, 'Orra Friends');
+  await expect(heading(page, 'Orra Loyalty')).toBeVisible();
+  await card(page, 'My Rewards').first().click();
+}
+
+const titleAndBack = (title: string) => async (page: Page) => {
+  await expect(page.getByText(title, { exact: true }).filter({ visible: true }).first()).toBeVisible();
+  await expect(button(page, 'Back').first()).toBeVisible();
+};
+
+/** The services of a unit, each opened from the hub's grid, with the answer it draws. */
+const UNIT_SERVICES: (Answer & { tile: string; title: string })[] = [
+  { tile: 'Facilities', title: 'Facilities', path: `/api/me/units/${UNIT}/facilities`, rows: 'Data', text: 'Title', address: 'Thumbnail' },
+  { tile: 'Visitors', title: 'Visitor Registration', path: `/api/me/units/${UNIT}/visitors`, rows: 'Data', text: 'FullName', address: 'Avatar' },
+  { tile: 'Feedback', title: 'Feedback', path: `/api/me/units/${UNIT}/feedbacks/topics`, rows: 'Data', text: 'Title' },
+  { tile: 'User Management', title: 'User Management', path: `/api/me/units/${UNIT}/users`, rows: 'Data', text: 'Fullname', address: 'AvatarUrl' },
+  { tile: 'Services', title: 'Services', path: `/api/me/units/${UNIT}/services`, rows: 'Data', text: 'Title', address: 'Thumbnail' },
+  { tile: 'Call Numbers', title: 'Important Calls', path: `/api/me/units/${UNIT}/call-numbers`, rows: 'Data', text: 'Title' },
+  { tile: 'By-Laws & Forms', title: 'By-Laws & Forms', path: `/api/me/units/${UNIT}/laws-and-forms`, rows: 'Data', text: 'Title', address: 'PDFUrl' },
+  { tile: 'Buggy Service', title: 'Buggy Service', path: `/api/me/units/${UNIT}/buggy-service/locations`, rows: '', text: 'Title' },
+];
+
+/** Details opened from a card of their list, each one record with a list of pictures inside it. */
+const DETAILS: (Answer & { entry: string; card: string })[] = [
+  { entry: 'Projects', card: 'Laurel Park Homes', path: '/api/projects/102', rows: 'Images', text: 'Title', address: 'Thumbnail' },
+  { entry: 'Clubhouses', card: 'The Ashcombe Club', path: '/api/clubhouses/801', rows: 'Images', text: 'Title', address: 'Thumbnail' },
+  { entry: 'Attractions', card: 'Larkspur Farm Park', path: '/api/attractions/703', rows: 'Images', text: 'Title', address: 'Thumbnail' },
+];
+
+/** The profile's saved lists, each opened from its shortcut. */
+const SAVED_LISTS: [shortcut: string, title: string, path: string][] = [
+  ['Saved Properties', 'My Saved Projects', '/api/me/saved-projects'],
+  ['Saved Promos', 'My Saved Promotions', '/api/me/saved-promotions'],
+  ['Saved Events', 'My Saved Events', '/api/me/saved-events'],
+  ['Saved Rewards', 'My Saved Rewards', '/api/me/saved-rewards'],
 ];
 
 const SCREENS: Screen[] = [
@@ -145,9 +197,30 @@ const SCREENS: Screen[] = [
     },
   },
   {
+    name: 'the profile, its vouchers',
+    answer: { path: '/api/me/vouchers', rows: 'Data', text: 'Title', address: 'Thumbnail' },
+    open: openProfile,
+    stillShows: async (page) => {
+      await expect(heading(page, 'My Interested Events')).toBeVisible();
+      await expect(button(page, 'Logout')).toBeVisible();
+    },
+  },
+  ...SAVED_LISTS.map(([shortcut, title, path]): Screen => ({
+    name: `the profile's ${shortcut}`,
+    answer: { path, rows: 'Data', text: 'Title', address: 'Thumbnail' },
+    open: async (page) => {
+      await openProfile(page);
+      await button(page, shortcut).click();
+    },
+    stillShows: async (page) => {
+      await expect(heading(page, title)).toBeVisible();
+      await expect(button(page, 'Back').first()).toBeVisible();
+    },
+  })),
+  {
     name: 'the contact form, its topics',
     answer: { path: '/api/contact-us/topics', rows: '', text: 'Title' },
-    // (A hung topic list keeps the form behind its loading animation until the time-out.)
+    // A hung topic list is the next row: the form waits for its topics.
     kinds: ['object for text', 'null row', 'text for list', 'HTML with status 200'],
     open: async (page) => {
       await openProfile(page);
@@ -156,6 +229,36 @@ const SCREENS: Screen[] = [
     stillShows: async (page) => {
       await expect(visibleText(page, 'Ask Us Anything!')).toBeVisible();
       await expect(button(page, 'Submit')).toBeVisible();
+    },
+    typed: { label: 'Your Feedback', value: 'The lift in block C is noisy.' },
+  },
+  {
+    name: 'the contact form, its topics hung',
+    answer: { path: '/api/contact-us/topics', rows: '', text: 'Title' },
+    kinds: ['a hang'],
+    open: async (page) => {
+      await openProfile(page);
+      await button(page, 'Contact Us').click();
+    },
+    // Until the topics answer, the header and the loading animation show, and the back button leaves.
+    stillShows: async (page) => {
+      await expect(heading(page, 'Contact Us')).toBeVisible();
+      await expect(page.getByRole('progressbar').filter({ visible: true })).toBeVisible();
+      await button(page, 'Back').click();
+      await expect(button(page, 'Logout')).toBeVisible();
+    },
+  },
+  {
+    name: 'the contact form, its contact number',
+    answer: { path: '/api/me/info', rows: '', text: 'contact_no' },
+    kinds: ['object for text', 'HTML with status 200', 'a hang'],
+    open: async (page) => {
+      await openProfile(page);
+      await button(page, 'Contact Us').click();
+    },
+    stillShows: async (page) => {
+      await expect(visibleText(page, 'Ask Us Anything!')).toBeVisible();
+      await expect(page.getByLabel('Your Contact')).not.toHaveValue('');
     },
     typed: { label: 'Your Feedback', value: 'The lift in block C is noisy.' },
   },
@@ -219,6 +322,101 @@ const SCREENS: Screen[] = [
     stillShows: async (page) => {
       await expect(page.getByText(title, { exact: true }).filter({ visible: true }).first()).toBeVisible();
       await expect(button(page, 'Back').first()).toBeVisible();
+    },
+  })),
+  ...UNIT_SERVICES.map(({ tile, title, path, rows, text, address }): Screen => ({
+    name: `the unit's ${tile}`,
+    answer: { path, rows, text, address },
+    open: async (page) => {
+      await openHub(page);
+      if ((await button(page, tile).count()) === 0) await button(page, 'More').click();
+      await button(page, tile).click();
+    },
+    stillShows: async (page) => {
+      await expect(page.getByRole('heading', { name: title }).filter({ visible: true }).first()).toBeVisible();
+      await expect(button(page, 'Back').first()).toBeVisible();
+    },
+    typed: tile === 'Feedback' ? { label: 'Subject', value: 'Lift in block C' } : undefined,
+  })),
+  {
+    name: 'the car park, its parking sites',
+    answer: { path: '/api/parking/available-parking', rows: '', text: 'Title', address: 'Image' },
+    open: async (page) => {
+      await openFromGrid(page, 'Parking');
+      await button(page, 'Join BETA').click();
+    },
+    stillShows: async (page) => {
+      await expect(button(page, 'Confirm')).toBeVisible();
+      await expect(button(page, 'More')).toBeVisible();
+    },
+  },
+  {
+    name: 'the car park, its saved plates',
+    answer: { path: '/api/parking/carplates', rows: '', text: 'CarPlate' },
+    kinds: ['object for text', 'null row', 'text for list', 'HTML with status 200', 'a hang'],
+    open: async (page) => {
+      await openFromGrid(page, 'Parking');
+      await button(page, 'Join BETA').click();
+    },
+    stillShows: async (page) => {
+      await expect(button(page, 'Confirm')).toBeVisible();
+      await expect(button(page, 'More')).toBeVisible();
+    },
+  },
+  {
+    name: 'the food beta, its ordering page',
+    answer: { path: '/api/food-delivery', rows: '', text: '', bare: true },
+    kinds: ['object for text', 'number for address', 'HTML with status 200', 'a hang'],
+    open: async (page) => {
+      await openFromGrid(page, 'Orra Food');
+      await button(page, 'Join BETA').click();
+    },
+    stillShows: async (page) => {
+      await expect(visibleText(page, 'Orra Food Beta Version')).toBeVisible();
+      await expect(button(page, 'More')).toBeVisible();
+    },
+  },
+  {
+    name: 'the loyalty wallet, its vouchers',
+    answer: { path: '/api/me/redeemed-vouchers', rows: 'Data', text: 'VoucherTitle', address: 'Image' },
+    open: openWallet,
+    stillShows: async (page) => {
+      await expect(heading(page, 'My Rewards')).toBeVisible();
+      await expect(button(page, 'Back').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'the points transactions',
+    answer: { path: '/api/me/member-transactions', rows: 'Data', text: 'Title', address: 'Image' },
+    open: async (page) => {
+      await openWallet(page);
+      await expect(heading(page, 'My Rewards')).toBeVisible();
+      await page.getByRole('link').filter({ visible: true }).first().click();
+    },
+    stillShows: async (page) => {
+      await expect(heading(page, 'My Transactions')).toBeVisible();
+      await expect(button(page, 'Back').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'the receipts',
+    answer: { path: '/api/me/receipts', rows: 'Data', text: 'OutletName', address: 'ReceiptUrl' },
+    open: async (page) => {
+      await openFromGrid(page, 'Upload Receipt');
+      await page.getByRole('link', { name: 'View My Receipts' }).click();
+    },
+    stillShows: titleAndBack('My Receipts'),
+  },
+  ...DETAILS.map(({ entry, card: cardTitle, ...answer }): Screen => ({
+    name: `the detail of ${cardTitle}`,
+    answer: { ...answer, one: true },
+    open: async (page) => {
+      await openFromGrid(page, entry);
+      await card(page, cardTitle).first().click();
+    },
+    // An answer that fails as a whole leaves the detail loading; the way back stays.
+    stillShows: async (page) => {
+      await expect(button(page, 'Back').last()).toBeVisible();
     },
   })),
   {

@@ -1,5 +1,6 @@
 // Moving an account of the earlier app into the current back end.
 import { field, get, post, query } from './core';
+import { record, text } from './schema';
 
 /** The earlier app's account behind an e-mail address. */
 export type MigratingUserRecord = {
@@ -9,9 +10,11 @@ export type MigratingUserRecord = {
   ContactNo: string;
 };
 
+const migratingUser = record<MigratingUserRecord>({ Name: text, Email: text, ContactNo: text });
+
 export const Migration = {
   /** (email) */
-  Check: get('migrating-users', query<string>('email')).returns<MigratingUserRecord>(),
+  Check: get('migrating-users', query<string>('email')).parses(migratingUser),
   /** (Email) Mails a verification link and texts a code to the account's phone. */
   RequestVerification: post('migrating-users/request-otp', field<string>('Email')),
   /** (Name, Email, OTP, Password, ConfirmPassword) Sets the migrated account's new password. */

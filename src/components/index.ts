@@ -10,6 +10,8 @@ export type { PillButtonProps } from './PrimaryButton';
 export { AutoHeightImage, heightForWidth } from './AutoHeightImage';
 export type { AutoHeightImageProps } from './AutoHeightImage';
 export { LoadingView } from './LoadingView';
+export { DialogModal } from './DialogModal';
+export type { DialogModalProps } from './DialogModal';
 
 // Form fields
 export { SelectField, selectedLabel } from './forms/SelectField';

@@ -1,6 +1,6 @@
 import React from 'react';
-import { Image } from 'react-native';
-import { AutoHeightImage, HeaderTitle, LoadingView, PrimaryButton, SecondaryButton, TranslatedText } from '.';
+import { Image, Text } from 'react-native';
+import { AutoHeightImage, DialogModal, HeaderTitle, LoadingView, PrimaryButton, SecondaryButton, TranslatedText } from '.';
 import { actOn, cleanup, createTestI18n, flush, getByRole, getByText, press, queryAllByRole, renderWeb } from '../lib/testing/web';
 
 afterEach(cleanup);
@@ -99,4 +99,24 @@ describe('AutoHeightImage', () => {
 it('LoadingView shows the loading animation', async () => {
   await renderWeb(<LoadingView />);
   expect(getByRole('progressbar', 'Loading')).toBeTruthy();
+});
+
+describe('DialogModal', () => {
+  it('is one named dialog while it fades in, before it is the top one, and while it lies beneath another', async () => {
+    await renderWeb(
+      <>
+        <DialogModal label="Others" visible transparent animationType="slide">
+          <Text>Tools</Text>
+        </DialogModal>
+        <DialogModal label="Settings" visible transparent animationType="none">
+          <Text>Language</Text>
+        </DialogModal>
+      </>,
+    );
+    const dialogs = Array.from(document.querySelectorAll('[aria-modal="true"]'));
+    expect(dialogs.map((dialog) => [dialog.getAttribute('role'), dialog.getAttribute('aria-label')])).toEqual([
+      ['dialog', 'Others'],
+      ['dialog', 'Settings'],
+    ]);
+  });
 });

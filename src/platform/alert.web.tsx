@@ -1,5 +1,5 @@
 import React, { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View, type ModalProps } from 'react-native';
 import { fontSizes, palette, spacing } from '../config/theme';
 import type { AlertApi, AlertButton } from './alertTypes';
 
@@ -64,8 +64,10 @@ export function AlertHost() {
   const alerts = useSyncExternalStore(subscribe, snapshot, snapshot);
   const alert = alerts[0];
   if (!alert) return null;
+  // The Modal's own layer is the named alert dialog; given by prop, its role holds while it fades in.
+  const dialog = { accessibilityRole: 'alertdialog', 'aria-label': alert.title || alert.message } as unknown as ModalProps;
   return (
-    <Modal transparent visible animationType="fade">
+    <Modal transparent visible animationType="fade" {...dialog}>
       <View style={styles.backdrop}>
         <View role="alert" aria-label={alert.title || alert.message} style={styles.panel}>
           {alert.title ? (

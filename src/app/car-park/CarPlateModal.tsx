@@ -1,9 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Api } from '../../api';
 import type { CarPlateRecord } from '../../api/car-park';
-import { PrimaryButton, TextField, TranslatedText, useApiErrorAlert, useBusy } from '../../components';
+import { DialogModal, PrimaryButton, TextField, TranslatedText, useApiErrorAlert, useBusy } from '../../components';
 import { fontSizes, palette, radii, spacing } from '../../config/theme';
 
 export type CarPlateModalProps = {
@@ -42,10 +42,10 @@ export function CarPlateModal({ visible, _close, _onFinish, carplate }: CarPlate
     });
 
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={_close}>
+    <DialogModal label={t('Enter your Car Plate No.')} transparent visible={visible} animationType="fade" onRequestClose={_close}>
       <View style={styles.screen}>
-        <Pressable aria-label={t('Close')} style={StyleSheet.absoluteFill} onPress={_close} />
-        <View role="dialog" aria-label={t('Enter your Car Plate No.')} style={styles.card}>
+        <Pressable role="button" aria-label={t('Dismiss')} style={StyleSheet.absoluteFill} onPress={_close} />
+        <View style={styles.card}>
           <TranslatedText style={styles.title}>Enter your Car Plate No.</TranslatedText>
           <TextField
             label="Enter your Car Plate No."
@@ -60,7 +60,7 @@ export function CarPlateModal({ visible, _close, _onFinish, carplate }: CarPlate
           <PrimaryButton label="Submit" loading={busy} onPress={submit} />
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -46,7 +46,8 @@ export default function ContactUsScreen({ navigation, route }: MainStackScreenPr
       loadWhileShown(
         () => Api.Me.ProfileAdditionalInfo(),
         (info) => {
-          if (info) setContactNo(info.contact_no);
+          // An answer without a number (or with one out of contract) leaves the field as it is.
+          if (info && info.contact_no !== undefined) setContactNo(info.contact_no);
         },
         shown,
       );

@@ -1,7 +1,7 @@
 import { Image } from '../../components/Picture';
 import React, { useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   Api,
@@ -25,6 +25,7 @@ import {
   useBusy,
   type SelectValue,
 } from '../../components';
+import { DialogModal } from '../../components/DialogModal';
 import { CameraPanel, type CameraPreviewHandle, type CapturedPicture } from '../../components/camera/CameraPanel';
 import { fontSizes, palette, radii, spacing } from '../../config/theme';
 import { useLoadOnMount } from '../../lib/loadWhileShown';
@@ -190,9 +191,9 @@ function PhotoSheet({ visible, onCapture, onLeave }: { visible: boolean; onCaptu
     }
   };
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onLeave}>
+    <DialogModal label={t('Capture Receipt')} visible={visible} animationType="slide" onRequestClose={onLeave}>
       {visible ? (
-        <View style={[styles.sheet, { paddingTop: insets.top, paddingBottom: insets.bottom }]} role="dialog">
+        <View style={[styles.sheet, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
           <ScreenHeader title="Capture Receipt" />
           <TranslatedText style={styles.sheetCaption}>Take Photo</TranslatedText>
           <View style={styles.frame}>
@@ -203,7 +204,7 @@ function PhotoSheet({ visible, onCapture, onLeave }: { visible: boolean; onCaptu
           </Pressable>
         </View>
       ) : null}
-    </Modal>
+    </DialogModal>
   );
 }
 

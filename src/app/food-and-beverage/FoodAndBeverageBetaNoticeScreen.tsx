@@ -3,6 +3,7 @@ import { Api } from '../../api';
 import { BetaNoticePage, useBetaJoin, type BetaNoticeContent } from '../../components';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { selectUser, useAppSelector } from '../../store';
+import { isWebAddress } from '../../lib/webAddresses';
 import { FOOD_TITLE } from './foodTexts';
 
 const NOTICE: BetaNoticeContent = {
@@ -29,8 +30,8 @@ export default function FoodAndBeverageBetaNoticeScreen({ navigation }: MainStac
   const canJoin = useAppSelector(selectUser).is_first_time_view_food_delivery === true;
   const enter = useCallback(async () => {
     const address = await Api.FoodDelivery.Index();
-    // No address yet: the member has joined and stays on the notice, now without the button.
-    if (typeof address !== 'string' || !address.trim()) return;
+    // No address yet (or a page that is none): the member has joined and stays on the notice, now without the button.
+    if (typeof address !== 'string' || !isWebAddress(address.trim())) return;
     navigation.replace('WebView', { title: 'Food and Beverage', uri: address.trim(), close: true, beta: true });
   }, [navigation]);
   const { busy, join } = useBetaJoin(Api.FoodDelivery.ToggleFirstTimeViewBetaScreen, enter);

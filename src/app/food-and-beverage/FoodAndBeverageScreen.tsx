@@ -18,6 +18,7 @@ import {
 } from '../../components';
 import { fontSizes, HEADER_HEIGHT, palette, radii, spacing } from '../../config/theme';
 import type { MainStackScreenProps } from '../../navigation/types';
+import { isWebAddress } from '../../lib/webAddresses';
 import { Alert } from '../../platform/alert';
 
 const logo = require('../../../images/logo.png');
@@ -55,14 +56,14 @@ export default function FoodAndBeverageScreen({ navigation }: MainStackScreenPro
   const proceed = () =>
     void run(async () => {
       if (refuseWithoutConsent(accepted, REFUSAL)) return;
-      let address: string;
+      let address: string | null;
       try {
         address = await Api.FoodDelivery.Index();
       } catch (error) {
         report(error);
         return;
       }
-      if (typeof address !== 'string' || !address.trim()) {
+      if (typeof address !== 'string' || !isWebAddress(address.trim())) {
         Alert.alert(t('Food ordering is not available yet.'));
         return;
       }

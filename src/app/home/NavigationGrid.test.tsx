@@ -44,7 +44,7 @@ describe('the navigation grid', () => {
     await press(getByRole('button', 'Others'));
     const menu = getByRole('dialog', 'Others');
     expect(menu.textContent).toMatch(/^Others.*Tools/);
-    expect(Array.from(menu.querySelectorAll('[role="button"]')).map((b) => b.getAttribute('aria-label'))).toEqual(sheet);
+    expect(Array.from(menu.querySelectorAll('[role="button"]')).map((b) => b.getAttribute('aria-label'))).toEqual(['Dismiss', ...sheet]);
   });
 
   it('opens a tile\'s route with its parameters, and nothing for a route the stack lacks', async () => {

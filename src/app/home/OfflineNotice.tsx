@@ -1,5 +1,7 @@
 import React, { useEffect, useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { DialogModal } from '../../components/DialogModal';
 import { TranslatedText } from '../../components/TranslatedText';
 import { fontSizes, palette, spacing } from '../../config/theme';
 import { subscribeReachability, type Reachability } from '../../platform/network';
@@ -14,10 +16,11 @@ export const isOffline = ({ isConnected, isInternetReachable }: Reachability) =>
 
 /** A card near the bottom of the screen while the phone is offline; it leaves when the connection returns. */
 export function OfflineNotice() {
+  const { t } = useTranslation();
   const [offline, setOffline] = useState(false);
   useEffect(() => subscribeReachability((state) => setOffline(isOffline(state))), []);
   return (
-    <Modal transparent animationType="fade" visible={offline} onRequestClose={() => undefined}>
+    <DialogModal label={t('Whoops')} transparent animationType="fade" visible={offline} onRequestClose={() => undefined}>
       <View style={styles.screen} pointerEvents="box-none">
         <View style={styles.card} accessibilityRole="alert">
           <MaterialCommunityIcons name="wifi-off" size={48} color={palette.brand} />
@@ -29,7 +32,7 @@ export function OfflineNotice() {
           </View>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -1,8 +1,9 @@
 import React, { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Animated, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Id, LabelOptionRecord } from '../../api';
+import { DialogModal } from '../../components/DialogModal';
 import { TranslatedText } from '../../components/TranslatedText';
 import { fontSizes, palette, spacing } from '../../config/theme';
 import { currentLanguage } from '../../i18n';
@@ -155,18 +156,17 @@ function TopSheet({ visible, onClose, children }: { visible: boolean; onClose: (
 
   const translateY = offset.interpolate({ inputRange: [0, 1], outputRange: [-height, 0] });
   return (
-    <Modal transparent visible={shown} animationType="none" onRequestClose={onClose}>
+    <DialogModal label={t('Settings')} transparent visible={shown} animationType="none" onRequestClose={onClose}>
       <Animated.View style={[styles.dim, { opacity: offset }]}>
-        <Pressable style={StyleSheet.absoluteFill} accessibilityLabel={t('Dismiss')} onPress={onClose} />
+        <Pressable style={StyleSheet.absoluteFill} role="button" aria-label={t('Dismiss')} onPress={onClose} />
       </Animated.View>
       <Animated.View
-        accessibilityRole="menu"
         onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
         style={[styles.sheet, { paddingTop: insets.top + 16, transform: [{ translateY }] }]}
       >
         {children}
       </Animated.View>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -1,10 +1,11 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Api } from './homeApi';
 import type { NavigationRecord } from '../../api/option';
 import type { UrlRecord } from '../../api';
+import { DialogModal } from '../../components/DialogModal';
 import { TranslatedText } from '../../components/TranslatedText';
 import { fontSizes, palette, spacing } from '../../config/theme';
 import { useAppNavigation } from '../../navigation/navigate';
@@ -39,9 +40,9 @@ export function ToolsSheet({ visible, onClose, others, tileWidth, onOpenItem }: 
   };
 
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
+    <DialogModal label={t('Others')} transparent visible={visible} animationType="slide" onRequestClose={onClose}>
       <Pressable style={styles.dim} accessibilityRole="button" accessibilityLabel={t('Dismiss')} onPress={onClose} />
-      <View style={[styles.sheet, { paddingBottom: insets.bottom + 20 }]} role="dialog" aria-modal aria-label={t('Others')}>
+      <View style={[styles.sheet, { paddingBottom: insets.bottom + 20 }]}>
         {others.length > 0 ? (
           <>
             <TranslatedText style={styles.heading}>Others</TranslatedText>
@@ -84,7 +85,7 @@ export function ToolsSheet({ visible, onClose, others, tileWidth, onOpenItem }: 
           ) : null}
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

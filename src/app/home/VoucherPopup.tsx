@@ -1,8 +1,9 @@
 import { Image } from '../../components/Picture';
 import React, { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Api } from './homeApi';
+import { DialogModal } from '../../components/DialogModal';
 import type { VoucherPopupRecord } from '../../api/orra-voucher';
 import { palette, radii, spacing } from '../../config/theme';
 import { useAppNavigation } from '../../navigation/navigate';
@@ -45,9 +46,9 @@ export function VoucherPopup() {
     close();
   };
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={() => undefined}>
+    <DialogModal label={t('Voucher')} transparent animationType="fade" visible onRequestClose={() => undefined}>
       <View style={styles.dim}>
-        <View role="dialog" aria-modal aria-label={t('Voucher')} style={{ width: pictureWidth }}>
+        <View style={{ width: pictureWidth }}>
           <Pressable accessibilityRole="button" accessibilityLabel={t('Close')} onPress={close} style={styles.close} hitSlop={10}>
             <Ionicons name="close-circle" size={32} color={palette.onBrand} />
           </Pressable>
@@ -60,7 +61,7 @@ export function VoucherPopup() {
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

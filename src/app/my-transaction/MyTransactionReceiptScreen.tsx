@@ -1,10 +1,10 @@
 import { Image } from '../../components/Picture';
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Api, type ReceiptRecord } from '../../api';
-import { TranslatedText } from '../../components';
+import { DialogModal, TranslatedText } from '../../components';
 import { PagedListScreen } from '../../components/lists/PagedListScreen';
 import { fontSizes, palette, radii, spacing } from '../../config/theme';
 import { isDecided, receiptColour, transactionDate } from './transactionStyles';
@@ -73,9 +73,9 @@ function ReceiptViewer({ receipt, onClose }: { receipt: ReceiptRecord | null; on
   const insets = useSafeAreaInsets();
   // Only the close icon closes it: neither the veil nor the system back.
   return (
-    <Modal visible={!!receipt} transparent animationType="fade" onRequestClose={() => undefined}>
+    <DialogModal label={t('Receipt')} visible={!!receipt} transparent animationType="fade" onRequestClose={() => undefined}>
       {receipt ? (
-        <View style={[styles.viewer, { paddingTop: insets.top }]} role="dialog">
+        <View style={[styles.viewer, { paddingTop: insets.top }]}>
           <Pressable role="button" aria-label={t('Close')} onPress={onClose} style={styles.close}>
             <Ionicons name="close" size={32} color={palette.onBrand} />
           </Pressable>
@@ -98,7 +98,7 @@ function ReceiptViewer({ receipt, onClose }: { receipt: ReceiptRecord | null; on
           </View>
         </View>
       ) : null}
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Id, ProjectFilterOptionsRecord, TitleOptionRecord } from '../../api';
-import { PrimaryButton, TranslatedText, currencyWord, formatAmount, useMemberRegion } from '../../components';
+import { DialogModal, PrimaryButton, TranslatedText, currencyWord, formatAmount, useMemberRegion } from '../../components';
 import { fontSizes, palette, radii, spacing } from '../../config/theme';
 import { priceBounds, toggledChoice, type CatalogueFilters } from './catalogueQuery';
 import { PriceRangeSlider } from './PriceRangeSlider';
@@ -30,10 +30,10 @@ export function ProjectFilterSheet({ visible, options, filters, onEdit, onClose,
   const [scrolling, setScrolling] = useState(true);
   const money = (amount: number) => `${t(currencyWord(region))} ${formatAmount(amount)}`;
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
+    <DialogModal label={t('Filter Your Preferred Projects')} transparent visible={visible} animationType="slide" onRequestClose={onClose}>
       <View style={styles.backdrop}>
-        <Pressable aria-label={t('Close')} style={StyleSheet.absoluteFill} onPress={onClose} />
-        <View role="dialog" aria-label={t('Filter Your Preferred Projects')} style={[styles.sheet, { marginTop: insets.top + SHEET_GAP }]}>
+        <Pressable role="button" aria-label={t('Dismiss')} style={StyleSheet.absoluteFill} onPress={onClose} />
+        <View style={[styles.sheet, { marginTop: insets.top + SHEET_GAP }]}>
           {options ? (
             <ScrollView scrollEnabled={scrolling} contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + spacing.huge }]}>
               <View style={styles.titleRow}>
@@ -100,7 +100,7 @@ export function ProjectFilterSheet({ visible, options, filters, onEdit, onClose,
           ) : null}
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -70,7 +70,7 @@ describe('a collected voucher', () => {
     await flush();
     expect(Api.MyOrraVoucher.Use).toHaveBeenCalledTimes(1);
     expect(Api.MyOrraVoucher.Use).toHaveBeenCalledWith('mv-7');
-    expect(queryByRole('dialog')).toBeNull();
+    expect(queryByRole('button', 'Activate Now')).toBeNull();
     expect(queryByText('Collected')).not.toBeNull();
     expect(openURL).toHaveBeenCalledWith('https://shop.example.com/redeem');
   });

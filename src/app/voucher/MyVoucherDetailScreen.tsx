@@ -1,10 +1,10 @@
 import { Image } from '../../components/Picture';
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Api, type MyVoucherRecord, logFailure } from '../../api';
-import { PrimaryButton, TranslatedText, useApiErrorAlert, useBusy } from '../../components';
+import { DialogModal, PrimaryButton, TranslatedText, useApiErrorAlert, useBusy } from '../../components';
 import { fontSizes, palette, radii, spacing } from '../../config/theme';
 import { useLoadOnMount } from '../../lib/loadWhileShown';
 import { isSameRecord } from '../../lib/sameRecord';
@@ -79,11 +79,11 @@ function ActivationSheet({ voucher, visible, onClose, onActivate }: SheetProps) 
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <DialogModal label={t('Are you sure you want to redeem this voucher?')} visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       {visible ? (
         <View style={styles.veil}>
-          <Pressable style={styles.fill} aria-label={t('Close')} onPress={onClose} />
-          <View style={[styles.sheet, { paddingBottom: insets.bottom + spacing.xxl }]} role="dialog">
+          <Pressable style={styles.fill} role="button" aria-label={t('Dismiss')} onPress={onClose} />
+          <View style={[styles.sheet, { paddingBottom: insets.bottom + spacing.xxl }]}>
             <Image source={{ uri: voucher.Thumbnail }} style={styles.thumb} contentFit="contain" />
             <TranslatedText style={styles.ask}>Are you sure you want to redeem this voucher?</TranslatedText>
             <TranslatedText translate={false} style={styles.message}>
@@ -104,7 +104,7 @@ function ActivationSheet({ voucher, visible, onClose, onActivate }: SheetProps) 
           </View>
         </View>
       ) : null}
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -27,9 +27,10 @@ export default function MigrationWelcomeScreen({ navigation, route }: SignedOutS
       (account) => {
         if (!shown) return;
         // What the back end holds replaces anything typed meanwhile.
-        setName(account.Name);
-        setEmail(account.Email);
-        setContact(account.ContactNo);
+        // A field out of contract is left as it was.
+        setName((typed) => account.Name ?? typed);
+        setEmail((typed) => account.Email ?? typed);
+        setContact((typed) => account.ContactNo ?? typed);
       },
       () => undefined,
     );

@@ -1,13 +1,14 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useState, type ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { fontSizes, palette, spacing } from '../../config/theme';
 import { navigateTo } from '../../navigation/navigate';
 import { betaFeatureSet } from './betaFeatureSet';
 import { Ionicons } from '../../lib/icons';
 import { BetaPicture } from './BetaPicture';
+import { DialogModal } from '../DialogModal';
 
 export type BetaMenuProps = {
   visible: boolean;
@@ -45,10 +46,10 @@ export function BetaMenu({ visible, setVisible, modalTitle, hideFAQ = false }: B
   };
 
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={() => setVisible(false)}>
+    <DialogModal label={t(modalTitle ?? '')} transparent visible={visible} animationType="slide" onRequestClose={() => setVisible(false)}>
       <View style={styles.screen}>
-        <Pressable aria-label={t('Close')} style={StyleSheet.absoluteFill} onPress={() => setVisible(false)} />
-        <View role="dialog" aria-label={t(modalTitle ?? '')} style={[styles.sheet, { paddingBottom: insets.bottom + 30 }]}>
+        <Pressable role="button" aria-label={t('Dismiss')} style={StyleSheet.absoluteFill} onPress={() => setVisible(false)} />
+        <View style={[styles.sheet, { paddingBottom: insets.bottom + 30 }]}>
           <View style={styles.header}>
             <View style={styles.picture}>
               <BetaPicture set={set.name} size={50} />
@@ -67,7 +68,7 @@ export function BetaMenu({ visible, setVisible, modalTitle, hideFAQ = false }: B
           </View>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

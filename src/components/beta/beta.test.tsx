@@ -26,7 +26,10 @@ describe('BetaMenu', () => {
     const navigation = createFakeNavigation();
     const setVisible = jest.fn();
     await renderWeb(<BetaMenu visible setVisible={setVisible} modalTitle={modalTitle} hideFAQ={hideFAQ} />, { navigation });
-    const entries = queryAllByRole('button').map((entry) => entry.getAttribute('aria-label'));
+    // The backdrop that closes the sheet is no entry.
+    const entries = queryAllByRole('button')
+      .map((entry) => entry.getAttribute('aria-label'))
+      .filter((name) => name !== 'Dismiss');
     return { navigation, setVisible, entries };
   }
 

@@ -1,8 +1,9 @@
 import React, { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { fontSizes, palette, radii, spacing } from '../../config/theme';
+import { DialogModal } from '../DialogModal';
 import { searchCountries, type CountryListing } from '../../platform/countries';
 
 const FLAG_SIZE = 22;
@@ -17,7 +18,7 @@ export function CountryPickerModal({ visible, onSelect, onClose }: Props) {
   const countries = useMemo(() => searchCountries(query), [query]);
   if (!visible) return null;
   return (
-    <Modal visible animationType="slide" onRequestClose={onClose}>
+    <DialogModal label={t('Country')} visible animationType="slide" onRequestClose={onClose}>
       <View style={[styles.screen, { paddingTop: insets.top + 10 }]}>
         <View style={styles.searchRow}>
           <TextInput
@@ -57,7 +58,7 @@ export function CountryPickerModal({ visible, onSelect, onClose }: Props) {
           )}
         />
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

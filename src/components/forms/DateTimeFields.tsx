@@ -63,6 +63,7 @@ export function DateField({ value, setValue, minimumDate, maximumDate, style, ac
         maximumDate={maximumDate}
         onPick={field.onPick}
         onClose={field.onClose}
+        label={accessibilityLabel}
       />
     </>
   );
@@ -79,7 +80,14 @@ export function TimeField({ value, setValue, style, accessibilityLabel }: TimeFi
         </Text>
         <Ionicons name="time-outline" size={16} color={palette.brand} />
       </FieldBox>
-      <DateTimePicker mode="time" visible={field.open} value={field.start} onPick={field.onPick} onClose={field.onClose} />
+      <DateTimePicker
+        mode="time"
+        visible={field.open}
+        value={field.start}
+        onPick={field.onPick}
+        onClose={field.onClose}
+        label={accessibilityLabel}
+      />
     </>
   );
 }

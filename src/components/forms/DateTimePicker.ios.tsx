@@ -1,10 +1,12 @@
 import NativeDateTimePicker from '@react-native-community/datetimepicker';
 import React, { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { PickerPanel } from './PickerPanel';
 import type { DateTimePickerProps } from './dateTimePickerTypes';
 
 /** iOS: a centred panel with the wheel (minutes in steps of 15) and "Select" under it. */
-export function DateTimePicker({ mode, visible, value, minimumDate, maximumDate, onPick, onClose }: DateTimePickerProps) {
+export function DateTimePicker({ mode, visible, value, minimumDate, maximumDate, onPick, onClose, label }: DateTimePickerProps) {
+  const { t } = useTranslation();
   const [shown, setShown] = useState(value);
   useEffect(() => {
     if (visible) setShown(value);
@@ -14,7 +16,7 @@ export function DateTimePicker({ mode, visible, value, minimumDate, maximumDate,
 
   if (!visible) return null;
   return (
-    <PickerPanel onSelect={onClose}>
+    <PickerPanel onSelect={onClose} label={label ?? t(mode === 'date' ? 'Date' : 'Time')}>
       <NativeDateTimePicker
         mode={mode}
         display="spinner"

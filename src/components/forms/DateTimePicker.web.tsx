@@ -8,7 +8,7 @@ import type { DateTimePickerProps } from './dateTimePickerTypes';
 const INPUT_FORMAT = { date: 'YYYY-MM-DD', time: 'HH:mm' } as const;
 
 /** The browser's own date or time input in a centred panel, with "Select" under it. */
-export function DateTimePicker({ mode, visible, value, minimumDate, maximumDate, onPick, onClose }: DateTimePickerProps) {
+export function DateTimePicker({ mode, visible, value, minimumDate, maximumDate, onPick, onClose, label }: DateTimePickerProps) {
   const { t } = useTranslation();
   const format = INPUT_FORMAT[mode];
   const [text, setText] = useState(() => dayjs(value).format(format));
@@ -33,7 +33,7 @@ export function DateTimePicker({ mode, visible, value, minimumDate, maximumDate,
   // Drawn only while open, so a closed picker leaves nothing behind for a moment.
   if (!visible) return null;
   return (
-    <PickerPanel onSelect={onClose}>
+    <PickerPanel onSelect={onClose} label={label ?? t(mode === 'date' ? 'Date' : 'Time')}>
       <input
         type={mode}
         aria-label={t(mode === 'date' ? 'Date' : 'Time')}

@@ -23,7 +23,7 @@ export function DropdownSelect<V>({ items, placeholder, value, onChange, accessi
         </Text>
         <Ionicons name="chevron-down-outline" size={16} color={palette.textSubtle} />
       </Pressable>
-      <SheetModal visible={open} onClose={() => setOpen(false)}>
+      <SheetModal visible={open} onClose={() => setOpen(false)} label={accessibilityLabel ?? placeholder}>
         <FlatList
           data={rows}
           keyExtractor={(_item, index) => String(index)}

@@ -1,19 +1,20 @@
 import React, { type ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { palette, spacing } from '../../config/theme';
+import { DialogModal } from '../DialogModal';
 import { PrimaryButton } from '../PrimaryButton';
 
 /** A centred white panel holding a picker, with "Select" under it; the background does not close it. */
-export function PickerPanel({ onSelect, children }: { onSelect: () => void; children: ReactNode }) {
+export function PickerPanel({ onSelect, label, children }: { onSelect: () => void; label: string; children: ReactNode }) {
   return (
-    <Modal transparent visible animationType="fade">
+    <DialogModal label={label} transparent visible animationType="fade">
       <View style={styles.screen}>
         <View style={styles.panel}>
           {children}
           <PrimaryButton label="Select" onPress={onSelect} />
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -43,7 +43,14 @@ export function SelectField({ items, value, setValue, placeholder, style, labelS
         </Text>
         <Ionicons name="chevron-down-outline" size={16} color={palette.textSubtle} />
       </FieldBox>
-      <SelectSheet visible={open} items={items} value={value} setValue={setValue} onClose={() => setOpen(false)} />
+      <SelectSheet
+        visible={open}
+        items={items}
+        value={value}
+        setValue={setValue}
+        onClose={() => setOpen(false)}
+        label={accessibilityLabel ?? placeholder ?? ''}
+      />
     </>
   );
 }

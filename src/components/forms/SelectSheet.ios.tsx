@@ -9,9 +9,9 @@ import { isEmptyValue, type SelectSheetProps } from './selectTypes';
  * iOS: the choices stand as a wheel would, each pick is sent at once, and "Select" fills an
  * empty field with the first item before closing.
  */
-export function SelectSheet({ visible, items, value, setValue, onClose }: SelectSheetProps) {
+export function SelectSheet({ visible, items, value, setValue, onClose, label }: SelectSheetProps) {
   return (
-    <SheetModal visible={visible} onClose={onClose}>
+    <SheetModal visible={visible} onClose={onClose} label={label}>
       <ScrollView role="radiogroup" style={styles.wheel} contentContainerStyle={styles.wheelContent}>
         {items.map((item, index) => {
           const selected = !isEmptyValue(value) ? item.value === value : index === 0;

@@ -5,9 +5,9 @@ import { OPTION_SEPARATOR, OPTION_TEXT, SheetModal } from './SheetModal';
 import { isEmptyValue, type SelectSheetProps } from './selectTypes';
 
 /** Android and browser: a list; a tap on a row chooses it and closes, except a row without a value. */
-export function SelectSheet({ visible, items, value, setValue, onClose }: SelectSheetProps) {
+export function SelectSheet({ visible, items, value, setValue, onClose, label }: SelectSheetProps) {
   return (
-    <SheetModal visible={visible} onClose={onClose}>
+    <SheetModal visible={visible} onClose={onClose} label={label}>
       <FlatList
         role="radiogroup"
         data={items}

@@ -1,26 +1,27 @@
 import React, { type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { palette, spacing } from '../../config/theme';
+import { DialogModal } from '../DialogModal';
 
 /** The option rows of the select sheets. */
 export const OPTION_TEXT = '#8e8e8e';
 export const OPTION_SEPARATOR = '#aeaeae';
 
 /** A white panel over a dimmed background; a tap on the background closes it without a change. */
-export function SheetModal({ visible, onClose, children }: { visible: boolean; onClose: () => void; children: ReactNode }) {
+export function SheetModal({ visible, onClose, label, children }: { visible: boolean; onClose: () => void; label: string; children: ReactNode }) {
   const insets = useSafeAreaInsets();
   const { t } = useTranslation();
   // Drawn only while open, so a closed sheet leaves nothing behind for a moment.
   if (!visible) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+    <DialogModal label={label} transparent visible animationType="fade" onRequestClose={onClose}>
       <View style={[styles.screen, { paddingBottom: insets.bottom + 20 }]}>
-        <Pressable aria-label={t('Close')} style={StyleSheet.absoluteFill} onPress={onClose} />
+        <Pressable role="button" aria-label={t('Dismiss')} style={StyleSheet.absoluteFill} onPress={onClose} />
         <View style={styles.panel}>{children}</View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -11,4 +11,6 @@ export type DateTimePickerProps = {
   onPick: (date: Date) => void;
   /** The picker has closed (chosen, confirmed or cancelled). */
   onClose: () => void;
+  /** The name of the picker: the field it fills. */
+  label?: string;
 };

@@ -66,7 +66,7 @@ describe('SelectField', () => {
     expect(getByRole('radio', 'Male').getAttribute('aria-checked')).toBe('true');
     await press(getByRole('radio', 'Choose one'));
     expect(queryByRole('radiogroup')).not.toBeNull();
-    await press(getByLabel('Close'));
+    await press(getByRole('button', 'Dismiss'));
     expect(queryByRole('radiogroup')).toBeNull();
     expect(onSet).not.toHaveBeenCalled();
   });
@@ -97,7 +97,7 @@ describe('SelectField sheet on iOS', () => {
   ])('"Select": %s', async (_case, list, value, sent) => {
     const setValue = jest.fn();
     const onClose = jest.fn();
-    await renderWeb(<IosSelectSheet visible items={list} value={value} setValue={setValue} onClose={onClose} />);
+    await renderWeb(<IosSelectSheet visible items={list} value={value} setValue={setValue} onClose={onClose} label="Month" />);
     await press(getByRole('button', 'Select'));
     expect(setValue.mock.calls.map(([v]) => v)).toEqual(sent);
     expect(onClose).toHaveBeenCalledTimes(1);
@@ -106,7 +106,7 @@ describe('SelectField sheet on iOS', () => {
   it('each pick is sent at once and the sheet stays open', async () => {
     const setValue = jest.fn();
     const onClose = jest.fn();
-    await renderWeb(<IosSelectSheet visible items={items} value="" setValue={setValue} onClose={onClose} />);
+    await renderWeb(<IosSelectSheet visible items={items} value="" setValue={setValue} onClose={onClose} label="Month" />);
     await press(getByRole('radio', 'Female'));
     expect(setValue).toHaveBeenCalledWith(2);
     expect(onClose).not.toHaveBeenCalled();

@@ -7,6 +7,8 @@ export type SelectSheetProps = {
   value: SelectValue | null | undefined;
   setValue: (value: SelectValue) => void;
   onClose: () => void;
+  /** The name of the sheet: the field it fills. */
+  label: string;
 };
 
 /** Empty means no choice: absent or the empty text (0 is a choice). */

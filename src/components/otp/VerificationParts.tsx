@@ -1,11 +1,12 @@
 import React, { type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { palette, radii, spacing } from '../../config/theme';
 import { Screen } from '../Screen';
 import { ScreenHeader } from '../ScreenHeader';
 import { Ionicons } from '../../lib/icons';
+import { DialogModal } from '../DialogModal';
 
 /** Room in the card for the badge over its top edge. */
 const BADGE_ROOM = 50;
@@ -61,21 +62,21 @@ export type CardModalProps = {
   /** Drawn over the card's top edge. */
   badge?: ReactNode;
   children: ReactNode;
-  label?: string;
+  label: string;
 };
 
 /** A white card with rounded corners over the dimmed screen. */
 export function CardModal({ visible, onBackdropPress, badge, children, label }: CardModalProps) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={() => onBackdropPress?.()}>
+    <DialogModal label={label} transparent visible={visible} animationType="fade" onRequestClose={() => onBackdropPress?.()}>
       <View style={styles.backdrop}>
         {onBackdropPress ? <Pressable style={StyleSheet.absoluteFill} onPress={onBackdropPress} /> : null}
-        <View role="dialog" aria-label={label} style={[styles.card, badge ? styles.withBadge : null]}>
+        <View style={[styles.card, badge ? styles.withBadge : null]}>
           {badge ? <View style={styles.badge}>{badge}</View> : null}
           {children}
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -2,10 +2,10 @@ import { Image } from '../../../components/Picture';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Api, type TitleOptionRecord } from '../../../api';
-import { LoadingView, PrimaryButton, Screen, ScreenHeader, TranslatedText, useApiErrorAlert, useBusy } from '../../../components';
+import { DialogModal, LoadingView, PrimaryButton, Screen, ScreenHeader, TranslatedText, useApiErrorAlert, useBusy } from '../../../components';
 import { fontSizes, palette, radii, spacing } from '../../../config/theme';
 import type { MainStackScreenProps } from '../../../navigation/types';
 import { Alert } from '../../../platform/alert';
@@ -121,9 +121,16 @@ export default function UnitBuggyServiceScreen({ route }: MainStackScreenProps<'
       ) : (
         <LoadingView />
       )}
-      <Modal transparent visible={sheetOpen} animationType="fade" onRequestClose={() => setSheetOpen(false)}>
-        <Pressable style={styles.veil} onPress={() => setSheetOpen(false)} aria-label={t('Close')}>
-          <Pressable style={styles.sheet} role="dialog" onPress={() => undefined}>
+      <DialogModal
+        label={t('Need Buggy Service?')}
+        transparent
+        visible={sheetOpen}
+        animationType="fade"
+        onRequestClose={() => setSheetOpen(false)}
+      >
+        <View style={styles.veil}>
+          <Pressable role="button" aria-label={t('Dismiss')} style={StyleSheet.absoluteFill} onPress={() => setSheetOpen(false)} />
+          <View style={styles.sheet}>
             <TranslatedText role="heading" style={styles.sheetTitle}>
               Need Buggy Service?
             </TranslatedText>
@@ -138,9 +145,9 @@ export default function UnitBuggyServiceScreen({ route }: MainStackScreenProps<'
             <Pressable role="button" onPress={() => setSheetOpen(false)} style={styles.cancel}>
               <TranslatedText style={styles.cancelText}>Cancel</TranslatedText>
             </Pressable>
-          </Pressable>
-        </Pressable>
-      </Modal>
+          </View>
+        </View>
+      </DialogModal>
     </Screen>
   );
 }

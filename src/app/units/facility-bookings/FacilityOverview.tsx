@@ -1,7 +1,8 @@
+import { useTranslation } from 'react-i18next';
 import React, { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { FacilityRecord } from '../../../api';
-import { TranslatedText } from '../../../components';
+import { DialogModal, TranslatedText } from '../../../components';
 import { fontSizes, palette, radii, spacing } from '../../../config/theme';
 import { Card } from '../common/Card';
 
@@ -9,6 +10,7 @@ type Window = { title: string; body: string };
 
 /** "Overview": the facility's name, and its texts behind "View More". */
 export function FacilityOverview({ facility }: { facility: FacilityRecord }) {
+  const { t } = useTranslation();
   const [shown, setShown] = useState<Window | undefined>(undefined);
   const rows: [string, string, string | null | undefined][] = [
     ['Description', 'Description', facility.Description],
@@ -31,17 +33,24 @@ export function FacilityOverview({ facility }: { facility: FacilityRecord }) {
           </View>
         ) : null,
       )}
-      <Modal transparent visible={shown !== undefined} animationType="fade" onRequestClose={() => setShown(undefined)}>
-        <Pressable style={styles.backdrop} onPress={() => setShown(undefined)}>
-          {/* A tap inside the window keeps it open. */}
-          <Pressable role="dialog" aria-label={shown?.title} style={styles.window} onPress={() => undefined}>
+      <DialogModal
+        label={shown?.title ?? ''}
+        transparent
+        visible={shown !== undefined}
+        animationType="fade"
+        onRequestClose={() => setShown(undefined)}
+      >
+        <View style={styles.backdrop}>
+          {/* Only a tap beside the window closes it. */}
+          <Pressable role="button" aria-label={t('Dismiss')} style={StyleSheet.absoluteFill} onPress={() => setShown(undefined)} />
+          <View style={styles.window}>
             <TranslatedText style={styles.windowTitle}>{shown?.title ?? ''}</TranslatedText>
             <ScrollView style={styles.windowBody}>
               <TranslatedText translate={false}>{shown?.body ?? ''}</TranslatedText>
             </ScrollView>
-          </Pressable>
-        </Pressable>
-      </Modal>
+          </View>
+        </View>
+      </DialogModal>
     </Card>
   );
 }

@@ -1,8 +1,9 @@
 import { Image } from '../../../components/Picture';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { Api, type CallNumberRecord } from '../../../api';
-import { PrimaryButton, Screen, TranslatedText } from '../../../components';
+import { DialogModal, PrimaryButton, Screen, TranslatedText } from '../../../components';
 import { fontSizes, palette, radii, spacing } from '../../../config/theme';
 import type { MainStackScreenProps } from '../../../navigation/types';
 import { CallNumberRow } from '../services/CallNumberRow';
@@ -27,6 +28,7 @@ type Stage = 'request' | 'countdown' | 'sending' | 'sent' | 'failed';
  * called off, then goes to the back end. Success is shown only once the back end has the alarm.
  */
 export default function UnitPanicButtonScreen({ route, navigation }: MainStackScreenProps<'UnitPanicButton'>) {
+  const { t } = useTranslation();
   const { params } = route;
   const unitId = pathValue(params?.UnitId);
   const [stage, setStage] = useState<Stage>('request');
@@ -137,9 +139,15 @@ export default function UnitPanicButtonScreen({ route, navigation }: MainStackSc
           {stage === 'failed' ? <SendFailure onRetry={send} callNumbers={callNumbers} /> : null}
         </View>
       )}
-      <Modal transparent visible={stage === 'sent'} animationType="fade" onRequestClose={() => undefined}>
+      <DialogModal
+        label={t('Your SOS request is being attended to.')}
+        transparent
+        visible={stage === 'sent'}
+        animationType="fade"
+        onRequestClose={() => undefined}
+      >
         <View style={styles.veil}>
-          <View style={styles.card} role="dialog">
+          <View style={styles.card}>
             <View style={styles.badge}>
               <Ionicons name="checkmark" size={36} color={palette.onBrand} />
             </View>
@@ -152,7 +160,7 @@ export default function UnitPanicButtonScreen({ route, navigation }: MainStackSc
             <PrimaryButton label="OK" onPress={() => navigation.goBack()} style={styles.button} />
           </View>
         </View>
-      </Modal>
+      </DialogModal>
     </Screen>
   );
 }
