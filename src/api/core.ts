@@ -1,6 +1,6 @@
 // The one HTTP client of the app and the small language in which every back-end operation is
 // declared. Plain TypeScript on purpose: no react-native or expo import, so it runs under Node too.
-import type { AxiosError } from 'axios';
+import type { AxiosError, AxiosInstance } from 'axios';
 import { appendFilePart } from './append-file';
 import type { UploadFile } from './files';
 import type { Id } from './records';
@@ -24,24 +24,13 @@ let settings: ApiSettings = { baseURL: 'http://localhost:4010', getAccessToken: 
 
 const trimSlashes = (text: string) => text.replace(/\/+$/, '');
 
-/**
- * What the app asks of its HTTP client: axios's request call and the settings it reads at send
- * time. Failures have axios's shape (`isAxiosError`, `response`, `config.headers`).
- */
-export type HttpClient = {
-  defaults: { baseURL?: string; timeout?: number };
-  request(config: { method: string; url: string; headers: Record<string, string | false>; data: unknown }): Promise<{ data: unknown }>;
-};
-
-// The HTTP client is code the first screen does not need: it is fetched with the first request,
-// which the first screen does not wait for. Phones and Node use axios (server.ts); the browser
-// build uses the same requests sent through its own XMLHttpRequest (server.web.ts), as axios's
-// browser adapter sends them, without the weight of axios.
-let serverInstance: HttpClient | undefined;
-let serverLoad: Promise<HttpClient> | undefined;
+// The HTTP client (axios) is code the first screen does not need: it is fetched with the first
+// request, which the first screen does not wait for.
+let serverInstance: AxiosInstance | undefined;
+let serverLoad: Promise<AxiosInstance> | undefined;
 
 /** The one HTTP client, `server`: the API base, the time-out, the bearer rule. */
-export function loadServer(): Promise<HttpClient> {
+export function loadServer(): Promise<AxiosInstance> {
   serverLoad ??= import('./server').then(
     ({ createServer }) =>
       (serverInstance = createServer({
