@@ -149,6 +149,29 @@ const openLoyaltyRewards = async (page: Page) => {
   await page.getByRole('link', { name: 'View All' }).click();
 };
 
+/** The first day from tomorrow on that is not a Monday (the pool's closing day). */
+const POOL_DAY = (() => {
+  const today = new Date();
+  const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
+  if (day.getDay() === 1) day.setDate(day.getDate() + 1);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return { day, iso: `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`, dmy: `${two(day.getDate())}-${two(day.getMonth() + 1)}-${day.getFullYear()}` };
+})();
+
+const openPool = async (page: Page) => {
+  await openUnitService(page, 'Facilities');
+  await page.getByRole('radio', { name: 'Swimming Pool' }).click();
+};
+
+/** Opens a hub by its link, then the listing of its "Top Highlights". */
+const openHighlights = (open: (page: Page) => Promise<void>) => async (page: Page) => {
+  await open(page);
+  await page.getByRole('link', { name: 'Top Highlights: View All' }).click();
+};
+
+// A hub draws the same answer as its listing and offers "View All" only beside rows it could show.
+const BESIDE_ROWS: Kind[] = ['object for text', 'number for address', 'null row'];
+
 /** Screens reached a step or two inside a feature, each with the answer it draws and a title that stays. */
 const INNER_SCREENS: (Answer & { name: string; open: (page: Page) => Promise<void>; title: string; kinds?: Kind[]; typed?: Screen['typed'] })[] = [
   {
@@ -173,8 +196,7 @@ const INNER_SCREENS: (Answer & { name: string; open: (page: Page) => Promise<voi
     rows: 'Data',
     text: 'Title',
     address: 'Image',
-    // The hub draws the same answer and offers "View All" only beside rows it could show.
-    kinds: ['object for text', 'number for address', 'null row'],
+    kinds: BESIDE_ROWS,
   },
   {
     name: 'the loyalty rewards, their voucher types',
@@ -199,15 +221,71 @@ const INNER_SCREENS: (Answer & { name: string; open: (page: Page) => Promise<voi
   },
   {
     name: 'the facility calendar, its days',
-    open: async (page) => {
-      await openUnitService(page, 'Facilities');
-      await page.getByRole('radio', { name: 'Swimming Pool' }).click();
-    },
+    open: openPool,
     title: 'Facilities',
     path: `/api/me/units/${UNIT}/facilities/20134/dates`,
     rows: 'MarkedDates',
     text: '',
     kinds: ['text for list', 'HTML with status 200', 'a hang'],
+  },
+  {
+    name: 'the facility calendar, its time slots',
+    open: async (page) => {
+      await openPool(page);
+      if (POOL_DAY.day.getMonth() !== new Date().getMonth()) await page.getByTestId('facility-calendar.header.rightArrow').click();
+      await page.getByTestId(`facility-calendar.day_${POOL_DAY.iso}`).click();
+    },
+    title: 'Facilities',
+    path: `/api/me/units/${UNIT}/facilities/20134/dates/${POOL_DAY.dmy}/slots`,
+    rows: '',
+    text: 'Title',
+    kinds: NO_ADDRESS_KINDS,
+  },
+  {
+    name: 'the visitor contacts',
+    open: async (page) => {
+      await openUnitService(page, 'Visitors');
+      await page.getByRole('button', { name: 'Contact List' }).filter({ visible: true }).click();
+    },
+    title: 'Visitor Contacts',
+    path: `/api/me/units/${UNIT}/contacts`,
+    rows: 'Data',
+    text: 'FullName',
+    address: 'Avatar',
+  },
+  {
+    name: 'the billing portal',
+    open: viaLink(`/units/${UNIT}/billings`),
+    title: 'Billings',
+    path: `/api/me/units/${UNIT}/billings`,
+    rows: '',
+    text: '',
+    address: 'Url',
+    one: true,
+    kinds: ['number for address', 'HTML with status 200', 'a hang'],
+  },
+  {
+    name: 'the promotion listing',
+    open: openHighlights(viaLink('/promotions')),
+    title: 'All Promo & Deals',
+    path: '/api/promotions',
+    rows: 'Data',
+    text: 'Title',
+    address: 'Thumbnail',
+    kinds: BESIDE_ROWS,
+  },
+  {
+    name: 'the reward listing',
+    open: openHighlights(async (page) => {
+      await signInHome(page);
+      await tab(page, 'Rewards').click();
+    }),
+    title: 'All Rewards',
+    path: '/api/rewards',
+    rows: 'Data',
+    text: 'Title',
+    address: 'Thumbnail',
+    kinds: BESIDE_ROWS,
   },
   {
     name: 'the visitor history',
@@ -345,6 +423,15 @@ const DETAILS: (Answer & { name: string; open: (page: Page) => Promise<void>; ki
     kinds: RECORD_KINDS,
     // A card over the hub: it is left by its own button.
     leave: 'Cancel',
+  },
+  {
+    name: 'a notice',
+    open: viaLink(`/units/${UNIT}/notices/20024`),
+    path: `/api/me/units/${UNIT}/notices/20024`,
+    rows: '',
+    text: 'Title',
+    address: 'Thumbnail',
+    kinds: RECORD_KINDS,
   },
   {
     name: 'a visitor pass',
