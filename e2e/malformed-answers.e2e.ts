@@ -265,6 +265,17 @@ const INNER_SCREENS: (Answer & { name: string; open: (page: Page) => Promise<voi
     kinds: ['number for address', 'HTML with status 200', 'a hang'],
   },
   {
+    name: 'the community chat portal',
+    open: (page) => openUnitService(page, 'Community Chat'),
+    title: 'Community Chat',
+    path: `/api/me/units/${UNIT}/communitychat`,
+    rows: '',
+    text: '',
+    address: 'Url',
+    one: true,
+    kinds: ['number for address', 'HTML with status 200', 'a hang'],
+  },
+  {
     name: 'the promotion listing',
     open: openHighlights(viaLink('/promotions')),
     title: 'All Promo & Deals',
