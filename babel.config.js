@@ -13,12 +13,33 @@ function lazyImportsAsRequire({ types: t }) {
   };
 }
 
+// Expo's tree shaking drops an unused export only when nothing in its own module names it, and
+// `export { name }` names it itself: a library that exports its functions in one list at its end
+// (valibot) kept every one. The exported name is moved off the local one (`export { _name as
+// name }`, the same binding), so unused exports go and the minifier drops their code.
+function exportListsShakeable({ types: t }) {
+  return {
+    visitor: {
+      ExportNamedDeclaration(path) {
+        if (path.node.source || path.node.declaration) return;
+        for (const spec of path.node.specifiers) {
+          if (!t.isExportSpecifier(spec) || !t.isIdentifier(spec.local) || !t.isIdentifier(spec.exported)) continue;
+          const name = spec.local.name;
+          if (spec.exported.name !== name || !path.scope.hasOwnBinding(name)) continue;
+          spec.exported = t.identifier(name);
+          path.scope.rename(name, path.scope.generateUid(name));
+        }
+      },
+    },
+  };
+}
+
 module.exports = function (api) {
   const underJest = api.cache.using(() => process.env.NODE_ENV === 'test' && Boolean(process.env.JEST_WORKER_ID));
   // npm keeps babel-preset-expo inside expo's own node_modules; resolve it from there.
   const expoDir = require('path').dirname(require.resolve('expo/package.json'));
   return {
     presets: [require.resolve('babel-preset-expo', { paths: [expoDir] })],
-    plugins: underJest ? [lazyImportsAsRequire] : [],
+    plugins: underJest ? [lazyImportsAsRequire] : [exportListsShakeable],
   };
 };

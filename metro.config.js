@@ -23,10 +23,23 @@ const lazyAnimatedLists = {
   './components/AnimatedFlatList': path.join(__dirname, 'src/lib/webBundle/AnimatedFlatList.js'),
   './components/AnimatedSectionList': path.join(__dirname, 'src/lib/webBundle/AnimatedSectionList.js'),
 };
+// The stack navigator's web view takes the header (never shown: every screen draws its own top
+// bar) from a stand-in that fetches it when first drawn.
+const stackView = path.join('@react-navigation', 'native-stack', 'lib', 'module', 'views', 'NativeStackView.js');
+const navigationElements = path.join(__dirname, 'src/lib/webBundle/navigationElements.js');
+const headerDir = path.join(path.dirname(require.resolve('@react-navigation/elements/package.json')), 'lib', 'module', 'Header');
+const headerFiles = {
+  '@react-navigation/elements/Header': path.join(headerDir, 'Header.js'),
+  '@react-navigation/elements/HeaderBackButton': path.join(headerDir, 'HeaderBackButton.js'),
+};
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && lazyAnimatedLists[moduleName] && context.originModulePath.endsWith(animatedModule)) {
     return { type: 'sourceFile', filePath: lazyAnimatedLists[moduleName] };
   }
+  if (platform === 'web' && moduleName === '@react-navigation/elements' && context.originModulePath.endsWith(stackView)) {
+    return { type: 'sourceFile', filePath: navigationElements };
+  }
+  if (headerFiles[moduleName]) return { type: 'sourceFile', filePath: headerFiles[moduleName] };
   return context.resolveRequest(context, moduleName, platform);
 };
 

@@ -3,7 +3,9 @@
 // --clear...), then one change to its index.html. Expo loads the shared chunk of the lazy screens
 // (`__common`) with the app, before the first screen, though the first screen needs none of it.
 // Here it leaves the page's scripts and is fetched with the lazy chunks that need it (the app
-// prefetches the next screen while the first is shown), never after them.
+// prefetches the next screen while the first is shown), never after them. The page also fetches
+// the chunks of the first screen (Login, or Home when a member is stored) alongside the first
+// bundle instead of after it.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
@@ -43,8 +45,21 @@ function modulesOf(text) {
   return modules;
 }
 
-/** The chunks of the signed-in stack and its first screen (Home), which a stored member starts on. */
-const FIRST_CHUNKS = /^(MainStack|HomeScreen)-/;
+/**
+ * The chunks each start waits for: Login's when no member is stored, the signed-in stack, its
+ * first screen (Home) and the HTTP client (its first requests) when one is.
+ */
+const STARTS = { signedOut: /^LoginScreen-/, stored: /^(MainStack|HomeScreen|server)-/ };
+const FIRST_CHUNKS = new RegExp(Object.values(STARTS).map((r) => r.source).join('|'));
+
+// Where the browser build keeps the bearer token: a stored one means the start is Home. Read from
+// the app's own files, so that the page's guess follows them.
+function tokenEntry() {
+  const prefix = readFileSync(new URL('../src/platform/secureStorage.web.ts', import.meta.url), 'utf8').match(/const PREFIX = '([^']+)'/);
+  const entry = readFileSync(new URL('../src/store/persistence.ts', import.meta.url), 'utf8').match(/export const TOKEN_ENTRY = '([^']+)'/);
+  if (!prefix || !entry) throw new Error('web-export: the token entry of secure storage was not found');
+  return prefix[1] + entry[1];
+}
 
 /**
  * Parts of the shared chunk, and for each chunk the parts it needs; undefined if it cannot tell
@@ -116,40 +131,65 @@ function splitShared(webDir, sharedFile, baseUrl) {
   });
   const manifest = {};
   for (const file of chunks) manifest[`${baseUrl}${file}`] = parts.flatMap((part, i) => (part.users.has(file) ? [i] : []));
-  return { urls, manifest };
+  const starts = {};
+  for (const [name, test] of Object.entries(STARTS)) starts[name] = chunks.filter((f) => test.test(f)).map((f) => `${baseUrl}${f}`);
+  return { urls, manifest, starts };
 }
 
 // Every chunk loads through the runtime's `__loadBundleAsync`; whatever the runtime sets there is
 // wrapped so that the parts of the shared chunk it needs arrive with it (all of them for a chunk
 // the table does not know). Chunks only define modules when they load, so files may arrive in any
-// order; modules run once all are in.
-const loader = ({ urls, manifest }) => `<script>(function () {
+// order; modules run once all are in. The chunks of the start (and their parts) are fetched as soon
+// as the runtime has defined `__d`, while the first bundle is still coming in, and run in order,
+// each chunk after its parts; a later load of one of them waits for that fetch. The start is guessed from the stored token; a wrong guess costs
+// only the fetch, the app itself decides what it shows.
+const loader = ({ urls, manifest, starts }, token) => `<script>(function () {
   var parts = ${JSON.stringify(urls)};
   var needs = ${JSON.stringify(manifest)};
+  var starts = ${JSON.stringify(starts)};
   var loading = {};
-  function loadPart(i) {
-    return loading[i] || (loading[i] = new Promise(function (resolve, reject) {
+  function loadScript(src, inOrder) {
+    return loading[src] || (loading[src] = new Promise(function (resolve, reject) {
       var script = document.createElement('script');
-      script.src = parts[i];
+      script.src = src;
+      if (inOrder) script.async = false;
       script.onload = function () { resolve(); };
       script.onerror = function () {
-        delete loading[i];
+        delete loading[src];
         script.remove();
-        reject(new Error('Loading ' + parts[i] + ' failed'));
+        reject(new Error('Loading ' + src + ' failed'));
       };
       document.head.appendChild(script);
     }));
+  }
+  function partsOf(path, inOrder) {
+    return (needs[path] || parts.map(function (_, i) { return i; })).map(function (i) { return loadScript(parts[i], inOrder); });
   }
   var load;
   Object.defineProperty(globalThis, '__loadBundleAsync', {
     configurable: true,
     get: function () {
       return load && function (path) {
-        var wanted = needs[path] || parts.map(function (_, i) { return i; });
-        return Promise.all(wanted.map(loadPart).concat([load(path)])).then(function () {});
+        var own = loading[path] || load(path);
+        return Promise.all(partsOf(path).concat([own])).then(function () {});
       };
     },
     set: function (next) { load = next; },
+  });
+  var stored = false;
+  try { stored = !!localStorage.getItem(${JSON.stringify(token)}); } catch (e) {}
+  var first = starts[stored ? 'stored' : 'signedOut'] || [];
+  Object.defineProperty(globalThis, '__d', {
+    configurable: true,
+    get: function () { return undefined; },
+    set: function (define) {
+      Object.defineProperty(globalThis, '__d', { configurable: true, writable: true, enumerable: true, value: define });
+      // In order: a chunk runs after the parts it needs, so that its modules are never found
+      // defined while what they need is still missing (the runtime would keep that failure).
+      first.forEach(function (path) {
+        partsOf(path, true).concat([loadScript(path, true)]).forEach(function (p) { p.catch(function () {}); });
+      });
+    },
   });
 })();</script>`;
 
@@ -162,9 +202,10 @@ if (match) {
   const webDir = join(outDir, baseUrl);
   const parted = splitShared(webDir, sharedFile, baseUrl);
   if (parted) rmSync(join(webDir, sharedFile));
-  const split = parted ?? { urls: [sharedUrl], manifest: {} };
-  const firstScript = html.indexOf('<script src=');
+  const split = parted ?? { urls: [sharedUrl], manifest: {}, starts: {} };
+  // In the head: it runs before the page's scripts are fetched, and its text is not the page's.
   const withoutShared = html.replace(tag, '');
-  writeFileSync(htmlPath, withoutShared.slice(0, firstScript) + loader(split) + withoutShared.slice(firstScript));
+  const headEnd = withoutShared.indexOf('</head>');
+  writeFileSync(htmlPath, withoutShared.slice(0, headEnd) + loader(split, tokenEntry()) + withoutShared.slice(headEnd));
   console.log(`index.html: ${sharedFile} loads with the lazy chunks that need it, in ${split.urls.length} parts`);
 }

@@ -8,8 +8,9 @@ import { FacebookSdk } from '../platform/facebookSdk';
 import { PushClient } from '../platform/push';
 import { hideSplashScreen } from '../platform/splashScreen';
 import { setDarkStatusBar } from '../platform/statusBar';
-import { selectIsSignedIn, store, useAppSelector } from '../store';
+import { persistor, selectIsSignedIn, store, useAppSelector } from '../store';
 import { SignedOutStack } from './SignedOutStack';
+import { signedOutRoutes } from './signedOutRoutes';
 import { mainInitialScreen } from './mainInitialRoute';
 import { screen, SuspenseLayout } from './routeTable';
 import { runStartupSequence } from './startup';
@@ -20,6 +21,22 @@ const mainStack = screen<object>(() => {
   void mainInitialScreen.preload?.().catch(() => undefined);
   return import('./MainStack').then((module) => ({ default: module.MainStack }));
 });
+
+// The stack a launch starts on is asked for as soon as the stored session is read, before it is
+// drawn: its code is usually in already (the web page fetches it alongside the first bundle), and
+// a screen whose code is in is drawn at once instead of holding a blank frame.
+function preloadFirstStack(): void {
+  const first = selectIsSignedIn(store.getState()) ? mainStack : signedOutRoutes.Login;
+  void first.preload?.().catch(() => undefined);
+}
+if (persistor.getState().bootstrapped) preloadFirstStack();
+else {
+  const stop = persistor.subscribe(() => {
+    if (!persistor.getState().bootstrapped) return;
+    stop();
+    preloadFirstStack();
+  });
+}
 
 let startedThisLaunch = false;
 

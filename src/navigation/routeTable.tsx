@@ -75,14 +75,6 @@ export function hasParams(params: unknown, needs: Needs | undefined): boolean {
   return needs.every((key) => given[key] !== undefined && given[key] !== null && given[key] !== '');
 }
 
-/**
- * The first screen of a stack, bundled with the app itself: a cold start then waits for no further
- * chunk (the shared chunk of the lazy screens is large).
- */
-export function eagerScreen<P>(component: ComponentType<P>, preset: Preset = 'standard'): RouteEntry<P> {
-  return { component, preset };
-}
-
 /** Every route of a stack, each with its screen (typed for that route). */
 export type RouteTable<PL extends ParamListBase> = {
   [K in keyof PL & string]: RouteEntry<NativeStackScreenProps<PL, K>> | RouteEntry<object>;

@@ -1,10 +1,11 @@
 import type { SignedOutStackParamList } from './types';
-import LoginScreen from '../auth/LoginScreen';
-import { eagerScreen, screen, type RouteTable } from './routeTable';
+import { screen, type RouteTable } from './routeTable';
 
-// One line per route, in registration order; `Login` is the first route.
+// One line per route, in registration order; `Login` is the first route. Its screen is a chunk of
+// its own too, so that a stored member's start (straight into Home) never loads it; the web page
+// fetches it alongside the first bundle when no member is stored.
 export const signedOutRoutes: RouteTable<SignedOutStackParamList> = {
-  Login: eagerScreen(LoginScreen),
+  Login: screen(() => import('../auth/LoginScreen')),
   Register: screen(() => import('../auth/RegisterScreen')),
   ForgotPassword: screen(() => import('../auth/ForgotPasswordScreen')),
   ResetPassword: screen(() => import('../auth/ResetPasswordScreen'), 'standard', ['Email']),

@@ -1,7 +1,7 @@
 import { Image } from '../../components/Picture';
 import React from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Api } from '../../api';
+import { Api } from './homeApi';
 import type { EventRecord } from '../../api/event';
 import { palette, radii } from '../../config/theme';
 import { useAppNavigation } from '../../navigation/navigate';

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { Image } from '../../components/Picture';
 import React from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Api } from '../../api';
+import { Api } from './homeApi';
 import type { VoucherRecord } from '../../api/orra-voucher';
 import { TranslatedText } from '../../components/TranslatedText';
 import { fontSizes, palette, radii, spacing } from '../../config/theme';

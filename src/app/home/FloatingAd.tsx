@@ -2,7 +2,7 @@ import { Image } from '../../components/Picture';
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Api } from '../../api';
+import { Api } from './homeApi';
 import type { PopupAdRecord } from '../../api/option';
 import { palette, radii, spacing } from '../../config/theme';
 import { useAppNavigation } from '../../navigation/navigate';

@@ -1,12 +1,12 @@
 import React from 'react';
-import { Api } from '../../api';
+import { Api } from './homeApi';
 import { changeLanguage } from '../../i18n';
 import { cleanup, flush, getByRole, press, queryByLabelText, queryByRole } from '../../lib/testing/web';
 import { HomeHeader } from './HomeHeader';
 import { navigations, ON_HOME, renderWithStore } from '../../lib/testing/screens';
 import type { UserState } from '../../store';
 
-jest.mock('../../api', () => ({
+jest.mock('./homeApi', () => ({
   Api: {
     Me: {
       SubRegions: jest.fn(),

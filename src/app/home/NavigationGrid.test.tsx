@@ -1,10 +1,10 @@
 import React from 'react';
-import { Api } from '../../api';
+import { Api } from './homeApi';
 import { actOn, cleanup, flush, getByRole, press, queryAllByRole, queryByRole, queryByText } from '../../lib/testing/web';
 import { NavigationGrid } from './NavigationGrid';
 import { navigations as openedRoutes, ON_HOME, renderWithStore } from '../../lib/testing/screens';
 
-jest.mock('../../api', () => ({
+jest.mock('./homeApi', () => ({
   Api: {
     Option: { Navigations: jest.fn() },
     Tool: { MortgateCaculator: jest.fn(), DSRCaculator: jest.fn() },

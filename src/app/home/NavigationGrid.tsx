@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
-import { Api } from '../../api';
+import { Api } from './homeApi';
 import type { NavigationRecord } from '../../api/option';
 import { spacing } from '../../config/theme';
 import { useAppNavigation } from '../../navigation/navigate';

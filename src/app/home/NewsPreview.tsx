@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { Image } from '../../components/Picture';
 import React from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Api } from '../../api';
+import { Api } from './homeApi';
 import type { NewsRecord } from '../../api/new';
 import { TranslatedText } from '../../components/TranslatedText';
 import { fontSizes, palette, spacing } from '../../config/theme';

@@ -1,7 +1,7 @@
 import { Image } from '../../components/Picture';
 import React from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Api } from '../../api';
+import { Api } from './homeApi';
 import type { PromotionRecord } from '../../api/promotion';
 import { TranslatedText } from '../../components/TranslatedText';
 import { fontSizes, palette, spacing } from '../../config/theme';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Api } from '../../api';
+import { Api } from './homeApi';
 import type { NavigationRecord } from '../../api/option';
 import type { UrlRecord } from '../../api';
 import { DialogModal } from '../../components/DialogModal';

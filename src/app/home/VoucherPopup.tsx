@@ -2,7 +2,7 @@ import { Image } from '../../components/Picture';
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Api } from '../../api';
+import { Api } from './homeApi';
 import { DialogModal } from '../../components/DialogModal';
 import type { VoucherPopupRecord } from '../../api/orra-voucher';
 import { palette, radii, spacing } from '../../config/theme';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act } from 'react';
-import { Api } from '../../api';
+import { Api } from './homeApi';
 import { PushClient } from '../../platform/push';
 import { cleanup, flush, getByRole, press, queryByRole, queryByText } from '../../lib/testing/web';
 import { HomeTabBar } from './HomeTabBar';
@@ -11,7 +11,7 @@ import { REFRESH_AFTER_MS, REFRESH_HOLD_MS, useHomeRefresh } from './useHomeRefr
 import { STARTUP_DELAY_MS, useHomeStartup } from './useHomeStartup';
 import { navigations, ON_HOME, renderWithStore } from '../../lib/testing/screens';
 
-jest.mock('../../api', () => ({
+jest.mock('./homeApi', () => ({
   Api: {
     Me: { ProfileAttachOS: jest.fn() },
     Option: { VersionCheck: jest.fn() },

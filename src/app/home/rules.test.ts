@@ -3,7 +3,7 @@ import { formatPublished } from './NewsPreview';
 import { isOffline } from './OfflineNotice';
 import { splitGrid } from './NavigationGrid';
 
-jest.mock('../../api', () => ({ Api: {} }));
+jest.mock('./homeApi', () => ({ Api: {} }));
 
 describe('the offline notice', () => {
   it.each([

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Api } from '../../api';
+import { Api } from './homeApi';
 import { AppManifest } from '../../config/AppConfig';
 import { useAppNavigation } from '../../navigation/navigate';
 import { platformName } from '../../platform/platformName';

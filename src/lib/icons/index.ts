@@ -1,4 +1,4 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
+import { createIconSet } from './iconSet';
 import { featherGlyphs, fontAwesomeGlyphs, ioniconsGlyphs, materialCommunityIconsGlyphs } from './glyphs';
 
 // The icon families of the app, each drawn from a font that holds only the glyphs the code uses
