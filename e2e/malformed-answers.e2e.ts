@@ -122,11 +122,337 @@ const UNIT_SERVICES: (Answer & { tile: string; title: string })[] = [
   { tile: 'Buggy Service', title: 'Buggy Service', path: `/api/me/units/${UNIT}/buggy-service/locations`, rows: '', text: 'Title' },
 ];
 
-/** Details opened from a card of their list, each one record with a list of pictures inside it. */
-const DETAILS: (Answer & { entry: string; card: string })[] = [
-  { entry: 'Projects', card: 'Laurel Park Homes', path: '/api/projects/102', rows: 'Images', text: 'Title', address: 'Thumbnail' },
-  { entry: 'Clubhouses', card: 'The Ashcombe Club', path: '/api/clubhouses/801', rows: 'Images', text: 'Title', address: 'Thumbnail' },
-  { entry: 'Attractions', card: 'Larkspur Farm Park', path: '/api/attractions/703', rows: 'Images', text: 'Title', address: 'Thumbnail' },
+/** Every kind that fits an answer that is one record with no list inside it. */
+const RECORD_KINDS: Kind[] = ['object for text', 'number for address', 'HTML with status 200', 'a hang'];
+
+/** Signs in, then opens one of the app's links as a browser address. */
+const viaLink = (link: string) => async (page: Page) => {
+  await signInHome(page);
+  // The address is opened as a fresh start: the stored member must be there first.
+  await expect.poll(async () => (await readStorage(page))[STORAGE.token]).toBeTruthy();
+  await page.goto(link);
+};
+
+/** Every kind that fits a list whose rows carry no address. */
+const NO_ADDRESS_KINDS: Kind[] = ['object for text', 'null row', 'text for list', 'HTML with status 200', 'a hang'];
+
+/** Opens one of the unit's services from the hub's grid. */
+async function openUnitService(page: Page, tile: string) {
+  await openHub(page);
+  if ((await button(page, tile).count()) === 0) await button(page, 'More').click();
+  await button(page, tile).click();
+}
+
+const openLoyaltyRewards = async (page: Page) => {
+  await openFromGrid(page, 'Orra Friends');
+  await expect(heading(page, 'Orra Loyalty')).toBeVisible();
+  await page.getByRole('link', { name: 'View All' }).click();
+};
+
+/** The first day from tomorrow on that is not a Monday (the pool's closing day). */
+const POOL_DAY = (() => {
+  const today = new Date();
+  const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
+  if (day.getDay() === 1) day.setDate(day.getDate() + 1);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return { day, iso: `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`, dmy: `${two(day.getDate())}-${two(day.getMonth() + 1)}-${day.getFullYear()}` };
+})();
+
+const openPool = async (page: Page) => {
+  await openUnitService(page, 'Facilities');
+  await page.getByRole('radio', { name: 'Swimming Pool' }).click();
+};
+
+/** Opens a hub by its link, then the listing of its "Top Highlights". */
+const openHighlights = (open: (page: Page) => Promise<void>) => async (page: Page) => {
+  await open(page);
+  await page.getByRole('link', { name: 'Top Highlights: View All' }).click();
+};
+
+// A hub draws the same answer as its listing and offers "View All" only beside rows it could show.
+const BESIDE_ROWS: Kind[] = ['object for text', 'number for address', 'null row'];
+
+/** Screens reached a step or two inside a feature, each with the answer it draws and a title that stays. */
+const INNER_SCREENS: (Answer & { name: string; open: (page: Page) => Promise<void>; title: string; kinds?: Kind[]; typed?: Screen['typed'] })[] = [
+  {
+    name: 'the township listing',
+    open: async (page) => {
+      await openFromGrid(page, 'Townships');
+      await page.getByRole('link', { name: 'View All' }).click();
+    },
+    title: 'All Townships',
+    path: '/api/townships',
+    rows: 'Data',
+    text: 'Title',
+    address: 'Thumbnail',
+    // The landing asks the same: hung, it offers no way on to the listing (its own row covers that).
+    kinds: ALL_KINDS.filter((kind) => kind !== 'a hang'),
+  },
+  {
+    name: 'the loyalty rewards',
+    open: openLoyaltyRewards,
+    title: 'Rewards',
+    path: '/api/loyalties',
+    rows: 'Data',
+    text: 'Title',
+    address: 'Image',
+    kinds: BESIDE_ROWS,
+  },
+  {
+    name: 'the loyalty rewards, their voucher types',
+    open: openLoyaltyRewards,
+    title: 'Rewards',
+    path: '/api/loyalties/filter-options-v2',
+    rows: 'VoucherTypes',
+    text: 'Title',
+    kinds: NO_ADDRESS_KINDS,
+  },
+  {
+    name: 'the facility bookings',
+    open: async (page) => {
+      await openUnitService(page, 'Facilities');
+      await page.getByRole('button', { name: 'History' }).filter({ visible: true }).click();
+    },
+    title: 'My Booking History',
+    path: `/api/me/units/${UNIT}/facility-bookings`,
+    rows: 'Data',
+    text: 'Title',
+    address: 'Thumbnail',
+  },
+  {
+    name: 'the facility calendar, its days',
+    open: openPool,
+    title: 'Facilities',
+    path: `/api/me/units/${UNIT}/facilities/20134/dates`,
+    rows: 'MarkedDates',
+    text: '',
+    kinds: ['text for list', 'HTML with status 200', 'a hang'],
+  },
+  {
+    name: 'the facility calendar, its time slots',
+    open: async (page) => {
+      await openPool(page);
+      if (POOL_DAY.day.getMonth() !== new Date().getMonth()) await page.getByTestId('facility-calendar.header.rightArrow').click();
+      await page.getByTestId(`facility-calendar.day_${POOL_DAY.iso}`).click();
+    },
+    title: 'Facilities',
+    path: `/api/me/units/${UNIT}/facilities/20134/dates/${POOL_DAY.dmy}/slots`,
+    rows: '',
+    text: 'Title',
+    kinds: NO_ADDRESS_KINDS,
+  },
+  {
+    name: 'the visitor contacts',
+    open: async (page) => {
+      await openUnitService(page, 'Visitors');
+      await page.getByRole('button', { name: 'Contact List' }).filter({ visible: true }).click();
+    },
+    title: 'Visitor Contacts',
+    path: `/api/me/units/${UNIT}/contacts`,
+    rows: 'Data',
+    text: 'FullName',
+    address: 'Avatar',
+  },
+  {
+    name: 'the billing portal',
+    open: viaLink(`/units/${UNIT}/billings`),
+    title: 'Billings',
+    path: `/api/me/units/${UNIT}/billings`,
+    rows: '',
+    text: '',
+    address: 'Url',
+    one: true,
+    kinds: ['number for address', 'HTML with status 200', 'a hang'],
+  },
+  {
+    name: 'the community chat portal',
+    open: (page) => openUnitService(page, 'Community Chat'),
+    title: 'Community Chat',
+    path: `/api/me/units/${UNIT}/communitychat`,
+    rows: '',
+    text: '',
+    address: 'Url',
+    one: true,
+    kinds: ['number for address', 'HTML with status 200', 'a hang'],
+  },
+  {
+    name: 'the promotion listing',
+    open: openHighlights(viaLink('/promotions')),
+    title: 'All Promo & Deals',
+    path: '/api/promotions',
+    rows: 'Data',
+    text: 'Title',
+    address: 'Thumbnail',
+    kinds: BESIDE_ROWS,
+  },
+  {
+    name: 'the reward listing',
+    open: openHighlights(async (page) => {
+      await signInHome(page);
+      await tab(page, 'Rewards').click();
+    }),
+    title: 'All Rewards',
+    path: '/api/rewards',
+    rows: 'Data',
+    text: 'Title',
+    address: 'Thumbnail',
+    kinds: BESIDE_ROWS,
+  },
+  {
+    name: 'the visitor history',
+    open: async (page) => {
+      await openUnitService(page, 'Visitors');
+      await page.getByRole('button', { name: 'History' }).filter({ visible: true }).click();
+    },
+    title: 'Visitor History',
+    path: `/api/me/units/${UNIT}/visitor-history`,
+    rows: 'Data',
+    text: 'FullName',
+    address: 'Avatar',
+  },
+  {
+    name: 'the feedback history',
+    open: async (page) => {
+      await openUnitService(page, 'Feedback');
+      await page.getByRole('button', { name: 'History' }).filter({ visible: true }).click();
+    },
+    title: 'Feedback History',
+    path: `/api/me/units/${UNIT}/feedbacks`,
+    rows: 'Data',
+    text: 'Subject',
+    address: 'TopicIconUrl',
+  },
+  {
+    name: 'the profile interests',
+    open: async (page) => {
+      await openProfile(page);
+      await button(page, 'Avatar').click();
+      await page.getByRole('link', { name: 'Change Preference' }).click();
+    },
+    title: 'Choose your preferences',
+    path: '/api/me/interest-preferences',
+    rows: '',
+    text: 'Title',
+    kinds: NO_ADDRESS_KINDS,
+  },
+  {
+    name: 'the referral form, its property types',
+    open: async (page) => {
+      await openFromGrid(page, 'Refer a Friend');
+      await page.getByLabel('Interested Township').click();
+      await page.getByRole('radio', { name: 'Korvane Ashcombe' }).click();
+    },
+    title: 'Refer a Friend',
+    path: '/api/referrals/townships/KV-ASH/types',
+    rows: '',
+    text: 'Label',
+    kinds: NO_ADDRESS_KINDS,
+    typed: { label: "Friend's Name (as per NRIC)", value: 'Tan Wei Ming' },
+  },
+  {
+    name: 'the event form, its contact number',
+    open: async (page) => {
+      await viaLink('/events/317')(page);
+      await button(page, 'Register').click();
+    },
+    title: 'Register Your Event Interest',
+    path: '/api/me/info',
+    rows: '',
+    text: 'contact_no',
+    kinds: RECORD_KINDS,
+    typed: { label: 'Full Name', value: 'Aisyah Rahman' },
+  },
+];
+
+/** Opens a home-grid entry, then the card of one record on it. */
+const viaCard = (entry: string, title: string, before?: (page: Page) => Promise<void>) => async (page: Page) => {
+  await openFromGrid(page, entry);
+  if (before) await before(page);
+  await card(page, title).first().click();
+};
+
+/** Details, each one record (most with a list of pictures inside it), opened as a member would. */
+const DETAILS: (Answer & { name: string; open: (page: Page) => Promise<void>; kinds?: Kind[]; leave?: string })[] = [
+  { name: 'Laurel Park Homes', open: viaCard('Projects', 'Laurel Park Homes'), path: '/api/projects/102', rows: 'Images', text: 'Title', address: 'Thumbnail' },
+  { name: 'The Ashcombe Club', open: viaCard('Clubhouses', 'The Ashcombe Club'), path: '/api/clubhouses/801', rows: 'Images', text: 'Title', address: 'Thumbnail' },
+  { name: 'Larkspur Farm Park', open: viaCard('Attractions', 'Larkspur Farm Park'), path: '/api/attractions/703', rows: 'Images', text: 'Title', address: 'Thumbnail' },
+  { name: 'an event', open: viaLink('/events/307'), path: '/api/events/307', rows: 'Images', text: 'Title', address: 'EventImage' },
+  { name: 'a promotion', open: viaLink('/promotions/408'), path: '/api/promotions/408', rows: 'Images', text: 'Title', address: 'Thumbnail' },
+  { name: 'a news article', open: viaLink('/news/501'), path: '/api/news/501', rows: 'Images', text: 'Title', address: 'Thumbnail' },
+  {
+    name: 'a reward',
+    open: async (page) => {
+      await signInHome(page);
+      await tab(page, 'Rewards').click();
+      await card(page, 'Free Iced Latte with Any Pastry').first().click();
+    },
+    path: '/api/rewards/302',
+    rows: 'Images',
+    text: 'Title',
+    address: 'Thumbnail',
+  },
+  {
+    name: 'a township',
+    open: viaCard('Townships', 'Korvane Ashcombe', (page) => page.getByRole('link', { name: 'View All' }).click()),
+    path: '/api/townships/1',
+    rows: 'Images',
+    text: 'Title',
+    address: 'Thumbnail',
+  },
+  { name: 'a voucher', open: viaCard('Vouchers', 'Buy 1 Free 1 Cinema Ticket'), path: '/api/vouchers/504', rows: 'Images', text: 'Title', address: 'Thumbnail' },
+  {
+    name: 'a collected voucher',
+    open: async (page) => {
+      await openProfile(page);
+      await card(page, 'RM10 off at Orra Mall Food Court').first().click();
+    },
+    path: '/api/me/vouchers/9001',
+    rows: 'Images',
+    text: 'Title',
+    address: 'Thumbnail',
+  },
+  {
+    name: 'an ESG programme',
+    open: async (page) => {
+      await openFromGrid(page, 'Orra Friends');
+      await button(page, 'Join ESG Program').click();
+      await card(page, 'Tree Planting Day at Taman Tasik Prima').first().click();
+    },
+    path: '/api/esgs/11',
+    rows: '',
+    text: 'Name',
+    address: 'ImageUrl',
+    kinds: RECORD_KINDS,
+  },
+  {
+    name: 'a loyalty offer',
+    open: viaCard('Orra Friends', 'RM10 Orra Mall Dining Voucher'),
+    path: '/api/loyalties/701',
+    rows: '',
+    text: 'Title',
+    address: 'Image',
+    kinds: RECORD_KINDS,
+    // A card over the hub: it is left by its own button.
+    leave: 'Cancel',
+  },
+  {
+    name: 'a notice',
+    open: viaLink(`/units/${UNIT}/notices/20024`),
+    path: `/api/me/units/${UNIT}/notices/20024`,
+    rows: '',
+    text: 'Title',
+    address: 'Thumbnail',
+    kinds: RECORD_KINDS,
+  },
+  {
+    name: 'a visitor pass',
+    open: viaLink(`/units/${UNIT}/visitors/20192`),
+    path: `/api/me/units/${UNIT}/visitors/20192`,
+    rows: '',
+    text: 'FullName',
+    address: 'Avatar',
+    kinds: RECORD_KINDS,
+  },
 ];
 
 /** The profile's saved lists, each opened from its shortcut. */
@@ -312,26 +638,21 @@ const SCREENS: Screen[] = [
     name,
     answer: { path, rows, text, address },
     kinds,
-    open: async (page) => {
-      await signInHome(page);
-      // The grid is drawn in full before it is known whether the entry sits in "Others".
-      await expect(button(page, 'Others')).toBeVisible();
-      if ((await button(page, entry).count()) === 0) await button(page, 'Others').click();
-      await button(page, entry).first().click();
-    },
-    stillShows: async (page) => {
-      await expect(page.getByText(title, { exact: true }).filter({ visible: true }).first()).toBeVisible();
-      await expect(button(page, 'Back').first()).toBeVisible();
-    },
+    open: (page) => openFromGrid(page, entry),
+    stillShows: titleAndBack(title),
+  })),
+  ...INNER_SCREENS.map(({ name, open, title, kinds, typed, ...answer }): Screen => ({
+    name,
+    answer,
+    kinds,
+    open,
+    stillShows: titleAndBack(title),
+    typed,
   })),
   ...UNIT_SERVICES.map(({ tile, title, path, rows, text, address }): Screen => ({
     name: `the unit's ${tile}`,
     answer: { path, rows, text, address },
-    open: async (page) => {
-      await openHub(page);
-      if ((await button(page, tile).count()) === 0) await button(page, 'More').click();
-      await button(page, tile).click();
-    },
+    open: (page) => openUnitService(page, tile),
     stillShows: async (page) => {
       await expect(page.getByRole('heading', { name: title }).filter({ visible: true }).first()).toBeVisible();
       await expect(button(page, 'Back').first()).toBeVisible();
@@ -407,16 +728,14 @@ const SCREENS: Screen[] = [
     },
     stillShows: titleAndBack('My Receipts'),
   },
-  ...DETAILS.map(({ entry, card: cardTitle, ...answer }): Screen => ({
-    name: `the detail of ${cardTitle}`,
+  ...DETAILS.map(({ name, open, kinds, leave = 'Back', ...answer }): Screen => ({
+    name: `the detail of ${name}`,
     answer: { ...answer, one: true },
-    open: async (page) => {
-      await openFromGrid(page, entry);
-      await card(page, cardTitle).first().click();
-    },
+    kinds,
+    open,
     // An answer that fails as a whole leaves the detail loading; the way back stays.
     stillShows: async (page) => {
-      await expect(button(page, 'Back').last()).toBeVisible();
+      await expect(button(page, leave).last()).toBeVisible();
     },
   })),
   {
