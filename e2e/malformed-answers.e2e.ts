@@ -276,6 +276,58 @@ const INNER_SCREENS: (Answer & { name: string; open: (page: Page) => Promise<voi
     kinds: ['number for address', 'HTML with status 200', 'a hang'],
   },
   {
+    name: 'the vacant possession portal',
+    open: (page) => openUnitService(page, 'Vacant Possession'),
+    title: 'Vacant Possession',
+    path: `/api/me/units/${UNIT}/vacant-possession`,
+    rows: '',
+    text: '',
+    address: 'Url',
+    one: true,
+    kinds: ['number for address', 'HTML with status 200', 'a hang'],
+  },
+  {
+    name: 'the default unit choice',
+    open: async (page) => {
+      await openHub(page);
+      await page.getByRole('button', { name: 'Manage Property' }).first().click();
+    },
+    title: 'Manage Property',
+    path: '/api/me/units',
+    rows: '',
+    text: 'UnitNo',
+    address: 'Image',
+    // The hub draws the same list and offers the choice only beside units it could show.
+    kinds: BESIDE_ROWS,
+  },
+  {
+    name: 'the event listing',
+    open: async (page) => {
+      await openFromGrid(page, 'Events');
+      await page.getByRole('link', { name: 'Popular: View All' }).click();
+    },
+    title: 'Events & Campaigns',
+    path: '/api/events',
+    rows: 'Data',
+    text: 'Title',
+    address: 'Thumbnail',
+    kinds: BESIDE_ROWS,
+  },
+  {
+    name: 'the interested projects',
+    open: async (page) => {
+      await openProfile(page);
+      // "View All" of the interested projects, the last of the previews.
+      await page.getByRole('link', { name: 'View All' }).filter({ visible: true }).last().click();
+    },
+    title: 'My Interested Projects',
+    path: '/api/me/interested-projects',
+    rows: 'Data',
+    text: 'Title',
+    address: 'Thumbnail',
+    kinds: BESIDE_ROWS,
+  },
+  {
     name: 'the promotion listing',
     open: openHighlights(viaLink('/promotions')),
     title: 'All Promo & Deals',
