@@ -22,11 +22,11 @@ function exportListsShakeable({ types: t }) {
     visitor: {
       ExportNamedDeclaration(path) {
         if (path.node.source || path.node.declaration) return;
-        for (const spec of path.node.specifiers) {
-          if (!t.isExportSpecifier(spec) || !t.isIdentifier(spec.local) || !t.isIdentifier(spec.exported)) continue;
-          const name = spec.local.name;
-          if (spec.exported.name !== name || !path.scope.hasOwnBinding(name)) continue;
-          spec.exported = t.identifier(name);
+        for (const specifier of path.node.specifiers) {
+          if (!t.isExportSpecifier(specifier) || !t.isIdentifier(specifier.local) || !t.isIdentifier(specifier.exported)) continue;
+          const name = specifier.local.name;
+          if (specifier.exported.name !== name || !path.scope.hasOwnBinding(name)) continue;
+          specifier.exported = t.identifier(name);
           path.scope.rename(name, path.scope.generateUid(name));
         }
       },

@@ -143,6 +143,12 @@ async function openUnitService(page: Page, tile: string) {
   await button(page, tile).click();
 }
 
+/** Opens a unit service, then its history. */
+const openUnitHistory = (tile: string) => async (page: Page) => {
+  await openUnitService(page, tile);
+  await page.getByRole('button', { name: 'History' }).filter({ visible: true }).click();
+};
+
 const openLoyaltyRewards = async (page: Page) => {
   await openFromGrid(page, 'Orra Friends');
   await expect(heading(page, 'Orra Loyalty')).toBeVisible();
@@ -209,10 +215,7 @@ const INNER_SCREENS: (Answer & { name: string; open: (page: Page) => Promise<voi
   },
   {
     name: 'the facility bookings',
-    open: async (page) => {
-      await openUnitService(page, 'Facilities');
-      await page.getByRole('button', { name: 'History' }).filter({ visible: true }).click();
-    },
+    open: openUnitHistory('Facilities'),
     title: 'My Booking History',
     path: `/api/me/units/${UNIT}/facility-bookings`,
     rows: 'Data',
@@ -352,10 +355,7 @@ const INNER_SCREENS: (Answer & { name: string; open: (page: Page) => Promise<voi
   },
   {
     name: 'the visitor history',
-    open: async (page) => {
-      await openUnitService(page, 'Visitors');
-      await page.getByRole('button', { name: 'History' }).filter({ visible: true }).click();
-    },
+    open: openUnitHistory('Visitors'),
     title: 'Visitor History',
     path: `/api/me/units/${UNIT}/visitor-history`,
     rows: 'Data',
@@ -364,10 +364,7 @@ const INNER_SCREENS: (Answer & { name: string; open: (page: Page) => Promise<voi
   },
   {
     name: 'the feedback history',
-    open: async (page) => {
-      await openUnitService(page, 'Feedback');
-      await page.getByRole('button', { name: 'History' }).filter({ visible: true }).click();
-    },
+    open: openUnitHistory('Feedback'),
     title: 'Feedback History',
     path: `/api/me/units/${UNIT}/feedbacks`,
     rows: 'Data',
