@@ -1,4 +1,4 @@
-import { test as base, expect, type Page, type Request } from '@playwright/test';
+import { test as base, expect, type Locator, type Page, type Request } from '@playwright/test';
 import { controlsClient, type FaultRule, type LoggedRequest } from '../sandbox/lib/controlsClient';
 import { E2E_SANDBOX_PORT } from './ports.mjs';
 
@@ -35,4 +35,4 @@ export const test = base.extend<{ sandbox: Sandbox }>({
 });
 
 export { expect };
-export type { Page };
+export type { Locator, Page };

@@ -1,6 +1,6 @@
 // The browser's web view frame runs a page's scripts and forms, but the page cannot navigate the
 // app's window, open the app's storage or reach into the app through window.parent.
-import { test, expect, type Page } from './fixtures';
+import { test, expect, type Locator, type Page } from './fixtures';
 import { button, pathOf, signInHome, tab } from './helpers';
 import { E2E_WEB_PORT } from './ports.mjs';
 
@@ -22,6 +22,13 @@ const FRAMED = `<!doctype html><html><body>
 </script></body></html>`;
 
 const frame = (page: Page) => page.frameLocator('iframe');
+
+async function tapInFrame(page: Page, name: string, seen: Locator) {
+  await expect(async () => {
+    if (!(await seen.isVisible())) await frame(page).getByRole('button', { name }).click({ timeout: 2000 });
+    await expect(seen).toBeVisible({ timeout: 2000 });
+  }).toPass({ timeout: 15_000 });
+}
 
 for (const [origin, where] of [
   ['the back end', (sandboxUrl: string) => `${sandboxUrl}/pages/framed`],
@@ -48,15 +55,15 @@ for (const [origin, where] of [
     // The spinner covers the frame until its load event; a tap before then would land on it.
     await expect(page.getByRole('progressbar')).toHaveCount(0);
 
-    // A tap inside asks the top window to leave: the app stays.
-    await frame(page).getByRole('button', { name: 'Leave the app' }).click();
-    await expect(frame(page).getByText(/^leave: /)).toBeVisible();
+    // A tap inside asks the top window to leave: the app stays. The frame runs in a process of its
+    // own, and under load the browser can route a tap made just after its load to the page
+    // around it, so the tap is repeated until the frame has seen it (a second one changes nothing).
+    await tapInFrame(page, 'Leave the app', frame(page).getByText(/^leave: /));
     expect(page.url().startsWith(appAddress)).toBe(true);
     await expect(button(page, 'Back')).toBeVisible();
 
     // Its forms still work, inside the frame.
-    await frame(page).getByRole('button', { name: 'Send form' }).click();
-    await expect(frame(page).getByRole('heading', { name: 'Form received' })).toBeVisible();
+    await tapInFrame(page, 'Send form', frame(page).getByRole('heading', { name: 'Form received' }));
     await button(page, 'Back').first().click();
     await expect(tab(page, 'Home')).toBeVisible();
   });
