@@ -21,6 +21,11 @@ export default tseslint.config(
             { name: '@expo/vector-icons', message: "Import the icon set from 'src/lib/icons'." },
             { name: 'libphonenumber-js', message: "Import 'libphonenumber-js/min' (smaller metadata)." },
             { name: 'expo-image', message: "Import pictures from 'src/components/Picture': it gives each one its text alternative." },
+            {
+              name: '@react-navigation/native-stack',
+              importNames: ['useAnimatedHeaderHeight'],
+              message: 'The web build keeps no animated header height (see src/lib/webBundle/stackAnimated.js).',
+            },
           ],
           patterns: [{ group: ['@expo/vector-icons/*'], message: "Import the icon set from 'src/lib/icons'." }],
         },

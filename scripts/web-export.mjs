@@ -8,7 +8,7 @@
 // bundle instead of after it.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 const args = process.argv.slice(2);
@@ -193,7 +193,37 @@ const loader = ({ urls, manifest, starts }, token) => `<script>(function () {
   });
 })();</script>`;
 
+/**
+ * Chunk names carry a 32-digit content hash, and the stack's route table holds the name of every
+ * screen's chunk: the digits, which do not compress, cost its first load about 2 KB. Twelve digits
+ * keep names apart and change with the content all the same.
+ */
+function shortenChunkNames(htmlPath) {
+  const base = readFileSync(htmlPath, 'utf8').match(/<script src="([^"]*\/)index-[0-9a-f]{32}\.js"/);
+  if (!base) return;
+  const webDir = join(outDir, base[1]);
+  const long = /([\w$.-]+?)-([0-9a-f]{32})\.js/g;
+  const names = new Map();
+  for (const file of readdirSync(webDir)) {
+    const m = file.match(/^([\w$.-]+?)-([0-9a-f]{32})\.js$/);
+    if (m) names.set(file, `${m[1]}-${m[2].slice(0, 12)}.js`);
+  }
+  if (new Set(names.values()).size !== names.size) return; // two would share a name: keep them long
+  const rewrite = (path) => {
+    const text = readFileSync(path, 'utf8');
+    const next = text.replace(long, (name) => names.get(name) ?? name);
+    if (next !== text) writeFileSync(path, next);
+  };
+  for (const file of readdirSync(webDir)) if (/\.js(\.map)?$/.test(file)) rewrite(join(webDir, file));
+  rewrite(htmlPath);
+  for (const [from, to] of names) {
+    renameSync(join(webDir, from), join(webDir, to));
+    if (existsSync(join(webDir, `${from}.map`))) renameSync(join(webDir, `${from}.map`), join(webDir, `${to}.map`));
+  }
+}
+
 const htmlPath = join(outDir, 'index.html');
+shortenChunkNames(htmlPath);
 const html = readFileSync(htmlPath, 'utf8');
 const tag = /<script src="(([^"]*\/)(__common-[^"]+\.js))" defer><\/script>/;
 const match = html.match(tag);

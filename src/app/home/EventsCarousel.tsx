@@ -7,7 +7,6 @@ import { palette, radii } from '../../config/theme';
 import { useAppNavigation } from '../../navigation/navigate';
 import { carouselOrder } from '../../platform/carouselOrder';
 import { PreviewRow } from './PreviewRow';
-import { CARD_GAP } from './SectionTitle';
 import { rowsOf, useMemberLoad } from './useMemberLoad';
 import { Ionicons } from '../../lib/icons';
 
@@ -29,8 +28,7 @@ export function EventsCarousel() {
       listKey={`${items.length}`}
       data={items}
       pageWidth={cardWidth}
-      initialScrollIndex={items.length > 0 ? firstIndex : undefined}
-      getItemLayout={(_, index) => ({ length: cardWidth + CARD_GAP, offset: (cardWidth + CARD_GAP) * index, index })}
+      initialIndex={firstIndex}
       onOpen={(item) => navigate('EventDetail', item)}
       cardStyle={[styles.card, { width: cardWidth, height: cardHeight }]}
       renderCard={(item) => (

@@ -1,6 +1,6 @@
 import { Image } from '../../components/Picture';
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useCallback, useState } from 'react';
+import React, { lazy, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -12,9 +12,12 @@ import { fontSizes, palette, spacing } from '../../config/theme';
 import { changeLanguage } from '../../i18n';
 import { useAppNavigation } from '../../navigation/navigate';
 import { UserActions, selectOptions, selectUser, useAppDispatch, useAppSelector, useSession } from '../../store';
-import { SettingsSheet } from './SettingsSheet';
 import { useMemberLoad } from './useMemberLoad';
 import { Ionicons } from '../../lib/icons';
+import { OnceOpened } from '../../components/OnceOpened';
+
+// Opened on a tap: fetched then.
+const SettingsSheet = lazy(() => import('./SettingsSheet').then((module) => ({ default: module.SettingsSheet })));
 
 const AVATAR_RING = '#ffffff40';
 const MEMBER_SIZE = 17;
@@ -138,18 +141,20 @@ export function HomeHeader({ _refresh }: Props) {
           </Pressable>
         ))}
       </View>
-      <SettingsSheet
-        visible={sheetOpen}
-        onClose={() => setSheetOpen(false)}
-        region={user.region}
-        chosenSubRegions={user.sub_region ?? []}
-        subRegions={subRegions}
-        saving={saving}
-        onLanguage={chooseLanguage}
-        onRegion={chooseRegion}
-        onMalaysianSubRegion={chooseMalaysianSubRegion}
-        onVietnameseSubRegion={chooseVietnameseSubRegion}
-      />
+      <OnceOpened open={sheetOpen}>
+        <SettingsSheet
+          visible={sheetOpen}
+          onClose={() => setSheetOpen(false)}
+          region={user.region}
+          chosenSubRegions={user.sub_region ?? []}
+          subRegions={subRegions}
+          saving={saving}
+          onLanguage={chooseLanguage}
+          onRegion={chooseRegion}
+          onMalaysianSubRegion={chooseMalaysianSubRegion}
+          onVietnameseSubRegion={chooseVietnameseSubRegion}
+        />
+      </OnceOpened>
     </LinearGradient>
   );
 }

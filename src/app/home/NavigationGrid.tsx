@@ -1,12 +1,15 @@
-import React, { useState } from 'react';
+import React, { lazy, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { Api } from './homeApi';
 import type { NavigationRecord } from '../../api/option';
 import { spacing } from '../../config/theme';
 import { useAppNavigation } from '../../navigation/navigate';
 import { GridTile, NavigationTiles, OthersIcon } from './GridTile';
-import { ToolsSheet } from './ToolsSheet';
 import { rowsOf, useMemberLoad } from './useMemberLoad';
+import { OnceOpened } from '../../components/OnceOpened';
+
+// Opened on a tap: fetched then.
+const ToolsSheet = lazy(() => import('./ToolsSheet').then((module) => ({ default: module.ToolsSheet })));
 
 /** More items than this, and the grid keeps its last place for "Others". */
 export const GRID_CAPACITY = 8;
@@ -34,13 +37,15 @@ export function NavigationGrid() {
       {others.length > 0 ? (
         <GridTile width={tileWidth} title="Others" icon={<OthersIcon />} onPress={() => setSheetOpen(true)} />
       ) : null}
-      <ToolsSheet
-        visible={sheetOpen}
-        onClose={() => setSheetOpen(false)}
-        others={others}
-        tileWidth={tileWidth}
-        onOpenItem={open}
-      />
+      <OnceOpened open={sheetOpen}>
+        <ToolsSheet
+          visible={sheetOpen}
+          onClose={() => setSheetOpen(false)}
+          others={others}
+          tileWidth={tileWidth}
+          onOpenItem={open}
+        />
+      </OnceOpened>
     </View>
   );
 }

@@ -1,5 +1,5 @@
-import React, { type ReactNode } from 'react';
-import { FlatList, Pressable, StyleSheet, View, type FlatListProps, type StyleProp, type ViewStyle } from 'react-native';
+import React, { Fragment, useRef, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { Id } from '../../api/records';
 import { spacing } from '../../config/theme';
 import { CARD_GAP, CardGap, SectionTitle } from './SectionTitle';
@@ -30,11 +30,16 @@ type RowProps<T extends Previewed> = {
   renderCard: (record: T) => ReactNode;
   /** Given, the row moves one card of this width at a time. */
   pageWidth?: number;
-  /** A new key makes a new list, which opens at its first card. */
+  /** With a page width, the card the row opens at (else the first). */
+  initialIndex?: number;
+  /** A new key makes a new row, which opens at its initial card. */
   listKey?: string;
-} & Pick<FlatListProps<T>, 'initialScrollIndex' | 'getItemLayout'>;
+};
 
-/** A home preview: its title row over a horizontal row of cards, each opening its record. */
+/**
+ * A home preview: its title row over a horizontal row of cards, each opening its record. A preview
+ * holds one short page of records, so every card is drawn at once (no virtualised list).
+ */
 export function PreviewRow<T extends Previewed>({
   title,
   onViewAll,
@@ -43,32 +48,43 @@ export function PreviewRow<T extends Previewed>({
   cardStyle,
   renderCard,
   pageWidth,
+  initialIndex = 0,
   listKey,
-  ...list
 }: RowProps<T>) {
+  const scroller = useRef<ScrollView>(null);
+  const placedFor = useRef<string | undefined>(undefined);
   const paging =
     pageWidth === undefined
       ? {}
       : { snapToInterval: pageWidth + CARD_GAP, decelerationRate: 'fast' as const, disableIntervalMomentum: true };
+  const startOffset = pageWidth === undefined ? 0 : initialIndex * (pageWidth + CARD_GAP);
+  // Once per row, as soon as its cards are laid out: a row that opens past its first card.
+  const place = (contentWidth: number) => {
+    if (startOffset <= 0 || placedFor.current === listKey || contentWidth <= startOffset) return;
+    placedFor.current = listKey;
+    scroller.current?.scrollTo({ x: startOffset, animated: false });
+  };
   return (
     <View>
       <SectionTitle title={title} onViewAll={onViewAll} />
-      <FlatList
+      <ScrollView
         key={listKey}
-        data={data}
-        keyExtractor={previewKey}
+        ref={scroller}
         horizontal
         showsHorizontalScrollIndicator={false}
         {...paging}
         contentContainerStyle={styles.content}
-        {...list}
-        ItemSeparatorComponent={CardGap}
-        renderItem={({ item }) => (
-          <PreviewCard title={item.Title} onPress={() => onOpen(item)} style={cardStyle}>
-            {renderCard(item)}
-          </PreviewCard>
-        )}
-      />
+        onContentSizeChange={place}
+      >
+        {data.map((item, index) => (
+          <Fragment key={previewKey(item, index)}>
+            {index > 0 ? <CardGap /> : null}
+            <PreviewCard title={item.Title} onPress={() => onOpen(item)} style={cardStyle}>
+              {renderCard(item)}
+            </PreviewCard>
+          </Fragment>
+        ))}
+      </ScrollView>
     </View>
   );
 }
