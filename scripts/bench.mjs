@@ -280,9 +280,16 @@ async function listAndHeap(browser) {
   await inbox();
   await heading.waitFor();
   await page.getByText('Bench row 1', { exact: true }).waitFor();
-  // Rows are drawn as buttons; counting every button of the page (the header's, and Home's beneath
-  // the inbox, too) gives an upper bound of the rows mounted.
-  const mounted = () => page.evaluate(() => document.querySelectorAll('[role="button"]').length);
+  // Rows are drawn as buttons; counting every button of the inbox's screen (its header's too) gives
+  // an upper bound of the rows mounted. The screen is the widest part of the page around the
+  // inbox's heading that holds nothing of Home, which stays mounted beneath it.
+  const mounted = () =>
+    page.evaluate((homeText) => {
+      let screen = [...document.querySelectorAll('[role="heading"]')].find((h) => h.textContent === 'All Notifications');
+      if (!screen) return 0;
+      while (screen.parentElement && !screen.parentElement.textContent.includes(homeText)) screen = screen.parentElement;
+      return screen.querySelectorAll('[role="button"]').length;
+    }, HOME_FILLED_TEXTS[1]);
   let most = await mounted();
   const last = page.getByText('Welcome to Velmora', { exact: true });
   const box = await heading.boundingBox();
