@@ -43,6 +43,14 @@ describe('a paged preview row', () => {
     scrollTo.mockRestore();
   });
 
+  it('scrolls to its initial card without a list key as well', () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
+    render(show({ initialIndex: 1 }));
+    fireEvent(screen.UNSAFE_getByType(ScrollView), 'contentSizeChange', 1000, 100);
+    expect(scrollTo.mock.calls).toEqual([[{ x: 300 + CARD_GAP, animated: false }]]);
+    scrollTo.mockRestore();
+  });
+
   it('opening at its first card never scrolls', () => {
     const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
     render(show({}));

@@ -52,7 +52,8 @@ export function PreviewRow<T extends Previewed>({
   listKey,
 }: RowProps<T>) {
   const scroller = useRef<ScrollView>(null);
-  const placedFor = useRef<string | undefined>(undefined);
+  // The list the row last scrolled to its initial card for (null: none yet).
+  const placedFor = useRef<string | undefined | null>(null);
   const paging =
     pageWidth === undefined
       ? {}
