@@ -59,8 +59,9 @@ test('the profile and its pages', async ({ page }) => {
     await button(page, 'Back').click();
   }
 
-  // "View All" of the interested projects, the last of the previews.
-  await page.getByRole('link', { name: 'View All' }).filter({ visible: true }).last().click();
+  // "View All" beside the interested projects' title, shown once their preview has loaded.
+  const titleRow = page.getByRole('heading', { name: 'My Interested Projects' }).locator('xpath=..');
+  await titleRow.getByRole('link', { name: 'View All' }).click();
   await expect(heading(page, 'My Interested Projects')).toBeVisible();
   await expectAccessible(page, 'ProfileInterestedProjects');
   await button(page, 'Back').click();

@@ -320,8 +320,9 @@ const INNER_SCREENS: (Answer & { name: string; open: (page: Page) => Promise<voi
     name: 'the interested projects',
     open: async (page) => {
       await openProfile(page);
-      // "View All" of the interested projects, the last of the previews.
-      await page.getByRole('link', { name: 'View All' }).filter({ visible: true }).last().click();
+      // "View All" beside the interested projects' title, shown once their preview has loaded.
+      const titleRow = page.getByRole('heading', { name: 'My Interested Projects' }).locator('xpath=..');
+      await titleRow.getByRole('link', { name: 'View All' }).click();
     },
     title: 'My Interested Projects',
     path: '/api/me/interested-projects',
