@@ -1,5 +1,6 @@
 import React from 'react';
-import { Modal, type ModalProps } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { Modal, Pressable, StyleSheet, type ModalProps, type StyleProp, type ViewStyle } from 'react-native';
 
 export type DialogModalProps = ModalProps & { label: string };
 
@@ -15,4 +16,10 @@ export function DialogModal({ label, children, ...props }: DialogModalProps) {
       {children}
     </Modal>
   );
+}
+
+/** The dimmed area around a sheet or window: a button named "Dismiss" that closes it (by default it fills the dialog). */
+export function DismissBackdrop({ onPress, style = StyleSheet.absoluteFill }: { onPress: () => void; style?: StyleProp<ViewStyle> }) {
+  const { t } = useTranslation();
+  return <Pressable role="button" aria-label={t('Dismiss')} style={style} onPress={onPress} />;
 }

@@ -10,7 +10,7 @@ export type { PillButtonProps } from './PrimaryButton';
 export { AutoHeightImage, heightForWidth } from './AutoHeightImage';
 export type { AutoHeightImageProps } from './AutoHeightImage';
 export { LoadingView } from './LoadingView';
-export { DialogModal } from './DialogModal';
+export { DialogModal, DismissBackdrop } from './DialogModal';
 export type { DialogModalProps } from './DialogModal';
 
 // Form fields

@@ -1,9 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Api } from '../../api';
 import type { CarPlateRecord } from '../../api/car-park';
-import { DialogModal, PrimaryButton, TextField, TranslatedText, useApiErrorAlert, useBusy } from '../../components';
+import { DialogModal, DismissBackdrop, PrimaryButton, TextField, TranslatedText, useApiErrorAlert, useBusy } from '../../components';
 import { fontSizes, palette, radii, spacing } from '../../config/theme';
 
 export type CarPlateModalProps = {
@@ -44,7 +44,7 @@ export function CarPlateModal({ visible, _close, _onFinish, carplate }: CarPlate
   return (
     <DialogModal label={t('Enter your Car Plate No.')} transparent visible={visible} animationType="fade" onRequestClose={_close}>
       <View style={styles.screen}>
-        <Pressable role="button" aria-label={t('Dismiss')} style={StyleSheet.absoluteFill} onPress={_close} />
+        <DismissBackdrop onPress={_close} />
         <View style={styles.card}>
           <TranslatedText style={styles.title}>Enter your Car Plate No.</TranslatedText>
           <TextField

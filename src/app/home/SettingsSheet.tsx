@@ -3,7 +3,7 @@ import { ActivityIndicator, Animated, Pressable, ScrollView, StyleSheet, View } 
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Id, LabelOptionRecord } from '../../api';
-import { DialogModal } from '../../components/DialogModal';
+import { DialogModal, DismissBackdrop } from '../../components/DialogModal';
 import { TranslatedText } from '../../components/TranslatedText';
 import { fontSizes, palette, spacing } from '../../config/theme';
 import { currentLanguage } from '../../i18n';
@@ -158,7 +158,7 @@ function TopSheet({ visible, onClose, children }: { visible: boolean; onClose: (
   return (
     <DialogModal label={t('Settings')} transparent visible={shown} animationType="none" onRequestClose={onClose}>
       <Animated.View style={[styles.dim, { opacity: offset }]}>
-        <Pressable style={StyleSheet.absoluteFill} role="button" aria-label={t('Dismiss')} onPress={onClose} />
+        <DismissBackdrop onPress={onClose} />
       </Animated.View>
       <Animated.View
         onLayout={(event) => setHeight(event.nativeEvent.layout.height)}

@@ -1,11 +1,11 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Api } from './homeApi';
 import type { NavigationRecord } from '../../api/option';
 import type { UrlRecord } from '../../api';
-import { DialogModal } from '../../components/DialogModal';
+import { DialogModal, DismissBackdrop } from '../../components/DialogModal';
 import { TranslatedText } from '../../components/TranslatedText';
 import { fontSizes, palette, spacing } from '../../config/theme';
 import { useAppNavigation } from '../../navigation/navigate';
@@ -41,7 +41,7 @@ export function ToolsSheet({ visible, onClose, others, tileWidth, onOpenItem }: 
 
   return (
     <DialogModal label={t('Others')} transparent visible={visible} animationType="slide" onRequestClose={onClose}>
-      <Pressable style={styles.dim} accessibilityRole="button" accessibilityLabel={t('Dismiss')} onPress={onClose} />
+      <DismissBackdrop style={styles.dim} onPress={onClose} />
       <View style={[styles.sheet, { paddingBottom: insets.bottom + 20 }]}>
         {others.length > 0 ? (
           <>

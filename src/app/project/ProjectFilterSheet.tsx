@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Id, ProjectFilterOptionsRecord, TitleOptionRecord } from '../../api';
-import { DialogModal, PrimaryButton, TranslatedText, currencyWord, formatAmount, useMemberRegion } from '../../components';
+import { DialogModal, DismissBackdrop, PrimaryButton, TranslatedText, currencyWord, formatAmount, useMemberRegion } from '../../components';
 import { fontSizes, palette, radii, spacing } from '../../config/theme';
 import { priceBounds, toggledChoice, type CatalogueFilters } from './catalogueQuery';
 import { PriceRangeSlider } from './PriceRangeSlider';
@@ -32,7 +32,7 @@ export function ProjectFilterSheet({ visible, options, filters, onEdit, onClose,
   return (
     <DialogModal label={t('Filter Your Preferred Projects')} transparent visible={visible} animationType="slide" onRequestClose={onClose}>
       <View style={styles.backdrop}>
-        <Pressable role="button" aria-label={t('Dismiss')} style={StyleSheet.absoluteFill} onPress={onClose} />
+        <DismissBackdrop onPress={onClose} />
         <View style={[styles.sheet, { marginTop: insets.top + SHEET_GAP }]}>
           {options ? (
             <ScrollView scrollEnabled={scrolling} contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + spacing.huge }]}>

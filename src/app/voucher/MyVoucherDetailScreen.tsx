@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Api, type MyVoucherRecord, logFailure } from '../../api';
-import { DialogModal, PrimaryButton, TranslatedText, useApiErrorAlert, useBusy } from '../../components';
+import { DialogModal, DismissBackdrop, PrimaryButton, TranslatedText, useApiErrorAlert, useBusy } from '../../components';
 import { fontSizes, palette, radii, spacing } from '../../config/theme';
 import { useLoadOnMount } from '../../lib/loadWhileShown';
 import { isSameRecord } from '../../lib/sameRecord';
@@ -82,7 +82,7 @@ function ActivationSheet({ voucher, visible, onClose, onActivate }: SheetProps) 
     <DialogModal label={t('Are you sure you want to redeem this voucher?')} visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       {visible ? (
         <View style={styles.veil}>
-          <Pressable style={styles.fill} role="button" aria-label={t('Dismiss')} onPress={onClose} />
+          <DismissBackdrop style={styles.fill} onPress={onClose} />
           <View style={[styles.sheet, { paddingBottom: insets.bottom + spacing.xxl }]}>
             <Image source={{ uri: voucher.Thumbnail }} style={styles.thumb} contentFit="contain" />
             <TranslatedText style={styles.ask}>Are you sure you want to redeem this voucher?</TranslatedText>

@@ -8,7 +8,7 @@ import { navigateTo } from '../../navigation/navigate';
 import { betaFeatureSet } from './betaFeatureSet';
 import { Ionicons } from '../../lib/icons';
 import { BetaPicture } from './BetaPicture';
-import { DialogModal } from '../DialogModal';
+import { DialogModal, DismissBackdrop } from '../DialogModal';
 
 export type BetaMenuProps = {
   visible: boolean;
@@ -48,7 +48,7 @@ export function BetaMenu({ visible, setVisible, modalTitle, hideFAQ = false }: B
   return (
     <DialogModal label={t(modalTitle ?? '')} transparent visible={visible} animationType="slide" onRequestClose={() => setVisible(false)}>
       <View style={styles.screen}>
-        <Pressable role="button" aria-label={t('Dismiss')} style={StyleSheet.absoluteFill} onPress={() => setVisible(false)} />
+        <DismissBackdrop onPress={() => setVisible(false)} />
         <View style={[styles.sheet, { paddingBottom: insets.bottom + 30 }]}>
           <View style={styles.header}>
             <View style={styles.picture}>

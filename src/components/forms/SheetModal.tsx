@@ -1,9 +1,8 @@
 import React, { type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { palette, spacing } from '../../config/theme';
-import { DialogModal } from '../DialogModal';
+import { DialogModal, DismissBackdrop } from '../DialogModal';
 
 /** The option rows of the select sheets. */
 export const OPTION_TEXT = '#8e8e8e';
@@ -12,13 +11,12 @@ export const OPTION_SEPARATOR = '#aeaeae';
 /** A white panel over a dimmed background; a tap on the background closes it without a change. */
 export function SheetModal({ visible, onClose, label, children }: { visible: boolean; onClose: () => void; label: string; children: ReactNode }) {
   const insets = useSafeAreaInsets();
-  const { t } = useTranslation();
   // Drawn only while open, so a closed sheet leaves nothing behind for a moment.
   if (!visible) return null;
   return (
     <DialogModal label={label} transparent visible animationType="fade" onRequestClose={onClose}>
       <View style={[styles.screen, { paddingBottom: insets.bottom + 20 }]}>
-        <Pressable role="button" aria-label={t('Dismiss')} style={StyleSheet.absoluteFill} onPress={onClose} />
+        <DismissBackdrop onPress={onClose} />
         <View style={styles.panel}>{children}</View>
       </View>
     </DialogModal>

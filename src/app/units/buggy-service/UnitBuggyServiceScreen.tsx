@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Api, type TitleOptionRecord } from '../../../api';
-import { DialogModal, LoadingView, PrimaryButton, Screen, ScreenHeader, TranslatedText, useApiErrorAlert, useBusy } from '../../../components';
+import { DialogModal, DismissBackdrop, LoadingView, PrimaryButton, Screen, ScreenHeader, TranslatedText, useApiErrorAlert, useBusy } from '../../../components';
 import { fontSizes, palette, radii, spacing } from '../../../config/theme';
 import type { MainStackScreenProps } from '../../../navigation/types';
 import { Alert } from '../../../platform/alert';
@@ -129,7 +129,7 @@ export default function UnitBuggyServiceScreen({ route }: MainStackScreenProps<'
         onRequestClose={() => setSheetOpen(false)}
       >
         <View style={styles.veil}>
-          <Pressable role="button" aria-label={t('Dismiss')} style={StyleSheet.absoluteFill} onPress={() => setSheetOpen(false)} />
+          <DismissBackdrop onPress={() => setSheetOpen(false)} />
           <View style={styles.sheet}>
             <TranslatedText role="heading" style={styles.sheetTitle}>
               Need Buggy Service?

@@ -1,8 +1,7 @@
-import { useTranslation } from 'react-i18next';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { FacilityRecord } from '../../../api';
-import { DialogModal, TranslatedText } from '../../../components';
+import { DialogModal, DismissBackdrop, TranslatedText } from '../../../components';
 import { fontSizes, palette, radii, spacing } from '../../../config/theme';
 import { Card } from '../common/Card';
 
@@ -10,7 +9,6 @@ type Window = { title: string; body: string };
 
 /** "Overview": the facility's name, and its texts behind "View More". */
 export function FacilityOverview({ facility }: { facility: FacilityRecord }) {
-  const { t } = useTranslation();
   const [shown, setShown] = useState<Window | undefined>(undefined);
   const rows: [string, string, string | null | undefined][] = [
     ['Description', 'Description', facility.Description],
@@ -42,7 +40,7 @@ export function FacilityOverview({ facility }: { facility: FacilityRecord }) {
       >
         <View style={styles.backdrop}>
           {/* Only a tap beside the window closes it. */}
-          <Pressable role="button" aria-label={t('Dismiss')} style={StyleSheet.absoluteFill} onPress={() => setShown(undefined)} />
+          <DismissBackdrop onPress={() => setShown(undefined)} />
           <View style={styles.window}>
             <TranslatedText style={styles.windowTitle}>{shown?.title ?? ''}</TranslatedText>
             <ScrollView style={styles.windowBody}>
