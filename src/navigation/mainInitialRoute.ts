@@ -5,4 +5,4 @@ import { screen } from './routeTable';
  * screen together with the stack's code: while Login is shown, or at start for a stored member.
  */
 export const MAIN_INITIAL_ROUTE = 'Home';
-export const mainInitialScreen = screen(() => import('../app/home/HomeScreen'));
+export const mainInitialScreen = screen(() => import('../features/home/HomeScreen'));

@@ -13,5 +13,5 @@ export const signedOutRoutes: RouteTable<SignedOutStackParamList> = {
   MigrationWelcome: screen(() => import('../auth/migration/MigrationWelcomeScreen'), 'standard', ['email']),
   MigrationConfirmation: screen(() => import('../auth/migration/MigrationConfirmationScreen'), 'standard', ['email']),
   MigrationSetPassword: screen(() => import('../auth/migration/MigrationSetPasswordScreen'), 'standard', ['email']),
-  WebView: screen(() => import('../app/webview/WebViewScreen'), 'standard', ['uri']),
+  WebView: screen(() => import('../features/webview/WebViewScreen'), 'standard', ['uri']),
 };
