@@ -358,3 +358,58 @@ test('a "Day" pass asks for its date alone and covers that whole day', async ({ 
   const [invited] = await sandbox.requests({ method: 'POST', path: '/api/me/units/5102/visitors' });
   expect(invited.body).toMatchObject({ VisitTypeId: 2, DateTimeIn: `${day} 00:00:00`, DateTimeOut: `${day} 23:59:59`, PurposeId: 1, CarPlateNo: '' });
 });
+
+test('an invitation goes out with what the member left empty, and the back end says what it lacks', async ({ page, sandbox }) => {
+  await openService(page, 'Visitors');
+  const day = inDays(2);
+  await pick(page, 'Date In', 'Date', day);
+  await pick(page, 'Date Out', 'Date', day);
+  await pick(page, 'Time In', 'Time', '10:00');
+  await pick(page, 'Time Out', 'Time', '12:00');
+  await page.getByRole('button', { name: 'Invite' }).click();
+  await expect(alertBox(page)).toContainText('The FullName field is required.');
+  const [refused] = await sandbox.requests({ method: 'POST', path: '/api/me/units/5101/visitors' });
+  expect(refused.body).toEqual({
+    ContactId: null,
+    VisitTypeId: 1,
+    FullName: '',
+    ContactNo: '',
+    CarPlateNo: '',
+    DateTimeIn: `${day} 10:00:00`,
+    DateTimeOut: `${day} 12:00:00`,
+    PurposeId: '',
+    OtherPurpose: '',
+  });
+  await alertBox(page).getByRole('button', { name: 'OK' }).click();
+  await expect(pickerField(page, 'Time In')).toContainText('10:00 AM');
+});
+
+test('a contact saved without a phone number is invited to a unit that asks no purpose', async ({ page, sandbox }) => {
+  await signIn(page, MEMBERS.MY.email, MEMBERS.MY.password);
+  await page.getByRole('button', { name: 'My Units', exact: true }).click();
+  await page.getByTestId('unit-carousel').evaluate((list) => {
+    list.scrollLeft = list.clientWidth * 2;
+  });
+  await expect.poll(async () => (await sandbox.requests({ path: '/api/me/units/5103/routes' })).length).toBe(1);
+  await page.getByRole('button', { name: 'Visitors', exact: true }).click();
+  await expect(page.getByText('Cempaka Terrace').last()).toBeVisible();
+  await page.getByRole('button', { name: 'Contact List' }).click();
+  await page.getByRole('button', { name: 'Pak Din Tukang Kebun' }).click();
+  await alertBox(page).getByRole('button', { name: 'Select as Visitor' }).click();
+
+  await expect(page.getByLabel('Visitor Name', { exact: true })).not.toBeEditable();
+  await expect(page.getByLabel('Car Plate No', { exact: true })).not.toBeEditable();
+  const phone = page.getByLabel('Phone Number', { exact: true });
+  await expect(phone).toBeEditable();
+  await phone.fill('60135550000');
+  const day = inDays(1);
+  await pick(page, 'Date In', 'Date', day);
+  await pick(page, 'Date Out', 'Date', day);
+  await pick(page, 'Time In', 'Time', '09:00');
+  await pick(page, 'Time Out', 'Time', '17:00');
+  await page.getByRole('button', { name: 'Invite' }).click();
+
+  await expect(page.getByRole('heading', { name: 'Visitor QR Code' })).toBeVisible();
+  const [invited] = await sandbox.requests({ method: 'POST', path: '/api/me/units/5103/visitors' });
+  expect(invited.body).toMatchObject({ ContactId: expect.any(Number), FullName: 'Pak Din Tukang Kebun', ContactNo: '60135550000', CarPlateNo: 'JKL 3107', PurposeId: '' });
+});
