@@ -28,10 +28,15 @@ async function openFromOthers(page: Page, tile: string) {
   await button(page, tile).click();
 }
 
-/** Waits for the camera stand-in's preview, then hands it a QR text. */
-async function scan(page: Page, text: string) {
+/** Waits for the camera stand-in's preview, then hands it a QR text (`times` reads in a row, as a code held in view gives). */
+async function scan(page: Page, text: string, times = 1) {
   await page.waitForFunction(() => (window as unknown as { velmoraCamera?: { listening: boolean } }).velmoraCamera?.listening);
-  await page.evaluate((t) => (window as unknown as { velmoraCamera: { scan(t: string): void } }).velmoraCamera.scan(t), text);
+  await page.evaluate(
+    ([t, n]) => {
+      for (let i = 0; i < n; i += 1) (window as unknown as { velmoraCamera: { scan(t: string): void } }).velmoraCamera.scan(t);
+    },
+    [text, times] as const,
+  );
 }
 
 /** Refuses (or grants again) camera access in the stand-in, as the member would in the settings. */
@@ -158,20 +163,18 @@ test('a scanned location code opens the recycling form, which submits a photo, k
   await expect(page.getByTestId('camera-preview')).toBeVisible();
   await expectAccessible(page, 'ESGQRScanner');
 
-  // Not a code, a planting programme, a location elsewhere: each refused, and scanning goes on.
-  await scan(page, 'hello');
-  await answerAlert(page, 'Invalid QR Code');
-  await scan(page, JSON.stringify({ ESGId: 11, LocationId: 3 }));
-  await answerAlert(page, 'Invalid QR Code');
-  // A location of another programme.
-  await scan(page, JSON.stringify({ ESGId: 12, LocationId: 8 }));
-  await answerAlert(page, 'Invalid QR Code');
+  // Texts that are no location code are ignored, scanning goes on, and nothing is asked of the back end.
+  const esgCalls = async () => (await sandbox.requests({ path: /^\/api\/esgs/ })).length;
+  const before = await esgCalls();
+  for (const text of ['hello', JSON.stringify({ ESGId: 12 }), JSON.stringify({ ESGId: 0, LocationId: 3 })]) await scan(page, text);
+  await expect(page.getByTestId('camera-preview')).toBeVisible();
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  expect(await esgCalls()).toBe(before);
   // A code in view is read many times over.
   const { codes } = await sandbox.get<{ codes: { ESGId: number; LocationId: number; text: string }[] }>('esg-qr-codes');
   const code = codes.find((c) => c.ESGId === 12 && c.LocationId === 3);
   expect(code).toBeDefined();
-  await scan(page, code!.text);
-  await scan(page, code!.text);
+  await scan(page, code!.text, 3);
 
   await expect(page.getByRole('heading', { name: 'Recycle & Rewards at Orra Mall Kota Tasik' })).toBeVisible();
   await expect(pickerField(page, 'Location')).toContainText('Main Entrance Recycling Kiosk');
