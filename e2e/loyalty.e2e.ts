@@ -216,6 +216,73 @@ test('a scanned location code opens the recycling form, which submits a photo, k
   });
 });
 
+/** Scans a location code and waits for the recycling form it opens. */
+async function openRecycling(page: Page, code: { ESGId: number; LocationId: number }) {
+  await openHub(page);
+  await button(page, "Let's Recycle").click();
+  await scan(page, JSON.stringify(code));
+  await expect(page.getByRole('heading', { name: "Let's Recycle Your Waste" })).toBeVisible();
+}
+
+async function takePhoto(page: Page) {
+  await button(page, 'Take a photo').click();
+  await expect(page.getByRole('heading', { name: 'Capture Receipt' })).toBeVisible();
+  await button(page, 'Take Photo').click();
+  await expect(page.getByRole('img', { name: 'Waste photo' })).toBeVisible();
+}
+
+test('a code of a location the programme does not list opens the form, which sends it and shows the refusal', async ({ page, sandbox }) => {
+  await openRecycling(page, { ESGId: 12, LocationId: 8 });
+  await expect(pickerField(page, 'Location')).not.toContainText('Main Entrance Recycling Kiosk');
+  await takePhoto(page);
+  await pickerField(page, 'Item Category').click();
+  await page.getByRole('radio', { name: 'Aluminium Cans' }).click();
+  await page.getByLabel('Weight', { exact: true }).fill('4');
+  await button(page, 'Submit').click();
+  await expect(page.getByRole('alert')).toContainText('The selected location does not belong to this programme.');
+  const [refused] = await sandbox.requests({ method: 'POST', path: '/api/esgs/12/registration' });
+  expect(refused.body).toMatchObject({ ESGLocationId: 8, ESGRecycleTypeId: 2, Weight: '4' });
+});
+
+test('backing out of the photo sheet keeps the recycling form with its photo, category and weight', async ({ page, sandbox }) => {
+  await openRecycling(page, { ESGId: 12, LocationId: 3 });
+  await takePhoto(page);
+  await pickerField(page, 'Item Category').click();
+  await page.getByRole('radio', { name: 'Aluminium Cans' }).click();
+  await page.getByLabel('Weight', { exact: true }).fill('12');
+
+  const sheet = page.getByRole('heading', { name: 'Capture Receipt' });
+  const backOut = [
+    () => page.getByRole('dialog', { name: 'Capture Receipt' }).getByRole('button', { name: 'Back' }).click(),
+    () => page.keyboard.press('Escape'),
+    async () => {
+      await refuseCamera(page, true);
+      await button(page, 'Cancel').click();
+    },
+  ];
+  for (const leave of backOut) {
+    await button(page, 'Take a photo').click();
+    await expect(sheet).toBeVisible();
+    await leave();
+    await expect(sheet).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: "Let's Recycle Your Waste" })).toBeVisible();
+    await expect(page.getByRole('img', { name: 'Waste photo' })).toBeVisible();
+    await expect(pickerField(page, 'Item Category')).toContainText('Aluminium Cans');
+    await expect(page.getByLabel('Weight', { exact: true })).toHaveValue('12');
+  }
+  await refuseCamera(page, false);
+
+  // An upload answered without the stored file's address is told as a failed upload.
+  await sandbox.fail({ path: '/api/upload-image', method: 'POST', status: 200, body: {} });
+  await button(page, 'Submit').click();
+  await answerAlert(page, 'Upload Failed');
+  expect(await sandbox.requests({ method: 'POST', path: '/api/esgs/12/registration' })).toHaveLength(0);
+  await button(page, 'Submit').click();
+  await answerAlert(page, 'Successfully Submitted');
+  const [sent] = await sandbox.requests({ method: 'POST', path: '/api/esgs/12/registration' });
+  expect(sent.body).toMatchObject({ ESGRecycleTypeId: 2, ESGLocationId: 3, Weight: '12', ImageUrl: expect.stringMatching(/\/uploads\//) });
+});
+
 test('a collected voucher is found in the wallet of collected vouchers', async ({ page, sandbox }) => {
   await openFromOthers(page, 'Vouchers');
   await expect(page.getByRole('heading', { name: 'Voucher For You' })).toBeVisible();
