@@ -1,5 +1,5 @@
 import * as ImagePicker from 'expo-image-picker';
-import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
+import { renderJpeg } from './jpegImage';
 import type { MediaSource, PickedImage, PickedMedia, PickImageOptions, PickMediaOptions } from './imagePickerTypes';
 
 export type { MediaSource, PickedImage, PickedMedia, PickImageOptions, PickMediaOptions } from './imagePickerTypes';
@@ -21,10 +21,7 @@ export async function pickImageFromLibrary(options: PickImageOptions = {}): Prom
   const asset = result.canceled ? undefined : result.assets?.[0];
   if (!asset) return null;
   if (crop) {
-    const scaled = await manipulateAsync(asset.uri, [{ resize: { width: crop.width, height: crop.height } }], {
-      compress: 0.9,
-      format: SaveFormat.JPEG,
-    });
+    const scaled = await renderJpeg(asset.uri, 0.9, { width: crop.width, height: crop.height });
     const base = (asset.fileName ?? lastSegment(asset.uri)).replace(/\.[^.]*$/, '');
     return { uri: scaled.uri, type: 'image/jpeg', name: `${base}.jpg`, width: scaled.width, height: scaled.height };
   }
@@ -60,7 +57,7 @@ export async function pickMedia(source: MediaSource, options: PickMediaOptions =
   if (!asset) return null;
   const name = asset.fileName ?? lastSegment(asset.uri);
   if (jpeg && asset.type !== 'video' && asset.mimeType !== 'image/jpeg') {
-    const converted = await manipulateAsync(asset.uri, [], { compress: 0.9, format: SaveFormat.JPEG });
+    const converted = await renderJpeg(asset.uri, 0.9);
     return { uri: converted.uri, type: 'image/jpeg', name: `${name.replace(/\.[^.]*$/, '')}.jpg` };
   }
   return { uri: asset.uri, type: asset.mimeType ?? (asset.type === 'video' ? 'video/mp4' : 'image/jpeg'), name };
