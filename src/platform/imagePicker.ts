@@ -1,7 +1,8 @@
 import * as ImagePicker from 'expo-image-picker';
 import { renderJpeg } from './jpegImage';
-import type { MediaSource, PickedImage, PickedMedia, PickImageOptions, PickMediaOptions } from './imagePickerTypes';
+import { CAMERA_REFUSED, type MediaSource, type PickedImage, type PickedMedia, type PickImageOptions, type PickMediaOptions } from './imagePickerTypes';
 
+export { CAMERA_REFUSED } from './imagePickerTypes';
 export type { MediaSource, PickedImage, PickedMedia, PickImageOptions, PickMediaOptions } from './imagePickerTypes';
 
 const lastSegment = (address: string) => address.slice(address.lastIndexOf('/') + 1);
@@ -36,7 +37,7 @@ export async function pickImageFromLibrary(options: PickImageOptions = {}): Prom
 
 /**
  * One photo or video from the library or the camera, uncropped; with `jpeg` a photo comes as a
- * JPEG. Yields null when the member cancels or refuses the camera.
+ * JPEG. Yields null when the member cancels; a refused camera rejects with the code CAMERA_REFUSED.
  */
 export async function pickMedia(source: MediaSource, options: PickMediaOptions = {}): Promise<PickedMedia | null> {
   const { mediaTypes = 'any', jpeg = false } = options;
@@ -48,7 +49,7 @@ export async function pickMedia(source: MediaSource, options: PickMediaOptions =
   let result: ImagePicker.ImagePickerResult;
   if (source === 'camera') {
     const permission = await ImagePicker.requestCameraPermissionsAsync();
-    if (!permission.granted) return null;
+    if (!permission.granted) throw Object.assign(new Error('The camera may not be used'), { code: CAMERA_REFUSED });
     result = await ImagePicker.launchCameraAsync(settings);
   } else {
     result = await ImagePicker.launchImageLibraryAsync(settings);
