@@ -68,7 +68,8 @@ export function nativeRootNames(dir) {
   return { android, ios };
 }
 
-export function prebuild(dir = mkdtempSync(join(tmpdir(), 'velmora-native-'))) {
+/** Generates both projects in a scratch copy, with `settings` as its `.env` (the release check values by default). */
+export function prebuild(dir = mkdtempSync(join(tmpdir(), 'velmora-native-')), settings = CHECK_SETTINGS) {
   mkdirSync(dir, { recursive: true });
   for (const entry of readdirSync(root)) {
     if (skipped.has(entry) || entry.startsWith('dist')) continue;
@@ -77,7 +78,7 @@ export function prebuild(dir = mkdtempSync(join(tmpdir(), 'velmora-native-'))) {
   if (!existsSync(join(dir, 'node_modules'))) symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
   // The settings come from the one file every step reads, not from this shell.
   for (const entry of readdirSync(dir)) if (entry.startsWith('.env')) rmSync(join(dir, entry));
-  writeFileSync(join(dir, '.env'), envFile(CHECK_SETTINGS));
+  writeFileSync(join(dir, '.env'), envFile(settings));
   expo(['prebuild', '--no-install', '--clean', '--platform', 'all'], dir, bareEnv());
   return dir;
 }
