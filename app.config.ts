@@ -43,13 +43,14 @@ const googleUrlScheme = `com.googleusercontent.apps.${googleIosClientId.replace(
 const IOS_DEPLOYMENT_TARGET = '16.4';
 
 // The store reviewers read these: each says what the app does with the access.
-const CAMERA_USAGE = 'Velmora uses the camera to scan recycling QR codes, photograph receipts and record photos or videos for unit feedback.';
+const CAMERA_USAGE =
+  'Velmora uses the camera to scan recycling QR codes, photograph receipts and tenancy agreements, and take photos or videos for unit feedback.';
 const MICROPHONE_USAGE = 'Velmora uses the microphone only to record the sound of a video you attach to a unit feedback.';
 const PHOTOS_USAGE =
   'Velmora opens your photo library so you can attach photos and videos to unit feedback, and pick receipts, profile and visitor pictures and tenancy files.';
 const MOTION_USAGE = 'Velmora reads the compass of your device to point the township compass to the places around you.';
 const TRACKING_USAGE =
-  'Facebook sign-in needs this permission to give Velmora the sign-in that its server accepts. Velmora shows no advertising and does not track you.';
+  'Velmora needs this permission only for signing in with Facebook: with it, Facebook signs you in with your Facebook account and may use data of this sign-in as its own policy describes. Velmora shows no advertising.';
 
 // Android 9 and older let the picker's camera capture write its file only with this permission;
 // later versions need none.
