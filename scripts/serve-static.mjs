@@ -24,9 +24,10 @@ const types = {
 const compressible = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.map']);
 const gzipped = new Map();
 const replaced = new Map();
+const textTypes = new Set(['.html', '.js', '.css', '.json', '.svg', '.map']);
 
 async function contentOf(file) {
-  if (!replace || !compressible.has(extname(file))) return readFile(file);
+  if (!replace || !textTypes.has(extname(file))) return readFile(file);
   if (!replaced.has(file)) replaced.set(file, Buffer.from((await readFile(file, 'utf8')).split(replace.from).join(replace.to)));
   return replaced.get(file);
 }
