@@ -82,10 +82,15 @@ export const test = base.extend<{ sandbox: Sandbox }, { servers: void }>({
   baseURL: async ({}, use) => {
     await use(WEB_URL);
   },
-  sandbox: async ({}, use) => {
-    await sandbox.reset();
-    await use(sandbox);
-  },
+  // Reset for every test, whether it names the sandbox or not: a worker's previous test may be
+  // any test of any file.
+  sandbox: [
+    async ({}, use) => {
+      await sandbox.reset();
+      await use(sandbox);
+    },
+    { auto: true },
+  ],
   page: async ({ page }, use) => {
     const open = new Set<Request>();
     page.on('request', (request) => open.add(request));
