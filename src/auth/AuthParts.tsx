@@ -22,9 +22,6 @@ import { fontSizes, palette, spacing } from '../config/theme';
 import { emailInputProps } from '../platform/emailInput';
 import { Ionicons } from '../lib/icons';
 
-const PLAIN_OUTLINE = '#d0d0d0';
-
-export const AMBER = '#FFB300';
 /** Room at a password field's right end for the show/hide eye. */
 export const EYE_ROOM = 48;
 
@@ -138,7 +135,7 @@ const styles = StyleSheet.create({
   inputRow: { justifyContent: 'center' },
   input: { fontSize: fontSizes.lg, color: palette.text, paddingHorizontal: spacing.inset, paddingVertical: spacing.lg },
   cardInput: { backgroundColor: palette.background, borderRadius: 25 },
-  plainInput: { backgroundColor: palette.background, borderRadius: 25, borderWidth: 1, borderColor: PLAIN_OUTLINE },
+  plainInput: { backgroundColor: palette.background, borderRadius: 25, borderWidth: 1, borderColor: palette.plainInputOutline },
   withEye: { paddingRight: EYE_ROOM },
   eye: { position: 'absolute', right: 16 },
   frame: { paddingHorizontal: spacing.inset, paddingVertical: spacing.xs, marginBottom: spacing.field },

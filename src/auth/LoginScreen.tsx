@@ -20,7 +20,7 @@ import type { SignedOutStackParamList, SignedOutStackScreenProps } from '../navi
 import { emailInputProps } from '../platform/emailInput';
 import { keyboardAvoidingBehavior } from '../platform/keyboard';
 import { useAppDispatch } from '../store';
-import { AMBER, EYE_ROOM, loginBanner as banner } from './AuthParts';
+import { EYE_ROOM, loginBanner as banner } from './AuthParts';
 import { signInWithPassword } from './passwordSignIn';
 import { SocialSignInIcons } from './SocialSignInIcons';
 import { signInWithProvider, type SocialProvider } from './socialSignIn';
@@ -172,9 +172,9 @@ const styles = StyleSheet.create({
   passwordInput: { paddingRight: EYE_ROOM },
   eye: { position: 'absolute', right: 16, top: 11 },
   forgot: { alignSelf: 'flex-end', color: palette.onBrand, fontSize: fontSizes.sm, textDecorationLine: 'underline' },
-  error: { color: AMBER, fontSize: fontSizes.sm, textAlign: 'center', marginTop: spacing.field },
+  error: { color: palette.authAccent, fontSize: fontSizes.sm, textAlign: 'center', marginTop: spacing.field },
   loginButton: {
-    backgroundColor: AMBER,
+    backgroundColor: palette.authAccent,
     borderRadius: 30,
     paddingVertical: spacing.control,
     alignItems: 'center',

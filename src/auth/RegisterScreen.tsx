@@ -12,7 +12,7 @@ import { fontSizes, palette, spacing } from '../config/theme';
 import type { SignedOutStackScreenProps } from '../navigation/types';
 import type { Country } from '../platform/countries';
 import { useAppSelector, selectOptions } from '../store';
-import { AMBER, AuthHeader, emailFieldProps, FieldFrame, LabelledField, PillButton } from './AuthParts';
+import { AuthHeader, emailFieldProps, FieldFrame, LabelledField, PillButton } from './AuthParts';
 import { CONSENT_REFUSAL, privacyConsentPieces } from './consent';
 import { NewPasswordFields } from './NewPasswordFields';
 import { useSendThenSignIn } from './sendForm';
@@ -94,7 +94,7 @@ export default function RegisterScreen({ navigation }: SignedOutStackScreenProps
           colors={{ on: palette.onBrand, off: palette.hint }}
           textStyle={styles.consentText}
         />
-        <PillButton label="Register" onPress={register} busy={busy} color={AMBER} />
+        <PillButton label="Register" onPress={register} busy={busy} color={palette.authAccent} />
       </LinearGradient>
     </Screen>
   );

@@ -20,8 +20,6 @@ import type { MainStackScreenProps } from '../navigation/types';
 import { selectOptions, tokenOf, useAppDispatch, useAppSelector, UserActions, type RootState } from '../store';
 import { Ionicons } from '../lib/icons';
 
-const BODY_GREY = '#7a7a7a';
-
 const viewability: ViewabilityConfig = { itemVisiblePercentThreshold: 80 };
 const noSlides: IntroScreenRecord[] = [];
 
@@ -109,7 +107,7 @@ const styles = StyleSheet.create({
   slide: { justifyContent: 'center', alignItems: 'center', paddingHorizontal: spacing.section },
   picture: { height: 250, alignSelf: 'center' },
   title: { fontSize: fontSizes.heading, fontWeight: 'bold', textAlign: 'center', marginTop: spacing.xxxl },
-  content: { color: BODY_GREY, textAlign: 'center', marginTop: spacing.lg, fontSize: fontSizes.lg },
+  content: { color: palette.walkthroughText, textAlign: 'center', marginTop: spacing.lg, fontSize: fontSizes.lg },
   bottom: { position: 'absolute', left: 0, right: 0, height: 50, justifyContent: 'center', pointerEvents: 'box-none' },
   controls: { position: 'absolute', right: 20, top: 0, bottom: 0, flexDirection: 'row', alignItems: 'center' },
   skip: { color: palette.hint, fontWeight: 'bold', marginRight: spacing.field },

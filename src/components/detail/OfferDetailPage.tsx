@@ -10,8 +10,6 @@ import { TranslatedText } from '../TranslatedText';
 import { DetailImageSwiper } from './DetailImageSwiper';
 import { FavouriteToggle } from './FavouriteToggle';
 
-const LABEL_GREY = '#9c9c9c';
-
 /** What the detail page of a merchant's offer (a promotion, a reward) shows. */
 export type OfferDetailRecord = {
   Title: string;
@@ -82,7 +80,7 @@ const styles = StyleSheet.create({
   block: { backgroundColor: palette.background, padding: spacing.xxl },
   title: { fontSize: fontSizes.title, fontWeight: 'bold' },
   merchant: { fontSize: fontSizes.base, color: palette.textMuted, marginTop: spacing.xs },
-  label: { color: LABEL_GREY, marginTop: spacing.lg, fontSize: fontSizes.sm },
+  label: { color: palette.textPale, marginTop: spacing.lg, fontSize: fontSizes.sm },
   validity: { fontSize: fontSizes.base, marginTop: spacing.xxs },
   heading: { fontSize: fontSizes.xl, fontWeight: 'bold', marginTop: spacing.xxl, marginBottom: spacing.sm },
   button: { marginTop: spacing.huge },

@@ -16,7 +16,6 @@ export type ProjectPictureCardProps = {
 };
 
 const CARD_RADIUS = 15;
-const SHADE = 'rgba(0,0,0,0.35)';
 
 /** A project on its picture: name, type and place at the top, sizes and the price at the bottom. */
 export function ProjectPictureCard({ project, width, height, onPress }: ProjectPictureCardProps) {
@@ -73,7 +72,7 @@ const styles = StyleSheet.create({
   shade: {
     flex: 1,
     borderRadius: CARD_RADIUS,
-    backgroundColor: SHADE,
+    backgroundColor: palette.pictureShade,
     padding: spacing.xl,
     justifyContent: 'space-between',
   },

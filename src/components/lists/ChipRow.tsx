@@ -3,9 +3,6 @@ import { Pressable, ScrollView, StyleSheet, type StyleProp, type ViewStyle } fro
 import { fontSizes, palette, radii, spacing } from '../../config/theme';
 import { TranslatedText } from '../TranslatedText';
 
-/** The fill of the unchosen chips. */
-const CHIP_GREY = '#EAEAEA';
-
 export type Chip<K> = { key: K; title: string };
 
 export type ChipRowProps<K> = {
@@ -32,7 +29,7 @@ export function ChipRow<K extends string | number>({
   selected,
   onSelect,
   choiceRole = 'tab',
-  idleColor = CHIP_GREY,
+  idleColor = palette.chipIdle,
   inset = spacing.xxl,
   chipStyle,
 }: ChipRowProps<K>) {

@@ -4,8 +4,6 @@ import { Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } fro
 import { fontSizes, palette } from '../../config/theme';
 import { oneTimeCodeInputProps } from '../../platform/oneTimeCode';
 
-const EMPTY_BOX = '#D5D5D6';
-
 export const OTP_LENGTH = 5;
 const BOXES = Array.from({ length: OTP_LENGTH }, (_, index) => index);
 
@@ -57,7 +55,7 @@ export function OtpDigitBoxes({ code, setCode, boxHeight }: OtpDigitBoxesProps) 
               style={[
                 styles.box,
                 { width: boxWidth, height: boxHeight },
-                { borderBottomColor: character ? palette.brand : EMPTY_BOX },
+                { borderBottomColor: character ? palette.brand : palette.otpBoxEmpty },
               ]}
             >
               <Text allowFontScaling={false} style={styles.character}>

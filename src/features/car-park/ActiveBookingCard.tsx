@@ -10,8 +10,6 @@ import { bookingStart, minutesLeft } from './bookingTimes';
 const TICK_MS = 60_000;
 /** How long after a booking runs out the list is asked for again. */
 const REFETCH_MS = 60_000;
-const ACTIVE_GREEN = '#0AA001';
-const IDLE_GREY = '#B7B7B7';
 
 export type ActiveBookingCardProps = {
   parkings: readonly ParkingBookingRecord[];
@@ -51,7 +49,7 @@ export function ActiveBookingCard({ parkings, fetchActiveParking }: ActiveBookin
     <View style={styles.card}>
       {parkings.length === 0 ? (
         <View style={styles.empty}>
-          <View style={[styles.dot, { backgroundColor: IDLE_GREY }]} />
+          <View style={[styles.dot, { backgroundColor: palette.noBooking }]} />
           <TranslatedText>No active booking</TranslatedText>
         </View>
       ) : (
@@ -77,7 +75,7 @@ function BookingRow({ booking, minutes }: { booking: ParkingBookingRecord; minut
       onPress={open}
       style={styles.row}
     >
-      <View style={[styles.dot, { backgroundColor: ACTIVE_GREEN }]} />
+      <View style={[styles.dot, { backgroundColor: palette.activeBooking }]} />
       <View style={styles.facts}>
         <TranslatedText translate={false} style={styles.plate}>
           {booking.CarPlate}
@@ -119,6 +117,6 @@ const styles = StyleSheet.create({
   plate: { fontWeight: 'bold', fontSize: fontSizes.xl },
   small: { fontSize: fontSizes.sm, color: palette.textMuted, marginTop: spacing.xxs },
   status: { alignItems: 'flex-end' },
-  active: { color: ACTIVE_GREEN, fontWeight: 'bold', fontSize: fontSizes.sm },
+  active: { color: palette.activeBooking, fontWeight: 'bold', fontSize: fontSizes.sm },
   link: { color: palette.brand, textDecorationLine: 'underline', fontSize: fontSizes.sm, marginTop: spacing.xxs },
 });

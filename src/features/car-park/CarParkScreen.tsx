@@ -30,8 +30,6 @@ import { Ionicons } from '../../lib/icons';
 const BANNERS = [require('../../../images/car-park/banner-1.png'), require('../../../images/car-park/banner-2.png')];
 const BANNER_RATIO = 473 / 1169;
 const DOTS_SPACE = 20;
-const CHOSEN_GREEN = '#0ba302';
-const UNCHOSEN_GREY = '#7c7c7c';
 
 /** The parking reservation: pick a saved plate and a mall, and book on the page the back end names. */
 export default function CarParkScreen({ navigation }: MainStackScreenProps<'CarPark'>) {
@@ -132,7 +130,7 @@ function SiteRow({ site, chosen, onChoose }: { site: ParkingSiteRecord; chosen: 
       <Ionicons
         name={chosen ? 'checkmark-circle' : 'ellipse-outline'}
         size={24}
-        color={chosen ? CHOSEN_GREEN : UNCHOSEN_GREY}
+        color={chosen ? palette.chosen : palette.textDim}
         aria-hidden
       />
       <Image source={{ uri: site.Image }} style={styles.siteImage} contentFit="cover" />

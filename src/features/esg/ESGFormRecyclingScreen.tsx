@@ -36,7 +36,6 @@ import { ProgrammeHead } from './ProgrammeHead';
 import { Ionicons } from '../../lib/icons';
 
 const PHOTO_HEIGHT = 180;
-const TICKED_GREEN = '#2E7D32';
 
 type Loaded = { types: RecycleTypeRecord[]; locations: RecycleLocationRecord[]; programme: ESGRecord };
 
@@ -157,7 +156,7 @@ export default function ESGFormRecyclingScreen({ navigation, route }: MainStackS
         <TranslatedText style={styles.label}>{['Weight (', ...(category ? [category.Unit] : []), ')']}</TranslatedText>
         <TextField label="Weight" placeholder="Weight" value={weight} onChangeText={setWeight} keyboardType="number-pad" />
         <Pressable role="checkbox" aria-checked={staff} onPress={() => setStaff((s) => !s)} style={styles.tick}>
-          <Ionicons name={staff ? 'checkbox-outline' : 'square-outline'} size={22} color={staff ? TICKED_GREEN : palette.textMuted} />
+          <Ionicons name={staff ? 'checkbox-outline' : 'square-outline'} size={22} color={staff ? palette.ticked : palette.textMuted} />
           <TranslatedText>I am a Staff</TranslatedText>
         </Pressable>
         {staff ? (

@@ -3,7 +3,6 @@ import React from 'react';
 import { Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
 import type { EventRecord } from '../../api';
 import { TranslatedText } from '../../components';
-import { AppTheme } from '../../config/AppTheme';
 import { fontSizes, palette, radii, spacing } from '../../config/theme';
 import { eventCardDates } from './eventRules';
 import { Ionicons } from '../../lib/icons';
@@ -26,14 +25,14 @@ export function EventCard({ event, width, picture, pictureHeight, onPress }: Eve
           {event.Title}
         </TranslatedText>
         <View style={styles.row}>
-          <Ionicons name="calendar-outline" size={14} color={AppTheme.colors.primary} aria-hidden />
+          <Ionicons name="calendar-outline" size={14} color={palette.brand} aria-hidden />
           <TranslatedText translate={false} numberOfLines={1} style={styles.text}>
             {eventCardDates(event.DateStart, event.DateEnd)}
           </TranslatedText>
         </View>
         {event.Address ? (
           <View style={styles.row}>
-            <Ionicons name="location-outline" size={14} color={AppTheme.colors.primary} aria-hidden />
+            <Ionicons name="location-outline" size={14} color={palette.brand} aria-hidden />
             <TranslatedText translate={false} numberOfLines={1} style={styles.text}>
               {event.Address}
             </TranslatedText>

@@ -6,7 +6,6 @@ import { Pressable, StyleSheet, useWindowDimensions, View, type ImageSourcePropT
 import { Api, type EventRecord } from '../../api';
 import { DetailImageSwiper, DirectionChooser, FavouriteToggle, Screen, TranslatedText } from '../../components';
 import { HtmlContent } from '../../components/HtmlContent';
-import { AppTheme } from '../../config/AppTheme';
 import { fontSizes, palette, radii, spacing } from '../../config/theme';
 import { openURL } from '../../platform/linking';
 import { useAppNavigation } from '../../navigation/navigate';
@@ -95,7 +94,7 @@ export default function EventDetailScreen({ route }: MainStackScreenProps<'Event
       <Card title="Location & Contact">
         {event.Address ? (
           <View style={styles.line}>
-            <Ionicons name="location-outline" size={18} color={AppTheme.colors.primary} />
+            <Ionicons name="location-outline" size={18} color={palette.brand} />
             <TranslatedText translate={false} style={styles.lineText}>
               {event.Address}
             </TranslatedText>
@@ -108,7 +107,7 @@ export default function EventDetailScreen({ route }: MainStackScreenProps<'Event
           onPress={() => navigate('WebView', { uri: website })}
           style={styles.line}
         >
-          <Ionicons name="globe-outline" size={18} color={AppTheme.colors.primary} />
+          <Ionicons name="globe-outline" size={18} color={palette.brand} />
           <TranslatedText translate={false} style={[styles.lineText, styles.link]}>
             {website}
           </TranslatedText>
@@ -160,7 +159,7 @@ const styles = StyleSheet.create({
   cardTitle: { fontSize: fontSizes.xl, fontWeight: 'bold', marginBottom: spacing.base },
   line: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, marginBottom: spacing.base },
   lineText: { flex: 1, fontSize: fontSizes.base },
-  link: { color: AppTheme.colors.primary, textDecorationLine: 'underline' },
+  link: { color: palette.brand, textDecorationLine: 'underline' },
   actions: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: spacing.base },
   action: { alignItems: 'center' },
   actionLabel: { fontSize: fontSizes.xs, marginTop: spacing.xs },

@@ -5,7 +5,6 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Api, type EventRecord } from '../../api';
 import { BackButton, FormField, PrimaryButton, Screen, TextField, TranslatedText, useApiErrorAlert, useBusy } from '../../components';
-import { AppTheme } from '../../config/AppTheme';
 import { fontSizes, palette, spacing } from '../../config/theme';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { eventOfParams } from './eventRules';
@@ -115,5 +114,5 @@ const styles = StyleSheet.create({
   success: { alignSelf: 'stretch', height: SUCCESS_HEIGHT },
   registeredTitle: { fontSize: fontSizes.display, fontWeight: 'bold', textAlign: 'center', marginTop: spacing.xxl },
   centred: { marginTop: spacing.xxl, textAlign: 'center' },
-  registeredEvent: { color: AppTheme.colors.primary, fontWeight: 'bold', fontSize: fontSizes.xl, textAlign: 'center', marginTop: spacing.xs },
+  registeredEvent: { color: palette.brand, fontWeight: 'bold', fontSize: fontSizes.xl, textAlign: 'center', marginTop: spacing.xs },
 });

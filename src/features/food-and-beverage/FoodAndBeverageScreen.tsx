@@ -24,7 +24,6 @@ import { Alert } from '../../platform/alert';
 const logo = require('../../../images/logo.png');
 const delivery = require('../../../images/food/delivery.png');
 
-const TICKED_GREEN = '#0ba302';
 const REFUSAL = 'Please check the terms and conditions and privacy policy.';
 
 /** A policy link; while its address is not known it reads as plain text. */
@@ -102,7 +101,7 @@ export default function FoodAndBeverageScreen({ navigation }: MainStackScreenPro
         checked={accepted}
         onChange={setAccepted}
         pieces={pieces}
-        colors={{ on: TICKED_GREEN, off: palette.brand }}
+        colors={{ on: palette.chosen, off: palette.brand }}
         linkStyle={styles.link}
         style={styles.consent}
       />

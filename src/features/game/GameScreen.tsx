@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: palette.background,
     borderRadius: CARD_RADIUS,
-    shadowColor: '#000',
+    shadowColor: palette.shadow,
     shadowOpacity: 0.1,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

@@ -19,7 +19,6 @@ import { OnceOpened } from '../../components/OnceOpened';
 // Opened on a tap: fetched then.
 const SettingsSheet = lazy(() => import('./SettingsSheet').then((module) => ({ default: module.SettingsSheet })));
 
-const AVATAR_RING = '#ffffff40';
 const MEMBER_SIZE = 17;
 
 type Props = {
@@ -162,7 +161,7 @@ export function HomeHeader({ _refresh }: Props) {
 const styles = StyleSheet.create({
   band: { paddingHorizontal: spacing.xxl, paddingBottom: spacing.xxl },
   memberRow: { flexDirection: 'row', alignItems: 'center' },
-  avatar: { width: 80, height: 80, borderRadius: 40, backgroundColor: AVATAR_RING, overflow: 'hidden' },
+  avatar: { width: 80, height: 80, borderRadius: 40, backgroundColor: palette.avatarRing, overflow: 'hidden' },
   member: { flex: 1, marginHorizontal: spacing.field },
   memberText: { color: palette.onBrand, fontWeight: 'bold', fontSize: MEMBER_SIZE },
   settings: { alignItems: 'center' },

@@ -13,8 +13,6 @@ import { Ionicons } from '../../lib/icons';
 const LABEL_GAP = 3;
 const TAB_SIDE = 5;
 
-const IDLE_TAB = '#8a8a8a';
-
 type Entry = {
   label: string;
   icon: keyof typeof Ionicons.glyphMap;
@@ -55,7 +53,7 @@ export function HomeTabBar() {
     <View style={[styles.bar, { paddingBottom: insets.bottom + 6 }]} role="tablist">
       {ENTRIES.map((entry) => {
         const current = entry.route === undefined;
-        const color = current ? palette.brand : IDLE_TAB;
+        const color = current ? palette.brand : palette.tabIdle;
         const onPress = () => (entry.route ? navigate(entry.route) : console.log('Home'));
         const badge = entry.route === 'Notification' && unread > 0 ? String(unread) : undefined;
         return (

@@ -14,9 +14,6 @@ import { Ionicons } from '../../lib/icons';
 const loadLogo = () => import('./ProductLogo');
 const ProductLogo = lazy(() => loadLogo().then((module) => ({ default: module.ProductLogo })));
 
-const TICK_GREEN = '#87A539';
-const UNCHOSEN = '#bbb';
-
 type Props = {
   visible: boolean;
   onClose: () => void;
@@ -81,9 +78,9 @@ export function SettingsSheet(props: Props) {
 
 function TickCircle({ ticked }: { ticked: boolean }) {
   return ticked ? (
-    <Ionicons name="checkmark-circle" size={22} color={TICK_GREEN} />
+    <Ionicons name="checkmark-circle" size={22} color={palette.success} />
   ) : (
-    <Ionicons name="ellipse-outline" size={22} color={UNCHOSEN} />
+    <Ionicons name="ellipse-outline" size={22} color={palette.unchosenMark} />
   );
 }
 

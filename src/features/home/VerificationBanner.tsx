@@ -7,8 +7,6 @@ import { useAppNavigation } from '../../navigation/navigate';
 import { selectUser, useAppSelector } from '../../store';
 import { MaterialCommunityIcons } from '../../lib/icons';
 
-const SHIELD = '#ffffffcc';
-
 /** Invites a member whose profile is not linked to a purchaser yet to verify it. */
 export function VerificationBanner() {
   const { navigate } = useAppNavigation();
@@ -25,7 +23,7 @@ export function VerificationBanner() {
           <TranslatedText style={styles.pillLabel}>Verify My Profile</TranslatedText>
         </Pressable>
       </View>
-      <MaterialCommunityIcons name="shield-account" size={72} color={SHIELD} />
+      <MaterialCommunityIcons name="shield-account" size={72} color={palette.shieldIcon} />
     </LinearGradient>
   );
 }

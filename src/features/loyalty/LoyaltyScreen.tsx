@@ -16,7 +16,6 @@ const BANNER_WIDTH = 300;
 const STRIP_HEIGHT = 220;
 const OFFER_WIDTH = 240;
 const OFFER_IMAGE_HEIGHT = 180;
-const BANNER_GROUND = '#eee';
 
 /** The loyalty programme's front door: featured ESG programmes, how to earn, offers for points. */
 export default function LoyaltyScreen() {
@@ -140,7 +139,7 @@ const styles = StyleSheet.create({
   recycleText: { fontSize: fontSizes.xs, color: palette.brand },
   strip: { height: STRIP_HEIGHT, marginTop: spacing.base },
   stripRow: { paddingHorizontal: spacing.xxl, gap: spacing.base },
-  banner: { width: BANNER_WIDTH, height: STRIP_HEIGHT, backgroundColor: BANNER_GROUND, borderRadius: radii.md },
+  banner: { width: BANNER_WIDTH, height: STRIP_HEIGHT, backgroundColor: palette.pictureGround, borderRadius: radii.md },
   heading: { fontSize: fontSizes.xxl, fontWeight: 'bold', marginHorizontal: spacing.xxl, marginTop: spacing.xxl, marginBottom: spacing.base },
   earnRow: { flexDirection: 'row', gap: spacing.base, marginHorizontal: spacing.xxl },
   earnCard: { flex: 1, backgroundColor: palette.surfaceMuted, borderRadius: radii.lg, padding: spacing.lg, alignItems: 'center' },

@@ -15,7 +15,6 @@ import { Ionicons } from '../../lib/icons';
 const notch = require('./gap.png');
 
 const QR_SIZE = 180;
-const PERFORATION_GREY = '#ccc';
 
 const INSTRUCTIONS: Record<string, string> = {
   Voucher: 'Present this QR Code to merchant for utilization',
@@ -193,6 +192,6 @@ const styles = StyleSheet.create({
   perforation: { flexDirection: 'row', alignItems: 'center', backgroundColor: palette.background, height: 40 },
   notch: { width: 20, height: 40 },
   turned: { transform: [{ rotate: '180deg' }] },
-  cut: { flex: 1, height: 1, backgroundColor: PERFORATION_GREY },
+  cut: { flex: 1, height: 1, backgroundColor: palette.perforation },
   points: { color: palette.brand, fontWeight: 'bold', fontSize: fontSizes.xl },
 });

@@ -24,7 +24,6 @@ const WALLET_TABS: readonly { key: WalletTab; label: string; load: WalletLoad }[
 ];
 
 const ROW_IMAGE = 80;
-const STATUS_DIVIDER = 'rgba(255,255,255,0.6)';
 
 type Filter = { tab: WalletTab; type: string | undefined; taps: number };
 
@@ -140,7 +139,7 @@ const styles = StyleSheet.create({
   link: { color: palette.brand, textDecorationLine: 'underline' },
   statusCard: { flexDirection: 'row', backgroundColor: palette.brand, borderRadius: radii.lg, margin: spacing.xxl, paddingVertical: spacing.xl },
   column: { flex: 1, alignItems: 'center', paddingHorizontal: spacing.xs },
-  columnRule: { borderLeftWidth: 1, borderLeftColor: STATUS_DIVIDER },
+  columnRule: { borderLeftWidth: 1, borderLeftColor: palette.onBrandRule },
   columnValue: { color: palette.onBrand, fontWeight: 'bold', fontSize: fontSizes.xl },
   columnCaption: { color: palette.onBrand, fontSize: fontSizes.sm, marginTop: spacing.xs },
   hint: { fontWeight: 'bold', marginHorizontal: spacing.xxl, marginBottom: spacing.base },

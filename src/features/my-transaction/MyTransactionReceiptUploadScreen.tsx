@@ -18,7 +18,6 @@ const HEAVY_TRAFFIC =
   'We are experiencing heavy traffic load and we are in the midst of improving the app. Please try again later to upload your receipts. Thank you for your patience.';
 
 const BAR_HEIGHT = 110;
-const UPLOAD_GROUND = '#e5e5e5';
 
 class MissingReceiptPicture extends Error {}
 
@@ -109,7 +108,7 @@ export default function MyTransactionReceiptUploadScreen({ navigation, route }: 
     );
 
   return (
-    <Screen title="Capture Receipt" layout="fixed" background={UPLOAD_GROUND}>
+    <Screen title="Capture Receipt" layout="fixed" background={palette.captureGround}>
       {focused ? (
         <>
           <TranslatedText style={styles.caption}>Take Photo</TranslatedText>

@@ -12,7 +12,6 @@ import { capsuleColour, transactionDate } from './transactionStyles';
 
 const ENTITY_ICON = 70;
 const ROW_IMAGE = 50;
-const DESCRIPTION_GREY = '#7c7c7c';
 
 const NO_TRANSACTIONS: PagedResult<TransactionRecord> = { Data: [], CurrentPage: 1, LastPage: 1, Total: 0 };
 
@@ -128,6 +127,6 @@ const styles = StyleSheet.create({
   image: { width: ROW_IMAGE, height: ROW_IMAGE, borderRadius: radii.sm },
   body: { flex: 1 },
   title: { fontWeight: 'bold', fontSize: fontSizes.base },
-  description: { flex: 1, color: DESCRIPTION_GREY, fontSize: fontSizes.sm },
+  description: { flex: 1, color: palette.textDim, fontSize: fontSizes.sm },
   amount: { fontSize: fontSizes.xs },
 });

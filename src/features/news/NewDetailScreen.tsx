@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Api, type NewsRecord } from '../../api';
 import { DetailImageSwiper, Screen, TranslatedText } from '../../components';
 import { HtmlContent } from '../../components/HtmlContent';
-import { AppTheme } from '../../config/AppTheme';
 import { fontSizes, palette, spacing } from '../../config/theme';
 import { useLoadOnMount } from '../../lib/loadWhileShown';
 import { formatDate } from '../../lib/displayDates';
@@ -36,7 +35,7 @@ export default function NewDetailScreen({ route }: MainStackScreenProps<'NewDeta
         </TranslatedText>
         {website ? (
           <Pressable role="link" onPress={() => navigate('WebView', { uri: website })} style={styles.link}>
-            <Ionicons name="globe-outline" size={18} color={AppTheme.colors.primary} />
+            <Ionicons name="globe-outline" size={18} color={palette.brand} />
             <TranslatedText translate={false} style={styles.linkText}>
               {website}
             </TranslatedText>

@@ -47,7 +47,7 @@ export default function NewScreen(_props: MainStackScreenProps<'New'>) {
 
 const styles = StyleSheet.create({
   card: { alignSelf: 'center', borderRadius: CARD_RADIUS, overflow: 'hidden', justifyContent: 'flex-end', backgroundColor: palette.divider },
-  shade: { padding: spacing.lg, backgroundColor: 'rgba(0,0,0,0.35)' },
+  shade: { padding: spacing.lg, backgroundColor: palette.pictureShade },
   title: { color: palette.onBrand, fontWeight: 'bold', fontSize: fontSizes.xl },
   date: { color: palette.onBrand, fontSize: fontSizes.sm, marginTop: spacing.xxs },
 });

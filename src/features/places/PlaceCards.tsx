@@ -9,7 +9,6 @@ type Place = { Title: string; Location: string; Thumbnail: string; LogoImage?: s
 
 /** The picture's height for its width: 19:11. */
 const wideHeight = (width: number) => (width * 11) / 19;
-const CARD_SHADOW = '#00000033';
 
 function Location({ text }: { text: string }) {
   return (
@@ -64,7 +63,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: palette.background,
     padding: spacing.base,
-    boxShadow: `0 2px 4px ${CARD_SHADOW}`,
+    boxShadow: `0 2px 4px ${palette.cardShadow}`,
   },
   texts: { flex: 1, paddingRight: spacing.base },
   title: { fontWeight: 'bold', fontSize: fontSizes.xl },

@@ -5,16 +5,13 @@ import { TranslatedText } from '../../components';
 import { fontSizes, palette, radii, spacing } from '../../config/theme';
 import { Ionicons } from '../../lib/icons';
 
-const GREEN = '#57b210';
-const ORANGE = '#f1a71d';
-
 /** "Verified" once the member record says so; until then "Verify Now", which starts the verification. */
 export function VerificationBadge({ verified, onVerify }: { verified: boolean; onVerify: () => void }) {
   const { t } = useTranslation();
   if (verified) {
     return (
       <View style={styles.verified}>
-        <Ionicons name="checkmark-circle" size={16} color={GREEN} />
+        <Ionicons name="checkmark-circle" size={16} color={palette.verified} />
         <TranslatedText style={styles.verifiedText}>Verified</TranslatedText>
       </View>
     );
@@ -29,12 +26,12 @@ export function VerificationBadge({ verified, onVerify }: { verified: boolean; o
 
 const styles = StyleSheet.create({
   verified: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
-  verifiedText: { color: GREEN, fontSize: fontSizes.sm, fontWeight: 'bold' },
+  verifiedText: { color: palette.verified, fontSize: fontSizes.sm, fontWeight: 'bold' },
   verify: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing.xs,
-    backgroundColor: ORANGE,
+    backgroundColor: palette.warning,
     borderRadius: radii.lg,
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.xs,

@@ -37,8 +37,6 @@ type FormLists = Pick<PurchaserOptionsRecord, 'Gender' | 'MaritalStatus' | 'Coun
 
 const CONSENT_REFUSAL = 'Please check the terms and conditions to proceed';
 const TERMS_OF_USE = 'Terms of Use';
-const TICKED = 'red';
-const GREY = 'grey';
 
 /** The purchaser details the back end holds for the member's identity, completed and confirmed. */
 export default function ProfileVerificationFormScreen({ navigation, route }: MainStackScreenProps<'ProfileVerificationForm'>) {
@@ -119,7 +117,7 @@ export default function ProfileVerificationFormScreen({ navigation, route }: Mai
             { text: ' ', translate: false },
             { text: TERMS_OF_USE, url: BuildSettings.purchaserTermsUrl, translate: false, title: TERMS_OF_USE },
           ]}
-          colors={{ on: TICKED, off: GREY }}
+          colors={{ on: palette.alert, off: palette.verificationHint }}
           linkStyle={styles.termsLink}
           style={styles.consent}
         />
@@ -280,7 +278,7 @@ const styles = StyleSheet.create({
   buttons: { marginTop: spacing.xxxl, gap: spacing.lg },
   alertPicture: { height: 150, width: '100%', marginTop: spacing.base },
   question: { fontWeight: 'bold', fontSize: fontSizes.heading, textAlign: 'center', marginTop: spacing.xl },
-  explain: { color: GREY, textAlign: 'center', marginTop: spacing.md, lineHeight: 20 },
+  explain: { color: palette.verificationHint, textAlign: 'center', marginTop: spacing.md, lineHeight: 20 },
   summary: { marginTop: spacing.field },
   summaryLabel: { color: palette.caption },
   summaryValue: { fontWeight: 'bold', fontSize: fontSizes.xl, marginTop: spacing.xxs },

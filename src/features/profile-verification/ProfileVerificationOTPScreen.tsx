@@ -14,8 +14,6 @@ import { CardModal, RoundSubmitButton, SecurityPicture, VerificationPage } from 
 import { formParamsOf, formRouteOf, maskedContactNo } from './formParams';
 import { Ionicons } from '../../lib/icons';
 
-const NUMBER_GREEN = 'green';
-
 /** Takes the code sent to the purchaser's number on file before the purchaser's details are shown. */
 export default function ProfileVerificationOTPScreen({ route }: MainStackScreenProps<'ProfileVerificationOTP'>) {
   const { ContactNo, IdentityType, IdentityNo } = route.params;
@@ -75,7 +73,7 @@ const styles = StyleSheet.create({
   help: { flexDirection: 'row', alignItems: 'center', padding: spacing.sm },
   helpLabel: { marginLeft: spacing.xs, fontSize: fontSizes.lg },
   text: { textAlign: 'center', marginTop: spacing.xxl },
-  number: { textAlign: 'center', fontSize: fontSizes.heading, fontWeight: 'bold', color: NUMBER_GREEN, marginTop: spacing.md },
+  number: { textAlign: 'center', fontSize: fontSizes.heading, fontWeight: 'bold', color: palette.accept, marginTop: spacing.md },
   hint: { textAlign: 'center', fontWeight: 'bold', fontSize: fontSizes.xxl, marginTop: spacing.xxl, marginBottom: spacing.base },
   submit: { marginTop: spacing.huge, marginBottom: spacing.base },
   modalTitle: { fontWeight: 'bold', fontSize: fontSizes.xxl, textAlign: 'center' },

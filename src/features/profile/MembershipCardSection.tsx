@@ -1,7 +1,6 @@
 import React, { type ComponentProps } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AutoHeightImage, TranslatedText } from '../../components';
-import { PROFILE_RED } from '../../components/profile/ProfileParts';
 import { fontSizes, palette, radii, spacing } from '../../config/theme';
 import { Ionicons } from '../../lib/icons';
 
@@ -50,7 +49,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'stretch',
-    backgroundColor: PROFILE_RED,
+    backgroundColor: palette.profileAccent,
     borderRadius: radii.lg,
     paddingVertical: spacing.lg,
     paddingHorizontal: spacing.field,

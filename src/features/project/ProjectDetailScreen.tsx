@@ -28,12 +28,6 @@ import { openURL } from '../../platform/linking';
 import { completionMonth, projectTabs, type ProjectTab } from './projectDetailRules';
 import { Ionicons } from '../../lib/icons';
 
-const CHIP_GREY = '#e8e8e8';
-const WHATSAPP_GREEN = '#0ACC45';
-const ZALO_BLUE = '#037FC2';
-const REGISTER_GREY = '#484948';
-const RULE_GREY = '#dddddd';
-
 export default function ProjectDetailScreen({ route }: MainStackScreenProps<'ProjectDetail'>) {
   const { t } = useTranslation();
   const id = route.params?.Id;
@@ -97,7 +91,7 @@ export default function ProjectDetailScreen({ route }: MainStackScreenProps<'Pro
       <View style={styles.body}>
         <TitleBlock project={project} />
         <View style={styles.chipRow}>
-          <ChipRow chips={tabs.map((name) => ({ key: name, title: name }))} selected={tab} onSelect={setTab} idleColor={CHIP_GREY} inset={0} />
+          <ChipRow chips={tabs.map((name) => ({ key: name, title: name }))} selected={tab} onSelect={setTab} idleColor={palette.tabChipIdle} inset={0} />
         </View>
         {tabs.includes(tab) ? <TabContent project={project} tab={tab} /> : null}
         <MessagingRow project={project} />
@@ -263,7 +257,7 @@ function MessagingRow({ project }: { project: ProjectRecord }) {
           role="button"
           aria-label={t('Whatsapp Us Now')}
           onPress={() => void openURL(WhatsAppNumber)}
-          style={[styles.messageButton, { backgroundColor: WHATSAPP_GREEN }]}
+          style={[styles.messageButton, { backgroundColor: palette.projectWhatsApp }]}
         >
           <TranslatedText style={styles.messageText}>Whatsapp Us Now</TranslatedText>
         </Pressable>
@@ -273,7 +267,7 @@ function MessagingRow({ project }: { project: ProjectRecord }) {
           role="button"
           aria-label={t('Zalo Us Now')}
           onPress={() => void openURL(ZaloNumber)}
-          style={[styles.messageButton, { backgroundColor: ZALO_BLUE }]}
+          style={[styles.messageButton, { backgroundColor: palette.projectZalo }]}
         >
           <TranslatedText style={styles.messageText}>Zalo Us Now</TranslatedText>
         </Pressable>
@@ -284,7 +278,7 @@ function MessagingRow({ project }: { project: ProjectRecord }) {
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: spacing.xxl },
-  titleBlock: { paddingVertical: spacing.xl, borderBottomWidth: 1, borderBottomColor: RULE_GREY },
+  titleBlock: { paddingVertical: spacing.xl, borderBottomWidth: 1, borderBottomColor: palette.divider },
   title: { fontSize: fontSizes.display, fontWeight: 'bold' },
   type: { fontSize: fontSizes.base, marginTop: spacing.xs },
   priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: spacing.base, gap: spacing.base },
@@ -306,6 +300,6 @@ const styles = StyleSheet.create({
   messaging: { flexDirection: 'row', gap: spacing.base, marginTop: spacing.xxl },
   messageButton: { flex: 1, borderRadius: radii.pill, paddingVertical: 14, alignItems: 'center' },
   messageText: { color: palette.onBrand, fontWeight: 'bold' },
-  register: { backgroundColor: REGISTER_GREY, borderRadius: radii.pill, paddingVertical: 15, alignItems: 'center', marginTop: spacing.xxl },
+  register: { backgroundColor: palette.registerButton, borderRadius: radii.pill, paddingVertical: 15, alignItems: 'center', marginTop: spacing.xxl },
   registerText: { color: palette.onBrand, fontWeight: 'bold', fontSize: fontSizes.xl },
 });

@@ -9,8 +9,6 @@ import { priceBounds, toggledChoice, type CatalogueFilters } from './catalogueQu
 import { PriceRangeSlider } from './PriceRangeSlider';
 import { Ionicons } from '../../lib/icons';
 
-const CHIP_GREY = '#ebebeb';
-const RADIO_GREY = '#9a9a9a';
 const SHEET_GAP = 50;
 
 export type ProjectFilterSheetProps = {
@@ -77,7 +75,7 @@ export function ProjectFilterSheet({ visible, options, filters, onEdit, onClose,
                     <Ionicons
                       name={chosen ? 'checkmark-circle' : 'ellipse-outline'}
                       size={22}
-                      color={chosen ? palette.brand : RADIO_GREY}
+                      color={chosen ? palette.brand : palette.hint}
                     />
                     <TranslatedText numberOfLines={1} style={styles.radioLabel}>
                       {entry.Title}
@@ -144,7 +142,7 @@ const styles = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md },
   chip: { borderRadius: radii.pill, paddingHorizontal: spacing.xl, paddingVertical: spacing.md },
   chipOn: { backgroundColor: palette.brand },
-  chipOff: { backgroundColor: CHIP_GREY },
+  chipOff: { backgroundColor: palette.filterChipIdle },
   chipTextOn: { color: palette.onBrand },
   chipTextOff: { color: palette.text },
   radioRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.base, paddingVertical: spacing.sm },

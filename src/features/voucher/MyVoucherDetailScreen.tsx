@@ -14,7 +14,6 @@ import { openURL } from '../../platform/linking';
 import { VoucherPage } from './VoucherParts';
 
 const SHEET_THUMB_HEIGHT = 180;
-const SPENT_GREY = '#9a9a9a';
 
 /** A collected voucher: its state, and the sheet that shows its code and activates it. */
 export default function MyVoucherDetailScreen({ route }: MainStackScreenProps<'MyVoucherDetail'>) {
@@ -110,7 +109,7 @@ function ActivationSheet({ voucher, visible, onClose, onActivate }: SheetProps) 
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  spent: { backgroundColor: SPENT_GREY, borderRadius: radii.pill, paddingVertical: spacing.xl, alignItems: 'center' },
+  spent: { backgroundColor: palette.secondaryButton, borderRadius: radii.pill, paddingVertical: spacing.xl, alignItems: 'center' },
   spentText: { color: palette.onBrand, fontWeight: 'bold', fontSize: fontSizes.xl },
   veil: { flex: 1, backgroundColor: palette.scrim, justifyContent: 'flex-end' },
   sheet: { backgroundColor: palette.background, borderTopLeftRadius: radii.xl, borderTopRightRadius: radii.xl, padding: spacing.xxl, gap: spacing.base },

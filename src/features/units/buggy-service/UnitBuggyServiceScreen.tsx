@@ -14,8 +14,6 @@ import { Ionicons } from '../../../lib/icons';
 
 const buggyPicture = require('./buggy-small.png');
 
-const CHOSEN_GREEN = '#28a745';
-const CONFIRM_RED = 'red';
 const BUGGY_PICTURE = { width: 160, height: 100 };
 
 /** A buggy to one of the unit's pick-up points, confirmed in a sheet. */
@@ -108,7 +106,7 @@ export default function UnitBuggyServiceScreen({ route }: MainStackScreenProps<'
                     <TranslatedText translate={false} style={styles.point}>
                       {point.Title}
                     </TranslatedText>
-                    {selected ? <Ionicons name="checkmark-circle" size={24} color={CHOSEN_GREEN} /> : null}
+                    {selected ? <Ionicons name="checkmark-circle" size={24} color={palette.buggyChosen} /> : null}
                   </Pressable>
                 );
               })}
@@ -176,7 +174,7 @@ const styles = StyleSheet.create({
   sheetTitle: { fontSize: fontSizes.title, fontWeight: 'bold' },
   sheetPicture: { ...BUGGY_PICTURE, marginVertical: spacing.lg },
   sheetText: { fontSize: fontSizes.base, textAlign: 'center', marginTop: spacing.xs },
-  red: { color: CONFIRM_RED },
+  red: { color: palette.alert },
   confirm: { alignSelf: 'stretch', marginTop: spacing.xxl },
   cancel: { marginTop: spacing.lg, padding: spacing.sm },
   cancelText: { color: palette.textMuted, textDecorationLine: 'underline' },

@@ -6,12 +6,10 @@ import { TranslatedText } from '../../../components';
 import { fontSizes, palette, radii, spacing } from '../../../config/theme';
 import { SHOWN, formatWallClock } from '../common/dates';
 
-const URGENT_FILL = 'red';
-const NOTICE_FILL = '#f2a61e';
 const CARD_GAP = 40;
 
 /** The badge colour of a notice's `Type`: only the exact word "Urgent" is urgent. */
-export const noticeBadgeColour = (type: string) => (type === 'Urgent' ? URGENT_FILL : NOTICE_FILL);
+export const noticeBadgeColour = (type: string) => (type === 'Urgent' ? palette.alert : palette.noticeBadge);
 
 type Props = { notices: readonly NoticeRecord[]; onViewAll: () => void; onOpen: (notice: NoticeRecord) => void };
 

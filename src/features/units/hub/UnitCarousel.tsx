@@ -21,7 +21,6 @@ const CAROUSEL_HEIGHT = 150;
 const CARD_HEIGHT = 120;
 /** How long the list must rest before a swipe counts as settled on a card. */
 const SETTLE_MS = 120;
-const CAPSULE_FILL = '#333333E6';
 
 type Props = {
   units: readonly UnitRecord[];
@@ -124,7 +123,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing.xs,
-    backgroundColor: CAPSULE_FILL,
+    backgroundColor: palette.unitCapsule,
     borderRadius: radii.pill,
     paddingHorizontal: spacing.base,
     paddingVertical: spacing.xxs,

@@ -15,7 +15,6 @@ const guardPicture = require('./guard.png');
 const sosPicture = require('./sos.png');
 
 const TICK_MS = 1000;
-const ALERT_RED = 'red';
 const PICTURE_SIZE = 180;
 const SOS_SIZE = 40;
 const DIGIT_SIZE = 36;
@@ -182,11 +181,11 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: spacing.xxl },
   centre: { alignItems: 'center' },
   heading: { fontSize: fontSizes.display, fontWeight: 'bold', marginTop: spacing.base },
-  sos: { fontSize: SOS_SIZE, fontWeight: 'bold', color: ALERT_RED },
+  sos: { fontSize: SOS_SIZE, fontWeight: 'bold', color: palette.alert },
   picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, marginVertical: spacing.xxl },
   line: { fontSize: fontSizes.lg, textAlign: 'center', marginTop: spacing.xs },
   instruction: { marginTop: spacing.xxl },
-  red: { color: ALERT_RED },
+  red: { color: palette.alert },
   label: { fontSize: fontSizes.base, marginTop: spacing.base, color: palette.textMuted },
   digits: { flexDirection: 'row', marginTop: spacing.sm },
   digit: {
@@ -216,5 +215,5 @@ const styles = StyleSheet.create({
   },
   place: { fontWeight: 'bold', color: palette.brand },
   failure: { alignSelf: 'stretch', marginTop: spacing.xxl },
-  failureTitle: { fontWeight: 'bold', color: ALERT_RED },
+  failureTitle: { fontWeight: 'bold', color: palette.alert },
 });

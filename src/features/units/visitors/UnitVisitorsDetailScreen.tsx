@@ -17,7 +17,6 @@ import { qrPicture } from '../common/qrPicture';
 import { passFileName } from './visitorRules';
 
 const CLOSE_AFTER_CANCEL_MS = 1000;
-const EXPIRY_RED = 'red';
 
 type Pass = Partial<VisitorAppointmentRecord>;
 
@@ -168,7 +167,7 @@ const styles = StyleSheet.create({
   detail: { flex: 1, marginBottom: spacing.sm },
   label: { color: palette.textMuted, fontSize: fontSizes.sm },
   value: { fontWeight: 'bold', color: palette.text },
-  expiry: { color: EXPIRY_RED, fontWeight: 'bold' },
+  expiry: { color: palette.alert, fontWeight: 'bold' },
   terms: { color: palette.textMuted, fontSize: fontSizes.xxs },
   share: { width: 'auto', alignSelf: 'stretch', marginHorizontal: spacing.xl, marginTop: spacing.lg },
   cancel: { alignSelf: 'center', marginTop: spacing.xxl },
