@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TranslatedText } from '../components/TranslatedText';
-import { fontSizes, palette, spacing } from '../config/theme';
+import { fontSizes, fontWeights, palette, spacing } from '../config/theme';
 import { useBusy } from '../lib/useBusy';
 import { navigateTo } from '../navigation/navigate';
 import type { SignedOutStackParamList, SignedOutStackScreenProps } from '../navigation/types';
@@ -158,7 +158,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.huge,
     paddingTop: spacing.huge,
   },
-  label: { color: palette.onBrand, fontWeight: 'bold', marginBottom: spacing.md },
+  label: { color: palette.onBrand, fontWeight: fontWeights.bold, marginBottom: spacing.md },
   input: {
     backgroundColor: palette.background,
     borderRadius: 25,
@@ -180,7 +180,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: spacing.inset,
   },
-  loginLabel: { color: palette.onBrand, fontWeight: 'bold', fontSize: fontSizes.xl },
+  loginLabel: { color: palette.onBrand, fontWeight: fontWeights.bold, fontSize: fontSizes.xl },
   socialRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: spacing.xxxl },
   socialText: { color: palette.onBrand, marginRight: spacing.sm },
   signUp: { color: palette.onBrand, textAlign: 'center', textDecorationLine: 'underline', marginTop: spacing.xxxl },

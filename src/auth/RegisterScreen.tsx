@@ -8,7 +8,7 @@ import { TranslatedText } from '../components/TranslatedText';
 import { CallingCodePhoneField } from '../components/forms/CallingCodePhoneField';
 import { TermsConsentCheckbox, refuseWithoutConsent } from '../components/forms/TermsConsentCheckbox';
 import { callingCodeOf, MALAYSIA } from '../components/forms/phoneNumbers';
-import { fontSizes, palette, spacing } from '../config/theme';
+import { fontSizes, fontWeights, palette, spacing } from '../config/theme';
 import type { SignedOutStackScreenProps } from '../navigation/types';
 import type { Country } from '../platform/countries';
 import { useAppSelector, selectOptions } from '../store';
@@ -112,6 +112,6 @@ const styles = StyleSheet.create({
     paddingTop: spacing.huge,
     paddingBottom: spacing.massive,
   },
-  label: { color: palette.onBrand, fontWeight: 'bold', marginBottom: spacing.md },
+  label: { color: palette.onBrand, fontWeight: fontWeights.bold, marginBottom: spacing.md },
   consentText: { color: palette.onBrand, fontSize: fontSizes.sm },
 });

@@ -1,6 +1,6 @@
 import React, { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, type ModalProps } from 'react-native';
-import { fontSizes, palette, spacing } from '../config/theme';
+import { fontSizes, fontWeights, palette, spacing } from '../config/theme';
 import type { AlertApi, AlertButton } from './alertTypes';
 
 // The dialog keeps the look of the phone's own alert.
@@ -114,12 +114,12 @@ const styles = StyleSheet.create({
     paddingTop: spacing.xxl,
     overflow: 'hidden',
   },
-  title: { fontSize: TITLE_SIZE, fontWeight: 'bold', textAlign: 'center', paddingHorizontal: spacing.xl, color: palette.text },
+  title: { fontSize: TITLE_SIZE, fontWeight: fontWeights.bold, textAlign: 'center', paddingHorizontal: spacing.xl, color: palette.text },
   message: { fontSize: fontSizes.base, textAlign: 'center', paddingHorizontal: spacing.xl, marginTop: spacing.sm, color: palette.textStrong },
   buttons: { marginTop: BUTTONS_GAP, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: palette.dialogRule },
   button: { paddingVertical: spacing.lg, alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.dialogRule },
   buttonPressed: { backgroundColor: palette.dialogPressed },
   buttonText: { fontSize: fontSizes.xl, color: palette.dialogButton },
-  cancelText: { fontWeight: 'bold' },
+  cancelText: { fontWeight: fontWeights.bold },
   destructiveText: { color: palette.brand },
 });

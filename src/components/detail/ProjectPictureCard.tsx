@@ -3,7 +3,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { ProjectRecord } from '../../api/project';
-import { fontSizes, palette, spacing } from '../../config/theme';
+import { fontSizes, fontWeights, palette, spacing } from '../../config/theme';
 import { TranslatedText } from '../TranslatedText';
 import { currencyWord, formatAmount, useMemberRegion } from './RegionCurrencyLabel';
 import { Ionicons } from '../../lib/icons';
@@ -76,10 +76,10 @@ const styles = StyleSheet.create({
     padding: spacing.xl,
     justifyContent: 'space-between',
   },
-  title: { color: palette.onBrand, fontWeight: 'bold', fontSize: fontSizes.xxl },
+  title: { color: palette.onBrand, fontWeight: fontWeights.bold, fontSize: fontSizes.xxl },
   text: { color: palette.onBrand, fontSize: fontSizes.md, marginTop: spacing.xxs },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, marginTop: spacing.xxs },
   bottom: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
   sizes: { flexShrink: 1 },
-  price: { color: palette.onBrand, fontWeight: 'bold', fontSize: fontSizes.xl },
+  price: { color: palette.onBrand, fontWeight: fontWeights.bold, fontSize: fontSizes.xl },
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, Pressable, StyleSheet, Text, View } from 'react-native';
-import { fontSizes, palette, spacing } from '../../config/theme';
+import { fontSizes, fontWeights, palette, spacing } from '../../config/theme';
 import { PrimaryButton } from '../PrimaryButton';
 import { SheetModal } from './SheetModal';
 import { isEmptyValue, type SelectSheetProps } from './selectTypes';
@@ -49,6 +49,6 @@ const styles = StyleSheet.create({
   wheelContent: { paddingVertical: spacing.md },
   row: { paddingVertical: spacing.md, alignItems: 'center' },
   label: { fontSize: fontSizes.title, color: palette.optionText },
-  selected: { color: palette.text, fontWeight: '600' },
+  selected: { color: palette.text, fontWeight: fontWeights.semibold },
   footer: { padding: spacing.xxl, paddingTop: spacing.base, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: palette.border },
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { fontSizes, palette, radii, spacing } from '../../config/theme';
+import { fontSizes, fontWeights, palette, radii, spacing } from '../../config/theme';
 import { TranslatedText } from '../TranslatedText';
 
 export type Chip<K> = { key: K; title: string };
@@ -67,5 +67,5 @@ const styles = StyleSheet.create({
   row: { paddingVertical: spacing.base, gap: spacing.base },
   chip: { borderRadius: radii.pill, paddingHorizontal: spacing.xl, paddingVertical: spacing.md, alignItems: 'center' },
   title: { fontSize: fontSizes.base, color: palette.text },
-  onText: { color: palette.onBrand, fontWeight: 'bold' },
+  onText: { color: palette.onBrand, fontWeight: fontWeights.bold },
 });

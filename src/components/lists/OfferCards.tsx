@@ -1,7 +1,7 @@
 import { Image } from '../Picture';
 import React from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { fontSizes, palette, radii, spacing } from '../../config/theme';
+import { fontSizes, fontWeights, palette, radii, spacing } from '../../config/theme';
 import { formatDate } from '../../lib/displayDates';
 import { TranslatedText } from '../TranslatedText';
 import { Ionicons } from '../../lib/icons';
@@ -64,7 +64,7 @@ export function OfferRowCard({ offer, onPress }: CardProps) {
 
 const styles = StyleSheet.create({
   highlightPicture: { borderRadius: radii.lg, backgroundColor: palette.surfaceMuted },
-  title: { fontWeight: 'bold', fontSize: fontSizes.lg, marginTop: spacing.md },
+  title: { fontWeight: fontWeights.bold, fontSize: fontSizes.lg, marginTop: spacing.md },
   merchant: { color: palette.textPale, fontSize: fontSizes.md, marginTop: spacing.xxs },
   dates: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, marginTop: spacing.xs },
   dateText: { fontSize: fontSizes.md, color: palette.textMuted },

@@ -2,7 +2,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { OptionsRecord } from '../../api';
-import { fontSizes, palette, radii, spacing } from '../../config/theme';
+import { fontSizes, fontWeights, palette, radii, spacing } from '../../config/theme';
 import { TranslatedText } from '../TranslatedText';
 import { openURL } from '../../platform/linking';
 import { selectOptions, selectUser, useAppSelector } from '../../store';
@@ -86,5 +86,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.sm },
   label: { marginLeft: spacing.md, fontSize: fontSizes.lg },
   button: { marginTop: spacing.lg, borderRadius: radii.pill, paddingVertical: spacing.lg, alignItems: 'center' },
-  buttonLabel: { color: palette.onBrand, fontWeight: 'bold', fontSize: fontSizes.lg },
+  buttonLabel: { color: palette.onBrand, fontWeight: fontWeights.bold, fontSize: fontSizes.lg },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { fontSizes, palette, spacing } from '../../config/theme';
+import { fontSizes, fontWeights, palette, spacing } from '../../config/theme';
 import { TranslatedText } from '../TranslatedText';
 
 export type ResendCountdownProps = {
@@ -42,5 +42,5 @@ const styles = StyleSheet.create({
   touch: { paddingVertical: spacing.lg, paddingHorizontal: spacing.base },
   line: { textAlign: 'center', fontSize: fontSizes.base, color: palette.text },
   count: { color: palette.countdown },
-  resend: { color: palette.requiredMark, fontWeight: 'bold' },
+  resend: { color: palette.requiredMark, fontWeight: fontWeights.bold },
 });

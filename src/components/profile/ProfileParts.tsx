@@ -4,7 +4,7 @@ import React, { type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { fontSizes, palette, spacing } from '../../config/theme';
+import { fontSizes, fontWeights, palette, spacing } from '../../config/theme';
 import { TranslatedText } from '../TranslatedText';
 import { Ionicons } from '../../lib/icons';
 
@@ -88,6 +88,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  name: { color: palette.onBrand, fontSize: NAME_SIZE, fontWeight: 'bold', marginTop: spacing.sm, textAlign: 'center' },
+  name: { color: palette.onBrand, fontSize: NAME_SIZE, fontWeight: fontWeights.bold, marginTop: spacing.sm, textAlign: 'center' },
   contact: { color: palette.onBrand, fontSize: fontSizes.base, marginTop: spacing.xs, textAlign: 'center' },
 });

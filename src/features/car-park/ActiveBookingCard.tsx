@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { ParkingBookingRecord } from '../../api/car-park';
 import { TranslatedText } from '../../components';
-import { fontSizes, palette, radii, spacing } from '../../config/theme';
+import { fontSizes, fontWeights, palette, radii, spacing } from '../../config/theme';
 import { useAppNavigation } from '../../navigation/navigate';
 import { bookingStart, minutesLeft } from './bookingTimes';
 
@@ -114,9 +114,9 @@ const styles = StyleSheet.create({
   dot: { width: 10, height: 10, borderRadius: 5, marginRight: spacing.base, alignSelf: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
   facts: { flex: 1 },
-  plate: { fontWeight: 'bold', fontSize: fontSizes.xl },
+  plate: { fontWeight: fontWeights.bold, fontSize: fontSizes.xl },
   small: { fontSize: fontSizes.sm, color: palette.textMuted, marginTop: spacing.xxs },
   status: { alignItems: 'flex-end' },
-  active: { color: palette.activeBooking, fontWeight: 'bold', fontSize: fontSizes.sm },
+  active: { color: palette.activeBooking, fontWeight: fontWeights.bold, fontSize: fontSizes.sm },
   link: { color: palette.brand, textDecorationLine: 'underline', fontSize: fontSizes.sm, marginTop: spacing.xxs },
 });

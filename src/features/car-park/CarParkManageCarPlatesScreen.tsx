@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Api } from '../../api';
 import type { CarPlateRecord } from '../../api/car-park';
 import { Screen, TranslatedText, useBusy } from '../../components';
-import { fontSizes, palette, radii, spacing } from '../../config/theme';
+import { fontSizes, fontWeights, palette, radii, spacing } from '../../config/theme';
 import { CarPlateModal } from './CarPlateModal';
 import { PlateCardBody } from './PlateCardBody';
 import { Ionicons } from '../../lib/icons';
@@ -126,7 +126,7 @@ const styles = StyleSheet.create({
   },
   body: { flex: 1 },
   actions: { flexDirection: 'row', alignItems: 'center', gap: spacing.lg },
-  default: { color: palette.defaultPlate, fontWeight: 'bold', fontSize: fontSizes.sm },
+  default: { color: palette.defaultPlate, fontWeight: fontWeights.bold, fontSize: fontSizes.sm },
   setDefault: { color: palette.textMuted, textDecorationLine: 'underline', fontSize: fontSizes.sm },
   add: { justifyContent: 'center', gap: spacing.sm },
   addLabel: { fontSize: fontSizes.base },

@@ -17,7 +17,7 @@ import {
   useApiErrorAlert,
   useBusy,
 } from '../../components';
-import { fontSizes, palette, radii, spacing } from '../../config/theme';
+import { fontSizes, fontWeights, palette, radii, spacing } from '../../config/theme';
 import { useAppNavigation } from '../../navigation/navigate';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { Alert } from '../../platform/alert';
@@ -177,12 +177,12 @@ function ConsentLine() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { padding: spacing.xxl },
-  heading: { fontWeight: 'bold', fontSize: fontSizes.xl, marginTop: spacing.xxl },
+  heading: { fontWeight: fontWeights.bold, fontSize: fontSizes.xl, marginTop: spacing.xxl },
   hint: { color: palette.textMuted, marginTop: spacing.xs, marginBottom: spacing.base },
   site: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.base, gap: spacing.base },
   siteImage: { width: 100, height: 70, borderRadius: radii.md },
   siteCard: { flex: 1, backgroundColor: palette.background, borderRadius: radii.md, padding: spacing.base },
-  siteTitle: { fontWeight: 'bold' },
+  siteTitle: { fontWeight: fontWeights.bold },
   location: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xs, gap: spacing.xxs },
   locationText: { flex: 1, fontSize: fontSizes.sm, color: palette.textMuted },
   footer: { paddingHorizontal: spacing.xxl, paddingVertical: spacing.base, backgroundColor: palette.background },

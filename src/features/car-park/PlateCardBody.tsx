@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import type { CarPlateRecord } from '../../api/car-park';
 import { TranslatedText } from '../../components';
-import { fontSizes, palette, spacing } from '../../config/theme';
+import { fontSizes, fontWeights, palette, spacing } from '../../config/theme';
 import { Ionicons } from '../../lib/icons';
 
 /** "Vehicle N" (its place in the list, from 1) over the plate number. */
@@ -28,6 +28,6 @@ export function PlateCardBody({ plate, position, showDefault }: { plate: CarPlat
 const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   vehicle: { color: palette.vehicleLabel, fontSize: fontSizes.sm },
-  default: { color: palette.defaultPlate, fontSize: fontSizes.sm, fontWeight: 'bold', marginLeft: spacing.sm },
-  plate: { fontWeight: 'bold', fontSize: fontSizes.title, marginTop: spacing.sm },
+  default: { color: palette.defaultPlate, fontSize: fontSizes.sm, fontWeight: fontWeights.bold, marginLeft: spacing.sm },
+  plate: { fontWeight: fontWeights.bold, fontSize: fontSizes.title, marginTop: spacing.sm },
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import Svg, { Circle, G, Line, Path, Text as SvgText } from 'react-native-svg';
-import { fontSizes, palette } from '../../config/theme';
+import { fontSizes, fontWeights, palette } from '../../config/theme';
 
 const TICKS = Array.from({ length: 72 }, (_, i) => i * 5);
 const POINTS = [
@@ -30,7 +30,7 @@ export function CompassDial({ size }: { size: number }) {
       ))}
       {POINTS.map(({ label, angle }) => (
         <G key={label} transform={`rotate(${angle} 100 100)`}>
-          <SvgText x={100} y={38} fontSize={fontSizes.xl} fontWeight="bold" textAnchor="middle" fill={label === 'N' ? palette.brand : palette.compass.needle}>
+          <SvgText x={100} y={38} fontSize={fontSizes.xl} fontWeight={fontWeights.bold} textAnchor="middle" fill={label === 'N' ? palette.brand : palette.compass.needle}>
             {label}
           </SvgText>
         </G>

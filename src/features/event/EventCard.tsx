@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
 import type { EventRecord } from '../../api';
 import { TranslatedText } from '../../components';
-import { fontSizes, palette, radii, spacing } from '../../config/theme';
+import { fontSizes, fontWeights, palette, radii, spacing } from '../../config/theme';
 import { eventCardDates } from './eventRules';
 import { Ionicons } from '../../lib/icons';
 
@@ -47,7 +47,7 @@ const styles = StyleSheet.create({
   card: { backgroundColor: palette.background, borderRadius: radii.lg, overflow: 'hidden', borderWidth: 1, borderColor: palette.dividerLight },
   picture: { width: '100%', backgroundColor: palette.surfaceMuted },
   lines: { padding: spacing.base, gap: spacing.xs },
-  title: { fontWeight: 'bold', fontSize: fontSizes.lg },
+  title: { fontWeight: fontWeights.bold, fontSize: fontSizes.lg },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   text: { flex: 1, fontSize: fontSizes.md, color: palette.textMuted },
 });

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View, type ImageSourcePropT
 import { Api, type EventRecord } from '../../api';
 import { DetailImageSwiper, DirectionChooser, FavouriteToggle, Screen, TranslatedText } from '../../components';
 import { HtmlContent } from '../../components/HtmlContent';
-import { fontSizes, palette, radii, spacing } from '../../config/theme';
+import { fontSizes, fontWeights, palette, radii, spacing } from '../../config/theme';
 import { openURL } from '../../platform/linking';
 import { useAppNavigation } from '../../navigation/navigate';
 import type { MainStackScreenProps } from '../../navigation/types';
@@ -154,9 +154,9 @@ const styles = StyleSheet.create({
   },
   titleCard: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.base },
   titleLines: { flex: 1, gap: spacing.sm },
-  title: { fontSize: fontSizes.title, fontWeight: 'bold' },
+  title: { fontSize: fontSizes.title, fontWeight: fontWeights.bold },
   dates: { fontSize: fontSizes.md, color: palette.textMuted },
-  cardTitle: { fontSize: fontSizes.xl, fontWeight: 'bold', marginBottom: spacing.base },
+  cardTitle: { fontSize: fontSizes.xl, fontWeight: fontWeights.bold, marginBottom: spacing.base },
   line: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, marginBottom: spacing.base },
   lineText: { flex: 1, fontSize: fontSizes.base },
   link: { color: palette.brand, textDecorationLine: 'underline' },

@@ -16,7 +16,7 @@ import {
   useBusy,
   type ConsentPiece,
 } from '../../components';
-import { fontSizes, HEADER_HEIGHT, palette, radii, spacing } from '../../config/theme';
+import { fontSizes, fontWeights, HEADER_HEIGHT, palette, radii, spacing } from '../../config/theme';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { isWebAddress } from '../../lib/webAddresses';
 import { Alert } from '../../platform/alert';
@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
   content: { padding: spacing.xxl },
   card: { backgroundColor: palette.background, borderRadius: radii.lg, padding: spacing.xxl, alignItems: 'center' },
   logo: { width: 80, height: 80 },
-  title: { fontWeight: 'bold', fontSize: fontSizes.heading, textAlign: 'center', marginVertical: spacing.base },
+  title: { fontWeight: fontWeights.bold, fontSize: fontSizes.heading, textAlign: 'center', marginVertical: spacing.base },
   line: { textAlign: 'center', color: palette.textMuted },
   picture: { width: '100%', aspectRatio: 3 / 2, marginTop: spacing.xl },
   consent: { marginVertical: spacing.xxl },

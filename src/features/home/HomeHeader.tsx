@@ -8,7 +8,7 @@ import type { LabelOptionRecord } from '../../api';
 import { Api } from './homeApi';
 import { TranslatedText } from '../../components/TranslatedText';
 import { useBusy } from '../../lib/useBusy';
-import { fontSizes, palette, spacing } from '../../config/theme';
+import { fontSizes, fontWeights, palette, spacing } from '../../config/theme';
 import { changeLanguage } from '../../i18n';
 import { useAppNavigation } from '../../navigation/navigate';
 import { UserActions, selectOptions, selectUser, useAppDispatch, useAppSelector, useSession } from '../../store';
@@ -163,7 +163,7 @@ const styles = StyleSheet.create({
   memberRow: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: 80, height: 80, borderRadius: 40, backgroundColor: palette.avatarRing, overflow: 'hidden' },
   member: { flex: 1, marginHorizontal: spacing.field },
-  memberText: { color: palette.onBrand, fontWeight: 'bold', fontSize: MEMBER_SIZE },
+  memberText: { color: palette.onBrand, fontWeight: fontWeights.bold, fontSize: MEMBER_SIZE },
   settings: { alignItems: 'center' },
   settingsLabel: { color: palette.onBrand, fontSize: fontSizes.sm, marginTop: spacing.xxs },
   links: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', marginTop: spacing.inset, rowGap: spacing.base },

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Id, LabelOptionRecord } from '../../api';
 import { DialogModal, DismissBackdrop } from '../../components/DialogModal';
 import { TranslatedText } from '../../components/TranslatedText';
-import { fontSizes, palette, spacing } from '../../config/theme';
+import { fontSizes, fontWeights, palette, spacing } from '../../config/theme';
 import { currentLanguage } from '../../i18n';
 import { Ionicons } from '../../lib/icons';
 
@@ -183,7 +183,7 @@ const styles = StyleSheet.create({
   },
   logo: { alignItems: 'center', marginBottom: spacing.xl },
   logoSpace: { height: 34 },
-  heading: { fontWeight: 'bold', fontSize: fontSizes.xl },
+  heading: { fontWeight: fontWeights.bold, fontSize: fontSizes.xl },
   hint: { color: palette.caption, fontSize: fontSizes.md, marginTop: spacing.xxs },
   languages: { flexDirection: 'row', gap: spacing.base, marginTop: spacing.base, marginBottom: spacing.inset },
   locationRow: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.base },

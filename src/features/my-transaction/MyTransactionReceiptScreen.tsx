@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Api, type ReceiptRecord } from '../../api';
 import { DialogModal, TranslatedText } from '../../components';
 import { PagedListScreen } from '../../components/lists/PagedListScreen';
-import { fontSizes, palette, radii, spacing } from '../../config/theme';
+import { fontSizes, fontWeights, palette, radii, spacing } from '../../config/theme';
 import { isDecided, receiptColour, transactionDate } from './transactionStyles';
 import { Ionicons } from '../../lib/icons';
 
@@ -118,9 +118,9 @@ const styles = StyleSheet.create({
   picture: { width: RECEIPT_WIDTH, height: RECEIPT_WIDTH, backgroundColor: palette.pictureGround },
   body: { flex: 1, gap: spacing.xxs },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  status: { fontWeight: 'bold' },
+  status: { fontWeight: fontWeights.bold },
   small: { fontSize: fontSizes.xs, color: palette.textSubtle },
-  title: { fontWeight: 'bold', fontSize: fontSizes.base },
+  title: { fontWeight: fontWeights.bold, fontSize: fontSizes.base },
   viewer: { flex: 1, backgroundColor: palette.viewerVeil },
   close: { alignSelf: 'flex-end', padding: spacing.lg },
   full: { flex: 1 },

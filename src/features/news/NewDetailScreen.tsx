@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Api, type NewsRecord } from '../../api';
 import { DetailImageSwiper, Screen, TranslatedText } from '../../components';
 import { HtmlContent } from '../../components/HtmlContent';
-import { fontSizes, palette, spacing } from '../../config/theme';
+import { fontSizes, fontWeights, palette, spacing } from '../../config/theme';
 import { useLoadOnMount } from '../../lib/loadWhileShown';
 import { formatDate } from '../../lib/displayDates';
 import { useAppNavigation } from '../../navigation/navigate';
@@ -52,9 +52,9 @@ export default function NewDetailScreen({ route }: MainStackScreenProps<'NewDeta
 
 const styles = StyleSheet.create({
   block: { backgroundColor: palette.background, padding: spacing.xxl },
-  title: { fontSize: fontSizes.title, fontWeight: 'bold' },
+  title: { fontSize: fontSizes.title, fontWeight: fontWeights.bold },
   date: { color: palette.textMuted, marginTop: spacing.xs },
   link: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, marginTop: spacing.lg },
   linkText: { flex: 1, color: palette.textSubtle },
-  heading: { fontSize: fontSizes.xl, fontWeight: 'bold', marginTop: spacing.xxl, marginBottom: spacing.sm },
+  heading: { fontSize: fontSizes.xl, fontWeight: fontWeights.bold, marginTop: spacing.xxl, marginBottom: spacing.sm },
 });

@@ -2,7 +2,7 @@ import { Image } from '../../components/Picture';
 import React from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TranslatedText } from '../../components';
-import { fontSizes, palette, spacing } from '../../config/theme';
+import { fontSizes, fontWeights, palette, spacing } from '../../config/theme';
 import { Ionicons } from '../../lib/icons';
 
 type Place = { Title: string; Location: string; Thumbnail: string; LogoImage?: string };
@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
     boxShadow: `0 2px 4px ${palette.cardShadow}`,
   },
   texts: { flex: 1, paddingRight: spacing.base },
-  title: { fontWeight: 'bold', fontSize: fontSizes.xl },
+  title: { fontWeight: fontWeights.bold, fontSize: fontSizes.xl },
   attractionTitle: { marginTop: spacing.md },
   location: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, marginTop: spacing.xs },
   locationText: { fontSize: fontSizes.sm, flexShrink: 1 },

@@ -2,7 +2,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { TranslatedText } from '../../components';
-import { fontSizes, palette, radii, spacing } from '../../config/theme';
+import { fontSizes, fontWeights, palette, radii, spacing } from '../../config/theme';
 import { Ionicons } from '../../lib/icons';
 
 /** "Verified" once the member record says so; until then "Verify Now", which starts the verification. */
@@ -26,7 +26,7 @@ export function VerificationBadge({ verified, onVerify }: { verified: boolean; o
 
 const styles = StyleSheet.create({
   verified: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
-  verifiedText: { color: palette.verified, fontSize: fontSizes.sm, fontWeight: 'bold' },
+  verifiedText: { color: palette.verified, fontSize: fontSizes.sm, fontWeight: fontWeights.bold },
   verify: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -36,5 +36,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.xs,
   },
-  verifyText: { color: palette.onBrand, fontSize: fontSizes.sm, fontWeight: 'bold' },
+  verifyText: { color: palette.onBrand, fontSize: fontSizes.sm, fontWeight: fontWeights.bold },
 });

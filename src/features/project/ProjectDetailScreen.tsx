@@ -19,7 +19,7 @@ import {
 } from '../../components';
 import { ActionRow, ActionTile } from '../../components/detail/ActionTile';
 import { ChipRow } from '../../components/lists/ChipRow';
-import { fontSizes, palette, radii, spacing } from '../../config/theme';
+import { fontSizes, fontWeights, palette, radii, spacing } from '../../config/theme';
 import { dialAddress, hasAddress } from '../../lib/addresses';
 import { useAppNavigation } from '../../navigation/navigate';
 import type { MainStackScreenProps } from '../../navigation/types';
@@ -279,27 +279,27 @@ function MessagingRow({ project }: { project: ProjectRecord }) {
 const styles = StyleSheet.create({
   body: { paddingHorizontal: spacing.xxl },
   titleBlock: { paddingVertical: spacing.xl, borderBottomWidth: 1, borderBottomColor: palette.divider },
-  title: { fontSize: fontSizes.display, fontWeight: 'bold' },
+  title: { fontSize: fontSizes.display, fontWeight: fontWeights.bold },
   type: { fontSize: fontSizes.base, marginTop: spacing.xs },
   priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: spacing.base, gap: spacing.base },
-  price: { fontWeight: 'bold', fontSize: fontSizes.xl },
+  price: { fontWeight: fontWeights.bold, fontSize: fontSizes.xl },
   location: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, flexShrink: 1 },
   locationText: { color: palette.textMuted, fontSize: fontSizes.md, flexShrink: 1 },
   // The chip row's own padding makes up the rest of the room around it.
   chipRow: { marginVertical: spacing.sm },
   description: { fontSize: fontSizes.base, lineHeight: 20 },
   info: { backgroundColor: palette.surfaceMuted, borderRadius: radii.md, padding: spacing.xl, marginTop: spacing.xl },
-  infoHeading: { fontWeight: 'bold', fontSize: fontSizes.xl, marginBottom: spacing.md },
+  infoHeading: { fontWeight: fontWeights.bold, fontSize: fontSizes.xl, marginBottom: spacing.md },
   infoRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: spacing.xs, gap: spacing.base },
   infoLabel: { fontSize: fontSizes.base, color: palette.textMuted },
   infoValue: { alignItems: 'flex-end', flexShrink: 1 },
   infoText: { fontSize: fontSizes.base, textAlign: 'right' },
-  knowMore: { fontWeight: 'bold', fontSize: fontSizes.xl, marginTop: spacing.xxl },
+  knowMore: { fontWeight: fontWeights.bold, fontSize: fontSizes.xl, marginTop: spacing.xxl },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: spacing.base },
   pictureTitle: { textAlign: 'center', marginTop: spacing.xs, fontSize: fontSizes.md },
   messaging: { flexDirection: 'row', gap: spacing.base, marginTop: spacing.xxl },
   messageButton: { flex: 1, borderRadius: radii.pill, paddingVertical: 14, alignItems: 'center' },
-  messageText: { color: palette.onBrand, fontWeight: 'bold' },
+  messageText: { color: palette.onBrand, fontWeight: fontWeights.bold },
   register: { backgroundColor: palette.registerButton, borderRadius: radii.pill, paddingVertical: 15, alignItems: 'center', marginTop: spacing.xxl },
-  registerText: { color: palette.onBrand, fontWeight: 'bold', fontSize: fontSizes.xl },
+  registerText: { color: palette.onBrand, fontWeight: fontWeights.bold, fontSize: fontSizes.xl },
 });

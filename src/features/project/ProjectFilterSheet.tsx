@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Id, ProjectFilterOptionsRecord, TitleOptionRecord } from '../../api';
 import { DialogModal, DismissBackdrop, PrimaryButton, TranslatedText, currencyWord, formatAmount, useMemberRegion } from '../../components';
-import { fontSizes, palette, radii, spacing } from '../../config/theme';
+import { fontSizes, fontWeights, palette, radii, spacing } from '../../config/theme';
 import { priceBounds, toggledChoice, type CatalogueFilters } from './catalogueQuery';
 import { PriceRangeSlider } from './PriceRangeSlider';
 import { Ionicons } from '../../lib/icons';
@@ -137,8 +137,8 @@ const styles = StyleSheet.create({
   },
   content: { padding: spacing.xxl },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontSize: fontSizes.title, fontWeight: 'bold', flexShrink: 1 },
-  heading: { fontSize: fontSizes.xl, fontWeight: 'bold', marginTop: spacing.xxl, marginBottom: spacing.base },
+  title: { fontSize: fontSizes.title, fontWeight: fontWeights.bold, flexShrink: 1 },
+  heading: { fontSize: fontSizes.xl, fontWeight: fontWeights.bold, marginTop: spacing.xxl, marginBottom: spacing.base },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md },
   chip: { borderRadius: radii.pill, paddingHorizontal: spacing.xl, paddingVertical: spacing.md },
   chipOn: { backgroundColor: palette.brand },

@@ -3,7 +3,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { TranslatedText } from '../../../components';
-import { fontSizes, palette } from '../../../config/theme';
+import { fontSizes, fontWeights, palette } from '../../../config/theme';
 import { useAppNavigation } from '../../../navigation/navigate';
 import { Alert } from '../../../platform/alert';
 import { attachmentKind } from './attachmentKind';
@@ -83,5 +83,5 @@ const styles = StyleSheet.create({
   rounded: { borderRadius: FORM_CORNER, overflow: 'hidden' },
   video: { backgroundColor: palette.videoGround, alignItems: 'center', justifyContent: 'center' },
   document: { backgroundColor: palette.surfaceMuted, alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: palette.divider },
-  documentText: { fontSize: fontSizes.base, fontWeight: 'bold', color: palette.textMuted },
+  documentText: { fontSize: fontSizes.base, fontWeight: fontWeights.bold, color: palette.textMuted },
 });

@@ -6,7 +6,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Api, type TitleOptionRecord } from '../../../api';
 import { DialogModal, DismissBackdrop, LoadingView, PrimaryButton, Screen, ScreenHeader, TranslatedText, useApiErrorAlert, useBusy } from '../../../components';
-import { fontSizes, palette, radii, spacing } from '../../../config/theme';
+import { fontSizes, fontWeights, palette, radii, spacing } from '../../../config/theme';
 import type { MainStackScreenProps } from '../../../navigation/types';
 import { Alert } from '../../../platform/alert';
 import { pathValue, useAnswer } from '../useAnswer';
@@ -154,11 +154,11 @@ const styles = StyleSheet.create({
   band: { paddingBottom: spacing.xl },
   unit: { alignItems: 'center' },
   bandText: { color: palette.onBrand, fontSize: fontSizes.base, textAlign: 'center' },
-  project: { fontWeight: 'bold', fontSize: fontSizes.xl },
-  unitNo: { fontSize: fontSizes.heading, fontWeight: 'bold', marginTop: spacing.xs },
+  project: { fontWeight: fontWeights.bold, fontSize: fontSizes.xl },
+  unitNo: { fontSize: fontSizes.heading, fontWeight: fontWeights.bold, marginTop: spacing.xs },
   bandPicture: { ...BUGGY_PICTURE, marginTop: spacing.base },
   list: { padding: spacing.xxl },
-  heading: { fontSize: fontSizes.xxl, fontWeight: 'bold', marginBottom: spacing.lg },
+  heading: { fontSize: fontSizes.xxl, fontWeight: fontWeights.bold, marginBottom: spacing.lg },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -167,11 +167,11 @@ const styles = StyleSheet.create({
     padding: spacing.xl,
     marginBottom: spacing.base,
   },
-  point: { flex: 1, fontWeight: 'bold', fontSize: fontSizes.base, marginLeft: spacing.base },
+  point: { flex: 1, fontWeight: fontWeights.bold, fontSize: fontSizes.base, marginLeft: spacing.base },
   footer: { paddingHorizontal: spacing.xxl, paddingTop: spacing.base },
   veil: { flex: 1, backgroundColor: palette.scrim, justifyContent: 'center', padding: spacing.huge },
   sheet: { backgroundColor: palette.background, borderRadius: radii.xl, padding: spacing.xxl, alignItems: 'center' },
-  sheetTitle: { fontSize: fontSizes.title, fontWeight: 'bold' },
+  sheetTitle: { fontSize: fontSizes.title, fontWeight: fontWeights.bold },
   sheetPicture: { ...BUGGY_PICTURE, marginVertical: spacing.lg },
   sheetText: { fontSize: fontSizes.base, textAlign: 'center', marginTop: spacing.xs },
   red: { color: palette.alert },

@@ -12,7 +12,7 @@ import {
   useBusy,
   useMemberRegion,
 } from '../../../components';
-import { fontSizes, palette, spacing } from '../../../config/theme';
+import { fontSizes, fontWeights, palette, spacing } from '../../../config/theme';
 import type { MainStackScreenProps } from '../../../navigation/types';
 import { hasGuests, money } from '../common/money';
 import { SummaryRow, TotalBand } from './SummaryRows';
@@ -90,7 +90,7 @@ export default function UnitFacilityBookingsConfirmationScreen({ route, navigati
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: spacing.xxl },
-  heading: { fontWeight: 'bold', fontSize: fontSizes.xxl, marginVertical: spacing.base },
+  heading: { fontWeight: fontWeights.bold, fontSize: fontSizes.xxl, marginVertical: spacing.base },
   consents: { gap: spacing.lg, marginVertical: spacing.xxl },
   link: { color: palette.alert },
 });

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import type { UnitRecord } from '../../../api';
 import { TranslatedText } from '../../../components';
-import { fontSizes, palette, radii, spacing } from '../../../config/theme';
+import { fontSizes, fontWeights, palette, radii, spacing } from '../../../config/theme';
 import { PageDots } from '../../../components/lists/PageDots';
 import { Ionicons, MaterialCommunityIcons } from '../../../lib/icons';
 
@@ -114,7 +114,7 @@ const styles = StyleSheet.create({
   picture: { width: 100, borderRadius: radii.md, backgroundColor: palette.dividerLight },
   texts: { flex: 1, justifyContent: 'center', marginLeft: spacing.lg },
   line: { color: palette.onBrand, fontSize: fontSizes.base, marginVertical: 1 },
-  unitNo: { fontWeight: 'bold', fontSize: fontSizes.xxl },
+  unitNo: { fontWeight: fontWeights.bold, fontSize: fontSizes.xxl },
   settings: { justifyContent: 'flex-start', paddingLeft: spacing.sm },
   capsule: {
     position: 'absolute',

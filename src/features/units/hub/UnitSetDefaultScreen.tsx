@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Api, type UnitRecord } from '../../../api';
 import { Screen, TranslatedText, useBusy } from '../../../components';
-import { fontSizes, palette, spacing } from '../../../config/theme';
+import { fontSizes, fontWeights, palette, spacing } from '../../../config/theme';
 import type { MainStackScreenProps } from '../../../navigation/types';
 import { useLoadOnMount } from '../../../lib/loadWhileShown';
 import { Ionicons } from '../../../lib/icons';
@@ -72,13 +72,13 @@ function DefaultUnitCard({ unit, editing, onCheck }: { unit: UnitRecord; editing
 }
 
 const styles = StyleSheet.create({
-  setDefault: { color: palette.brand, fontWeight: 'bold' },
+  setDefault: { color: palette.brand, fontWeight: fontWeights.bold },
   list: { paddingHorizontal: spacing.xxl, paddingTop: spacing.base, paddingBottom: 50, gap: 15 },
   card: { height: 200, justifyContent: 'flex-end', borderRadius: 20, overflow: 'hidden', backgroundColor: palette.dividerLight },
   cardImage: { borderRadius: 20 },
   check: { position: 'absolute', top: spacing.base, right: spacing.base, backgroundColor: palette.background, borderRadius: 20 },
   band: { backgroundColor: palette.bandShade, paddingHorizontal: spacing.lg, paddingVertical: spacing.md },
   bandText: { color: palette.onBrand },
-  township: { fontWeight: 'bold', fontSize: fontSizes.xl },
+  township: { fontWeight: fontWeights.bold, fontSize: fontSizes.xl },
   project: { fontSize: fontSizes.xl },
 });
