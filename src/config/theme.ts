@@ -56,7 +56,10 @@ export const palette = {
   requiredMark: 'red',
   /** Shadows under cards and floating buttons. */
   shadow: '#000',
-  /** The plain red of warnings: the SOS and its failure, notes, expiry dates, urgent badges, refused receipts, the terms to agree to. */
+  /**
+   * The plain red of warnings (the SOS and its failure, notes, expiry dates, urgent badges, refused
+   * receipts), of the booking terms' link and of the consent boxes.
+   */
   alert: 'red',
   /** The plain green of a chosen helpline, agreed terms and the number being verified. */
   accept: 'green',
