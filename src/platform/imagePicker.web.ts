@@ -2,6 +2,7 @@ import * as ImagePicker from 'expo-image-picker';
 import type { MediaSource, PickedImage, PickedMedia, PickImageOptions, PickMediaOptions } from './imagePickerTypes';
 import { palette } from '../config/theme';
 
+export { CAMERA_REFUSED } from './imagePickerTypes';
 export type { MediaSource, PickedImage, PickedMedia, PickImageOptions, PickMediaOptions } from './imagePickerTypes';
 
 const JPEG = 'image/jpeg';
