@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { type Ref } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { fontSizes, palette, spacing } from '../../config/theme';
+import { fontSizes, fontWeights, palette, spacing } from '../../config/theme';
 import {
   CameraPreview,
   openAppSettings,
@@ -57,7 +57,7 @@ export function CameraPanel({ facing = 'back', onCodeRead, onCancel, ref, style 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   refused: { alignItems: 'center', justifyContent: 'center', padding: spacing.xxl, backgroundColor: palette.background },
-  message: { fontSize: fontSizes.xl, fontWeight: 'bold', textAlign: 'center' },
+  message: { fontSize: fontSizes.xl, fontWeight: fontWeights.bold, textAlign: 'center' },
   allow: { marginTop: spacing.xxl, width: 200 },
   cancel: { marginTop: spacing.lg, padding: spacing.md },
   cancelText: { color: palette.textMuted, fontSize: fontSizes.base },

@@ -27,7 +27,7 @@ import {
 } from '../../components';
 import { DialogModal } from '../../components/DialogModal';
 import { CameraPanel, type CameraPreviewHandle, type CapturedPicture } from '../../components/camera/CameraPanel';
-import { fontSizes, palette, radii, spacing } from '../../config/theme';
+import { fontSizes, fontWeights, palette, radii, spacing } from '../../config/theme';
 import { useLoadOnMount } from '../../lib/loadWhileShown';
 import { isSameRecord } from '../../lib/sameRecord';
 import type { MainStackScreenProps } from '../../navigation/types';
@@ -36,7 +36,6 @@ import { ProgrammeHead } from './ProgrammeHead';
 import { Ionicons } from '../../lib/icons';
 
 const PHOTO_HEIGHT = 180;
-const TICKED_GREEN = '#2E7D32';
 
 type Loaded = { types: RecycleTypeRecord[]; locations: RecycleLocationRecord[]; programme: ESGRecord };
 
@@ -162,7 +161,7 @@ export default function ESGFormRecyclingScreen({ navigation, route }: MainStackS
         <TranslatedText style={styles.label}>{['Weight (', ...(category ? [category.Unit] : []), ')']}</TranslatedText>
         <TextField label="Weight" placeholder="Weight" value={weight} onChangeText={setWeight} keyboardType="number-pad" />
         <Pressable role="checkbox" aria-checked={staff} onPress={() => setStaff((s) => !s)} style={styles.tick}>
-          <Ionicons name={staff ? 'checkbox-outline' : 'square-outline'} size={22} color={staff ? TICKED_GREEN : palette.textMuted} />
+          <Ionicons name={staff ? 'checkbox-outline' : 'square-outline'} size={22} color={staff ? palette.ticked : palette.textMuted} />
           <TranslatedText>I am a Staff</TranslatedText>
         </Pressable>
         {staff ? (
@@ -218,17 +217,17 @@ function PhotoSheet({ visible, onCapture, onClose }: { visible: boolean; onCaptu
 
 const styles = StyleSheet.create({
   form: { paddingHorizontal: spacing.xxl },
-  heading: { fontWeight: 'bold', fontSize: fontSizes.xl, marginTop: spacing.xl },
+  heading: { fontWeight: fontWeights.bold, fontSize: fontSizes.xl, marginTop: spacing.xl },
   text: { color: palette.textMuted, marginTop: spacing.xs },
   caption: { fontSize: fontSizes.xs, color: palette.textSubtle, marginTop: spacing.xs },
   photoTile: { height: PHOTO_HEIGHT, borderRadius: radii.md, borderWidth: 1, borderColor: palette.divider, backgroundColor: palette.surfaceMuted, alignItems: 'center', justifyContent: 'center', marginTop: spacing.lg, overflow: 'hidden' },
   photo: { width: '100%', height: '100%' },
   takePhoto: { textDecorationLine: 'underline', color: palette.textMuted },
-  label: { fontWeight: 'bold', fontSize: fontSizes.base, marginTop: spacing.lg, marginBottom: spacing.sm },
+  label: { fontWeight: fontWeights.bold, fontSize: fontSizes.base, marginTop: spacing.lg, marginBottom: spacing.sm },
   tick: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, marginVertical: spacing.lg },
   submit: { marginTop: spacing.xxl },
   sheet: { flex: 1, backgroundColor: palette.surfaceMuted },
-  sheetCaption: { fontSize: fontSizes.title, fontWeight: 'bold', textAlign: 'center', marginBottom: spacing.base },
+  sheetCaption: { fontSize: fontSizes.title, fontWeight: fontWeights.bold, textAlign: 'center', marginBottom: spacing.base },
   frame: { flex: 1, marginHorizontal: spacing.xxl, borderWidth: 3, borderColor: palette.brand, borderRadius: radii.md, overflow: 'hidden' },
   shutter: { alignSelf: 'center', padding: spacing.base },
 });

@@ -5,8 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Api, type EventRecord } from '../../api';
 import { BackButton, FormField, PrimaryButton, Screen, TextField, TranslatedText, useApiErrorAlert, useBusy } from '../../components';
-import { AppTheme } from '../../config/AppTheme';
-import { fontSizes, palette, spacing } from '../../config/theme';
+import { fontSizes, fontWeights, palette, spacing } from '../../config/theme';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { eventOfParams } from './eventRules';
 import { useLoadOnMount } from '../../lib/loadWhileShown';
@@ -105,12 +104,12 @@ const styles = StyleSheet.create({
   back: { position: 'absolute', left: spacing.base },
   form: { padding: spacing.xxl, backgroundColor: palette.background },
   kicker: { fontSize: fontSizes.base, color: palette.textMuted },
-  title: { fontSize: fontSizes.title, fontWeight: 'bold', marginTop: spacing.xs },
+  title: { fontSize: fontSizes.title, fontWeight: fontWeights.bold, marginTop: spacing.xs },
   note: { color: palette.textMuted, marginTop: spacing.base, textAlign: 'center' },
   button: { marginTop: spacing.huge },
   registered: { alignItems: 'center', paddingHorizontal: spacing.xxl },
   success: { alignSelf: 'stretch', height: SUCCESS_HEIGHT },
-  registeredTitle: { fontSize: fontSizes.display, fontWeight: 'bold', textAlign: 'center', marginTop: spacing.xxl },
+  registeredTitle: { fontSize: fontSizes.display, fontWeight: fontWeights.bold, textAlign: 'center', marginTop: spacing.xxl },
   centred: { marginTop: spacing.xxl, textAlign: 'center' },
-  registeredEvent: { color: AppTheme.colors.primary, fontWeight: 'bold', fontSize: fontSizes.xl, textAlign: 'center', marginTop: spacing.xs },
+  registeredEvent: { color: palette.brand, fontWeight: fontWeights.bold, fontSize: fontSizes.xl, textAlign: 'center', marginTop: spacing.xs },
 });

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Api, type Id, type ProjectRecord } from '../../api';
 import { BackButton, FormField, PrimaryButton, Screen, TextField, TranslatedText, useApiErrorAlert, useBusy } from '../../components';
-import { fontSizes, palette, radii, spacing } from '../../config/theme';
+import { fontSizes, fontWeights, palette, radii, spacing } from '../../config/theme';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { useLoadOnMount } from '../../lib/loadWhileShown';
 import { useProfileContactNo } from '../../lib/useProfileContactNo';
@@ -116,14 +116,14 @@ const styles = StyleSheet.create({
     borderRadius: radii.lg,
     padding: spacing.xxl,
   },
-  heading: { fontSize: fontSizes.xxl, fontWeight: 'bold' },
-  projectTitle: { fontSize: fontSizes.xl, fontWeight: 'bold', marginTop: spacing.xs },
+  heading: { fontSize: fontSizes.xxl, fontWeight: fontWeights.bold },
+  projectTitle: { fontSize: fontSizes.xl, fontWeight: fontWeights.bold, marginTop: spacing.xs },
   hint: { color: palette.textMuted, marginTop: spacing.base },
   button: { marginTop: spacing.xxxl },
   registered: { flexGrow: 1, justifyContent: 'center', padding: spacing.xxl },
   success: { height: 200, alignItems: 'center', justifyContent: 'center' },
-  registeredTitle: { fontSize: fontSizes.heading, fontWeight: 'bold', textAlign: 'center', marginTop: spacing.xxl },
+  registeredTitle: { fontSize: fontSizes.heading, fontWeight: fontWeights.bold, textAlign: 'center', marginTop: spacing.xxl },
   registeredText: { color: palette.textMuted, textAlign: 'center', marginTop: spacing.base },
   registeredFor: { textAlign: 'center', marginTop: spacing.xxl },
-  registeredProject: { color: palette.brand, fontWeight: 'bold', textAlign: 'center', marginTop: spacing.xs, fontSize: fontSizes.xl },
+  registeredProject: { color: palette.brand, fontWeight: fontWeights.bold, textAlign: 'center', marginTop: spacing.xs, fontSize: fontSizes.xl },
 });

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Api, uploadedFileUrl, type Id } from '../../../api';
 import { FormField, PrimaryButton, Screen, TextField, TranslatedText, useApiErrorAlert, useBusy } from '../../../components';
-import { fontSizes, palette, radii, spacing } from '../../../config/theme';
+import { fontSizes, fontWeights, palette, radii, spacing } from '../../../config/theme';
 import type { MainStackScreenProps } from '../../../navigation/types';
 import { Alert } from '../../../platform/alert';
 import { pickImageFromLibrary } from '../../../platform/imagePicker';
@@ -191,7 +191,7 @@ const styles = StyleSheet.create({
   tabs: { flexDirection: 'row', gap: spacing.base, marginVertical: spacing.base },
   tab: { flex: 1, alignItems: 'center', paddingVertical: spacing.md, borderRadius: radii.pill, backgroundColor: palette.secondaryButton },
   currentTab: { backgroundColor: palette.brand },
-  tabText: { color: palette.onBrand, fontWeight: 'bold' },
-  title: { fontWeight: 'bold', fontSize: fontSizes.xxl, marginTop: spacing.base },
+  tabText: { color: palette.onBrand, fontWeight: fontWeights.bold },
+  title: { fontWeight: fontWeights.bold, fontSize: fontSizes.xxl, marginTop: spacing.base },
   save: { marginTop: spacing.xxl },
 });

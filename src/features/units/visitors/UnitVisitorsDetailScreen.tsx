@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Api, type VisitorAppointmentRecord } from '../../../api';
 import { BackButton, LoadingView, PrimaryButton, Screen, ScreenHeader, TranslatedText, useApiErrorAlert, useBusy } from '../../../components';
-import { fontSizes, palette, radii, spacing } from '../../../config/theme';
+import { fontSizes, fontWeights, palette, radii, spacing } from '../../../config/theme';
 import type { MainStackScreenProps } from '../../../navigation/types';
 import { Alert } from '../../../platform/alert';
 import { sharePicture } from '../../../platform/share';
@@ -17,7 +17,6 @@ import { qrPicture } from '../common/qrPicture';
 import { passFileName } from './visitorRules';
 
 const CLOSE_AFTER_CANCEL_MS = 1000;
-const EXPIRY_RED = 'red';
 
 type Pass = Partial<VisitorAppointmentRecord>;
 
@@ -172,14 +171,14 @@ const styles = StyleSheet.create({
   grey: { backgroundColor: palette.surfaceMuted },
   topBand: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   logo: { width: 80, height: 50 },
-  passType: { fontWeight: 'bold', color: palette.textMuted, fontSize: fontSizes.xl },
+  passType: { fontWeight: fontWeights.bold, color: palette.textMuted, fontSize: fontSizes.xl },
   qrBand: { alignItems: 'center' },
   qr: { width: 150, height: 150 },
   pair: { flexDirection: 'row', gap: spacing.base },
   detail: { flex: 1, marginBottom: spacing.sm },
   label: { color: palette.textMuted, fontSize: fontSizes.sm },
-  value: { fontWeight: 'bold', color: palette.text },
-  expiry: { color: EXPIRY_RED, fontWeight: 'bold' },
+  value: { fontWeight: fontWeights.bold, color: palette.text },
+  expiry: { color: palette.alert, fontWeight: fontWeights.bold },
   terms: { color: palette.textMuted, fontSize: fontSizes.xxs },
   share: { width: 'auto', alignSelf: 'stretch', marginHorizontal: spacing.xl, marginTop: spacing.lg },
   cancel: { alignSelf: 'center', marginTop: spacing.xxl },

@@ -29,8 +29,6 @@ import { UnitBand } from '../common/UnitBand';
 import { invitationTimes, isDayPass, isOtherPurpose, lockedByContact } from './visitorRules';
 import { FontAwesome } from '../../../lib/icons';
 
-const LOCKED_GREY = '#d1d1d1';
-
 type Params = UnitParams & { Contact?: VisitorContactParams | null };
 
 /** Registers a visitor of the unit and opens the pass the back end answers with. */
@@ -222,7 +220,7 @@ const styles = StyleSheet.create({
   pill: { borderRadius: radii.pill, borderWidth: 1, borderColor: palette.divider, backgroundColor: palette.background, paddingHorizontal: spacing.xl, paddingVertical: spacing.sm },
   chosenPill: { backgroundColor: palette.brand, borderColor: palette.brand },
   chosenPillText: { color: palette.onBrand },
-  locked: { backgroundColor: LOCKED_GREY },
+  locked: { backgroundColor: palette.lockedField },
   describe: { marginTop: spacing.base },
   invite: { marginTop: spacing.xxl },
 });
