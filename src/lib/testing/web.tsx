@@ -155,21 +155,43 @@ const [queryLabelShown, , getLabelShown] = buildQueries<[string]>(
   (_, label) => `No element in sight is labelled ${label}`,
 );
 
+// jsdom computes a style by matching every rule of the page's sheets (react-native-web writes
+// thousands), and a query asks it for each element and its ancestors again and again. Nothing
+// changes the page while one query runs, so each element's style is computed once per query.
+function withStylesKept<A extends unknown[], R>(query: (...args: A) => R): (...args: A) => R {
+  return (...args) => {
+    const compute = window.getComputedStyle;
+    const kept = new Map<string, WeakMap<Element, CSSStyleDeclaration>>();
+    window.getComputedStyle = (element: Element, pseudo?: string | null) => {
+      const forPseudo = kept.get(pseudo ?? '') ?? new WeakMap<Element, CSSStyleDeclaration>();
+      kept.set(pseudo ?? '', forPseudo);
+      let style = forPseudo.get(element);
+      if (!style) forPseudo.set(element, (style = compute.call(window, element, pseudo)));
+      return style;
+    };
+    try {
+      return query(...args);
+    } finally {
+      window.getComputedStyle = compute;
+    }
+  };
+}
+
 /** The queries, within `container` (the whole page by default). */
 export function within(container: HTMLElement | (() => HTMLElement) = () => document.body) {
   const root = () => (typeof container === 'function' ? container() : container);
   return {
     /** Every element in sight of the role (and name), in page order. */
-    queryAllByRole: (role: string, name?: Name | RoleOptions) => tl.queryAllByRole(root(), role, roleOptions(name)),
-    getAllByRole: (role: string, name?: Name | RoleOptions) => tl.getAllByRole(root(), role, roleOptions(name)),
-    getByRole: (role: string, name?: Name | RoleOptions) => tl.getByRole(root(), role, roleOptions(name)),
-    queryByRole: (role: string, name?: Name | RoleOptions) => tl.queryByRole(root(), role, roleOptions(name)),
+    queryAllByRole: withStylesKept((role: string, name?: Name | RoleOptions) => tl.queryAllByRole(root(), role, roleOptions(name))),
+    getAllByRole: withStylesKept((role: string, name?: Name | RoleOptions) => tl.getAllByRole(root(), role, roleOptions(name))),
+    getByRole: withStylesKept((role: string, name?: Name | RoleOptions) => tl.getByRole(root(), role, roleOptions(name))),
+    queryByRole: withStylesKept((role: string, name?: Name | RoleOptions) => tl.queryByRole(root(), role, roleOptions(name))),
     /** Elements in sight whose whole text is `text` (whitespace collapsed). */
-    queryAllByText: (text: Name) => queryAllText(root(), text),
-    getByText: (text: Name) => getTextShown(root(), text),
-    queryByText: (text: Name) => queryTextShown(root(), text),
-    getByLabel: (label: string) => getLabelShown(root(), label),
-    queryByLabelText: (label: string) => queryLabelShown(root(), label),
+    queryAllByText: withStylesKept((text: Name) => queryAllText(root(), text)),
+    getByText: withStylesKept((text: Name) => getTextShown(root(), text)),
+    queryByText: withStylesKept((text: Name) => queryTextShown(root(), text)),
+    getByLabel: withStylesKept((label: string) => getLabelShown(root(), label)),
+    queryByLabelText: withStylesKept((label: string) => queryLabelShown(root(), label)),
   };
 }
 
