@@ -98,7 +98,7 @@ describe('IdentityNumberField masks', () => {
     const [value, setValue] = useState('');
     return (
       <>
-        <IdentityNumberField accessibilityLabel="Identity number" identityType={type} value={value} onChangeText={setValue} />
+        <IdentityNumberField label="Identity number" labelHidden identityType={type} value={value} onChangeText={setValue} />
         <button onClick={() => setType('Passport')}>passport</button>
         <output>{value}</output>
       </>

@@ -4,7 +4,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Api, type Id, type ProjectRecord } from '../../api';
-import { BackButton, FormField, PrimaryButton, Screen, TextField, TranslatedText, useApiErrorAlert, useBusy } from '../../components';
+import { BackButton, PrimaryButton, Screen, TextField, TranslatedText, useApiErrorAlert, useBusy } from '../../components';
 import { fontSizes, palette, radii, spacing } from '../../config/theme';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { selectUser, useAppSelector } from '../../store';
@@ -75,25 +75,19 @@ export default function ProjectFormScreen({ route }: MainStackScreenProps<'Proje
           {project.Title}
         </TranslatedText>
         <TranslatedText style={styles.hint}>Fill in the information as below</TranslatedText>
-        <FormField label="Full Name">
-          <TextField label="Full Name" value={name} onChangeText={setName} autoCorrect={false} />
-        </FormField>
-        <FormField label="Email Address">
-          <TextField label="Email Address" value={email} onChangeText={setEmail} {...emailInputProps} />
-        </FormField>
-        <FormField label="Contact No">
-          <TextField
-            label="Contact No"
-            value={contact}
-            onChangeText={(text) => {
-              contactTyped.current = true;
-              setContact(text);
-            }}
-            keyboardType="phone-pad"
-            inputMode="tel"
-            returnKeyType="done"
-          />
-        </FormField>
+        <TextField label="Full Name" value={name} onChangeText={setName} autoCorrect={false} />
+        <TextField label="Email Address" value={email} onChangeText={setEmail} {...emailInputProps} />
+        <TextField
+          label="Contact No"
+          value={contact}
+          onChangeText={(text) => {
+            contactTyped.current = true;
+            setContact(text);
+          }}
+          keyboardType="phone-pad"
+          inputMode="tel"
+          returnKeyType="done"
+        />
         <View style={styles.button}>
           <PrimaryButton label="Submit" loading={busy} onPress={submit} />
         </View>
