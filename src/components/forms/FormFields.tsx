@@ -94,7 +94,7 @@ export type FieldLabelProps = {
   markStyle?: StyleProp<TextStyle>;
 };
 
-/** A field under its own label: the block of `FormField`, or the field alone when its label is hidden. */
+/** A field under its own label, in the block of `FormField`; a field whose label is hidden needs no block of its own. */
 export function Labelled({
   label,
   labelHidden = false,
@@ -103,9 +103,9 @@ export function Labelled({
   children,
   ...block
 }: FieldLabelProps & { children: ReactNode }) {
-  if (labelHidden) return <>{children}</>;
+  if (labelHidden && !block.error && !block.half && !fieldStyle) return <>{children}</>;
   return (
-    <FormField label={label} {...block} style={fieldStyle} labelStyle={fieldLabelStyle}>
+    <FormField label={labelHidden ? undefined : label} {...block} style={fieldStyle} labelStyle={fieldLabelStyle}>
       {children}
     </FormField>
   );
