@@ -65,6 +65,25 @@ describe('the screen-test kit', () => {
     expect(getByRole('button', 'Save')).toBe(getByText('Save').closest('[role="button"]'));
   });
 
+  it('sees an element hidden, and shown again, by a change of its style or its parent\'s', async () => {
+    const Shown = ({ own, parent }: { own: boolean; parent: boolean }) => (
+      <View style={parent ? undefined : { display: 'none' }}>
+        <View style={own ? undefined : { display: 'none' }}>
+          <Button name="Save" />
+        </View>
+      </View>
+    );
+    const { rerender } = await renderWeb(<Shown own parent />);
+    expect(getByRole('button', 'Save')).toBeTruthy();
+    await rerender(<Shown own={false} parent />);
+    expect(queryByRole('button', 'Save')).toBeNull();
+    await rerender(<Shown own parent />);
+    expect(getByText('Save')).toBeTruthy();
+    await rerender(<Shown own parent={false} />);
+    expect(queryByText('Save')).toBeNull();
+    expect(queryByRole('button', 'Save')).toBeNull();
+  });
+
   it('matches a text drawn in several pieces as the member reads it, and a picker field by its label', async () => {
     await renderWeb(
       <>

@@ -155,18 +155,48 @@ const [queryLabelShown, , getLabelShown] = buildQueries<[string]>(
   (_, label) => `No element in sight is labelled ${label}`,
 );
 
-// jsdom computes a style by matching every rule of the page's sheets (react-native-web writes
-// thousands), and a query asks it for each element and its ancestors again and again. Nothing
-// changes the page while one query runs, so each element's style is computed once per query.
+// jsdom computes a style by matching every rule of the page's sheets against the element and each
+// of its ancestors (some milliseconds each), and the queries ask for the style of nearly every
+// element, each time. So a style is kept until something can change it: a new rule, a change of
+// the attributes of the element or of an ancestor (visibility is inherited), or a move of the
+// element. The queries read only display and visibility.
+let kept = new WeakMap<Element, CSSStyleDeclaration>();
+let rulesSeen = -1;
+let watcher: MutationObserver | undefined;
+
+function forgetWithin(element: Element) {
+  kept.delete(element);
+  for (const inner of Array.from(element.querySelectorAll('*'))) kept.delete(inner);
+}
+
+function forget(records: MutationRecord[]) {
+  for (const record of records) {
+    if (record.type === 'attributes' && record.target instanceof Element) forgetWithin(record.target);
+    record.addedNodes.forEach((node) => node instanceof Element && forgetWithin(node));
+  }
+}
+
+function keptStylesOnly() {
+  if (!watcher) {
+    watcher = new MutationObserver(forget);
+    watcher.observe(document, { attributes: true, childList: true, subtree: true });
+  }
+  forget(watcher.takeRecords());
+  const rules = Array.from(document.styleSheets).reduce((count, sheet) => count + sheet.cssRules.length, 0);
+  if (rules !== rulesSeen) {
+    kept = new WeakMap();
+    rulesSeen = rules;
+  }
+}
+
 function withStylesKept<A extends unknown[], R>(query: (...args: A) => R): (...args: A) => R {
   return (...args) => {
+    keptStylesOnly();
     const compute = window.getComputedStyle;
-    const kept = new Map<string, WeakMap<Element, CSSStyleDeclaration>>();
     window.getComputedStyle = (element: Element, pseudo?: string | null) => {
-      const forPseudo = kept.get(pseudo ?? '') ?? new WeakMap<Element, CSSStyleDeclaration>();
-      kept.set(pseudo ?? '', forPseudo);
-      let style = forPseudo.get(element);
-      if (!style) forPseudo.set(element, (style = compute.call(window, element, pseudo)));
+      if (pseudo) return compute.call(window, element, pseudo);
+      let style = kept.get(element);
+      if (!style) kept.set(element, (style = compute.call(window, element)));
       return style;
     };
     try {
