@@ -2,7 +2,7 @@ import React from 'react';
 import { Api } from '../../api';
 import type { CarPlateRecord } from '../../api/car-park';
 import { recordAlerts, renderWithStore, type RecordedAlerts } from '../../lib/testing/screens';
-import { cleanup, flush, getByLabel, getByRole, press, typeInto } from '../../lib/testing/web';
+import { cleanup, flush, getByRole, press, typeInto } from '../../lib/testing/web';
 import type { MainStackScreenProps } from '../../navigation/types';
 import CarParkScreen from './CarParkScreen';
 
@@ -111,7 +111,7 @@ describe('CarParkScreen', () => {
     await open();
     await press(getByRole('radio', /P 1$/));
     await press(getByRole('button', 'Add New'));
-    await typeInto(getByLabel('Enter your Car Plate No.'), 'P 3');
+    await typeInto(getByRole('textbox', 'Enter your Car Plate No.'), 'P 3');
     carPark.Carplates.mockResolvedValue([plate(1), plate(2, true), plate(3)]);
     await press(getByRole('button', 'Submit'));
     await settle();
