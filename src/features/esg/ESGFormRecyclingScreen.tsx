@@ -40,6 +40,8 @@ const TICKED_GREEN = '#2E7D32';
 type Loaded = { types: RecycleTypeRecord[]; locations: RecycleLocationRecord[]; programme: ESGRecord };
 
 class MissingPhoto extends Error {}
+/** An upload answered without the stored file's address: nothing was stored to submit. */
+class PhotoNotStored extends Error {}
 
 /** Loads one after the other; a failure stops the ones after it. */
 async function loadForm(id: Id): Promise<Loaded> {
@@ -94,7 +96,7 @@ export default function ESGFormRecyclingScreen({ navigation, route }: MainStackS
       try {
         if (!photo) throw new MissingPhoto();
         const url = uploadedFileUrl(await Api.Upload.Image({ uri: photo.uri, type: 'image/jpeg', name: 'receipt.jpg' }));
-        if (!url) throw new MissingPhoto();
+        if (!url) throw new PhotoNotStored('The upload answer names no stored file');
         const body: RecyclingRegistration = { RegistrationType: '1', FormType: '0' };
         if (category) {
           body.ESGRecycleTypeId = category.Id;
@@ -110,6 +112,9 @@ export default function ESGFormRecyclingScreen({ navigation, route }: MainStackS
       } catch (error) {
         if (error instanceof MissingPhoto) {
           Alert.alert(t('Photo Required'), t('Please take a photo of your waste before submitting.'));
+        } else if (error instanceof PhotoNotStored) {
+          logFailure('Recycling submission', error);
+          Alert.alert(t('Upload Failed'), t('The photo was not stored. Please submit again.'));
         } else {
           logFailure('Recycling submission', error);
           alertFailure(error);
@@ -162,7 +167,7 @@ export default function ESGFormRecyclingScreen({ navigation, route }: MainStackS
       </View>
       <PhotoSheet
         visible={sheetOpen}
-        onLeave={() => navigation.goBack()}
+        onClose={() => setSheetOpen(false)}
         onCapture={(picture) => {
           setPhoto(picture);
           setSheetOpen(false);
@@ -172,8 +177,11 @@ export default function ESGFormRecyclingScreen({ navigation, route }: MainStackS
   );
 }
 
-/** The full-screen capture sheet; its back button, and the system's, leave the form with it. */
-function PhotoSheet({ visible, onCapture, onLeave }: { visible: boolean; onCapture: (picture: CapturedPicture) => void; onLeave: () => void }) {
+/**
+ * The full-screen capture sheet. Its back button, the system's and the "Cancel" of the
+ * not-authorised view close the sheet alone: the form keeps its photo and input.
+ */
+function PhotoSheet({ visible, onCapture, onClose }: { visible: boolean; onCapture: (picture: CapturedPicture) => void; onClose: () => void }) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const camera = useRef<CameraPreviewHandle>(null);
@@ -186,13 +194,13 @@ function PhotoSheet({ visible, onCapture, onLeave }: { visible: boolean; onCaptu
     }
   };
   return (
-    <DialogModal label={t('Capture Receipt')} visible={visible} animationType="slide" onRequestClose={onLeave}>
+    <DialogModal label={t('Capture Receipt')} visible={visible} animationType="slide" onRequestClose={onClose}>
       {visible ? (
         <View style={[styles.sheet, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
-          <ScreenHeader title="Capture Receipt" />
+          <ScreenHeader title="Capture Receipt" onBack={onClose} />
           <TranslatedText style={styles.sheetCaption}>Take Photo</TranslatedText>
           <View style={styles.frame}>
-            <CameraPanel ref={camera} />
+            <CameraPanel ref={camera} onCancel={onClose} />
           </View>
           <Pressable role="button" aria-label={t('Take Photo')} onPress={() => void capture()} style={styles.shutter}>
             <Ionicons name="radio-button-on" size={72} color={palette.brand} />

@@ -10,6 +10,7 @@ import { fontSizes, palette, spacing } from '../../config/theme';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { eventOfParams } from './eventRules';
 import { useLoadOnMount } from '../../lib/loadWhileShown';
+import { useProfileContactNo } from '../../lib/useProfileContactNo';
 import { selectUser, useAppSelector } from '../../store';
 
 const PORTRAIT_HEIGHT = 300;
@@ -26,15 +27,11 @@ export default function EventFormScreen({ route }: MainStackScreenProps<'EventFo
   const [name, setName] = useState(() => user.name ?? '');
   const [email, setEmail] = useState(() => user.email ?? '');
   // Without a stored number and with nothing typed, the request carries no ContactNo at all.
-  const [contactNo, setContactNo] = useState<string | undefined>(() => user.contact_no || undefined);
+  const [contactNo, setContactNo] = useProfileContactNo(user.contact_no || undefined);
   const { busy, run } = useBusy();
   const alertFailure = useApiErrorAlert({ test: 'body' });
 
   useLoadOnMount(() => Api.Event.Detail(id), setEvent);
-  // Without waiting for the event; the stored number stays when the answer has none.
-  useLoadOnMount(Api.Me.ProfileAdditionalInfo, (info) => {
-    if (info?.contact_no) setContactNo(info.contact_no);
-  });
 
   const submit = () =>
     run(async () => {

@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Api, type VisitorAppointmentRecord } from '../../../api';
-import { BackButton, LoadingView, PrimaryButton, Screen, ScreenHeader, TranslatedText } from '../../../components';
+import { BackButton, LoadingView, PrimaryButton, Screen, ScreenHeader, TranslatedText, useApiErrorAlert, useBusy } from '../../../components';
 import { fontSizes, palette, radii, spacing } from '../../../config/theme';
 import type { MainStackScreenProps } from '../../../navigation/types';
 import { Alert } from '../../../platform/alert';
@@ -32,6 +32,8 @@ export default function UnitVisitorsDetailScreen({ route, navigation }: MainStac
   const [pass, setPass] = useState<Pass | undefined>(() => (hasPass(route.params) ? (route.params as Pass) : undefined));
   const picture = useRef<View>(null);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const { run } = useBusy();
+  const cancelFailed = useApiErrorAlert();
   useEffect(() => () => clearTimeout(closeTimer.current), []);
 
   useFocusEffect(
@@ -64,12 +66,21 @@ export default function UnitVisitorsDetailScreen({ route, navigation }: MainStac
       { text: t('Cancel'), style: 'cancel', onPress: () => console.log('Cancel Pressed') },
       {
         text: t('Confirm'),
+        // One cancellation: a second confirmation (the link tapped twice) is ignored while one runs
+        // and after it has succeeded, until the screen closes.
         onPress: () =>
-          void Api.Me.Unit.VisitorCancel(UnitId, AppointmentId).then(
-            () => {
+          void run(
+            async () => {
+              try {
+                await Api.Me.Unit.VisitorCancel(UnitId, AppointmentId);
+              } catch (error) {
+                cancelFailed(error);
+                return false;
+              }
               closeTimer.current = setTimeout(() => navigation.goBack(), CLOSE_AFTER_CANCEL_MS);
+              return true;
             },
-            () => undefined,
+            { keep: (cancelled) => cancelled },
           ),
       },
     ]);
