@@ -1,5 +1,5 @@
 import { test, expect, type Page } from './fixtures';
-import { expectAccessible, field as pickerField, MEMBERS, signIn } from './helpers';
+import { expectAccessible, expectLabelAbove, field as pickerField, MEMBERS, signIn } from './helpers';
 
 const ISO = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 const DMY = (iso: string) => iso.split('-').reverse().join('-');
@@ -179,6 +179,10 @@ test('a visitor invited: the pass opens, is shared as a picture and cancelled', 
   await openService(page, 'Visitors');
   await expect(page.getByRole('heading', { name: 'Visitor Registration' })).toBeVisible();
   await expect(page.getByRole('radio', { name: 'Visitor', exact: true })).toHaveAttribute('aria-checked', 'true');
+  for (const name of ['Visitor Name', 'Phone Number', 'Car Plate No']) {
+    await expectLabelAbove(page, `${name} *`, page.getByLabel(name, { exact: true }));
+  }
+  for (const name of ['Date In', 'Date Out', 'Time In', 'Time Out', 'Purpose']) await expectLabelAbove(page, `${name} *`, pickerField(page, name));
 
   await page.getByLabel('Visitor Name', { exact: true }).fill('Hakim bin Salleh');
   await page.getByLabel('Phone Number', { exact: true }).fill('60124445566');

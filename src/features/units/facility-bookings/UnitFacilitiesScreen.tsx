@@ -130,18 +130,15 @@ export default function UnitFacilitiesScreen({ route }: MainStackScreenProps<'Un
                   </>
                 ) : null}
                 <FieldRow>
-                  <FormField label="No. Of Pax" half>
-                    <TextField label="No. Of Pax" value={pax} onChangeText={setPax} keyboardType="number-pad" returnKeyType="done" />
-                  </FormField>
-                  <FormField label="No. Of Pax(Guest)" half>
-                    <TextField
-                      label="No. Of Pax(Guest)"
-                      value={guests}
-                      onChangeText={setGuests}
-                      keyboardType="number-pad"
-                      returnKeyType="done"
-                    />
-                  </FormField>
+                  <TextField label="No. Of Pax" half value={pax} onChangeText={setPax} keyboardType="number-pad" returnKeyType="done" />
+                  <TextField
+                    label="No. Of Pax(Guest)"
+                    half
+                    value={guests}
+                    onChangeText={setGuests}
+                    keyboardType="number-pad"
+                    returnKeyType="done"
+                  />
                 </FieldRow>
                 {facility.PreBookingHours ? <PreBookingNote hours={facility.PreBookingHours} /> : null}
               </Card>
