@@ -15,9 +15,10 @@ import { getAccessToken, persistor, selectIsSignedIn, store, useAppSelector } fr
 import { AppController } from './AppController';
 import { createDeepLinkTable, followAppLink } from './DeepLinkTable';
 import type { MainStackParamList } from './types';
-import { endRefusedSession } from './session';
+import { endRefusedSession, followSignOutsElsewhere } from './session';
 
 configureApi({ baseURL: AppConfig.baseURL, getAccessToken, onTokenRefused: (token) => endRefusedSession(store, token) });
+followSignOutsElsewhere(store);
 
 const documentTitle = { formatter: () => AppConfig.displayName };
 
