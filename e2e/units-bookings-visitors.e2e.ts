@@ -3,6 +3,11 @@ import { expectAccessible, field as pickerField, MEMBERS, signIn } from './helpe
 
 const ISO = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 const DMY = (iso: string) => iso.split('-').reverse().join('-');
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const shownDay = (iso: string) => {
+  const [y, m, d] = iso.split('-');
+  return `${d} ${MONTHS[Number(m) - 1]} ${y}`;
+};
 
 async function openService(page: Page, service: string) {
   await signIn(page, MEMBERS.MY.email, MEMBERS.MY.password);
@@ -65,6 +70,18 @@ test('a booking from the hub: facility, day, two slots, pax, estimate, consents,
   await expect(page.getByText('Swimming Pool', { exact: true }).last()).toBeVisible();
   await expect(page.getByText('RM0.00').first()).toBeVisible();
   await expectAccessible(page, 'UnitFacilityBookingsConfirmation');
+
+  // Backing out of the summary finds the day, the slots and the count as they were.
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await expect(page.getByRole('heading', { name: 'Booking Summary' })).toHaveCount(0);
+  await expect(pickerField(page, 'Time Slots 1')).toContainText('08:00 AM - 09:00 AM');
+  await expect(pickerField(page, 'Time Slots 2')).toContainText('09:00 AM - 10:00 AM');
+  await expect(page.getByLabel('No. Of Pax', { exact: true })).toHaveValue('2');
+  await expect(page.getByText(shownDay(day), { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByRole('heading', { name: 'Booking Summary' })).toBeVisible();
+  const estimates = await sandbox.requests({ method: 'POST', path: '/api/me/units/5101/facility-bookings-estimate' });
+  expect(estimates.map((request) => request.body)).toEqual([estimate.body, estimate.body]);
 
   // Without both consents nothing is sent.
   await page.getByRole('checkbox', { name: /^I agree to receive marketing/ }).click({ position: { x: 12, y: 12 } });
@@ -159,11 +176,6 @@ const inDays = (days: number) => {
   const d = new Date();
   d.setDate(d.getDate() + days);
   return ISO(d);
-};
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const shownDay = (iso: string) => {
-  const [y, m, d] = iso.split('-');
-  return `${d} ${MONTHS[Number(m) - 1]} ${y}`;
 };
 
 /** Opens a date or time field, enters the value in the browser's own input and closes it. */
