@@ -292,12 +292,15 @@ test('a pass opened by its deep link shows and cancels with the link values', as
   await signIn(page, MEMBERS.MY.email, MEMBERS.MY.password);
   const [me] = await sandbox.requests({ path: '/api/me' });
   const answer = await fetch(`${sandbox.url}/api/me/units/5101/visitors`, { headers: { authorization: me.headers.authorization } });
-  const passes = ((await answer.json()) as { Data: { AppointmentId: number; FullName: string; IsCancellable: boolean }[] }).Data;
+  const passes = ((await answer.json()) as { Data: { AppointmentId: number; UnitNo: string; FullName: string; IsCancellable: boolean }[] }).Data;
   const pass = passes.find((p) => p.IsCancellable)!;
+  expect(pass.UnitNo).toBeTruthy();
 
   await page.goto(`/units/5101/visitors/${pass.AppointmentId}`);
   await expect(page.getByRole('heading', { name: 'Visitor QR Code' })).toBeVisible();
   await expect(page.getByText(pass.FullName, { exact: true })).toBeVisible();
+  // The link carries the two ids alone: the unit number comes with the pass.
+  await expect(page.getByText(pass.UnitNo, { exact: true })).toBeVisible();
   await page.getByRole('link', { name: 'Cancel Visitor Pass' }).click();
   await page.getByRole('alert').getByRole('button', { name: 'Confirm' }).click();
   await expect.poll(async () => (await sandbox.requests({ method: 'POST', path: `/api/me/units/5101/visitors/cancel-pass/${pass.AppointmentId}` })).length).toBe(1);
