@@ -25,6 +25,7 @@ import { UnitBand } from '../common/UnitBand';
 import { useLoadOnMount } from '../../../lib/loadWhileShown';
 import { FacilityOverview } from './FacilityOverview';
 import { FacilityPager } from './FacilityPager';
+import { MonthHeader } from './MonthHeader';
 import { SlotRows } from './SlotRows';
 import { addRow, checkBooking, earliestDay, removeLastRow } from './slotChain';
 import { requestDay, useFacilityDay } from './useFacilityDay';
@@ -109,6 +110,7 @@ export default function UnitFacilitiesScreen({ route }: MainStackScreenProps<'Un
               <Card title="Check Availability">
                 <Calendar
                   testID="facility-calendar"
+                  customHeader={MonthHeader}
                   markedDates={markedDates}
                   disabledByDefault
                   disableAllTouchEventsForDisabledDays
