@@ -247,6 +247,50 @@ test('a visitor invited: the pass opens, is shared as a picture and cancelled', 
   await expect(pickerField(page, 'Date In')).toContainText(DMY(day));
 });
 
+test('a registration whose answer cannot be drawn is told as made: the history opens and the form is kept', async ({ page, sandbox }) => {
+  const invite = async () => {
+    await page.getByLabel('Visitor Name', { exact: true }).fill('Hakim bin Salleh');
+    await page.getByLabel('Phone Number', { exact: true }).fill('60124445566');
+    const day = inDays(2);
+    await pick(page, 'Date In', 'Date', day);
+    await pick(page, 'Date Out', 'Date', day);
+    await pick(page, 'Time In', 'Time', '15:05');
+    await pick(page, 'Time Out', 'Time', '18:30');
+    await choose(page, 'Purpose', 'Others');
+    await page.getByLabel('Please Describe', { exact: true }).fill('Dropping off a birthday cake');
+    await page.getByRole('button', { name: 'Invite' }).click();
+  };
+  await openService(page, 'Visitors');
+  await expect(page.getByRole('heading', { name: 'Visitor Registration' })).toBeVisible();
+
+  // A text in place of the pass: the pass is made all the same.
+  await sandbox.fail({ path: '/api/me/units/5101/visitors', method: 'POST', mode: 'rewrite', times: 1, set: { '': 'OK' } });
+  await invite();
+  await expect(page.getByRole('alert')).toContainText('The visitor has been registered.');
+  await expect(page.getByText('Something went wrong')).toHaveCount(0);
+  await page.getByRole('alert').getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByRole('heading', { name: 'Visitor History' })).toBeVisible();
+  expect(await sandbox.requests({ method: 'POST', path: '/api/me/units/5101/visitors' })).toHaveLength(1);
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await expect(page.getByLabel('Visitor Name', { exact: true })).toHaveValue('Hakim bin Salleh');
+
+  // A pass without its ids cannot be opened either.
+  await sandbox.fail({ path: '/api/me/units/5101/visitors', method: 'POST', mode: 'rewrite', times: 1, set: { AppointmentId: null } });
+  await page.getByRole('button', { name: 'Invite' }).click();
+  await expect(page.getByRole('alert')).toContainText('The visitor has been registered.');
+  await page.getByRole('alert').getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByRole('heading', { name: 'Visitor History' })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).first().click();
+
+  // A pass with one field of the wrong kind is still shown, and only then is the form cleared.
+  await sandbox.fail({ path: '/api/me/units/5101/visitors', method: 'POST', mode: 'rewrite', times: 1, set: { FullName: { en: 'Hakim' } } });
+  await page.getByRole('button', { name: 'Invite' }).click();
+  await expect(page.getByRole('heading', { name: 'Visitor QR Code' })).toBeVisible();
+  await expect(page.getByRole('img', { name: 'Visitor QR Code' })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await expect(page.getByLabel('Visitor Name', { exact: true })).toHaveValue('');
+});
+
 test('a saved contact is taken as the visitor, then edited with its e-mail kept', async ({ page, sandbox }) => {
   await openService(page, 'Visitors');
   await page.getByRole('button', { name: 'Contact List' }).click();

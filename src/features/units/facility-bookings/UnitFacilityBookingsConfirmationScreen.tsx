@@ -50,7 +50,8 @@ export default function UnitFacilityBookingsConfirmationScreen({ route, navigati
       try {
         const answer = await Api.Me.Unit.FacilitySubmitBooking(body.UnitId, body.facilityId, body.date, body.slots, body.pax, body.paxGuest);
         tellFacilityScreen(navigation);
-        navigation.replace('UnitFacilityBookingsSuccess', answer);
+        // An answer out of contract still means the booking was made: the page shows no reference.
+        navigation.replace('UnitFacilityBookingsSuccess', answer ?? {});
       } catch (error) {
         failed(error);
       }
