@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Api, logFailure, uploadedFileUrl, type Id, type LabelOptionRecord, type TitleOptionRecord } from '../../api';
+import { Api, uploadedFileUrl, type Id, type LabelOptionRecord, type TitleOptionRecord } from '../../api';
 import {
   FieldLabel,
   fieldLooks,
@@ -28,6 +28,7 @@ import { BirthDateField } from './BirthDateField';
 import { loadWhileShown } from '../../lib/loadWhileShown';
 import { initialFormValues, interestTitles, LISTED_STATES_COUNTRY, optionItems, updateBody, type ProfileFormValues } from './profileForm';
 import { VerificationBadge } from './VerificationBadge';
+import { usePickerFailureAlert } from '../../components/PickerFailureAlert';
 
 const AVATAR_CROP = { width: 400, height: 400 };
 // The profile form draws its fields with a line under the value.
@@ -49,6 +50,7 @@ export default function ProfileEditScreen({ navigation }: MainStackScreenProps<'
   const { busy, run } = useBusy();
   const alertFailure = useApiErrorAlert({ test: 'body', translation: 'fallback' });
   const alertUploadFailure = useApiErrorAlert({ test: 'body', translation: 'all' });
+  const alertPickerFailure = usePickerFailureAlert();
   const shown = useRef(true);
 
   const set = (key: keyof ProfileFormValues) => (value: string | Id) => setValues((old) => ({ ...old, [key]: value }));
@@ -94,7 +96,7 @@ export default function ProfileEditScreen({ navigation }: MainStackScreenProps<'
     try {
       picked = await pickImageFromLibrary({ crop: AVATAR_CROP });
     } catch (error) {
-      logFailure('Image picker failed', error);
+      alertPickerFailure(error);
       return;
     }
     if (!picked) return;

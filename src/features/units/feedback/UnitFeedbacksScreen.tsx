@@ -21,6 +21,7 @@ import { AttachmentGrid } from '../attachments/AttachmentGrid';
 import { UPLOAD_FAILURE } from '../attachments/uploadFailure';
 import { pathValue } from '../useAnswer';
 import { Ionicons } from '../../../lib/icons';
+import { usePickerFailureAlert } from '../../../components/PickerFailureAlert';
 
 /** The feedback form of a unit: a topic, a subject, a message and any photos and videos. */
 export default function UnitFeedbacksScreen({ route, navigation }: MainStackScreenProps<'UnitFeedbacks'>) {
@@ -38,6 +39,7 @@ export default function UnitFeedbacksScreen({ route, navigation }: MainStackScre
   const [sent, setSent] = useState(false);
   const alertUploadFailure = useApiErrorAlert(UPLOAD_FAILURE);
   const alertSendFailure = useApiErrorAlert();
+  const alertPickerFailure = usePickerFailureAlert();
 
   useEffect(() => {
     if (unitId === undefined) return undefined;
@@ -58,7 +60,8 @@ export default function UnitFeedbacksScreen({ route, navigation }: MainStackScre
     let picked;
     try {
       picked = await pickMedia(source, { mediaTypes: 'any' });
-    } catch {
+    } catch (error) {
+      alertPickerFailure(error);
       return;
     }
     if (!picked) return;

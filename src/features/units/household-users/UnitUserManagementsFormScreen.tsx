@@ -23,6 +23,7 @@ import { pickMedia } from '../../../platform/imagePicker';
 import { AttachmentGrid } from '../attachments/AttachmentGrid';
 import { pathValue } from '../useAnswer';
 import { emptyHouseholdUserForm, isTenantType, userAddArgs, type HouseholdUserForm } from './householdUserForm';
+import { usePickerFailureAlert } from '../../../components/PickerFailureAlert';
 
 type FileSource = 'files' | 'library' | 'camera';
 
@@ -42,6 +43,7 @@ export default function UnitUserManagementsFormScreen({ route, navigation }: Mai
   const { busy, run } = useBusy();
   const [sent, setSent] = useState(false);
   const alertFailure = useApiErrorAlert();
+  const alertPickerFailure = usePickerFailureAlert();
 
   const update = (change: Partial<HouseholdUserForm> | ((form: HouseholdUserForm) => Partial<HouseholdUserForm>)) => {
     const values = typeof change === 'function' ? change(latest.current) : change;
@@ -85,8 +87,13 @@ export default function UnitUserManagementsFormScreen({ route, navigation }: Mai
     setUploading(true);
     const current = () => round === uploadRound.current;
     try {
-      const picked =
-        source === 'files' ? await pickDocument() : await pickMedia(source, { mediaTypes: 'images', jpeg: true });
+      let picked;
+      try {
+        picked = source === 'files' ? await pickDocument() : await pickMedia(source, { mediaTypes: 'images', jpeg: true });
+      } catch (error) {
+        alertPickerFailure(error);
+        return;
+      }
       if (!picked || !current()) return;
       const upload = Api.Upload.Attachment(picked).then((answer) => {
         const address = uploadedFileUrl(answer);
@@ -95,7 +102,7 @@ export default function UnitUserManagementsFormScreen({ route, navigation }: Mai
       runningUpload.current = upload.catch(() => undefined);
       await upload;
     } catch {
-      // A cancelled or failed pick or upload leaves the list as it was, with no message.
+      // A failed upload leaves the list as it was, with no message.
     } finally {
       if (current()) {
         runningUpload.current = null;
