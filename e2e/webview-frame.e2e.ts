@@ -1,8 +1,7 @@
 // The browser's web view frame runs a page's scripts and forms, but the page cannot navigate the
 // app's window, open the app's storage or reach into the app through window.parent.
-import { test, expect, type Locator, type Page } from './fixtures';
+import { test, expect, WEB_URL, type Locator, type Page } from './fixtures';
 import { button, pathOf, signInHome, tab } from './helpers';
-import { E2E_WEB_PORT } from './ports.mjs';
 
 const FRAMED = `<!doctype html><html><body>
 <h1>Framed page</h1>
@@ -32,7 +31,7 @@ async function tapInFrame(page: Page, name: string, seen: Locator) {
 
 for (const [origin, where] of [
   ['the back end', (sandboxUrl: string) => `${sandboxUrl}/pages/framed`],
-  ["the app's own", () => `http://127.0.0.1:${E2E_WEB_PORT}/pages/framed`],
+  ["the app's own", () => `${WEB_URL}/pages/framed`],
 ] as const) {
   test(`a framed page of ${origin} origin cannot leave its frame`, async ({ page, sandbox }) => {
     const url = where(sandbox.url);
@@ -70,9 +69,9 @@ for (const [origin, where] of [
 }
 
 test("a back-end page that sends the frame on to the app's own origin is refused there", async ({ page, sandbox, request }) => {
-  const appOrigin = `http://127.0.0.1:${E2E_WEB_PORT}`;
+  const appOrigin = WEB_URL;
   // The app's pages refuse every frame, so the one frame that keeps its own origin cannot become the app.
-  expect((await request.get('/')).headers()['content-security-policy']).toBe("frame-ancestors 'none'");
+  expect((await request.get(`${WEB_URL}/`)).headers()['content-security-policy']).toBe("frame-ancestors 'none'");
 
   const url = `${sandbox.url}/pages/onwards`;
   await page.route(url, (route) => route.fulfill({ status: 302, headers: { location: `${appOrigin}/` } }));
