@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View, type RefreshControlProps } from 'react-nat
 import { Api } from '../../api';
 import type { NotificationRecord } from '../../api/notification';
 import { Screen, TranslatedText, usePagedList } from '../../components';
-import { fontSizes, palette, radii, spacing } from '../../config/theme';
+import { fontSizes, fontWeights, palette, radii, spacing } from '../../config/theme';
 import { useAppNavigation } from '../../navigation/navigate';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { openURL } from '../../platform/linking';
@@ -90,6 +90,6 @@ const styles = StyleSheet.create({
   thumbnail: { width: 80, height: 80, borderRadius: 40, backgroundColor: palette.dividerLight },
   texts: { flex: 1 },
   rowGap: { height: spacing.base },
-  title: { fontWeight: 'bold', fontSize: fontSizes.lg },
+  title: { fontWeight: fontWeights.bold, fontSize: fontSizes.lg },
   description: { color: palette.caption, fontSize: fontSizes.md, marginTop: spacing.xs },
 });

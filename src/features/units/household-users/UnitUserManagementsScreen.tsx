@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View, type RefreshControlProps } from 'react-nat
 import { Api, type HouseholdUserRecord, type HouseholdUserTypeRecord, type Id } from '../../../api';
 import { LoadingView, Screen, TranslatedText, usePagedList } from '../../../components';
 import { ChipRow } from '../../../components/lists/ChipRow';
-import { fontSizes, palette, radii, spacing } from '../../../config/theme';
+import { fontSizes, fontWeights, palette, radii, spacing } from '../../../config/theme';
 import { useAppNavigation } from '../../../navigation/navigate';
 import type { MainStackScreenProps, UnitParams } from '../../../navigation/types';
 import { pathValue } from '../useAnswer';
@@ -137,7 +137,7 @@ const styles = StyleSheet.create({
   unitPicture: { width: UNIT_PICTURE_SIZE, height: UNIT_PICTURE_SIZE, borderRadius: radii.md, marginRight: spacing.lg },
   unitLine: { flexDirection: 'row', alignItems: 'flex-start', marginTop: spacing.xs },
   unitText: { flex: 1, marginLeft: spacing.xs, fontSize: fontSizes.sm, color: palette.textMuted },
-  heading: { fontSize: fontSizes.xl, fontWeight: 'bold', marginHorizontal: spacing.xxl },
+  heading: { fontSize: fontSizes.xl, fontWeight: fontWeights.bold, marginHorizontal: spacing.xxl },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -149,6 +149,6 @@ const styles = StyleSheet.create({
   },
   avatar: { width: AVATAR_SIZE, height: AVATAR_SIZE, borderRadius: AVATAR_SIZE / 2, marginRight: spacing.lg },
   rowText: { flex: 1 },
-  name: { fontWeight: 'bold', fontSize: fontSizes.base },
+  name: { fontWeight: fontWeights.bold, fontSize: fontSizes.base },
   detail: { fontSize: fontSizes.sm, color: palette.textMuted, marginTop: spacing.xxs },
 });

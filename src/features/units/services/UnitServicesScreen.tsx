@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View, type RefreshControlPr
 import { Api, type IconCategoryRecord, type Id, type ServiceProviderRecord } from '../../../api';
 import { Screen, TranslatedText, usePagedList } from '../../../components';
 import { IconCategoryPager } from '../../../components/lists/IconCategoryPager';
-import { fontSizes, palette, spacing } from '../../../config/theme';
+import { fontSizes, fontWeights, palette, spacing } from '../../../config/theme';
 import { useAppNavigation } from '../../../navigation/navigate';
 import type { MainStackScreenProps } from '../../../navigation/types';
 import { pathValue } from '../useAnswer';
@@ -83,7 +83,7 @@ function ServiceProviders({ unitId }: { unitId: string | number | undefined }) {
 }
 
 const styles = StyleSheet.create({
-  heading: { fontSize: fontSizes.xxl, fontWeight: 'bold', marginHorizontal: spacing.xxl, marginVertical: spacing.base },
+  heading: { fontSize: fontSizes.xxl, fontWeight: fontWeights.bold, marginHorizontal: spacing.xxl, marginVertical: spacing.base },
   tile: { alignItems: 'center', marginBottom: spacing.xl },
   title: { fontSize: fontSizes.md, textAlign: 'center', marginTop: spacing.sm, marginHorizontal: spacing.base },
 });

@@ -61,6 +61,36 @@ it('closes nothing once the member has left the pass', async () => {
   expect(navigation.goBack).not.toHaveBeenCalled();
 });
 
+it('sends one cancellation when it is confirmed twice', async () => {
+  const alerts = recordAlerts();
+  await showScreen(UnitVisitorsDetailScreen, 'UnitVisitorsDetail', { params: pass });
+  // The link tapped twice queues two confirmations.
+  await press(getByRole('link', 'Cancel Visitor Pass'));
+  await press(getByRole('link', 'Cancel Visitor Pass'));
+  await act(async () => {
+    alerts.press('Confirm', 0);
+    alerts.press('Confirm', 1);
+    await Promise.resolve();
+  });
+  expect(Api.Me.Unit.VisitorCancel).toHaveBeenCalledTimes(1);
+});
+
+it('tells a failed cancellation and stays, ready for another try', async () => {
+  jest.mocked(Api.Me.Unit.VisitorCancel).mockRejectedValueOnce({ status: 422, body: { Title: 'Invalid', Message: 'This visitor pass can no longer be cancelled.' } });
+  const { navigation } = await showScreen(UnitVisitorsDetailScreen, 'UnitVisitorsDetail', { params: pass });
+  const alerts = recordAlerts();
+  await press(getByRole('link', 'Cancel Visitor Pass'));
+  await act(async () => {
+    alerts.press('Confirm');
+    await Promise.resolve();
+  });
+  await flush();
+  expect(alerts.shown.at(-1)).toEqual(expect.objectContaining({ title: 'Invalid', message: 'This visitor pass can no longer be cancelled.' }));
+  expect(navigation.goBack).not.toHaveBeenCalled();
+  await confirmCancel();
+  expect(Api.Me.Unit.VisitorCancel).toHaveBeenCalledTimes(2);
+});
+
 it("opened by its link, which carries the two ids alone, shows the pass answer's unit number", async () => {
   await showScreen(UnitVisitorsDetailScreen, 'UnitVisitorsDetail', { params: { UnitId: '5101', AppointmentId: '77' } });
   await flush();
