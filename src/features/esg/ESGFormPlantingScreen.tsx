@@ -33,7 +33,7 @@ export default function ESGFormPlantingScreen({ navigation, route }: MainStackSc
 
   const submit = () =>
     void run(async () => {
-      let answer: ESGRecord;
+      let answer: ESGRecord | undefined;
       try {
         answer = await Api.ESG.Register(id, form);
       } catch (error) {

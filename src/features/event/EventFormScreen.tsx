@@ -36,7 +36,9 @@ export default function EventFormScreen({ route }: MainStackScreenProps<'EventFo
     run(async () => {
       if (id === undefined) return;
       try {
-        setEvent(await Api.Event.Registration(id, name, email, contactNo));
+        const answer = await Api.Event.Registration(id, name, email, contactNo);
+        // The registration is made even when its answer cannot be drawn.
+        setEvent((shown) => answer ?? (shown && { ...shown, IsRegistered: true }));
       } catch (error) {
         alertFailure(error);
       }

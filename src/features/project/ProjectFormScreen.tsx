@@ -36,7 +36,9 @@ export default function ProjectFormScreen({ route }: MainStackScreenProps<'Proje
   const submit = () =>
     void run(async () => {
       try {
-        setProject(await Api.Project.Registration(project.Id, name, email, contact));
+        const answer = await Api.Project.Registration(project.Id, name, email, contact);
+        // The registration is made even when its answer cannot be drawn.
+        setProject((shown) => answer ?? (shown && { ...shown, IsRegistered: true }));
       } catch (error) {
         showFailure(error);
       }

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import React, { useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 import { Api, type FacilityRecord } from '../../../api';
@@ -25,6 +25,7 @@ import { UnitBand } from '../common/UnitBand';
 import { useLoadOnMount } from '../../../lib/loadWhileShown';
 import { FacilityOverview } from './FacilityOverview';
 import { FacilityPager } from './FacilityPager';
+import { MonthHeader } from './MonthHeader';
 import { SlotRows } from './SlotRows';
 import { addRow, checkBooking, earliestDay, removeLastRow } from './slotChain';
 import { requestDay, useFacilityDay } from './useFacilityDay';
@@ -44,6 +45,15 @@ export default function UnitFacilitiesScreen({ route }: MainStackScreenProps<'Un
     (answer) => setFacilities(Array.isArray(answer?.Data) ? answer.Data : []),
   );
   const chosen = useFacilityDay(unit.UnitId, facility);
+  // Backing out of the summary finds the choices as they were; a booking made there clears the day.
+  const bookingsMade = route.params.bookingsMade ?? 0;
+  const seenBookings = useRef(bookingsMade);
+  const { clearDay } = chosen;
+  useEffect(() => {
+    if (bookingsMade === seenBookings.current) return;
+    seenBookings.current = bookingsMade;
+    clearDay();
+  }, [bookingsMade, clearDay]);
 
   const choose = (next: FacilityRecord) => {
     if (facility && String(facility.Id) === String(next.Id)) return;
@@ -69,7 +79,6 @@ export default function UnitFacilitiesScreen({ route }: MainStackScreenProps<'Un
           ...estimate,
           body: { UnitId: unit.UnitId, facilityId: facility.Id, date, slots, pax, paxGuest: guests },
         });
-        chosen.clearDay();
       } catch (error) {
         failed(error);
       }
@@ -99,6 +108,7 @@ export default function UnitFacilitiesScreen({ route }: MainStackScreenProps<'Un
               <Card title="Check Availability">
                 <Calendar
                   testID="facility-calendar"
+                  customHeader={MonthHeader}
                   markedDates={markedDates}
                   disabledByDefault
                   disableAllTouchEventsForDisabledDays

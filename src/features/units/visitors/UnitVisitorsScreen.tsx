@@ -98,7 +98,14 @@ export default function UnitVisitorsScreen({ route }: MainStackScreenProps<'Unit
           purposeId,
           otherPurpose,
         );
-        navigate('UnitVisitorsDetail', answer);
+        if (!answer) {
+          // The pass was made, but its answer cannot be drawn: the history lists it. The form stays.
+          Alert.alert(t('Visitor Registration'), t('The visitor has been registered.'), [
+            { text: t('OK'), onPress: () => navigate('UnitVisitorsHistory', params) },
+          ]);
+          return;
+        }
+        navigate('UnitVisitorsDetail', { ...answer, UnitId: answer.UnitId ?? params.UnitId });
         setContact(null);
         setFullName('');
         setContactNo('');
