@@ -114,7 +114,7 @@ export const materialCommunityIconsGlyphs = {
   'wrap': 984502,
 } as const;
 
-// font Feather.ttf d56bf750905909c0
+// font Feather.ttf 0326fe0a0f52c609
 export const featherGlyphs = {
   'alert-circle': 61698,
   'camera': 61736,
@@ -124,6 +124,7 @@ export const featherGlyphs = {
   'italic': 61833,
   'link': 61838,
   'more-horizontal': 61864,
+  'navigation': 61869,
   'play-circle': 61887,
   'radio': 61894,
   'search': 61904,
