@@ -9,7 +9,7 @@ import { AppTheme } from '../../config/AppTheme';
 import { fontSizes, palette, spacing } from '../../config/theme';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { eventOfParams } from './eventRules';
-import { useLoadOnMount } from '../../lib/loadWhileShown';
+import { useLoadOnMount } from '../../lib/loading';
 import { selectUser, useAppSelector } from '../../store';
 
 const PORTRAIT_HEIGHT = 300;
@@ -30,11 +30,15 @@ export default function EventFormScreen({ route }: MainStackScreenProps<'EventFo
   const { busy, run } = useBusy();
   const alertFailure = useApiErrorAlert({ test: 'body' });
 
-  useLoadOnMount(() => Api.Event.Detail(id), setEvent);
+  useLoadOnMount(() => Api.Event.Detail(id), setEvent, { failure: 'ignore' });
   // Without waiting for the event; the stored number stays when the answer has none.
-  useLoadOnMount(Api.Me.ProfileAdditionalInfo, (info) => {
-    if (info?.contact_no) setContactNo(info.contact_no);
-  });
+  useLoadOnMount(
+    Api.Me.ProfileAdditionalInfo,
+    (info) => {
+      if (info?.contact_no) setContactNo(info.contact_no);
+    },
+    { failure: 'ignore' },
+  );
 
   const submit = () =>
     run(async () => {

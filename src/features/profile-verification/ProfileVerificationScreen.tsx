@@ -18,7 +18,7 @@ import { fontSizes, palette, radii, spacing } from '../../config/theme';
 import { useAppNavigation } from '../../navigation/navigate';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { selectUser, useAppSelector } from '../../store';
-import { useLoadOnMount } from '../../lib/loadWhileShown';
+import { useLoadOnMount } from '../../lib/loading';
 import { formParamsOf, formRouteOf } from './formParams';
 import { PLEASE_SELECT, selectItems } from './selectItems';
 
@@ -37,6 +37,7 @@ export default function ProfileVerificationScreen(_props: MainStackScreenProps<'
   useLoadOnMount(
     () => Api.Option.PurchaserOptions(),
     (answer) => setIdTypes(answer?.IDType ?? []),
+    { failure: 'ignore' },
   );
 
   const chooseType = (value: SelectValue) => {

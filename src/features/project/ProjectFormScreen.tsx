@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image } from '../../components/Picture';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Api, type Id, type ProjectRecord } from '../../api';
@@ -10,6 +10,7 @@ import type { MainStackScreenProps } from '../../navigation/types';
 import { selectUser, useAppSelector } from '../../store';
 import { emailInputProps } from '../../platform/emailInput';
 import { Ionicons } from '../../lib/icons';
+import { useLoadOnMount } from '../../lib/loading';
 
 const HEADER_PICTURE = 300;
 
@@ -27,29 +28,16 @@ export default function ProjectFormScreen({ route }: MainStackScreenProps<'Proje
   const { busy, run } = useBusy();
   const showFailure = useApiErrorAlert({ test: 'body' });
 
-  useEffect(() => {
-    let shown = true;
-    if (id !== undefined) {
-      Api.Project.Detail(id).then(
-        (answer) => {
-          if (shown) setProject(answer);
-        },
-        () => undefined,
-      );
-    }
-    Api.Me.ProfileAdditionalInfo().then(
-      (info) => {
-        const number = info?.contact_no;
-        if (shown && !contactTyped.current && typeof number === 'string') setContact(number);
-      },
-      () => undefined,
-    );
-    return () => {
-      shown = false;
-    };
-    // Once, for the project the form was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Once, for the project the form was opened with.
+  useLoadOnMount(id === undefined ? undefined : () => Api.Project.Detail(id), setProject, { failure: 'ignore' });
+  useLoadOnMount(
+    () => Api.Me.ProfileAdditionalInfo(),
+    (info) => {
+      const number = info?.contact_no;
+      if (!contactTyped.current && typeof number === 'string') setContact(number);
+    },
+    { failure: 'ignore' },
+  );
 
   if (!project) return <Screen loading />;
   if (project.IsRegistered) return <RegisteredPage title={project.Title} />;

@@ -6,7 +6,7 @@ import { FieldLabel, Screen, TextField, TranslatedText, useApiErrorAlert, useBus
 import { fontSizes, palette, radii, spacing } from '../../../config/theme';
 import type { MainStackScreenProps } from '../../../navigation/types';
 import { Alert } from '../../../platform/alert';
-import { pathValue } from '../useAnswer';
+import { pathValue } from '../pathValue';
 
 const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 

@@ -7,7 +7,7 @@ import { LoadingView, PrimaryButton, Screen, ScreenHeader, SectionBoundary, Tran
 import { palette, spacing } from '../../../config/theme';
 import { useAppNavigation } from '../../../navigation/navigate';
 import type { MainStackScreenProps } from '../../../navigation/types';
-import { useLoadOnMount } from '../../../lib/loadWhileShown';
+import { useLoadOnMount } from '../../../lib/loading';
 import { unitImages } from '../common/images';
 import { NoticeOfTheMonth } from './NoticeOfTheMonth';
 import { ServiceGrid } from './ServiceGrid';
@@ -30,7 +30,7 @@ export default function UnitScreen(_props: MainStackScreenProps<'Unit'>) {
     const list = Array.isArray(answer) ? answer : [];
     setUnits(list);
     if (list.length > 0) setShownIndex(0);
-  });
+  }, { failure: 'ignore' });
   const unit = shownIndex === undefined ? undefined : units?.[shownIndex];
   const sections = useUnitSections(unit, shownIndex);
 

@@ -6,7 +6,7 @@ import { Api, type UnitRecord } from '../../../api';
 import { Screen, TranslatedText, useBusy } from '../../../components';
 import { fontSizes, palette, spacing } from '../../../config/theme';
 import type { MainStackScreenProps } from '../../../navigation/types';
-import { useLoadOnMount } from '../../../lib/loadWhileShown';
+import { useLoadOnMount } from '../../../lib/loading';
 import { Ionicons } from '../../../lib/icons';
 
 const CHECK_IDLE = '#8c8c8c';
@@ -16,7 +16,7 @@ const BAND_SHADE = 'rgba(0,0,0,0.2)';
 export default function UnitSetDefaultScreen(_props: MainStackScreenProps<'UnitSetDefault'>) {
   const [units, setUnits] = useState<UnitRecord[]>([]);
   const [editing, setEditing] = useState(false);
-  useLoadOnMount(Api.Me.Unit.Index, (answer) => setUnits(Array.isArray(answer) ? answer : []));
+  useLoadOnMount(Api.Me.Unit.Index, (answer) => setUnits(Array.isArray(answer) ? answer : []), { failure: 'ignore' });
 
   // One change at a time, so two quick answers cannot arrive out of order.
   const { run } = useBusy();

@@ -8,7 +8,7 @@ import { fontSizes, palette, radii, spacing } from '../../../config/theme';
 import { useAppNavigation } from '../../../navigation/navigate';
 import type { MainStackScreenProps } from '../../../navigation/types';
 import { TotalLine } from '../TotalLine';
-import { pathValue } from '../useAnswer';
+import { pathValue } from '../pathValue';
 import { formatDate, NOTICE_DATE } from './noticeDates';
 import { NoticeTypeBadge } from './NoticeTypeBadge';
 

@@ -1,4 +1,4 @@
-import type { PagedResult } from '../../api';
+import type { PagedResult } from '../api';
 import { PagedListLoader, type PagedListState } from './PagedListLoader';
 
 type Deferred = { page: number; resolve: (answer: PagedResult<string>) => void; reject: (error: unknown) => void };

@@ -1,4 +1,4 @@
-import type { PagedResult } from '../../api';
+import type { PagedResult } from '../api';
 
 export type PagedListState<T> = {
   records: T[];
