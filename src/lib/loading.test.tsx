@@ -103,6 +103,24 @@ describe('useLoadOnMount', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
+  it('a reload settles once its own answer has been taken (a busy flag can wait for it)', async () => {
+    const { load, answer } = setUp();
+    const taken: string[] = [];
+    let reload: () => Promise<void> = () => Promise.resolve();
+    function Reloading() {
+      reload = useLoadOnMount(() => load('list'), (value) => taken.push(value), { failure: 'ignore' }).reload;
+      return null;
+    }
+    await renderWeb(<Reloading />);
+    let settled = false;
+    void reload().then(() => (settled = true));
+    await answer(0, 'first, superseded');
+    expect(settled).toBe(false);
+    await answer(1, 'after the change');
+    expect(settled).toBe(true);
+    expect(taken).toEqual(['after the change']);
+  });
+
   it('sends nothing without a load', async () => {
     function NoLoad() {
       useLoadOnMount(undefined, () => undefined, { failure: 'ignore' });

@@ -32,8 +32,11 @@ export type TakeAnswer<T> = (answer: T, run: LoadRun) => void;
 export type LoadState = {
   /** The last load failed; set only under the `'error'` rule. */
   failed: boolean;
-  /** Loads again now; an answer still on its way for an earlier load is dropped. */
-  reload: () => void;
+  /**
+   * Loads again now; an answer still on its way for an earlier load is dropped. Settles once
+   * this load's answer or failure has been handled.
+   */
+  reload: () => Promise<void>;
 };
 
 /**
@@ -51,7 +54,7 @@ function useLatestLoad<T>(load: Load<T>, take: TakeAnswer<T>, failure: LoadFailu
     runs.current += 1;
   }, []);
 
-  const start = useCallback(() => {
+  const start = useCallback((): Promise<void> => {
     runs.current += 1;
     const run = runs.current;
     const live = () => runs.current === run;
@@ -67,9 +70,9 @@ function useLatestLoad<T>(load: Load<T>, take: TakeAnswer<T>, failure: LoadFailu
       }, fail);
     };
     const current = latest.current.load;
-    if (!current) return;
+    if (!current) return Promise.resolve();
     setFailed(false);
-    current().then((answer) => {
+    return current().then((answer) => {
       if (live()) latest.current.take(answer, { follow });
     }, fail);
   }, []);
@@ -84,7 +87,7 @@ function useLatestLoad<T>(load: Load<T>, take: TakeAnswer<T>, failure: LoadFailu
 export function useLoadOnMount<T>(load: Load<T>, take: TakeAnswer<T>, { failure, key }: LoadOptions): LoadState {
   const { failed, start, stop } = useLatestLoad(load, take, failure);
   useEffect(() => {
-    start();
+    void start();
     return stop;
   }, [key, start, stop]);
   return { failed, reload: start };
@@ -98,7 +101,7 @@ export function useLoadOnFocus<T>(load: Load<T>, take: TakeAnswer<T>, { failure,
   const { failed, start, stop } = useLatestLoad(load, take, failure);
   useFocusEffect(
     useCallback(() => {
-      start();
+      void start();
       return stop;
       // A new `key` ends the load of the old one and starts its own.
       // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -120,10 +123,9 @@ export function useLoadedValue<T>(
   load: Load<T>,
   initial: T,
   { clearOnKey = false, ...options }: LoadedValueOptions,
-): [T, (value: T) => void, LoadState] {
+): [T, LoadState] {
   const [held, setHeld] = useState<{ key: unknown; value: T }>({ key: options.key, value: initial });
   const state = useLoadOnMount(load, (value) => setHeld({ key: options.key, value }), options);
-  const set = useCallback((value: T) => setHeld({ key: options.key, value }), [options.key]);
   const value = clearOnKey && !Object.is(held.key, options.key) ? initial : held.value;
-  return [value, set, state];
+  return [value, state];
 }

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Api } from '../../api';
@@ -8,6 +8,7 @@ import { fontSizes, palette, radii, spacing } from '../../config/theme';
 import { CarPlateModal } from './CarPlateModal';
 import { DEFAULT_BLUE, PlateCardBody } from './PlateCardBody';
 import { Ionicons } from '../../lib/icons';
+import { useLoadOnMount } from '../../lib/loading';
 
 const EDIT_GREEN = '#29d95b';
 
@@ -18,21 +19,16 @@ export default function CarParkManageCarPlatesScreen() {
   const [editing, setEditing] = useState<CarPlateRecord>();
   const { run } = useBusy();
 
-  const load = useCallback(async () => {
-    try {
-      const answer = await Api.CarPark.Carplates();
+  const plateLoad = useLoadOnMount(
+    () => Api.CarPark.Carplates(),
+    (answer) => {
       setPlates(Array.isArray(answer) ? answer : []);
-    } catch {
-      // Not reported: the list shown stays.
-      return;
-    }
-    setModalOpen(false);
-    setEditing(undefined);
-  }, []);
-
-  useEffect(() => {
-    void load();
-  }, [load]);
+      setModalOpen(false);
+      setEditing(undefined);
+    },
+    // Not reported: the list shown stays.
+    { failure: 'ignore' },
+  );
 
   /** Sends one change; the list is read again only when it went through. */
   const change = (send: () => Promise<unknown>) =>
@@ -42,7 +38,7 @@ export default function CarParkManageCarPlatesScreen() {
       } catch {
         return;
       }
-      await load();
+      await plateLoad.reload();
     });
 
   const openModal = (plate?: CarPlateRecord) => {
@@ -67,7 +63,7 @@ export default function CarParkManageCarPlatesScreen() {
         />
       ))}
       <AddNewCard onPress={() => openModal()} />
-      <CarPlateModal visible={modalOpen} carplate={editing} _close={close} _onFinish={() => void load()} />
+      <CarPlateModal visible={modalOpen} carplate={editing} _close={close} _onFinish={() => void plateLoad.reload()} />
     </Screen>
   );
 }

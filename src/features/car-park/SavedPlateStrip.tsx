@@ -75,7 +75,7 @@ export function SavedPlateStrip({ onPlateChange }: SavedPlateStripProps) {
           <TranslatedText style={styles.addLabel}>Add New</TranslatedText>
         </Pressable>
       </ScrollView>
-      <CarPlateModal visible={adding} _close={() => setAdding(false)} _onFinish={plateLoad.reload} />
+      <CarPlateModal visible={adding} _close={() => setAdding(false)} _onFinish={() => void plateLoad.reload()} />
     </View>
   );
 }
