@@ -26,11 +26,15 @@ export default function UnitScreen(_props: MainStackScreenProps<'Unit'>) {
   const insets = useSafeAreaInsets();
   const [units, setUnits] = useState<UnitRecord[] | undefined>(undefined);
   const [shownIndex, setShownIndex] = useState<number | undefined>(undefined);
-  useLoadOnMount(Api.Me.Unit.Index, (answer) => {
-    const list = Array.isArray(answer) ? answer : [];
-    setUnits(list);
-    if (list.length > 0) setShownIndex(0);
-  }, { failure: 'ignore' });
+  useLoadOnMount(
+    Api.Me.Unit.Index,
+    (answer) => {
+      const list = Array.isArray(answer) ? answer : [];
+      setUnits(list);
+      if (list.length > 0) setShownIndex(0);
+    },
+    { failure: 'ignore' },
+  );
   const unit = shownIndex === undefined ? undefined : units?.[shownIndex];
   const sections = useUnitSections(unit, shownIndex);
 
