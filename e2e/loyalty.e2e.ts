@@ -298,6 +298,21 @@ test('the transactions list filters by business entity and opens a transaction',
   await expectAccessible(page, 'MyTransactionDetail');
 });
 
+test('a transaction whose points come as a signed text shows them as sent, in the row and the detail', async ({ page, sandbox }) => {
+  await sandbox.fail({ path: '/api/me/member-transactions', method: 'GET', mode: 'rewrite', set: { 'Data.0.Points': '+200' }, times: 5 });
+  await openHub(page);
+  await button(page, 'My Rewards').click();
+  await page.getByRole('link', { name: 'My Transaction' }).click();
+  await expect(shown(page, 'Welcome Bonus')).toBeVisible();
+  await expect(shown(page, '+200 Points')).toBeVisible();
+  await expect(page.getByText(/^ Points$/)).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Welcome Bonus' }).first().click();
+  await expect(page.getByRole('heading', { name: 'Transaction Details' })).toBeVisible();
+  await expect(shown(page, '+200 Points')).toBeVisible();
+  expect((await sandbox.requests({ path: '/api/me/member-transactions' })).map((r) => r.query)).toEqual(['Page=1&BusinessEntityId=1']);
+});
+
 test('a rejected receipt shows its reason in the viewer', async ({ page }) => {
   await openFromOthers(page, 'Upload Receipt');
   await page.getByRole('link', { name: 'View My Receipts' }).click();

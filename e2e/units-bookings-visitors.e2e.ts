@@ -358,3 +358,26 @@ test('a "Day" pass asks for its date alone and covers that whole day', async ({ 
   const [invited] = await sandbox.requests({ method: 'POST', path: '/api/me/units/5102/visitors' });
   expect(invited.body).toMatchObject({ VisitTypeId: 2, DateTimeIn: `${day} 00:00:00`, DateTimeOut: `${day} 23:59:59`, PurposeId: 1, CarPlateNo: '' });
 });
+
+test('in Vietnamese the visitor lists show their titles with their counts translated', async ({ page, sandbox }) => {
+  await signIn(page, MEMBERS.MY.email, MEMBERS.MY.password);
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await page.getByRole('radio', { name: 'Vietnamese' }).click();
+  await expect(page.getByText('Chọn ngôn ngữ bạn muốn dùng')).toBeVisible();
+  await page.getByRole('dialog', { name: 'Cài đặt' }).getByRole('button', { name: 'Đóng lại' }).click({ position: { x: 200, y: 850 } });
+  await expect(page.getByRole('dialog', { name: 'Cài đặt' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Căn hộ của tôi', exact: true }).click();
+  await page.getByRole('button', { name: 'Khách thăm', exact: true }).click();
+
+  await page.getByRole('button', { name: 'Danh bạ' }).click();
+  await expect(page.getByText('Tất cả liên hệ (24)', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Quay lại' }).filter({ visible: true }).click();
+  await page.getByRole('button', { name: 'Lịch sử', exact: true }).click();
+  await expect(page.getByText(/^Khách sắp đến \(\d+\)$/)).toBeVisible();
+  await expect(page.getByText(/^Lịch sử thăm gần đây \(\d+\)$/)).toBeVisible();
+  await expect(page.getByText(/Upcoming Visitor|Recent Visit History|All Contacts/)).toHaveCount(0);
+
+  expect((await sandbox.requests({ method: 'POST', path: '/api/me/locale' })).map((r) => r.body)).toEqual([{ Locale: 'VN' }]);
+  expect((await sandbox.requests({ path: '/api/me/units/5101/contacts' }))[0].query).toBe('Page=1&Take=20');
+  expect(await sandbox.requests({ path: '/api/me/units/5101/visitor-history' })).toHaveLength(1);
+});

@@ -6,7 +6,8 @@ import { sharedState } from '../lib/shared-state';
 import { daysFromNow } from './content-common';
 
 /** An offer and the `Key` of the voucher kind it yields. */
-export type OfferEntry = LoyaltyRewardRecord & { VoucherType: string };
+// The seed's prices are numbers, as the back end sends them.
+export type OfferEntry = Omit<LoyaltyRewardRecord, 'RedemptionPoint'> & { RedemptionPoint: number; VoucherType: string };
 
 // [title, description, points, kind key, start (days), end (days)]
 const OFFERS: [string, string, number, string, number, number][] = [

@@ -1,7 +1,7 @@
 // The loyalty membership and the offers redeemable with points.
 import { get, paging, pathArg, post, query } from './core';
 import type { Id } from './records';
-import { count, date, id, listOf, page, record, text, address } from './schema';
+import { asSent, date, id, listOf, page, record, text, address } from './schema';
 import { voucherType, type VoucherTypeRecord } from './voucher';
 
 /** An offer that the member can redeem with points. */
@@ -10,8 +10,8 @@ export type LoyaltyRewardRecord = {
   Title: string;
   Description: string;
   Image: string;
-  /** Points that it costs. */
-  RedemptionPoint: number;
+  /** Points that it costs; the hub shows it exactly as sent, other readers round it. */
+  RedemptionPoint: number | string;
   StartDate: string;
   EndDate: string;
   /** The value with which `Loyalty.Redeem` redeems the offer. */
@@ -26,7 +26,7 @@ export const loyaltyRewardRecord = record<LoyaltyRewardRecord>(
     Title: text,
     Description: text,
     Image: address,
-    RedemptionPoint: count,
+    RedemptionPoint: asSent,
     StartDate: date,
     EndDate: date,
     VoucherCode: text,

@@ -5,7 +5,7 @@ import { projectPage } from './project';
 import { promotionPage } from './promotion';
 import { labelOption, titleOption, type Id, type UploadRecord } from './records';
 import { rewardPage } from './reward';
-import { address, count, date, flag, id, listOf, page, record, text } from './schema';
+import { address, asSent, count, date, flag, id, listOf, page, record, text } from './schema';
 
 /**
  * The member record of the store: the sign-in's token merged with the profile. `Me.Profile`
@@ -19,7 +19,8 @@ export type UserRecord = {
   /** Calling code digits followed by the national number, no plus sign. */
   contact_no: string;
   avatar: string | null;
-  points: number;
+  /** Shown on the home header exactly as sent. */
+  points: number | string;
   region: 'MY' | 'VN' | string;
   sub_region: { Id: Id }[];
   is_introduced: boolean;
@@ -67,7 +68,8 @@ export type PurchaserProfileRecord = {
   Gender: Id | null;
   /** "DD-MM-YYYY" */
   DOB: string | null;
-  Age: number | null;
+  /** Shown, and sent back, as the back end wrote it when no date of birth gives the age. */
+  Age: number | string | null;
   Race: Id | null;
   MaritalStatus: Id | null;
   Email: string | null;
@@ -99,7 +101,7 @@ export type ProfileVerificationUpdateBody = {
   Name?: string | null;
   Gender?: Id | null;
   DOB?: string | null;
-  Age?: number | null;
+  Age?: number | string | null;
   Race?: Id | null;
   MaritalStatus?: Id | null;
   Email?: string | null;
@@ -159,7 +161,8 @@ export type TransactionRecord = {
   Image: string;
   Title: string;
   Description: string;
-  Points: number;
+  /** Shown exactly as sent, sign included ("+120"). */
+  Points: number | string;
   Amount: number;
   Type: string;
   ReferenceNo: string;
@@ -210,7 +213,7 @@ export const transactionRecord = record<TransactionRecord>(
     Image: address,
     Title: text,
     Description: text,
-    Points: count,
+    Points: asSent,
     Amount: count,
     Type: text,
     ReferenceNo: text,
@@ -238,7 +241,7 @@ export const profileRecord = record<ProfileRecord>({
   email: text,
   contact_no: text,
   avatar: address,
-  points: count,
+  points: asSent,
   region: text,
   sub_region: listOf(record<{ Id: Id }>({ Id: id }, { required: ['Id'] })),
   is_introduced: flag,
@@ -270,12 +273,12 @@ export const profileRecord = record<ProfileRecord>({
 
 const profileInfo = record<ProfileInfoRecord>({ contact_no: text });
 
-const purchaserProfile = record<PurchaserProfileRecord>({
+export const purchaserProfileRecord = record<PurchaserProfileRecord>({
   IsPurchaser: flag,
   Name: text,
   Gender: id,
   DOB: date,
-  Age: count,
+  Age: asSent,
   Race: id,
   MaritalStatus: id,
   Email: text,
@@ -295,7 +298,7 @@ const profileValidation = record<ProfileValidationRecord>({
   ContactNo: text,
   IdentityType: text,
   ResidentProfileId: id,
-  Profile: purchaserProfile,
+  Profile: purchaserProfileRecord,
 });
 
 /** The saved lists send the page only; the back end picks the page size. */

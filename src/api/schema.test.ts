@@ -3,10 +3,10 @@ import { describeFailure } from './log';
 import { newsRecord } from './new';
 import { optionsRecord } from './option';
 import { profileRecord } from './me';
-import { page, parseAnswer, recordOrNothing, record, text, type Schema } from './schema';
+import { count, page, parseAnswer, recordOrNothing, record, text, type Schema } from './schema';
 import { unitRecord } from './unit';
-import { townshipPage } from './township';
-import { loyaltyVoucherRecord, receiptRecord, transactionRecord } from './me';
+import { townshipPage, townshipRecord } from './township';
+import { loyaltyVoucherRecord, purchaserProfileRecord, receiptRecord, transactionRecord } from './me';
 import { loyaltyRewardRecord } from './loyalty';
 import { esgRecord } from './esg';
 
@@ -125,7 +125,7 @@ describe('the records the app keeps', () => {
 
   test('profile: a name that is an object is left out, so a merge keeps the stored one; null stays null', () => {
     const parsed = parse(profileRecord, { id: 1001, name: { first: 'Aisyah' }, avatar: null, points: '120', sub_region: [{ Id: 3 }, 4] });
-    expect(parsed).toEqual({ id: 1001, avatar: null, points: 120, sub_region: [{ Id: 3 }] });
+    expect(parsed).toEqual({ id: 1001, avatar: null, points: '120', sub_region: [{ Id: 3 }] });
   });
 
   test('units: a unit without its UnitId is dropped from the list; a flag may come as 1 or 0', () => {
@@ -136,19 +136,41 @@ describe('the records the app keeps', () => {
   test('townships: the highlight beside the page is checked like a record; a text there reads as none', () => {
     const row = { Id: 't-1', Title: 'Seri Alam', TotalProjects: '4', Images: 'x' };
     const parsed = parse(townshipPage, { Data: [row, null], CurrentPage: 1, LastPage: 1, Total: 2, MainScreen: 'video' });
-    expect(parsed).toEqual({ Data: [{ Id: 't-1', Title: 'Seri Alam', TotalProjects: 4, Images: [] }], CurrentPage: 1, LastPage: 1, Total: 2 });
+    expect(parsed).toEqual({ Data: [{ Id: 't-1', Title: 'Seri Alam', TotalProjects: '4', Images: [] }], CurrentPage: 1, LastPage: 1, Total: 2 });
     const highlight = { HighlightVideoLink: 'https://v', HighlightVideoImage: 9 };
     expect(parse(townshipPage, { Data: [], MainScreen: highlight }).MainScreen).toEqual({ HighlightVideoLink: 'https://v' });
   });
 
   test.each([
-    ['a loyalty offer', loyaltyRewardRecord, { Id: 1, Title: 'Tea', RedemptionPoint: '50', Image: 3 }, { Id: 1, Title: 'Tea', RedemptionPoint: 50 }],
+    ['a loyalty offer', loyaltyRewardRecord, { Id: 1, Title: 'Tea', RedemptionPoint: { n: 50 }, Image: 3 }, { Id: 1, Title: 'Tea' }],
     ['a wallet voucher', loyaltyVoucherRecord, { Id: 'v', QrUrl: null, VoucherTitle: ['x'] }, { Id: 'v', QrUrl: null }],
     ['a receipt', receiptRecord, { Id: 2, ReceiptUrl: {}, Remarks: 'Blurred' }, { Id: 2, Remarks: 'Blurred' }],
-    ['a transaction', transactionRecord, { Id: 3, Points: 'ten', Title: 12 }, { Id: 3, Title: '12' }],
+    ['a transaction', transactionRecord, { Id: 3, Points: ['+10'], Amount: 'ten', Title: 12 }, { Id: 3, Title: '12' }],
     ['an ESG programme: the registration type as number or text', esgRecord, { Id: 4, RegistrationType: '1', ImageUrl: 5 }, { Id: 4, RegistrationType: '1' }],
   ] as [string, Schema<unknown>, unknown, unknown][])('%s', (_case, schema, row, expected) => {
     expect(parse(page(schema), { Data: [row, { Title: 'no Id' }], CurrentPage: 1, LastPage: 1, Total: 2 }).Data).toEqual([expected]);
+  });
+
+  // What a screen shows as the back end sent it keeps its form; what the app compares, rounds or
+  // formats is read as a number.
+  test.each([
+    ['transaction Points with its sign', transactionRecord, 'Points', '+120', '+120'],
+    ['transaction Points as a number', transactionRecord, 'Points', -50, -50],
+    ['transaction Points with leading zeros', transactionRecord, 'Points', '0120', '0120'],
+    ['transaction Amount, compared with 0 and given two decimals', transactionRecord, 'Amount', '12.5', 12.5],
+    ['the header points with a separator', profileRecord, 'points', '1,200', '1,200'],
+    ['wallet balance, formatted', profileRecord, 'membership_available_points', '1200', 1200],
+    ['last transaction, formatted', profileRecord, 'last_transaction', '-30', -30],
+    ["a township's project count", townshipRecord, 'TotalProjects', '12', '12'],
+    ["an offer's price, shown as sent on the hub", loyaltyRewardRecord, 'RedemptionPoint', '1200', '1200'],
+    ["a wallet voucher's price, rounded", loyaltyVoucherRecord, 'RedemptionPoint', '50.4', 50.4],
+    ['a purchaser age, sent back as it came', purchaserProfileRecord, 'Age', '35', '35'],
+    ['the unread count, compared with 0', count, null, '3', 3],
+  ] as [string, Schema<unknown>, string | null, unknown, unknown][])('%s', (_case, schema, field, sent, read) => {
+    const answer = field === null ? sent : { Id: 1, [field]: sent };
+    const parsed = parse(schema, answer);
+    expect(field === null ? parsed : (parsed as Record<string, unknown>)[field]).toBe(read);
+    expect(warn).not.toHaveBeenCalled();
   });
 
   test('an answer that may be nothing: an empty body stays as it came, other non-records read as null', () => {

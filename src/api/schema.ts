@@ -52,7 +52,13 @@ export const address: Schema<string> = string();
 /** A date or date-time as the back end writes it, with or without an offset. */
 export const date: Schema<string> = string();
 
-/** A number; a text of digits counts as its number. */
+/**
+ * A number that screens show exactly as the back end sends it (a sign, zeros, decimals): a number
+ * or a text, each kept in its own form. Only values that the app computes with are `count`s.
+ */
+export const asSent: Schema<number | string> = union([pipe(number(), finite()), string()]);
+
+/** A number the app computes with (compares, rounds, formats); a text of digits counts as its number. */
 export const count: Schema<number> = union([
   pipe(number(), finite()),
   pipe(string(), trim(), regex(/^-?\d+(\.\d+)?$/), transform(Number)),

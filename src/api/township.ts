@@ -1,7 +1,7 @@
 // The developer's townships.
 import { get, paging, pathArg, query } from './core';
 import type { Id, PagedResult } from './records';
-import { address, count, id, listOf, page, record, text } from './schema';
+import { address, asSent, id, listOf, page, record, text } from './schema';
 
 export type TownshipRecord = {
   Id: Id;
@@ -12,7 +12,8 @@ export type TownshipRecord = {
   /** Full-screen picture of the showcase pager. */
   ImageShowcase: string;
   Images: string[];
-  TotalProjects: number;
+  /** Shown exactly as sent. */
+  TotalProjects: number | string;
   Description: string;
   AmenitiesLink?: string | null;
   VrTourLink?: string | null;
@@ -35,7 +36,7 @@ export const townshipRecord = record<TownshipRecord>(
     LogoImage: address,
     ImageShowcase: address,
     Images: listOf(address),
-    TotalProjects: count,
+    TotalProjects: asSent,
     Description: text,
     AmenitiesLink: address,
     VrTourLink: address,

@@ -14,21 +14,22 @@ type Lookup = (key: string) => string;
 
 /**
  * What a translated text shows: a text is looked up, each element of a list is looked up on its
- * own; a lone number, a yes/no value or no content shows nothing.
+ * own, however deeply the lists nest (`{['All Contacts', ' (']}{count}` beside other children is
+ * a list inside a list); a lone number, a yes/no value or no content shows nothing.
  */
 export function translatedContent(content: ReactNode, t: Lookup): ReactNode {
   if (typeof content === 'string') return content === '' ? '' : t(content);
   if (Array.isArray(content)) {
-    return content.map((element: ReactNode, index) =>
-      typeof element === 'string' ? (
-        <React.Fragment key={index}>{element === '' ? '' : t(element)}</React.Fragment>
-      ) : (
-        <React.Fragment key={index}>{element}</React.Fragment>
-      ),
-    );
+    return content.map((element: ReactNode, index) => <React.Fragment key={index}>{listElement(element, t)}</React.Fragment>);
   }
   if (typeof content === 'number' || typeof content === 'boolean' || content == null) return null;
   return content;
+}
+
+// Inside a list, numbers and elements are shown as they are; texts and lists are looked up.
+function listElement(element: ReactNode, t: Lookup): ReactNode {
+  if (typeof element === 'string' || Array.isArray(element)) return translatedContent(element, t);
+  return element;
 }
 
 /** Text in the theme's colour, never scaled by the phone's text size, translated unless told not to. */

@@ -13,6 +13,16 @@ describe('TranslatedText', () => {
     ['a text, untranslated', <TranslatedText key="t" translate={false}>Profile</TranslatedText>, 'Profile'],
     ['a key the table lacks', <TranslatedText key="t">Unknown words</TranslatedText>, 'Unknown words'],
     ['a list, each looked up in order', <TranslatedText key="t">{['Profile', ' / ', 'Save']}</TranslatedText>, 'Hồ sơ / Lưu'],
+    [
+      'a list inside a list, beside a value',
+      <TranslatedText key="t">
+        {['Profile', ' (']}
+        {String(3)}
+        {')'}
+      </TranslatedText>,
+      'Hồ sơ (3)',
+    ],
+    ['lists nested deeper', <TranslatedText key="t">{[[['Save'], ' '], 'Profile', 7]}</TranslatedText>, 'Lưu Hồ sơ7'],
     ['a lone number, translated', <TranslatedText key="t">{42}</TranslatedText>, ''],
     ['a lone number, untranslated', <TranslatedText key="t" translate={false}>{42}</TranslatedText>, '42'],
     ['a yes/no value', <TranslatedText key="t">{true}</TranslatedText>, ''],

@@ -129,7 +129,7 @@ function LoyaltyOfferStrip() {
 }
 
 /** The price as the server sends it, then the translated word. */
-function OfferPrice({ points }: { points: number }) {
+function OfferPrice({ points }: { points: number | string }) {
   return (
     <TranslatedText style={styles.price}>
       {[String(points ?? ''), ' ', 'Points']}

@@ -8,7 +8,7 @@ export type PurchaserFormValues = {
   Name?: string | null;
   Gender?: Id | null;
   DOB?: string | null;
-  Age?: number | null;
+  Age?: number | string | null;
   Race?: Id | null;
   MaritalStatus?: Id | null;
   Address1?: string | null;
