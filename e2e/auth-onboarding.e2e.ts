@@ -160,6 +160,27 @@ test.describe('social sign-in', () => {
     await expect.poll(() => storedUser(page)).toMatchObject({ contact_no: '60134455667' });
   });
 
+  test('on an iPhone whose member refuses App Tracking, Facebook sign-in says why and the other roads stay open', async ({
+    page,
+    sandbox,
+  }) => {
+    await page.goto('/');
+    await page.evaluate(() => {
+      window.__velmoraSocial = { trackingRefused: true, next: { email: 'aisyah.rahman@example.com' } };
+    });
+    await button(page, 'Facebook').click();
+    const shown = await readAlert(page);
+    expect(shown.name).toBe('Facebook sign-in');
+    expect(shown.text).toContain('Facebook sign-in cannot finish without the permission to track');
+    expect(await sandbox.requests({ path: '/login' })).toHaveLength(0);
+
+    // The refusal left the person for the next sign-in untaken: Google goes through with it.
+    await button(page, 'Google').click();
+    await expectSignedIn(page);
+    const grants = await sandbox.requests({ path: '/login' });
+    expect(grants.map((grant) => (grant.body as { grant_type?: string }).grant_type)).toEqual(['google']);
+  });
+
   test('a completed account whose profile read fails is reported as saved; signing in again goes straight in', async ({
     page,
     sandbox,

@@ -53,6 +53,22 @@ test('the hub shows the member, the card, the previews and the version', async (
   await expect.poll(async () => (await sandbox.requests({ path: '/api/me/interested-events' })).map((r) => r.query)).toContain('Page=1&Take=20');
 });
 
+test('a picture the picker cannot open is told to the member, and nothing is uploaded', async ({ page, sandbox }) => {
+  await openProfile(page);
+  await page.getByRole('button', { name: 'Avatar' }).click();
+  await expect(page.getByRole('heading', { name: 'Edit Profile' })).toBeVisible();
+
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Avatar' }).click();
+  await (await chooser).setFiles({ name: 'broken.png', mimeType: 'image/png', buffer: Buffer.from('no picture at all') });
+  const alert = page.getByRole('alert');
+  await expect(alert).toBeVisible();
+  await expect(alert).toHaveAttribute('aria-label', 'The file could not be opened');
+  await expect(alert).toContainText('Please try again, or choose another file.');
+  await alert.getByRole('button', { name: 'OK' }).click();
+  expect(await sandbox.requests({ method: 'POST', path: '/api/me/avatar' })).toHaveLength(0);
+});
+
 test('editing the profile and changing the avatar survive a relaunch', async ({ page, sandbox }) => {
   await openProfile(page);
   const before = await avatarAddress(page);

@@ -44,7 +44,9 @@ if (existsSync(jestJson)) {
   failed += 1;
 }
 
-// The phone build, short of Xcode and the Android SDK: both native projects and both bundles.
+// The phone build, short of Xcode and the Android SDK: native modules at the versions the SDK expects
+// (offline, from the SDK's own list), both native projects and both bundles.
+step('SDK versions', 'npx', ['expo', 'install', '--check'], { EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' });
 step('phone projects', 'node', ['scripts/phone-build.mjs', 'prebuild']);
 step('phone bundles', 'node', ['scripts/phone-build.mjs', 'bundles']);
 

@@ -17,6 +17,7 @@ import { fontSizes, palette, spacing } from '../config/theme';
 import { useBusy } from '../lib/useBusy';
 import { navigateTo } from '../navigation/navigate';
 import type { SignedOutStackParamList, SignedOutStackScreenProps } from '../navigation/types';
+import { Alert } from '../platform/alert';
 import { emailInputProps } from '../platform/emailInput';
 import { keyboardAvoidingBehavior } from '../platform/keyboard';
 import { useAppDispatch } from '../store';
@@ -63,6 +64,12 @@ export default function LoginScreen({ navigation }: SignedOutStackScreenProps<'L
       setErrorText('');
       const outcome = await signInWithProvider(provider, dispatch);
       if (outcome.kind === 'confirm') navigateTo(navigation, 'SocialAccountConfirmation', outcome.params);
+      if (outcome.kind === 'trackingRefused') {
+        Alert.alert(
+          t('Facebook sign-in'),
+          t('Facebook sign-in cannot finish without the permission to track. Allow it for Velmora in Settings, Privacy & Security, Tracking, or sign in another way.'),
+        );
+      }
       return outcome;
     }, { keep: signedIn });
 

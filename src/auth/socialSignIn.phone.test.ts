@@ -1,6 +1,7 @@
 // The three sign-in roads on a phone, run through our platform modules down to mocks of the SDKs
 // at their published interfaces.
 import * as AppleAuthentication from 'expo-apple-authentication';
+import { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
 import { AccessToken, LoginManager, Settings } from 'react-native-fbsdk-next';
 import { Platform } from 'react-native';
@@ -16,6 +17,7 @@ jest.mock('react-native-fbsdk-next', () => ({
   AccessToken: { getCurrentAccessToken: jest.fn() },
   Settings: { initializeSDK: jest.fn() },
 }));
+jest.mock('expo-tracking-transparency', () => ({ requestTrackingPermissionsAsync: jest.fn() }));
 jest.mock('@react-native-google-signin/google-signin', () => ({
   GoogleSignin: {
     configure: jest.fn(),
@@ -71,6 +73,7 @@ const appleCredential = {
   realUserStatus: 1,
   fullName: { familyName: 'Lee', givenName: 'Ana', middleName: null, namePrefix: null, nameSuffix: null, nickname: null },
 };
+const tracking = (granted: boolean) => ({ granted, status: granted ? 'granted' : 'denied', canAskAgain: false, expires: 'never' });
 const originalOS = Platform.OS;
 const playOS = (os: typeof Platform.OS) => Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
 
@@ -84,6 +87,7 @@ beforeEach(() => {
     declinedPermissions: [],
   });
   mocked(AccessToken.getCurrentAccessToken).mockResolvedValue({ accessToken: 'fb-token', userID: 'fb-1' });
+  mocked(requestTrackingPermissionsAsync).mockResolvedValue(tracking(true));
   mocked(GoogleSignin.hasPlayServices).mockResolvedValue(true);
   mocked(GoogleSignin.signIn).mockResolvedValue({ type: 'success', data: googleUser });
   mocked(GoogleSignin.signOut).mockResolvedValue(null);
@@ -111,10 +115,13 @@ it('sets the Facebook SDK up only when asked (the start-up sequence does), and c
 });
 
 describe('each road reaches the token endpoint with what its SDK gave', () => {
-  it('Facebook: the two read permissions, then the current token', async () => {
+  it('Facebook: on iOS the tracking permission first, then the two read permissions in a classic login, then the current token', async () => {
     const dispatch = jest.fn();
     expect(await signInWithProvider('facebook', dispatch)).toEqual({ kind: 'signedIn' });
-    expect(LoginManager.logInWithPermissions).toHaveBeenCalledWith(['public_profile', 'email']);
+    expect(mocked(requestTrackingPermissionsAsync).mock.invocationCallOrder[0]).toBeLessThan(
+      mocked(LoginManager.logInWithPermissions).mock.invocationCallOrder[0],
+    );
+    expect(LoginManager.logInWithPermissions).toHaveBeenCalledWith(['public_profile', 'email'], 'enabled');
     expect(mocked(LoginManager.logInWithPermissions).mock.invocationCallOrder[0]).toBeLessThan(
       mocked(AccessToken.getCurrentAccessToken).mock.invocationCallOrder[0],
     );
@@ -137,6 +144,26 @@ describe('each road reaches the token endpoint with what its SDK gave', () => {
     expect(AppleAuthentication.signInAsync).toHaveBeenCalledWith({ requestedScopes: [1, 0] });
     expect(AppleAuthentication.getCredentialStateAsync).toHaveBeenCalledWith('apple-1');
     expect(Api.Auth.AppleLogin).toHaveBeenCalledWith('a-id-token', 'apple-1', 'Lee', 'Ana');
+  });
+});
+
+describe('Facebook sign-in and the App Tracking permission', () => {
+  it('refused on iOS: no login is opened (it would be a Limited Login), nothing is sent, and the road says why', async () => {
+    mocked(requestTrackingPermissionsAsync).mockResolvedValue(tracking(false));
+    const dispatch = jest.fn();
+    expect(await signInWithProvider('facebook', dispatch)).toEqual({ kind: 'trackingRefused' });
+    expect(LoginManager.logInWithPermissions).not.toHaveBeenCalled();
+    expect(Api.Auth.FBLogin).not.toHaveBeenCalled();
+    expect(dispatch).not.toHaveBeenCalled();
+    // The other roads stay open.
+    expect(await signInWithProvider('google', dispatch)).toEqual({ kind: 'signedIn' });
+  });
+
+  it('on Android there is no such permission: the login opens at once', async () => {
+    playOS('android');
+    expect(await signInWithProvider('facebook', jest.fn())).toEqual({ kind: 'signedIn' });
+    expect(requestTrackingPermissionsAsync).not.toHaveBeenCalled();
+    expect(Api.Auth.FBLogin).toHaveBeenCalledWith('fb-token');
   });
 });
 

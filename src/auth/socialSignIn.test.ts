@@ -12,7 +12,7 @@ jest.mock('../api', () => ({
 jest.mock('../api/auth', () => ({ ...jest.requireActual('../api/auth'), Auth: jest.requireMock('../api').Api.Auth }));
 jest.mock('../api/me', () => ({ ...jest.requireActual('../api/me'), Me: jest.requireMock('../api').Api.Me }));
 jest.mock('../platform/facebookLogin', () => ({
-  FacebookLogin: { logInWithPermissions: jest.fn(), getCurrentAccessToken: jest.fn() },
+  FacebookLogin: { requestTracking: jest.fn(), logInWithPermissions: jest.fn(), getCurrentAccessToken: jest.fn() },
 }));
 jest.mock('../platform/googleSignIn', () => ({
   GoogleSignIn: { configure: jest.fn(), hasPlayServices: jest.fn(), signIn: jest.fn() },
@@ -29,6 +29,7 @@ let log: jest.SpyInstance;
 beforeEach(() => {
   jest.clearAllMocks();
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  mocked(FacebookLogin.requestTracking).mockResolvedValue(true);
   mocked(FacebookLogin.logInWithPermissions).mockResolvedValue({ isCancelled: false, grantedPermissions: ['public_profile', 'email'] });
   mocked(FacebookLogin.getCurrentAccessToken).mockResolvedValue({ accessToken: 'fb-token' });
   mocked(GoogleSignIn.hasPlayServices).mockResolvedValue(undefined);

@@ -21,14 +21,21 @@ export type SocialOutcome =
   | { kind: 'signedIn' }
   | { kind: 'confirm'; params: SignedOutStackParamList['SocialAccountConfirmation'] }
   /** Cancelled, refused or failed: nothing is shown to the member. */
-  | { kind: 'ended' };
+  | { kind: 'ended' }
+  /** Facebook sign-in cannot finish without the App Tracking permission, which the member refused. */
+  | { kind: 'trackingRefused' };
 
 type Dispatch = (action: ReturnType<typeof UserActions.loginAction>) => void;
 
 // Configured once when the sign-in code loads, which is before the Login screen is first drawn.
 GoogleSignIn.configure({ webClientId: BuildSettings.googleWebClientId });
 
-async function facebookToken(): Promise<TokenRecord | undefined> {
+/** The road ends here: the member is told, and the other roads stay open. */
+const TRACKING_REFUSED = 'trackingRefused';
+
+async function facebookToken(): Promise<TokenRecord | undefined | typeof TRACKING_REFUSED> {
+  // Without the permission iOS gives a Limited Login, whose token the back end does not take.
+  if (!(await FacebookLogin.requestTracking())) return TRACKING_REFUSED;
   let result;
   try {
     result = await FacebookLogin.logInWithPermissions(['public_profile', 'email']);
@@ -62,7 +69,7 @@ async function appleToken(): Promise<TokenRecord | undefined> {
   );
 }
 
-const tokenOf: Record<SocialProvider, () => Promise<TokenRecord | undefined>> = {
+const tokenOf: Record<SocialProvider, () => Promise<TokenRecord | undefined | typeof TRACKING_REFUSED>> = {
   facebook: facebookToken,
   google: googleToken,
   apple: appleToken,
@@ -75,6 +82,7 @@ const tokenOf: Record<SocialProvider, () => Promise<TokenRecord | undefined>> = 
 export async function signInWithProvider(provider: SocialProvider, dispatch: Dispatch): Promise<SocialOutcome> {
   try {
     const token = await tokenOf[provider]();
+    if (token === TRACKING_REFUSED) return { kind: 'trackingRefused' };
     if (!token) return { kind: 'ended' };
     // As on the password road: an answer that is no profile signs nobody in.
     const profile = profileFields(await Me.Profile(token.access_token));

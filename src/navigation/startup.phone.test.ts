@@ -69,6 +69,18 @@ it('start-up sets the Facebook SDK up, then the push client: app id, log levels,
   expect(log).toHaveBeenCalledWith('Enabled Notification', true);
 });
 
+it('the push SDK logs verbosely in development builds only; a release keeps warnings and errors', async () => {
+  const development = __DEV__;
+  try {
+    (globalThis as unknown as { __DEV__: boolean }).__DEV__ = false;
+    await startUp();
+    expect(mockSdk).toContain('Debug.setLogLevel 3');
+    expect(mockSdk).not.toContain('Debug.setLogLevel 6');
+  } finally {
+    (globalThis as unknown as { __DEV__: boolean }).__DEV__ = development;
+  }
+});
+
 it('a refused or failed permission prompt is only written to the console', async () => {
   jest.mocked(OneSignal.Notifications.requestPermission).mockResolvedValueOnce(false);
   await startUp();

@@ -1,8 +1,8 @@
 import { CameraView, useCameraPermissions } from 'expo-camera';
-import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
 import React, { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Alert, Linking, Platform } from 'react-native';
 import { subscribeAppState } from './appState';
+import { renderJpeg } from './jpegImage';
 import { STILL_WIDTH, type CameraAccess, type CameraPreviewHandle, type CameraPreviewProps } from './cameraTypes';
 
 export type { CameraAccess, CameraFacing, CameraPreviewHandle, CameraPreviewProps, CapturedPicture } from './cameraTypes';
@@ -52,12 +52,8 @@ export function CameraPreview({ facing, onCodeRead, style, ref }: CameraPreviewP
     async takePicture() {
       const shot = await camera.current?.takePictureAsync({ quality: 1, exif: false });
       if (!shot) throw new Error('The camera gave no picture');
-      // The manipulator writes the pixels upright, so no viewer has to read the orientation.
-      const scaled = await manipulateAsync(shot.uri, [{ resize: { width: STILL_WIDTH } }], {
-        compress: 0.85,
-        format: SaveFormat.JPEG,
-      });
-      return { uri: scaled.uri, width: scaled.width, height: scaled.height };
+      // Drawn again upright at the still's width.
+      return renderJpeg(shot.uri, 0.85, { width: STILL_WIDTH });
     },
   }));
   return (

@@ -1,4 +1,4 @@
-import { providerToken, standInError, takeNext } from './socialStandIn';
+import { providerToken, standInError, takeNext, trackingRefused } from './socialStandIn';
 import type { FacebookLoginApi } from './socialSignInTypes';
 
 export type { FacebookLoginResult } from './socialSignInTypes';
@@ -7,6 +7,7 @@ let currentToken: string | null = null;
 
 /** Stand-in of Facebook Login: the sandbox's provider issues the token. */
 export const FacebookLogin: FacebookLoginApi = {
+  requestTracking: async () => !trackingRefused(),
   async logInWithPermissions(permissions) {
     const next = takeNext();
     if (next === 'cancel') return { isCancelled: true };

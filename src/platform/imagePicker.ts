@@ -1,7 +1,8 @@
 import * as ImagePicker from 'expo-image-picker';
-import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
-import type { MediaSource, PickedImage, PickedMedia, PickImageOptions, PickMediaOptions } from './imagePickerTypes';
+import { renderJpeg } from './jpegImage';
+import { CAMERA_REFUSED, type MediaSource, type PickedImage, type PickedMedia, type PickImageOptions, type PickMediaOptions } from './imagePickerTypes';
 
+export { CAMERA_REFUSED } from './imagePickerTypes';
 export type { MediaSource, PickedImage, PickedMedia, PickImageOptions, PickMediaOptions } from './imagePickerTypes';
 
 const lastSegment = (address: string) => address.slice(address.lastIndexOf('/') + 1);
@@ -21,10 +22,7 @@ export async function pickImageFromLibrary(options: PickImageOptions = {}): Prom
   const asset = result.canceled ? undefined : result.assets?.[0];
   if (!asset) return null;
   if (crop) {
-    const scaled = await manipulateAsync(asset.uri, [{ resize: { width: crop.width, height: crop.height } }], {
-      compress: 0.9,
-      format: SaveFormat.JPEG,
-    });
+    const scaled = await renderJpeg(asset.uri, 0.9, { width: crop.width, height: crop.height });
     const base = (asset.fileName ?? lastSegment(asset.uri)).replace(/\.[^.]*$/, '');
     return { uri: scaled.uri, type: 'image/jpeg', name: `${base}.jpg`, width: scaled.width, height: scaled.height };
   }
@@ -39,7 +37,7 @@ export async function pickImageFromLibrary(options: PickImageOptions = {}): Prom
 
 /**
  * One photo or video from the library or the camera, uncropped; with `jpeg` a photo comes as a
- * JPEG. Yields null when the member cancels or refuses the camera.
+ * JPEG. Yields null when the member cancels; a refused camera rejects with the code CAMERA_REFUSED.
  */
 export async function pickMedia(source: MediaSource, options: PickMediaOptions = {}): Promise<PickedMedia | null> {
   const { mediaTypes = 'any', jpeg = false } = options;
@@ -51,7 +49,7 @@ export async function pickMedia(source: MediaSource, options: PickMediaOptions =
   let result: ImagePicker.ImagePickerResult;
   if (source === 'camera') {
     const permission = await ImagePicker.requestCameraPermissionsAsync();
-    if (!permission.granted) return null;
+    if (!permission.granted) throw Object.assign(new Error('The camera may not be used'), { code: CAMERA_REFUSED });
     result = await ImagePicker.launchCameraAsync(settings);
   } else {
     result = await ImagePicker.launchImageLibraryAsync(settings);
@@ -60,7 +58,7 @@ export async function pickMedia(source: MediaSource, options: PickMediaOptions =
   if (!asset) return null;
   const name = asset.fileName ?? lastSegment(asset.uri);
   if (jpeg && asset.type !== 'video' && asset.mimeType !== 'image/jpeg') {
-    const converted = await manipulateAsync(asset.uri, [], { compress: 0.9, format: SaveFormat.JPEG });
+    const converted = await renderJpeg(asset.uri, 0.9);
     return { uri: converted.uri, type: 'image/jpeg', name: `${name.replace(/\.[^.]*$/, '')}.jpg` };
   }
   return { uri: asset.uri, type: asset.mimeType ?? (asset.type === 'video' ? 'video/mp4' : 'image/jpeg'), name };

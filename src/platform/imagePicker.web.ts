@@ -1,6 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 import type { MediaSource, PickedImage, PickedMedia, PickImageOptions, PickMediaOptions } from './imagePickerTypes';
 
+export { CAMERA_REFUSED } from './imagePickerTypes';
 export type { MediaSource, PickedImage, PickedMedia, PickImageOptions, PickMediaOptions } from './imagePickerTypes';
 
 const JPEG = 'image/jpeg';

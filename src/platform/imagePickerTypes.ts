@@ -18,3 +18,6 @@ export type PickMediaOptions = {
 
 /** A photo or video as an upload takes it: its local address, media type and file name. */
 export type PickedMedia = { uri: string; type: string; name: string };
+
+/** The code of the error with which the camera capture ends when the member refuses the camera. */
+export const CAMERA_REFUSED = 'CAMERA_REFUSED';

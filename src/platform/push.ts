@@ -1,9 +1,12 @@
-import { OneSignal, type LogLevel } from 'react-native-onesignal';
+import { LogLevel, OneSignal } from 'react-native-onesignal';
 import type { PushCall, PushClientApi } from './pushStandIn';
 
 export type { PushCall, PushClientApi } from './pushStandIn';
 
 const calls: PushCall[] = [];
+
+// A release build writes the SDK's warnings and errors to the device log, never its verbose trace.
+const deviceLogLevel = (level: number): LogLevel => (__DEV__ ? level : Math.min(level, LogLevel.Warn)) as LogLevel;
 
 /** Runs one call of the push service's SDK and notes it, as the browser's stand-in does. */
 function call<T>(method: string, args: unknown[], run: () => T): T {
@@ -19,7 +22,7 @@ export const PushClient: PushClientApi = {
   setAppId: (appId) => call('setAppId', [appId], () => OneSignal.initialize(appId)),
   setLogLevel: (deviceLevel, alertLevel) =>
     call('setLogLevel', [deviceLevel, alertLevel], () => {
-      OneSignal.Debug.setLogLevel(deviceLevel as LogLevel);
+      OneSignal.Debug.setLogLevel(deviceLogLevel(deviceLevel));
       OneSignal.Debug.setAlertLevel(alertLevel as LogLevel);
     }),
   setRequiresPrivacyConsent: (required) =>

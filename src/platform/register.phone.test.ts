@@ -23,11 +23,11 @@ const read = (...path: string[]) => readFileSync(join(scratch, ...path), 'utf8')
 const manifest = () => read('android', 'app', 'src', 'main', 'AndroidManifest.xml');
 
 beforeAll(() => {
-  // The same generation that CI runs, with build settings of another app identity.
-  const script = `import('./scripts/phone-build.mjs').then((m) => console.log(JSON.stringify(m.nativeRootNames(m.prebuild(${JSON.stringify(scratch)})))))`;
+  // The same generation that CI runs, with a settings file of another app identity.
+  const script = `import('./scripts/phone-build.mjs').then((m) => console.log(JSON.stringify(m.nativeRootNames(m.prebuild(${JSON.stringify(scratch)}, ${JSON.stringify(settings)})))))`;
   const output = execFileSync('node', ['--input-type=module', '-e', script], {
     cwd: root,
-    env: { ...process.env, ...settings },
+    env: process.env,
     encoding: 'utf8',
     stdio: ['ignore', 'pipe', 'inherit'],
   });

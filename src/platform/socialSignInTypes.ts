@@ -4,6 +4,11 @@ import type { GoogleSignInResult } from '../api';
 export type FacebookLoginResult = { isCancelled: boolean; grantedPermissions?: string[] };
 
 export type FacebookLoginApi = {
+  /**
+   * Whether the sign-in can give a classic access token: on iOS only with the App Tracking
+   * permission (asked here), without which the SDK falls back to a Limited Login.
+   */
+  requestTracking(): Promise<boolean>;
   /** Opens the Facebook dialog asking for these read permissions. */
   logInWithPermissions(permissions: string[]): Promise<FacebookLoginResult>;
   /** The access token of the last successful sign-in, if any. */

@@ -14,6 +14,8 @@ export type SocialStandInHook = {
   next?: 'cancel' | 'fail' | 'unavailable' | SocialPerson;
   /** The browser plays a device that offers Sign in with Apple. */
   appleSupported?: boolean;
+  /** The browser plays an iPhone whose member refuses App Tracking (Facebook sign-in needs it). */
+  trackingRefused?: boolean;
 };
 
 declare global {
@@ -38,6 +40,8 @@ export function takeNext(): SocialStandInHook['next'] {
 }
 
 export const appleSupported = (): boolean => hook()?.appleSupported === true;
+
+export const trackingRefused = (): boolean => hook()?.trackingRefused === true;
 
 /** An error with a code, like the ones the phone SDKs reject with. */
 export function standInError(code: string, message: string): Error {

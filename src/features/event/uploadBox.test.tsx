@@ -28,7 +28,12 @@ beforeEach(() => {
 describe('an upload box that ends empty again', () => {
   it.each([
     ['picking cancelled', () => mocked(pickMedia).mockResolvedValue(null), []],
-    ['picking failed', () => mocked(pickMedia).mockRejectedValue(new Error('denied')), []],
+    // A failed picker is told, never silent.
+    [
+      'picking failed',
+      () => mocked(pickMedia).mockRejectedValue(new Error('no picker')),
+      [['The file could not be opened', 'Please try again, or choose another file.']],
+    ],
     [
       'an upload refused with a body',
       () => {

@@ -1,11 +1,12 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { uploadedFileUrl, type UploadRecord, logFailure } from '../../api';
+import { uploadedFileUrl, type UploadRecord } from '../../api';
 import { useApiErrorAlert } from '../../components';
 import type { MainStackParamList } from '../../navigation/types';
 import { Alert } from '../../platform/alert';
 import { pickMedia } from '../../platform/imagePicker';
+import { usePickerFailureAlert } from '../../components/PickerFailureAlert';
 
 export type UploadBoxState = 'empty' | 'working' | 'filled';
 
@@ -23,6 +24,7 @@ export function useUploadBox(upload: UploadOperation): UploadBoxModel {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
   const alertFailure = useApiErrorAlert({ test: 'body' });
+  const alertPickerFailure = usePickerFailureAlert();
   const [address, setAddress] = useState<string>();
   const [working, setWorking] = useState(false);
   const workingNow = useRef(false);
@@ -35,7 +37,7 @@ export function useUploadBox(upload: UploadOperation): UploadBoxModel {
       try {
         picked = await pickMedia('library', { mediaTypes: 'images', jpeg: true });
       } catch (error) {
-        logFailure('Image picker failed', error);
+        alertPickerFailure(error);
         return;
       }
       if (!picked) return;

@@ -12,6 +12,7 @@ import { Alert } from '../../platform/alert';
 import { pickMedia } from '../../platform/imagePicker';
 import { receiptSubmitted } from './receiptSubmission';
 import { Ionicons } from '../../lib/icons';
+import { usePickerFailureAlert } from '../../components/PickerFailureAlert';
 
 // Shown as written, untranslated, when a failure carries no message of the back end.
 const HEAVY_TRAFFIC =
@@ -26,6 +27,7 @@ class MissingReceiptPicture extends Error {}
 export default function MyTransactionReceiptUploadScreen({ navigation, route }: MainStackScreenProps<'MyTransactionReceiptUpload'>) {
   const { t } = useTranslation();
   const focused = useIsFocused();
+  const alertPickerFailure = usePickerFailureAlert();
   const camera = useRef<CameraPreviewHandle>(null);
   const [facing, setFacing] = useState<CameraFacing>('back');
   const [still, setStill] = useState<CapturedPicture | null>(null);
@@ -79,7 +81,13 @@ export default function MyTransactionReceiptUploadScreen({ navigation, route }: 
     if (busy || picking) return;
     setPicking(true);
     try {
-      const picked = await pickMedia('library', { mediaTypes: 'images', jpeg: true }).catch(() => null);
+      let picked;
+      try {
+        picked = await pickMedia('library', { mediaTypes: 'images', jpeg: true });
+      } catch (error) {
+        alertPickerFailure(error);
+        return;
+      }
       if (picked) await submit({ uri: picked.uri, type: picked.type, name: picked.name });
     } finally {
       setPicking(false);

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Api, logFailure, uploadedFileUrl, type Id, type LabelOptionRecord, type TitleOptionRecord } from '../../api';
+import { Api, uploadedFileUrl, type Id, type LabelOptionRecord, type TitleOptionRecord } from '../../api';
 import {
   FieldLabel,
   fieldLooks,
@@ -27,6 +27,7 @@ import { BirthDateField } from './BirthDateField';
 import { useLoadOnFocus } from '../../lib/loading';
 import { initialFormValues, interestTitles, LISTED_STATES_COUNTRY, optionItems, updateBody, type ProfileFormValues } from './profileForm';
 import { VerificationBadge } from './VerificationBadge';
+import { usePickerFailureAlert } from '../../components/PickerFailureAlert';
 
 const AVATAR_CROP = { width: 400, height: 400 };
 // The profile form draws its fields with a line under the value.
@@ -48,6 +49,7 @@ export default function ProfileEditScreen({ navigation }: MainStackScreenProps<'
   const { busy, run } = useBusy();
   const alertFailure = useApiErrorAlert({ test: 'body', translation: 'fallback' });
   const alertUploadFailure = useApiErrorAlert({ test: 'body', translation: 'all' });
+  const alertPickerFailure = usePickerFailureAlert();
 
   const set = (key: keyof ProfileFormValues) => (value: string | Id) => setValues((old) => ({ ...old, [key]: value }));
 
@@ -84,7 +86,7 @@ export default function ProfileEditScreen({ navigation }: MainStackScreenProps<'
     try {
       picked = await pickImageFromLibrary({ crop: AVATAR_CROP });
     } catch (error) {
-      logFailure('Image picker failed', error);
+      alertPickerFailure(error);
       return;
     }
     if (!picked) return;

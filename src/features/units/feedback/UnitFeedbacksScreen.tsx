@@ -22,6 +22,7 @@ import { UPLOAD_FAILURE } from '../attachments/uploadFailure';
 import { pathValue } from '../pathValue';
 import { Ionicons } from '../../../lib/icons';
 import { useLoadOnMount } from '../../../lib/loading';
+import { usePickerFailureAlert } from '../../../components/PickerFailureAlert';
 
 /** The feedback form of a unit: a topic, a subject, a message and any photos and videos. */
 export default function UnitFeedbacksScreen({ route, navigation }: MainStackScreenProps<'UnitFeedbacks'>) {
@@ -39,6 +40,7 @@ export default function UnitFeedbacksScreen({ route, navigation }: MainStackScre
   const [sent, setSent] = useState(false);
   const alertUploadFailure = useApiErrorAlert(UPLOAD_FAILURE);
   const alertSendFailure = useApiErrorAlert();
+  const alertPickerFailure = usePickerFailureAlert();
 
   useLoadOnMount(
     unitId === undefined ? undefined : () => Api.Me.Unit.FeedbackTopics(unitId),
@@ -53,7 +55,8 @@ export default function UnitFeedbacksScreen({ route, navigation }: MainStackScre
     let picked;
     try {
       picked = await pickMedia(source, { mediaTypes: 'any' });
-    } catch {
+    } catch (error) {
+      alertPickerFailure(error);
       return;
     }
     if (!picked) return;

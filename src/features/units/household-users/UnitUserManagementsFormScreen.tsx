@@ -24,6 +24,7 @@ import { AttachmentGrid } from '../attachments/AttachmentGrid';
 import { pathValue } from '../pathValue';
 import { emptyHouseholdUserForm, isTenantType, userAddArgs, type HouseholdUserForm } from './householdUserForm';
 import { useLoadOnMount } from '../../../lib/loading';
+import { usePickerFailureAlert } from '../../../components/PickerFailureAlert';
 
 type FileSource = 'files' | 'library' | 'camera';
 
@@ -43,6 +44,7 @@ export default function UnitUserManagementsFormScreen({ route, navigation }: Mai
   const { busy, run } = useBusy();
   const [sent, setSent] = useState(false);
   const alertFailure = useApiErrorAlert();
+  const alertPickerFailure = usePickerFailureAlert();
 
   const update = (change: Partial<HouseholdUserForm> | ((form: HouseholdUserForm) => Partial<HouseholdUserForm>)) => {
     const values = typeof change === 'function' ? change(latest.current) : change;
@@ -81,8 +83,13 @@ export default function UnitUserManagementsFormScreen({ route, navigation }: Mai
     setUploading(true);
     const current = () => round === uploadRound.current;
     try {
-      const picked =
-        source === 'files' ? await pickDocument() : await pickMedia(source, { mediaTypes: 'images', jpeg: true });
+      let picked;
+      try {
+        picked = source === 'files' ? await pickDocument() : await pickMedia(source, { mediaTypes: 'images', jpeg: true });
+      } catch (error) {
+        alertPickerFailure(error);
+        return;
+      }
       if (!picked || !current()) return;
       const upload = Api.Upload.Attachment(picked).then((answer) => {
         const address = uploadedFileUrl(answer);
@@ -91,7 +98,7 @@ export default function UnitUserManagementsFormScreen({ route, navigation }: Mai
       runningUpload.current = upload.catch(() => undefined);
       await upload;
     } catch {
-      // A cancelled or failed pick or upload leaves the list as it was, with no message.
+      // A failed upload leaves the list as it was, with no message.
     } finally {
       if (current()) {
         runningUpload.current = null;

@@ -10,6 +10,7 @@ import { Alert } from '../../../platform/alert';
 import { pickImageFromLibrary } from '../../../platform/imagePicker';
 import { ContactVisits } from './ContactVisits';
 import { Ionicons } from '../../../lib/icons';
+import { usePickerFailureAlert } from '../../../components/PickerFailureAlert';
 
 const AVATAR_CROP = { width: 400, height: 400 };
 const AVATAR_SIZE = 100;
@@ -23,6 +24,7 @@ export default function UnitVisitorsContactsFormScreen({ route, navigation }: Ma
   const { busy, run } = useBusy();
   const saveFailed = useApiErrorAlert();
   const uploadFailed = useApiErrorAlert({ test: 'body' });
+  const alertPickerFailure = usePickerFailureAlert();
   // Taken once from the contact; a stored e-mail goes back unchanged unless edited.
   const [contactId] = useState<Id | undefined>(Contact?.Id);
   const [avatar, setAvatar] = useState<string | null>(Contact?.Avatar ?? null);
@@ -37,8 +39,8 @@ export default function UnitVisitorsContactsFormScreen({ route, navigation }: Ma
     let picked;
     try {
       picked = await pickImageFromLibrary({ crop: AVATAR_CROP });
-    } catch {
-      console.log('Image picker closed');
+    } catch (error) {
+      alertPickerFailure(error);
       return;
     }
     if (!picked) return console.log('Image picker closed');
