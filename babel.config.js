@@ -16,7 +16,9 @@ function lazyImportsAsRequire({ types: t }) {
 // Expo's tree shaking drops an unused export only when nothing in its own module names it, and
 // `export { name }` names it itself: a library that exports its functions in one list at its end
 // (valibot) kept every one. The exported name is moved off the local one (`export { _name as
-// name }`, the same binding), so unused exports go and the minifier drops their code.
+// name }`, the same binding), so unused exports go and the minifier drops their code. Only the web
+// production build shakes trees: elsewhere (phones, the web dev server, Jest) libraries stay as
+// published.
 function exportListsShakeable({ types: t }) {
   return {
     visitor: {
@@ -36,10 +38,11 @@ function exportListsShakeable({ types: t }) {
 
 module.exports = function (api) {
   const underJest = api.cache.using(() => process.env.NODE_ENV === 'test' && Boolean(process.env.JEST_WORKER_ID));
+  const webProduction = api.caller((caller) => caller?.platform === 'web' && caller?.isDev === false);
   // npm keeps babel-preset-expo inside expo's own node_modules; resolve it from there.
   const expoDir = require('path').dirname(require.resolve('expo/package.json'));
   return {
     presets: [require.resolve('babel-preset-expo', { paths: [expoDir] })],
-    plugins: underJest ? [lazyImportsAsRequire] : [exportListsShakeable],
+    plugins: underJest ? [lazyImportsAsRequire] : webProduction ? [exportListsShakeable] : [],
   };
 };

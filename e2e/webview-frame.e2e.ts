@@ -1,8 +1,7 @@
 // The browser's web view frame runs a page's scripts and forms, but the page cannot navigate the
 // app's window, open the app's storage or reach into the app through window.parent.
-import { test, expect, type Locator, type Page } from './fixtures';
+import { test, expect, WEB_URL, type Locator, type Page } from './fixtures';
 import { button, pathOf, signInHome, tab } from './helpers';
-import { E2E_WEB_PORT } from './ports.mjs';
 
 const FRAMED = `<!doctype html><html><body>
 <h1>Framed page</h1>
@@ -32,7 +31,7 @@ async function tapInFrame(page: Page, name: string, seen: Locator) {
 
 for (const [origin, where] of [
   ['the back end', (sandboxUrl: string) => `${sandboxUrl}/pages/framed`],
-  ["the app's own", () => `http://127.0.0.1:${E2E_WEB_PORT}/pages/framed`],
+  ["the app's own", () => `${WEB_URL}/pages/framed`],
 ] as const) {
   test(`a framed page of ${origin} origin cannot leave its frame`, async ({ page, sandbox }) => {
     const url = where(sandbox.url);

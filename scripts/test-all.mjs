@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // Runs every suite in order and ends with one summary line over all of them.
 import { spawnSync } from 'node:child_process';
-import { readFileSync, rmSync, existsSync, mkdtempSync } from 'node:fs';
+import { readFileSync, readdirSync, rmSync, existsSync, mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -31,6 +31,10 @@ step('type-check', 'npx', ['tsc', '--noEmit']);
 step('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 step('import rules', 'npx', ['depcruise', ...LAYER_PATHS, '--config', '.dependency-cruiser.cjs']);
 step('icon sets', 'node', ['scripts/icons.mjs', '--check']);
+// The build scripts' own tests (scripts/**/*.test.mjs): the post-export step's reading of chunks,
+// the web build's redirects. Named one by one: given a folder, Node 20 runs every script in it.
+const scriptTests = readdirSync(join(root, 'scripts'), { recursive: true }).filter((f) => f.endsWith('.test.mjs')).map((f) => join('scripts', f));
+step('build script tests', 'node', ['--test', ...scriptTests]);
 
 const jestJson = join(out, 'jest.json');
 rmSync(jestJson, { force: true });
@@ -51,6 +55,8 @@ step('phone projects', 'node', ['scripts/phone-build.mjs', 'prebuild']);
 step('phone bundles', 'node', ['scripts/phone-build.mjs', 'bundles']);
 
 const built = step('web build', 'node', ['scripts/build-e2e.mjs']);
+// What each start loads and what stays out of the first bundle (scripts/web-budget.mjs).
+if (built) step('web budget', 'node', ['scripts/web-budget.mjs']);
 
 // The browser tests drive Debian's Chromium; on a fresh machine where we may install it, do so.
 function hasChromium() {

@@ -10,6 +10,7 @@ import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { checkRuntimeHooks, splitShared, stepError } from './webExport/chunks.mjs';
 
 const args = process.argv.slice(2);
 const at = args.indexOf('--output-dir');
@@ -21,119 +22,46 @@ const r = spawnSync('npx', ['expo', 'export', '-p', 'web', ...args], {
 });
 if (r.status !== 0) process.exit(r.status ?? 1);
 
-// The shared chunk is cut into parts, each loaded only with the chunks whose modules need it, so
-// that a screen (Home, first for a stored member) does not wait for code that only other screens
-// use. A chunk file is a list of module definitions `__d(factory, id, [dependency ids])`.
-function modulesOf(text) {
-  const starts = [...text.matchAll(/^__d\(/gm)].map((m) => m.index);
-  if (starts.length === 0 || text.slice(0, starts[0]).trim() !== '') return undefined;
-  const modules = [];
-  for (let i = 0; i < starts.length; i++) {
-    const body = text.slice(starts[i], starts[i + 1] ?? text.length);
-    // The end: `},id,[deps]);`, or `},id,{"0":dep,...,"paths":{...}});` where it has `import()`s.
-    const ends = [...body.matchAll(/\},(\d+),(\[[\d,]*\]|\{(?:"\d+":\d+,)*"paths":\{[^{}]*\}\})\);/g)];
-    const end = ends[ends.length - 1];
-    if (!end) return undefined;
-    const map = JSON.parse(end[2]);
-    const deps = Array.isArray(map)
-      ? map
-      : Object.keys(map).filter((k) => /^\d+$/.test(k)).sort((a, b) => a - b).map((k) => map[k]);
-    // `import()` targets (`asyncRequire(d[n], d.paths)`) load with their own chunk: not a need.
-    const lazy = new Set([...body.matchAll(/\(d\[(\d+)\],d\.paths\b/g)].map((m) => Number(m[1])));
-    modules.push({ id: Number(end[1]), deps: deps.filter((_, i) => !lazy.has(i)), body });
-  }
-  return modules;
-}
-
 /**
  * The chunks each start waits for: Login's when no member is stored, the signed-in stack, its
  * first screen (Home) and the HTTP client (its first requests) when one is.
  */
-const STARTS = { signedOut: /^LoginScreen-/, stored: /^(MainStack|HomeScreen|server)-/ };
-const FIRST_CHUNKS = new RegExp(Object.values(STARTS).map((r) => r.source).join('|'));
+const START_CHUNKS = { signedOut: ['LoginScreen'], stored: ['MainStack', 'HomeScreen', 'server'] };
+const STARTS = Object.fromEntries(Object.entries(START_CHUNKS).map(([start, names]) => [start, new RegExp(`^(${names.join('|')})-`)]));
+const FIRST_CHUNKS = new RegExp(`^(${Object.values(START_CHUNKS).flat().join('|')})-`);
 
 // Where the browser build keeps the bearer token: a stored one means the start is Home. Read from
 // the app's own files, so that the page's guess follows them.
 function tokenEntry() {
   const prefix = readFileSync(new URL('../src/platform/secureStorage.web.ts', import.meta.url), 'utf8').match(/const PREFIX = '([^']+)'/);
   const entry = readFileSync(new URL('../src/store/persistence.ts', import.meta.url), 'utf8').match(/export const TOKEN_ENTRY = '([^']+)'/);
-  if (!prefix || !entry) throw new Error('web-export: the token entry of secure storage was not found');
+  if (!prefix || !entry) throw stepError('guessing the start', 'the token entry of secure storage was not found in the app\'s files');
   return prefix[1] + entry[1];
 }
 
-/**
- * Parts of the shared chunk, and for each chunk the parts it needs; undefined if it cannot tell
- * (then the shared chunk loads whole with every chunk, as before).
- */
-function splitShared(webDir, sharedFile, baseUrl) {
-  const shared = modulesOf(readFileSync(join(webDir, sharedFile), 'utf8'));
-  if (!shared) return undefined;
-  const byId = new Map(shared.map((m) => [m.id, m]));
-  const chunks = readdirSync(webDir).filter((f) => f.endsWith('.js') && f !== sharedFile && !/^(index|__expo-metro-runtime)-/.test(f));
-  const needs = new Map();
-  for (const file of chunks) {
-    const modules = modulesOf(readFileSync(join(webDir, file), 'utf8'));
-    if (!modules) return undefined;
-    // A module too many costs bytes, one too few breaks the screen: every static dependency counts.
-    const seen = new Set();
-    const open = modules.flatMap((m) => m.deps);
-    while (open.length) {
-      const id = open.pop();
-      if (seen.has(id) || !byId.has(id)) continue;
-      seen.add(id);
-      open.push(...byId.get(id).deps);
+/** The shared chunk's parts written beside it, and what the page's loader needs to know of them. */
+function writeShared(webDir, sharedFile, baseUrl) {
+  const chunks = new Map(
+    readdirSync(webDir)
+      .filter((f) => f.endsWith('.js') && f !== sharedFile && !/^(index|__expo-metro-runtime)-/.test(f))
+      .map((f) => [f, readFileSync(join(webDir, f), 'utf8')]),
+  );
+  for (const [start, names] of Object.entries(START_CHUNKS)) {
+    for (const name of names) {
+      if (![...chunks.keys()].some((f) => f.startsWith(`${name}-`))) throw stepError('guessing the start', `no chunk ${name}-*.js, which the ${start} start waits for`);
     }
-    needs.set(file, seen);
   }
-  // Modules needed by the same chunks form a part; small parts join the part that costs the
-  // fewest extra bytes, so that a chunk waits for a few files, not dozens.
-  let parts = new Map();
-  for (const m of shared) {
-    const users = chunks.filter((f) => needs.get(f).has(m.id));
-    const key = users.join('|');
-    if (!parts.has(key)) parts.set(key, { users: new Set(users), modules: [], size: 0 });
-    const part = parts.get(key);
-    part.modules.push(m);
-    part.size += m.body.length;
-  }
-  parts = [...parts.values()];
-  const MIN_PART = 24 * 1024;
-  const MAX_PARTS = 12;
-  // A stored member's start waits for these chunks: their parts never take in modules they do not
-  // need, nor hand theirs to a part they would not load anyway.
-  const first = new Set(chunks.filter((f) => FIRST_CHUNKS.test(f)));
-  const sameStart = (p, q) => [...first].every((f) => p.users.has(f) === q.users.has(f));
-  const extra = (p, q) =>
-    !sameStart(p, q)
-      ? Infinity
-      : [...p.users].filter((u) => !q.users.has(u)).length * q.size + [...q.users].filter((u) => !p.users.has(u)).length * p.size;
-  for (;;) {
-    parts.sort((p, q) => p.size - q.size);
-    const mergeable = parts.filter((p) => parts.some((q) => q !== p && extra(p, q) < Infinity));
-    const small = mergeable.find((p) => p.size < MIN_PART) ?? (parts.length > MAX_PARTS ? mergeable[0] : undefined);
-    if (!small) break;
-    let best = -1;
-    for (let i = 0; i < parts.length; i++)
-      if (parts[i] !== small && (best < 0 || extra(small, parts[i]) < extra(small, parts[best]))) best = i;
-    const into = parts[best];
-    into.modules.push(...small.modules);
-    into.size += small.size;
-    small.users.forEach((u) => into.users.add(u));
-    parts.splice(parts.indexOf(small), 1);
-  }
+  const { texts, manifest } = splitShared(readFileSync(join(webDir, sharedFile), 'utf8'), sharedFile, chunks, FIRST_CHUNKS);
   const stem = sharedFile.replace(/\.js$/, '');
-  const urls = parts.map((part, i) => {
-    // Definitions keep their order within a part; a part only defines, so parts load in any order.
-    const text = part.modules.sort((m, n) => shared.indexOf(m) - shared.indexOf(n)).map((m) => m.body).join('');
+  const urls = texts.map((text, i) => {
     const name = `${stem}-${i}-${createHash('md5').update(text).digest('hex').slice(0, 12)}.js`;
     writeFileSync(join(webDir, name), text);
     return `${baseUrl}${name}`;
   });
-  const manifest = {};
-  for (const file of chunks) manifest[`${baseUrl}${file}`] = parts.flatMap((part, i) => (part.users.has(file) ? [i] : []));
+  const needs = Object.fromEntries([...manifest].map(([file, parts]) => [`${baseUrl}${file}`, parts]));
   const starts = {};
-  for (const [name, test] of Object.entries(STARTS)) starts[name] = chunks.filter((f) => test.test(f)).map((f) => `${baseUrl}${f}`);
-  return { urls, manifest, starts };
+  for (const [name, test] of Object.entries(STARTS)) starts[name] = [...chunks.keys()].filter((f) => test.test(f)).map((f) => `${baseUrl}${f}`);
+  return { urls, manifest: needs, starts };
 }
 
 // Every chunk loads through the runtime's `__loadBundleAsync`; whatever the runtime sets there is
@@ -199,8 +127,9 @@ const loader = ({ urls, manifest, starts }, token) => `<script>(function () {
  * keep names apart and change with the content all the same.
  */
 function shortenChunkNames(htmlPath) {
+  const step = 'shortening chunk names';
   const base = readFileSync(htmlPath, 'utf8').match(/<script src="([^"]*\/)index-[0-9a-f]{32}\.js"/);
-  if (!base) return;
+  if (!base) throw stepError(step, 'index.html has no script tag of the first bundle (index-<32 hex digits>.js)');
   const webDir = join(outDir, base[1]);
   const long = /([\w$.-]+?)-([0-9a-f]{32})\.js/g;
   const names = new Map();
@@ -208,7 +137,7 @@ function shortenChunkNames(htmlPath) {
     const m = file.match(/^([\w$.-]+?)-([0-9a-f]{32})\.js$/);
     if (m) names.set(file, `${m[1]}-${m[2].slice(0, 12)}.js`);
   }
-  if (new Set(names.values()).size !== names.size) return; // two would share a name: keep them long
+  if (new Set(names.values()).size !== names.size) throw stepError(step, 'two chunks would share a shortened name');
   const rewrite = (path) => {
     const text = readFileSync(path, 'utf8');
     const next = text.replace(long, (name) => names.get(name) ?? name);
@@ -225,17 +154,21 @@ function shortenChunkNames(htmlPath) {
 const htmlPath = join(outDir, 'index.html');
 shortenChunkNames(htmlPath);
 const html = readFileSync(htmlPath, 'utf8');
-const tag = /<script src="(([^"]*\/)(__common-[^"]+\.js))" defer><\/script>/;
-const match = html.match(tag);
-if (match) {
-  const [, sharedUrl, baseUrl, sharedFile] = match;
-  const webDir = join(outDir, baseUrl);
-  const parted = splitShared(webDir, sharedFile, baseUrl);
-  if (parted) rmSync(join(webDir, sharedFile));
-  const split = parted ?? { urls: [sharedUrl], manifest: {}, starts: {} };
-  // In the head: it runs before the page's scripts are fetched, and its text is not the page's.
-  const withoutShared = html.replace(tag, '');
-  const headEnd = withoutShared.indexOf('</head>');
-  writeFileSync(htmlPath, withoutShared.slice(0, headEnd) + loader(split, tokenEntry()) + withoutShared.slice(headEnd));
-  console.log(`index.html: ${sharedFile} loads with the lazy chunks that need it, in ${split.urls.length} parts`);
+const scriptOf = (name) => html.match(new RegExp(`<script src="(([^"]*\\/)(${name}-[0-9a-f]+\\.js))" defer><\\/script>`));
+const runtime = scriptOf('__expo-metro-runtime');
+const firstBundle = scriptOf('index');
+const shared = scriptOf('__common');
+for (const [name, found] of [['the runtime (__expo-metro-runtime)', runtime], ['the first bundle (index)', firstBundle], ['the shared chunk (__common)', shared]]) {
+  if (!found) throw stepError('reading index.html', `no script tag of ${name} was found`);
 }
+const [tag, , baseUrl, sharedFile] = shared;
+const webDir = join(outDir, baseUrl);
+checkRuntimeHooks(readFileSync(join(webDir, runtime[3]), 'utf8'), runtime[3], readFileSync(join(webDir, firstBundle[3]), 'utf8'), firstBundle[3]);
+const split = writeShared(webDir, sharedFile, baseUrl);
+rmSync(join(webDir, sharedFile));
+// In the head: it runs before the page's scripts are fetched, and its text is not the page's.
+const withoutShared = html.replace(tag, '');
+const headEnd = withoutShared.indexOf('</head>');
+if (headEnd < 0) throw stepError('reading index.html', 'it has no </head>');
+writeFileSync(htmlPath, withoutShared.slice(0, headEnd) + loader(split, tokenEntry()) + withoutShared.slice(headEnd));
+console.log(`index.html: ${sharedFile} loads with the lazy chunks that need it, in ${split.urls.length} parts`);
