@@ -1,5 +1,6 @@
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import { themePlugin } from './scripts/eslint-theme-rules.mjs';
 
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'dist-*/', 'bench-out/', '.expo/', 'test-results/', 'playwright-report/', '*.config.js', 'babel.config.js'] },
@@ -30,6 +31,17 @@ export default tseslint.config(
           patterns: [{ group: ['@expo/vector-icons/*'], message: "Import the icon set from 'src/lib/icons'." }],
         },
       ],
+    },
+  },
+  // Colours and type come from the theme alone; tests and the test kit state the exact values they expect.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/config/theme.ts', 'src/**/*.test.{ts,tsx}', 'src/lib/testing/**', 'src/api/contract/**'],
+    plugins: { theme: themePlugin },
+    rules: {
+      'theme/no-colour-literal': 'error',
+      'theme/no-type-literal': 'error',
+      'theme/no-navigation-theme-colours': 'error',
     },
   },
   // The one place that wraps expo-image.

@@ -158,6 +158,22 @@ test.describe('event detail and the generic form', () => {
     expect(sent.body).toMatchObject({ Email: 'not-an-email' });
   });
 
+  test('a contact number typed before the profile answers is kept and sent', async ({ page, sandbox }) => {
+    await openLink(page, '/events/325');
+    await expect(heading(page, 'Marlowe Eco-Park Nature Trail')).toBeVisible();
+    await sandbox.fail({ path: '/api/me/info', method: 'GET', mode: 'delay', delayMs: 2500 });
+    const profile = page.waitForResponse((response) => new URL(response.url()).pathname === '/api/me/info');
+    await button(page, 'Register').click();
+    const contact = page.getByLabel('Contact No');
+    await contact.fill('0191234567');
+    await profile;
+    await expect(contact).toHaveValue('0191234567');
+    await button(page, 'Submit').click();
+    await expect(shown(page, 'Your interest has been registered')).toBeVisible();
+    const [sent] = await sandbox.requests({ method: 'POST', path: '/api/events/325/registration' });
+    expect(sent.body).toMatchObject({ ContactNo: '0191234567' });
+  });
+
   test('a hostile description is drawn as text: no script, handler or javascript link runs', async ({ page, sandbox }) => {
     await signIn(page, MY.email, MY.password);
     const real = (await (

@@ -28,10 +28,15 @@ async function openFromOthers(page: Page, tile: string) {
   await button(page, tile).click();
 }
 
-/** Waits for the camera stand-in's preview, then hands it a QR text. */
-async function scan(page: Page, text: string) {
+/** Waits for the camera stand-in's preview, then hands it a QR text (`times` reads in a row, as a code held in view gives). */
+async function scan(page: Page, text: string, times = 1) {
   await page.waitForFunction(() => (window as unknown as { velmoraCamera?: { listening: boolean } }).velmoraCamera?.listening);
-  await page.evaluate((t) => (window as unknown as { velmoraCamera: { scan(t: string): void } }).velmoraCamera.scan(t), text);
+  await page.evaluate(
+    ([t, n]) => {
+      for (let i = 0; i < n; i += 1) (window as unknown as { velmoraCamera: { scan(t: string): void } }).velmoraCamera.scan(t);
+    },
+    [text, times] as const,
+  );
 }
 
 /** Refuses (or grants again) camera access in the stand-in, as the member would in the settings. */
@@ -158,20 +163,18 @@ test('a scanned location code opens the recycling form, which submits a photo, k
   await expect(page.getByTestId('camera-preview')).toBeVisible();
   await expectAccessible(page, 'ESGQRScanner');
 
-  // Not a code, a planting programme, a location elsewhere: each refused, and scanning goes on.
-  await scan(page, 'hello');
-  await answerAlert(page, 'Invalid QR Code');
-  await scan(page, JSON.stringify({ ESGId: 11, LocationId: 3 }));
-  await answerAlert(page, 'Invalid QR Code');
-  // A location of another programme.
-  await scan(page, JSON.stringify({ ESGId: 12, LocationId: 8 }));
-  await answerAlert(page, 'Invalid QR Code');
+  // Texts that are no location code are ignored, scanning goes on, and nothing is asked of the back end.
+  const esgCalls = async () => (await sandbox.requests({ path: /^\/api\/esgs/ })).length;
+  const before = await esgCalls();
+  for (const text of ['hello', JSON.stringify({ ESGId: 12 }), JSON.stringify({ ESGId: 0, LocationId: 3 })]) await scan(page, text);
+  await expect(page.getByTestId('camera-preview')).toBeVisible();
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  expect(await esgCalls()).toBe(before);
   // A code in view is read many times over.
   const { codes } = await sandbox.get<{ codes: { ESGId: number; LocationId: number; text: string }[] }>('esg-qr-codes');
   const code = codes.find((c) => c.ESGId === 12 && c.LocationId === 3);
   expect(code).toBeDefined();
-  await scan(page, code!.text);
-  await scan(page, code!.text);
+  await scan(page, code!.text, 3);
 
   await expect(page.getByRole('heading', { name: 'Recycle & Rewards at Orra Mall Kota Tasik' })).toBeVisible();
   await expect(pickerField(page, 'Location')).toContainText('Main Entrance Recycling Kiosk');
@@ -211,6 +214,73 @@ test('a scanned location code opens the recycling form, which submits a photo, k
     ImageUrl: expect.stringMatching(/\/uploads\//),
     Weight: '12',
   });
+});
+
+/** Scans a location code and waits for the recycling form it opens. */
+async function openRecycling(page: Page, code: { ESGId: number; LocationId: number }) {
+  await openHub(page);
+  await button(page, "Let's Recycle").click();
+  await scan(page, JSON.stringify(code));
+  await expect(page.getByRole('heading', { name: "Let's Recycle Your Waste" })).toBeVisible();
+}
+
+async function takePhoto(page: Page) {
+  await button(page, 'Take a photo').click();
+  await expect(page.getByRole('heading', { name: 'Capture Receipt' })).toBeVisible();
+  await button(page, 'Take Photo').click();
+  await expect(page.getByRole('img', { name: 'Waste photo' })).toBeVisible();
+}
+
+test('a code of a location the programme does not list opens the form, which sends it and shows the refusal', async ({ page, sandbox }) => {
+  await openRecycling(page, { ESGId: 12, LocationId: 8 });
+  await expect(pickerField(page, 'Location')).not.toContainText('Main Entrance Recycling Kiosk');
+  await takePhoto(page);
+  await pickerField(page, 'Item Category').click();
+  await page.getByRole('radio', { name: 'Aluminium Cans' }).click();
+  await page.getByLabel('Weight', { exact: true }).fill('4');
+  await button(page, 'Submit').click();
+  await expect(page.getByRole('alert')).toContainText('The selected location does not belong to this programme.');
+  const [refused] = await sandbox.requests({ method: 'POST', path: '/api/esgs/12/registration' });
+  expect(refused.body).toMatchObject({ ESGLocationId: 8, ESGRecycleTypeId: 2, Weight: '4' });
+});
+
+test('backing out of the photo sheet keeps the recycling form with its photo, category and weight', async ({ page, sandbox }) => {
+  await openRecycling(page, { ESGId: 12, LocationId: 3 });
+  await takePhoto(page);
+  await pickerField(page, 'Item Category').click();
+  await page.getByRole('radio', { name: 'Aluminium Cans' }).click();
+  await page.getByLabel('Weight', { exact: true }).fill('12');
+
+  const sheet = page.getByRole('heading', { name: 'Capture Receipt' });
+  const backOut = [
+    () => page.getByRole('dialog', { name: 'Capture Receipt' }).getByRole('button', { name: 'Back' }).click(),
+    () => page.keyboard.press('Escape'),
+    async () => {
+      await refuseCamera(page, true);
+      await button(page, 'Cancel').click();
+    },
+  ];
+  for (const leave of backOut) {
+    await button(page, 'Take a photo').click();
+    await expect(sheet).toBeVisible();
+    await leave();
+    await expect(sheet).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: "Let's Recycle Your Waste" })).toBeVisible();
+    await expect(page.getByRole('img', { name: 'Waste photo' })).toBeVisible();
+    await expect(pickerField(page, 'Item Category')).toContainText('Aluminium Cans');
+    await expect(page.getByLabel('Weight', { exact: true })).toHaveValue('12');
+  }
+  await refuseCamera(page, false);
+
+  // An upload answered without the stored file's address is told as a failed upload.
+  await sandbox.fail({ path: '/api/upload-image', method: 'POST', status: 200, body: {} });
+  await button(page, 'Submit').click();
+  await answerAlert(page, 'Upload Failed');
+  expect(await sandbox.requests({ method: 'POST', path: '/api/esgs/12/registration' })).toHaveLength(0);
+  await button(page, 'Submit').click();
+  await answerAlert(page, 'Successfully Submitted');
+  const [sent] = await sandbox.requests({ method: 'POST', path: '/api/esgs/12/registration' });
+  expect(sent.body).toMatchObject({ ESGRecycleTypeId: 2, ESGLocationId: 3, Weight: '12', ImageUrl: expect.stringMatching(/\/uploads\//) });
 });
 
 test('a collected voucher is found in the wallet of collected vouchers', async ({ page, sandbox }) => {

@@ -359,6 +359,119 @@ test('a "Day" pass asks for its date alone and covers that whole day', async ({ 
   expect(invited.body).toMatchObject({ VisitTypeId: 2, DateTimeIn: `${day} 00:00:00`, DateTimeOut: `${day} 23:59:59`, PurposeId: 1, CarPlateNo: '' });
 });
 
+test('an invitation goes out with what the member left empty, and the back end says what it lacks', async ({ page, sandbox }) => {
+  await openService(page, 'Visitors');
+  const day = inDays(2);
+  await pick(page, 'Date In', 'Date', day);
+  await pick(page, 'Date Out', 'Date', day);
+  await pick(page, 'Time In', 'Time', '10:00');
+  await pick(page, 'Time Out', 'Time', '12:00');
+  await page.getByRole('button', { name: 'Invite' }).click();
+  await expect(alertBox(page)).toContainText('The FullName field is required.');
+  const [refused] = await sandbox.requests({ method: 'POST', path: '/api/me/units/5101/visitors' });
+  expect(refused.body).toEqual({
+    ContactId: null,
+    VisitTypeId: 1,
+    FullName: '',
+    ContactNo: '',
+    CarPlateNo: '',
+    DateTimeIn: `${day} 10:00:00`,
+    DateTimeOut: `${day} 12:00:00`,
+    PurposeId: '',
+    OtherPurpose: '',
+  });
+  await alertBox(page).getByRole('button', { name: 'OK' }).click();
+  await expect(pickerField(page, 'Time In')).toContainText('10:00 AM');
+});
+
+test('a contact saved without a phone number is invited to a unit that asks no purpose', async ({ page, sandbox }) => {
+  await signIn(page, MEMBERS.MY.email, MEMBERS.MY.password);
+  await page.getByRole('button', { name: 'My Units', exact: true }).click();
+  await page.getByTestId('unit-carousel').evaluate((list) => {
+    list.scrollLeft = list.clientWidth * 2;
+  });
+  await expect.poll(async () => (await sandbox.requests({ path: '/api/me/units/5103/routes' })).length).toBe(1);
+  await page.getByRole('button', { name: 'Visitors', exact: true }).click();
+  await expect(page.getByText('Cempaka Terrace').last()).toBeVisible();
+  await page.getByRole('button', { name: 'Contact List' }).click();
+  await page.getByRole('button', { name: 'Pak Din Tukang Kebun' }).click();
+  await alertBox(page).getByRole('button', { name: 'Select as Visitor' }).click();
+
+  await expect(page.getByLabel('Visitor Name', { exact: true })).not.toBeEditable();
+  await expect(page.getByLabel('Car Plate No', { exact: true })).not.toBeEditable();
+  const phone = page.getByLabel('Phone Number', { exact: true });
+  await expect(phone).toBeEditable();
+  await phone.fill('60135550000');
+  const day = inDays(1);
+  await pick(page, 'Date In', 'Date', day);
+  await pick(page, 'Date Out', 'Date', day);
+  await pick(page, 'Time In', 'Time', '09:00');
+  await pick(page, 'Time Out', 'Time', '17:00');
+  await page.getByRole('button', { name: 'Invite' }).click();
+
+  await expect(page.getByRole('heading', { name: 'Visitor QR Code' })).toBeVisible();
+  const [invited] = await sandbox.requests({ method: 'POST', path: '/api/me/units/5103/visitors' });
+  expect(invited.body).toMatchObject({ ContactId: expect.any(Number), FullName: 'Pak Din Tukang Kebun', ContactNo: '60135550000', CarPlateNo: 'JKL 3107', PurposeId: '' });
+});
+
+test('a contact saved while its picture uploads gets that picture; a failed removal is told', async ({ page, sandbox }) => {
+  await openService(page, 'Visitors');
+  await page.getByRole('button', { name: 'Contact List' }).click();
+  await page.getByRole('button', { name: 'Farah Nabila binti Ismail' }).click();
+  await alertBox(page).getByRole('button', { name: 'View Profile' }).click();
+  await expect(page.getByRole('heading', { name: 'Contact Details' })).toBeVisible();
+
+  // The picture's upload answers late: "Submit" pressed meanwhile waits for it.
+  await sandbox.fail({ path: '/api/upload-image', method: 'POST', mode: 'delay', delayMs: 2000 });
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Select Image' }).click();
+  await (await chooser).setFiles('images/logo.png');
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(alertBox(page)).toContainText('Successfully Updated');
+  const [edited] = await sandbox.requests({ method: 'POST', path: /^\/api\/me\/units\/5101\/contacts\/\d+$/ });
+  expect((edited.body as { Avatar: string }).Avatar).toContain('/uploads/');
+  await alertBox(page).getByRole('button', { name: 'OK' }).click();
+
+  await expect(page.getByRole('heading', { name: 'Visitor Contacts' })).toBeVisible();
+  await page.getByRole('button', { name: 'Farah Nabila binti Ismail' }).click();
+  await alertBox(page).getByRole('button', { name: 'View Profile' }).click();
+  const removal = `${edited.path}/delete-contact`;
+  await sandbox.fail({ path: removal, method: 'POST', status: 500, body: { Title: 'Server Error', Message: 'Please try again later.' } });
+  await page.getByRole('button', { name: 'Remove' }).click();
+  await alertBox(page).getByRole('button', { name: 'Confirm' }).click();
+  await expect(alertBox(page)).toContainText('Please try again later.');
+  await alertBox(page).getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByRole('heading', { name: 'Contact Details' })).toBeVisible();
+  expect(await sandbox.requests({ method: 'POST', path: removal })).toHaveLength(1);
+});
+
+test('a pass whose cancellation fails says so; confirmed twice, it sends one cancellation', async ({ page, sandbox }) => {
+  await signIn(page, MEMBERS.MY.email, MEMBERS.MY.password);
+  const [me] = await sandbox.requests({ path: '/api/me' });
+  const answer = await fetch(`${sandbox.url}/api/me/units/5101/visitors`, { headers: { authorization: me.headers.authorization } });
+  const passes = ((await answer.json()) as { Data: { AppointmentId: number; IsCancellable: boolean }[] }).Data;
+  const pass = passes.find((p) => p.IsCancellable)!;
+  const cancelPath = `/api/me/units/5101/visitors/cancel-pass/${pass.AppointmentId}`;
+
+  await page.goto(`/units/5101/visitors/${pass.AppointmentId}`);
+  await sandbox.fail({ path: cancelPath, method: 'POST', status: 500, body: { Title: 'Server Error', Message: 'The pass could not be cancelled.' } });
+  await page.getByRole('link', { name: 'Cancel Visitor Pass' }).click();
+  await alertBox(page).getByRole('button', { name: 'Confirm' }).click();
+  await expect(alertBox(page)).toContainText('The pass could not be cancelled.');
+  await alertBox(page).getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByRole('heading', { name: 'Visitor QR Code' })).toBeVisible();
+
+  // Two taps on the link in one go queue two confirmations: only the first one sends.
+  await page.getByRole('link', { name: 'Cancel Visitor Pass' }).evaluate((link: HTMLElement) => {
+    link.click();
+    link.click();
+  });
+  await alertBox(page).getByRole('button', { name: 'Confirm' }).click();
+  await alertBox(page).getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByRole('heading', { name: 'Visitor QR Code' })).toHaveCount(0);
+  expect(await sandbox.requests({ method: 'POST', path: cancelPath })).toHaveLength(2);
+});
+
 test('in Vietnamese the visitor lists show their titles with their counts translated', async ({ page, sandbox }) => {
   await signIn(page, MEMBERS.MY.email, MEMBERS.MY.password);
   await page.getByRole('button', { name: 'Settings' }).click();

@@ -115,6 +115,14 @@ describe('visitor passes', () => {
     expect([pass.DateTimeIn, pass.DateTimeOut]).toEqual([at(4, '00:00:00'), at(4, '23:59:59')]);
   });
 
+  it('asks no purpose where the unit offers none, and keeps a contact saved without a phone number', async () => {
+    const terrace = seed.units.find((u) => u.purposes.length === 0)!;
+    const saved = terrace.contacts.find((c) => c.ContactNo === '')!;
+    expect((await Unit.VisitorOptions(terrace.record.UnitId)).Purpose).toEqual([]);
+    const pass = await Unit.VisitorAdd(terrace.record.UnitId, saved.Id, 1, saved.FullName, '60135550000', saved.CarPlateNo, at(1, '10:00:00'), at(1, '12:00:00'), '', '');
+    expect(pass).toMatchObject({ FullName: saved.FullName, ContactNo: '60135550000' });
+  });
+
   it.each([
     ['a purpose of "Others" without a description', 5, '', at(1, '10:00:00'), at(1, '12:00:00'), 'Please describe the purpose of the visit.'],
     ['no purpose', '', '', at(1, '10:00:00'), at(1, '12:00:00'), 'The PurposeId field is required.'],

@@ -569,16 +569,18 @@ export default defineGroup(({ api }, ctx) => {
   get('/visitor-options', ({ res, unit }) => res.json({ VisitorPass: unit.visitPasses, Purpose: unit.purposes }));
 
   post('/visitors', ({ req, res, unit }) => {
-    if (!requireFields(res, req.body, ['VisitTypeId', 'FullName', 'ContactNo', 'DateTimeIn', 'PurposeId'])) return;
+    // A unit that offers no purposes asks for none.
+    const asked = unit.purposes.length ? ['PurposeId'] : [];
+    if (!requireFields(res, req.body, ['VisitTypeId', 'FullName', 'ContactNo', 'DateTimeIn', ...asked])) return;
     const b = bodyOf(req);
     const contact = b.ContactId === null || b.ContactId === undefined || b.ContactId === '' ? null : unit.contacts.find((c) => sameId(c.Id, b.ContactId));
     if (contact === undefined) return invalid(res, 'The selected contact was not found.');
     const pass = unit.visitPasses.find((p) => sameId(p.Id, b.VisitTypeId));
     if (!pass) return invalid(res, 'Please select a valid type of pass.');
     const purpose = unit.purposes.find((p) => sameId(p.Id, b.PurposeId));
-    if (!purpose) return invalid(res, 'Please select the purpose of the visit.');
+    if (!purpose && asked.length) return invalid(res, 'Please select the purpose of the visit.');
     const otherPurpose = typeof b.OtherPurpose === 'string' ? b.OtherPurpose.trim() : '';
-    if (sameId(purpose.Id, OTHER_PURPOSE_ID) && !otherPurpose) return invalid(res, 'Please describe the purpose of the visit.');
+    if (purpose && sameId(purpose.Id, OTHER_PURPOSE_ID) && !otherPurpose) return invalid(res, 'Please describe the purpose of the visit.');
     let timeIn = strict(b.DateTimeIn, DATE_TIME);
     let timeOut = strict(b.DateTimeOut, DATE_TIME);
     if (pass.Title === 'Day') {
@@ -595,7 +597,7 @@ export default defineGroup(({ api }, ctx) => {
     const entry: AppointmentEntry = {
       contactId: contact?.Id ?? null,
       visitTypeId: pass.Id,
-      purposeId: purpose.Id,
+      purposeId: purpose?.Id ?? null,
       otherPurpose,
       remarks: [],
       cancelled: false,

@@ -61,7 +61,8 @@ export type AppointmentEntry = {
   record: Omit<VisitorAppointmentRecord, 'IsCancellable' | 'QrCode'>;
   contactId: Id | null;
   visitTypeId: Id;
-  purposeId: Id;
+  /** None for a unit that asks for no purpose. */
+  purposeId: Id | null;
   otherPurpose: string;
   remarks: string[];
   cancelled: boolean;
@@ -881,6 +882,10 @@ type UnitPlan = {
   routes: string[];
   notices: number;
   visitPasses: TitleOptionRecord[];
+  /** The purposes of a visit, when the unit has others than the usual ones. */
+  purposes?: TitleOptionRecord[];
+  /** The saved visitor contacts, when the unit has others than the first four. */
+  contacts?: [string, string, string, string][];
   people: [string, Id, string, string, string, string][];
   resident: string;
 };
@@ -946,6 +951,10 @@ const PLANS: UnitPlan[] = [
     routes: ['UnitVisitors', 'UnitNotices', 'UnitFeedbacks', 'UnitCallNumbers', 'UnitBillings', 'UnitVacantPossession'],
     notices: 0,
     visitPasses: PASSES.slice(0, 2),
+    // The management of this terrace asks for no purpose of a visit.
+    purposes: [],
+    // The last one was saved before a phone number was asked for.
+    contacts: [...CONTACTS_MY.slice(0, 3), ['Pak Din Tukang Kebun', '', 'JKL 3107', '']],
     people: [],
     resident: 'Aisyah binti Rahman',
   },
@@ -1006,10 +1015,10 @@ export function seedUnits(): UnitState {
       facilities: facilities(ids, vn ? FACILITIES_VN : plan.routes.includes('UnitFacilities') ? FACILITIES_MY : []),
       bookings: [],
       visitPasses: plan.visitPasses,
-      purposes: PURPOSES,
+      purposes: plan.purposes ?? PURPOSES,
       appointments: [],
       visits: [],
-      contacts: contacts(ids, vn ? CONTACTS_VN : i === 0 ? CONTACTS_MY : CONTACTS_MY.slice(0, 4)),
+      contacts: contacts(ids, vn ? CONTACTS_VN : i === 0 ? CONTACTS_MY : (plan.contacts ?? CONTACTS_MY.slice(0, 4))),
       feedbackTopics: topicList,
       feedbacks: feedbacks(ids, topicList, vn ? 3 : i === 0 ? FEEDBACKS.length : 2),
       panicAlarms: [],

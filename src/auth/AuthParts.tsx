@@ -18,13 +18,10 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BackButton } from '../components/BackButton';
 import { TranslatedText } from '../components/TranslatedText';
-import { fontSizes, palette, spacing } from '../config/theme';
+import { fontSizes, fontWeights, palette, spacing } from '../config/theme';
 import { emailInputProps } from '../platform/emailInput';
 import { Ionicons } from '../lib/icons';
 
-const PLAIN_OUTLINE = '#d0d0d0';
-
-export const AMBER = '#FFB300';
 /** Room at a password field's right end for the show/hide eye. */
 export const EYE_ROOM = 48;
 
@@ -133,17 +130,17 @@ const styles = StyleSheet.create({
   headerBalance: { width: 60 },
   picture: { alignSelf: 'center', width: 280, height: 168, marginTop: spacing.lg },
   field: { marginBottom: spacing.field },
-  label: { fontWeight: 'bold', marginBottom: spacing.md },
+  label: { fontWeight: fontWeights.bold, marginBottom: spacing.md },
   cardLabel: { color: palette.onBrand },
   inputRow: { justifyContent: 'center' },
   input: { fontSize: fontSizes.lg, color: palette.text, paddingHorizontal: spacing.inset, paddingVertical: spacing.lg },
   cardInput: { backgroundColor: palette.background, borderRadius: 25 },
-  plainInput: { backgroundColor: palette.background, borderRadius: 25, borderWidth: 1, borderColor: PLAIN_OUTLINE },
+  plainInput: { backgroundColor: palette.background, borderRadius: 25, borderWidth: 1, borderColor: palette.plainInputOutline },
   withEye: { paddingRight: EYE_ROOM },
   eye: { position: 'absolute', right: 16 },
   frame: { paddingHorizontal: spacing.inset, paddingVertical: spacing.xs, marginBottom: spacing.field },
   pill: { borderRadius: 30, paddingVertical: spacing.control, alignItems: 'center', marginTop: spacing.inset },
-  pillLabel: { color: palette.onBrand, fontWeight: 'bold', fontSize: fontSizes.xl },
+  pillLabel: { color: palette.onBrand, fontWeight: fontWeights.bold, fontSize: fontSizes.xl },
 });
 
 /** The plain page of the signed-out forms without the red card. */
@@ -151,7 +148,7 @@ export const formStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.background },
   content: { flexGrow: 1, paddingBottom: spacing.massive },
   form: { paddingHorizontal: spacing.huge, paddingTop: spacing.xl },
-  title: { fontSize: fontSizes.display, fontWeight: 'bold', marginBottom: spacing.md },
+  title: { fontSize: fontSizes.display, fontWeight: fontWeights.bold, marginBottom: spacing.md },
   text: { color: palette.neutralDark, marginBottom: spacing.xxl },
   button: { marginTop: spacing.inset },
 });

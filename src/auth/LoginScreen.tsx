@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TranslatedText } from '../components/TranslatedText';
-import { fontSizes, palette, spacing } from '../config/theme';
+import { fontSizes, fontWeights, palette, spacing } from '../config/theme';
 import { useBusy } from '../lib/useBusy';
 import { navigateTo } from '../navigation/navigate';
 import type { SignedOutStackParamList, SignedOutStackScreenProps } from '../navigation/types';
@@ -21,7 +21,7 @@ import { Alert } from '../platform/alert';
 import { emailInputProps } from '../platform/emailInput';
 import { keyboardAvoidingBehavior } from '../platform/keyboard';
 import { useAppDispatch } from '../store';
-import { AMBER, EYE_ROOM, loginBanner as banner } from './AuthParts';
+import { EYE_ROOM, loginBanner as banner } from './AuthParts';
 import { signInWithPassword } from './passwordSignIn';
 import { SocialSignInIcons } from './SocialSignInIcons';
 import { signInWithProvider, type SocialProvider } from './socialSignIn';
@@ -165,7 +165,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.huge,
     paddingTop: spacing.huge,
   },
-  label: { color: palette.onBrand, fontWeight: 'bold', marginBottom: spacing.md },
+  label: { color: palette.onBrand, fontWeight: fontWeights.bold, marginBottom: spacing.md },
   input: {
     backgroundColor: palette.background,
     borderRadius: 25,
@@ -179,15 +179,15 @@ const styles = StyleSheet.create({
   passwordInput: { paddingRight: EYE_ROOM },
   eye: { position: 'absolute', right: 16, top: 11 },
   forgot: { alignSelf: 'flex-end', color: palette.onBrand, fontSize: fontSizes.sm, textDecorationLine: 'underline' },
-  error: { color: AMBER, fontSize: fontSizes.sm, textAlign: 'center', marginTop: spacing.field },
+  error: { color: palette.authAccent, fontSize: fontSizes.sm, textAlign: 'center', marginTop: spacing.field },
   loginButton: {
-    backgroundColor: AMBER,
+    backgroundColor: palette.authAccent,
     borderRadius: 30,
     paddingVertical: spacing.control,
     alignItems: 'center',
     marginTop: spacing.inset,
   },
-  loginLabel: { color: palette.onBrand, fontWeight: 'bold', fontSize: fontSizes.xl },
+  loginLabel: { color: palette.onBrand, fontWeight: fontWeights.bold, fontSize: fontSizes.xl },
   socialRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: spacing.xxxl },
   socialText: { color: palette.onBrand, marginRight: spacing.sm },
   signUp: { color: palette.onBrand, textAlign: 'center', textDecorationLine: 'underline', marginTop: spacing.xxxl },

@@ -8,11 +8,11 @@ import { TranslatedText } from '../components/TranslatedText';
 import { CallingCodePhoneField } from '../components/forms/CallingCodePhoneField';
 import { TermsConsentCheckbox, refuseWithoutConsent } from '../components/forms/TermsConsentCheckbox';
 import { callingCodeOf, MALAYSIA } from '../components/forms/phoneNumbers';
-import { fontSizes, palette, spacing } from '../config/theme';
+import { fontSizes, fontWeights, palette, spacing } from '../config/theme';
 import type { SignedOutStackScreenProps } from '../navigation/types';
 import type { Country } from '../platform/countries';
 import { useAppSelector, selectOptions } from '../store';
-import { AMBER, AuthHeader, emailFieldProps, FieldFrame, LabelledField, PillButton } from './AuthParts';
+import { AuthHeader, emailFieldProps, FieldFrame, LabelledField, PillButton } from './AuthParts';
 import { CONSENT_REFUSAL, privacyConsentPieces } from './consent';
 import { NewPasswordFields } from './NewPasswordFields';
 import { useSendThenSignIn } from './sendForm';
@@ -94,7 +94,7 @@ export default function RegisterScreen({ navigation }: SignedOutStackScreenProps
           colors={{ on: palette.onBrand, off: palette.hint }}
           textStyle={styles.consentText}
         />
-        <PillButton label="Register" onPress={register} busy={busy} color={AMBER} />
+        <PillButton label="Register" onPress={register} busy={busy} color={palette.authAccent} />
       </LinearGradient>
     </Screen>
   );
@@ -112,6 +112,6 @@ const styles = StyleSheet.create({
     paddingTop: spacing.huge,
     paddingBottom: spacing.massive,
   },
-  label: { color: palette.onBrand, fontWeight: 'bold', marginBottom: spacing.md },
+  label: { color: palette.onBrand, fontWeight: fontWeights.bold, marginBottom: spacing.md },
   consentText: { color: palette.onBrand, fontSize: fontSizes.sm },
 });

@@ -4,7 +4,7 @@ import { Api } from '../api';
 import { PrimaryButton } from '../components/PrimaryButton';
 import { Screen } from '../components/Screen';
 import { TranslatedText } from '../components/TranslatedText';
-import { fontSizes, palette, spacing } from '../config/theme';
+import { fontSizes, fontWeights, palette, spacing } from '../config/theme';
 import { useBusy } from '../lib/useBusy';
 import { CallingCodePhoneField } from '../components/forms/CallingCodePhoneField';
 import { TermsConsentCheckbox, refuseWithoutConsent } from '../components/forms/TermsConsentCheckbox';
@@ -107,8 +107,8 @@ export default function SocialAccountConfirmationScreen({
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: fontSizes.display, fontWeight: 'bold', marginBottom: spacing.md },
-  label: { fontWeight: 'bold', marginBottom: spacing.md },
+  title: { fontSize: fontSizes.display, fontWeight: fontWeights.bold, marginBottom: spacing.md },
+  label: { fontWeight: fontWeights.bold, marginBottom: spacing.md },
   consent: { marginTop: spacing.sm },
   consentText: { fontSize: fontSizes.sm },
 });

@@ -15,12 +15,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Api, type IntroScreenRecord } from '../api';
 import { PageDots } from '../components/lists/PageDots';
 import { TranslatedText } from '../components/TranslatedText';
-import { fontSizes, palette, spacing } from '../config/theme';
+import { fontSizes, fontWeights, palette, spacing } from '../config/theme';
 import type { MainStackScreenProps } from '../navigation/types';
 import { selectOptions, tokenOf, useAppDispatch, useAppSelector, UserActions, type RootState } from '../store';
 import { Ionicons } from '../lib/icons';
-
-const BODY_GREY = '#7a7a7a';
 
 const viewability: ViewabilityConfig = { itemVisiblePercentThreshold: 80 };
 const noSlides: IntroScreenRecord[] = [];
@@ -108,11 +106,11 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.background },
   slide: { justifyContent: 'center', alignItems: 'center', paddingHorizontal: spacing.section },
   picture: { height: 250, alignSelf: 'center' },
-  title: { fontSize: fontSizes.heading, fontWeight: 'bold', textAlign: 'center', marginTop: spacing.xxxl },
-  content: { color: BODY_GREY, textAlign: 'center', marginTop: spacing.lg, fontSize: fontSizes.lg },
+  title: { fontSize: fontSizes.heading, fontWeight: fontWeights.bold, textAlign: 'center', marginTop: spacing.xxxl },
+  content: { color: palette.walkthroughText, textAlign: 'center', marginTop: spacing.lg, fontSize: fontSizes.lg },
   bottom: { position: 'absolute', left: 0, right: 0, height: 50, justifyContent: 'center', pointerEvents: 'box-none' },
   controls: { position: 'absolute', right: 20, top: 0, bottom: 0, flexDirection: 'row', alignItems: 'center' },
-  skip: { color: palette.hint, fontWeight: 'bold', marginRight: spacing.field },
+  skip: { color: palette.hint, fontWeight: fontWeights.bold, marginRight: spacing.field },
   next: {
     width: 50,
     height: 50,

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { fontSizes, palette } from '../config/theme';
+import { palette } from '../config/theme';
 import { TranslatedText } from './TranslatedText';
 
 export type HeaderTitleProps = { title?: string; color?: string };
@@ -10,7 +10,7 @@ export function HeaderTitle({ title = '', color = palette.text }: HeaderTitlePro
   return (
     <View style={styles.block}>
       {title ? (
-        <TranslatedText role="heading" style={[styles.title, { color }]}>
+        <TranslatedText role="heading" size="heading" weight="bold" style={{ color }}>
           {title}
         </TranslatedText>
       ) : null}
@@ -20,5 +20,4 @@ export function HeaderTitle({ title = '', color = palette.text }: HeaderTitlePro
 
 const styles = StyleSheet.create({
   block: { flex: 1, justifyContent: 'center' },
-  title: { fontWeight: 'bold', fontSize: fontSizes.heading },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { fontSizes, palette, radii, spacing } from '../config/theme';
+import { fontSizes, fontWeights, palette, radii, spacing } from '../config/theme';
 import { TranslatedText } from './TranslatedText';
 
 export type PillButtonProps = {
@@ -58,7 +58,7 @@ export function SecondaryButton(props: PillButtonProps) {
 
 const styles = StyleSheet.create({
   button: { width: '100%', borderRadius: radii.pill, paddingVertical: spacing.control, alignItems: 'center', justifyContent: 'center' },
-  label: { color: palette.onBrand, fontWeight: 'bold', fontSize: fontSizes.xl, textAlign: 'center' },
+  label: { color: palette.onBrand, fontWeight: fontWeights.bold, fontSize: fontSizes.xl, textAlign: 'center' },
   disabled: { opacity: 0.5 },
   // Keeps the button as tall as with its label.
   spinner: { height: 19 },

@@ -1,12 +1,15 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { palette } from '../config/theme';
+import { fontSizes, fontWeights, palette, type FontSize, type FontWeight } from '../config/theme';
 
 export type TranslatedTextProps = Omit<TextProps, 'children' | 'style'> & {
   children?: ReactNode;
   /** Look the content up in the translations (on by default). */
   translate?: boolean;
+  /** A step of the theme's type scale and a weight; `style` can still override them. */
+  size?: FontSize;
+  weight?: FontWeight;
   style?: StyleProp<TextStyle>;
 };
 
@@ -33,13 +36,23 @@ function listElement(element: ReactNode, t: Lookup): ReactNode {
 }
 
 /** Text in the theme's colour, never scaled by the phone's text size, translated unless told not to. */
-export function TranslatedText({ children, translate = true, style, ...rest }: TranslatedTextProps) {
+export function TranslatedText({ children, translate = true, size, weight, style, ...rest }: TranslatedTextProps) {
   const { t } = useTranslation();
   return (
-    <Text allowFontScaling={false} {...rest} style={[styles.text, style]}>
+    <Text
+      allowFontScaling={false}
+      {...rest}
+      style={[styles.text, size && sizeStyles[size], weight && weightStyles[weight], style]}
+    >
       {translate ? translatedContent(children, t) : children}
     </Text>
   );
 }
 
 const styles = StyleSheet.create({ text: { color: palette.text } });
+const sizeStyles = StyleSheet.create(
+  Object.fromEntries(Object.entries(fontSizes).map(([name, fontSize]) => [name, { fontSize }])) as Record<FontSize, TextStyle>,
+);
+const weightStyles = StyleSheet.create(
+  Object.fromEntries(Object.entries(fontWeights).map(([name, fontWeight]) => [name, { fontWeight }])) as Record<FontWeight, TextStyle>,
+);

@@ -68,7 +68,7 @@ export { BetaCapsule } from './beta/BetaCapsule';
 export type { BetaCapsuleProps } from './beta/BetaCapsule';
 export { BetaMenu } from './beta/BetaMenu';
 export type { BetaMenuProps } from './beta/BetaMenu';
-export { betaFeatureSet, BETA_GRADIENT } from './beta/betaFeatureSet';
+export { betaFeatureSet } from './beta/betaFeatureSet';
 export type { BetaFeatureSet } from './beta/betaFeatureSet';
 export { BetaHeader } from './beta/BetaHeader';
 export type { BetaHeaderProps } from './beta/BetaHeader';

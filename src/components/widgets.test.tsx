@@ -32,6 +32,17 @@ describe('TranslatedText', () => {
     expect(container.textContent).toBe(shown);
   });
 
+  it.each([
+    ['no preset', {}, { fontSize: '14px', fontWeight: '' }],
+    ['a size and a weight of the theme', { size: 'heading', weight: 'bold' }, { fontSize: '24px', fontWeight: 'bold' }],
+    ['a weight only', { weight: 'semibold' }, { fontSize: '14px', fontWeight: '600' }],
+    ['a style over the preset', { size: 'sm', weight: 'bold', style: { fontSize: 30 } }, { fontSize: '30px', fontWeight: 'bold' }],
+  ] as const)('draws %s', async (_case, props, drawn) => {
+    await renderWeb(<TranslatedText {...props}>Profile</TranslatedText>);
+    const { fontSize, fontWeight } = getComputedStyle(getByText('Profile'));
+    expect({ fontSize, fontWeight }).toEqual(drawn);
+  });
+
   it('runs its onPress when tapped', async () => {
     const onPress = jest.fn();
     await renderWeb(<TranslatedText onPress={onPress}>Privacy Policy</TranslatedText>);

@@ -1,15 +1,11 @@
 import React, { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, type ModalProps } from 'react-native';
-import { fontSizes, palette, spacing } from '../config/theme';
+import { fontSizes, fontWeights, palette, spacing } from '../config/theme';
 import type { AlertApi, AlertButton } from './alertTypes';
 
 // The dialog keeps the look of the phone's own alert.
-const DIM = 'rgba(0,0,0,0.4)';
 const TITLE_SIZE = 17;
 const BUTTONS_GAP = 18;
-const RULE = '#ccc';
-const PRESSED = '#f2f2f2';
-const BUTTON_BLUE = '#007aff';
 
 export type { AlertButton } from './alertTypes';
 
@@ -105,7 +101,7 @@ export function AlertHost() {
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: DIM,
+    backgroundColor: palette.dialogDim,
     alignItems: 'center',
     justifyContent: 'center',
     padding: spacing.xxxl,
@@ -118,12 +114,12 @@ const styles = StyleSheet.create({
     paddingTop: spacing.xxl,
     overflow: 'hidden',
   },
-  title: { fontSize: TITLE_SIZE, fontWeight: 'bold', textAlign: 'center', paddingHorizontal: spacing.xl, color: palette.text },
+  title: { fontSize: TITLE_SIZE, fontWeight: fontWeights.bold, textAlign: 'center', paddingHorizontal: spacing.xl, color: palette.text },
   message: { fontSize: fontSizes.base, textAlign: 'center', paddingHorizontal: spacing.xl, marginTop: spacing.sm, color: palette.textStrong },
-  buttons: { marginTop: BUTTONS_GAP, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: RULE },
-  button: { paddingVertical: spacing.lg, alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: RULE },
-  buttonPressed: { backgroundColor: PRESSED },
-  buttonText: { fontSize: fontSizes.xl, color: BUTTON_BLUE },
-  cancelText: { fontWeight: 'bold' },
+  buttons: { marginTop: BUTTONS_GAP, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: palette.dialogRule },
+  button: { paddingVertical: spacing.lg, alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.dialogRule },
+  buttonPressed: { backgroundColor: palette.dialogPressed },
+  buttonText: { fontSize: fontSizes.xl, color: palette.dialogButton },
+  cancelText: { fontWeight: fontWeights.bold },
   destructiveText: { color: palette.brand },
 });

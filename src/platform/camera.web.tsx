@@ -1,6 +1,7 @@
 import React, { useEffect, useImperativeHandle, useRef, useSyncExternalStore, type Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { STILL_WIDTH, type CameraAccess, type CameraPreviewHandle, type CameraPreviewProps } from './cameraTypes';
+import { palette } from '../config/theme';
 
 export type { CameraAccess, CameraFacing, CameraPreviewHandle, CameraPreviewProps, CapturedPicture } from './cameraTypes';
 
@@ -83,11 +84,11 @@ async function still(): Promise<{ uri: string; width: number; height: number }> 
   canvas.height = height;
   const context = canvas.getContext('2d');
   if (!context) throw new Error('No canvas to draw the still on');
-  context.fillStyle = '#fff';
+  context.fillStyle = palette.cameraStill;
   context.fillRect(0, 0, width, height);
   if (source) context.drawImage(source, 0, 0, width, height);
   else {
-    context.fillStyle = '#333';
+    context.fillStyle = palette.cameraStillText;
     context.font = '64px sans-serif';
     context.fillText(`Still ${new Date().toISOString()}`, 60, 160);
   }
@@ -118,6 +119,6 @@ export function CameraPreview({ facing, onCodeRead, style, ref }: CameraPreviewP
 }
 
 const styles = StyleSheet.create({
-  preview: { backgroundColor: '#222', alignItems: 'center', justifyContent: 'center' },
-  caption: { color: '#bbb' },
+  preview: { backgroundColor: palette.cameraPreview, alignItems: 'center', justifyContent: 'center' },
+  caption: { color: palette.cameraCaption },
 });

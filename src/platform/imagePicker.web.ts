@@ -1,11 +1,11 @@
 import * as ImagePicker from 'expo-image-picker';
 import type { MediaSource, PickedImage, PickedMedia, PickImageOptions, PickMediaOptions } from './imagePickerTypes';
+import { palette } from '../config/theme';
 
 export { CAMERA_REFUSED } from './imagePickerTypes';
 export type { MediaSource, PickedImage, PickedMedia, PickImageOptions, PickMediaOptions } from './imagePickerTypes';
 
 const JPEG = 'image/jpeg';
-const JPEG_BACKGROUND = '#fff';
 
 function loadImage(uri: string): Promise<HTMLImageElement> {
   return new Promise((resolve, reject) => {
@@ -37,7 +37,7 @@ function drawJpeg(
   const context = canvas.getContext('2d');
   if (!context) return Promise.reject(new Error('No canvas to draw the picture on'));
   // JPEG has no transparency: what was see-through comes out white rather than black.
-  context.fillStyle = JPEG_BACKGROUND;
+  context.fillStyle = palette.jpegGround;
   context.fillRect(0, 0, width, height);
   context.drawImage(image, sourceX, sourceY, sourceWidth, sourceHeight, 0, 0, width, height);
   return new Promise((resolve, reject) =>

@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
-import { fontSizes, palette, spacing } from '../../config/theme';
+import { fontSizes, fontWeights, palette, spacing } from '../../config/theme';
 
 export const migrationStyles = StyleSheet.create({
-  title: { fontSize: fontSizes.title, fontWeight: 'bold', textAlign: 'center', marginBottom: spacing.md },
+  title: { fontSize: fontSizes.title, fontWeight: fontWeights.bold, textAlign: 'center', marginBottom: spacing.md },
   subtitle: { color: palette.neutralDark, textAlign: 'center', marginBottom: spacing.xxl },
   text: { textAlign: 'center', color: palette.textStrong, marginBottom: spacing.lg },
   highlight: {
     fontSize: fontSizes.xxl,
-    fontWeight: 'bold',
+    fontWeight: fontWeights.bold,
     textAlign: 'center',
     color: palette.brand,
     backgroundColor: palette.brandTint,

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { fontSizes, spacing } from '../../config/theme';
+import { fontSizes, fontWeights, palette, spacing } from '../../config/theme';
 import { Screen } from '../Screen';
 import { TranslatedText } from '../TranslatedText';
 import { BetaHeader } from './BetaHeader';
@@ -14,8 +14,6 @@ export type BetaAboutPageProps = {
   /** The paragraph about the feature (a translation key). */
   paragraph: string;
 };
-
-const ABOUT_GREY = '#9c9c9c';
 
 /** A beta feature's about page: its picture, its name with the beta mark, and what it offers. */
 export function BetaAboutPage({ title, hideFAQ, paragraph }: BetaAboutPageProps) {
@@ -36,7 +34,7 @@ export function BetaAboutPage({ title, hideFAQ, paragraph }: BetaAboutPageProps)
 const styles = StyleSheet.create({
   content: { padding: spacing.xxl },
   centred: { alignItems: 'center' },
-  name: { fontWeight: 'bold', fontSize: fontSizes.heading, marginTop: spacing.base },
-  mark: { fontWeight: 'bold', fontSize: fontSizes.sm },
-  paragraph: { color: ABOUT_GREY, textAlign: 'justify', marginTop: spacing.xl, fontSize: fontSizes.base, lineHeight: 20 },
+  name: { fontWeight: fontWeights.bold, fontSize: fontSizes.heading, marginTop: spacing.base },
+  mark: { fontWeight: fontWeights.bold, fontSize: fontSizes.sm },
+  paragraph: { color: palette.textPale, textAlign: 'justify', marginTop: spacing.xl, fontSize: fontSizes.base, lineHeight: 20 },
 });

@@ -6,7 +6,6 @@ import { palette, spacing } from '../../config/theme';
 import { BetaCapsule } from './BetaCapsule';
 import { BetaMenu } from './BetaMenu';
 import { BetaTitle } from './BetaTitle';
-import { BETA_GRADIENT } from './betaFeatureSet';
 
 export type BetaHeaderProps = {
   /** The page's title (a translation key); it also picks the menu's entries. */
@@ -20,7 +19,7 @@ export function BetaHeader({ title, hideFAQ = false }: BetaHeaderProps) {
   const [menuOpen, setMenuOpen] = useState(false);
   return (
     <>
-      <LinearGradient colors={BETA_GRADIENT} style={{ paddingTop: insets.top }}>
+      <LinearGradient colors={palette.betaGradient} style={{ paddingTop: insets.top }}>
         <View style={styles.row}>
           <BetaTitle title={title} color={palette.onBrand} />
           <BetaCapsule color={palette.onBrand} onPress={() => setMenuOpen(true)} />

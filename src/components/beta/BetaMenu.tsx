@@ -3,7 +3,7 @@ import React, { useState, type ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { fontSizes, palette, spacing } from '../../config/theme';
+import { fontSizes, fontWeights, palette, spacing } from '../../config/theme';
 import { navigateTo } from '../../navigation/navigate';
 import { betaFeatureSet } from './betaFeatureSet';
 import { Ionicons } from '../../lib/icons';
@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
   },
   header: { flexDirection: 'row', alignItems: 'center' },
   picture: { marginRight: spacing.base },
-  title: { fontWeight: 'bold', fontSize: fontSizes.xxl, color: palette.text },
+  title: { fontWeight: fontWeights.bold, fontSize: fontSizes.xxl, color: palette.text },
   entries: { flexDirection: 'row', marginTop: spacing.huge, gap: spacing.xl },
   entry: { width: 65, alignItems: 'center' },
   square: { width: 65, height: 65, backgroundColor: palette.background, alignItems: 'center', justifyContent: 'center' },

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { fontSizes, palette, spacing } from '../../config/theme';
+import { fontSizes, fontWeights, palette, spacing } from '../../config/theme';
 import { useAppNavigation } from '../../navigation/navigate';
 import { PrimaryButton } from '../PrimaryButton';
 import { Screen } from '../Screen';
@@ -93,9 +93,9 @@ const styles = StyleSheet.create({
   content: { padding: spacing.xxl },
   centred: { alignItems: 'center' },
   logo: { width: 80, height: 80 },
-  heading: { fontWeight: 'bold', fontSize: fontSizes.title, textAlign: 'center', marginTop: spacing.base },
-  subHeading: { fontWeight: 'bold', fontSize: fontSizes.xl, marginTop: spacing.xxl },
-  heading2: { fontWeight: 'bold', fontSize: fontSizes.xl, marginTop: spacing.xxl },
+  heading: { fontWeight: fontWeights.bold, fontSize: fontSizes.title, textAlign: 'center', marginTop: spacing.base },
+  subHeading: { fontWeight: fontWeights.bold, fontSize: fontSizes.xl, marginTop: spacing.xxl },
+  heading2: { fontWeight: fontWeights.bold, fontSize: fontSizes.xl, marginTop: spacing.xxl },
   paragraph: { fontSize: fontSizes.base, textAlign: 'justify', marginTop: spacing.base, color: palette.text, lineHeight: 20 },
   link: { color: palette.brand, textDecorationLine: 'underline' },
   footer: { alignItems: 'center', paddingVertical: spacing.base },

@@ -1,7 +1,7 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import { fontSizes, palette } from '../../config/theme';
+import { fontSizes, fontWeights, palette } from '../../config/theme';
 
 export type BetaTitleProps = { title?: string; color?: string };
 
@@ -20,6 +20,6 @@ export function BetaTitle({ title = '', color = palette.text }: BetaTitleProps) 
 
 const styles = StyleSheet.create({
   block: { flex: 1, justifyContent: 'center' },
-  title: { fontWeight: 'bold', fontSize: fontSizes.heading },
-  mark: { fontWeight: 'bold', fontSize: fontSizes.sm },
+  title: { fontWeight: fontWeights.bold, fontSize: fontSizes.heading },
+  mark: { fontWeight: fontWeights.bold, fontSize: fontSizes.sm },
 });

@@ -1,6 +1,3 @@
-/** The red band of every beta header, top to bottom. */
-export const BETA_GRADIENT = ['#EC0000', '#B90000'] as const;
-
 export type BetaFeatureSet = {
   name: 'parking' | 'food' | 'none';
   about?: string;

@@ -42,4 +42,14 @@ describe('the camera panel in the browser', () => {
     await actOn(() => getByRole('button', 'Cancel').click());
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
+
+  it('a holder that sets its own Cancel (a sheet) keeps the screen', async () => {
+    const navigation = createFakeNavigation();
+    const onCancel = jest.fn();
+    await renderWeb(<CameraPanel onCancel={onCancel} />, { navigation });
+    await actOn(() => standIn().denyAccess(true));
+    await actOn(() => getByRole('button', 'Cancel').click());
+    expect(onCancel).toHaveBeenCalledTimes(1);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
 });

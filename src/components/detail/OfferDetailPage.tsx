@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Id } from '../../api';
-import { fontSizes, palette, spacing } from '../../config/theme';
+import { fontSizes, fontWeights, palette, spacing } from '../../config/theme';
 import { useAppNavigation } from '../../navigation/navigate';
 import { HtmlContent } from '../HtmlContent';
 import { PrimaryButton } from '../PrimaryButton';
@@ -9,8 +9,6 @@ import { Screen } from '../Screen';
 import { TranslatedText } from '../TranslatedText';
 import { DetailImageSwiper } from './DetailImageSwiper';
 import { FavouriteToggle } from './FavouriteToggle';
-
-const LABEL_GREY = '#9c9c9c';
 
 /** What the detail page of a merchant's offer (a promotion, a reward) shows. */
 export type OfferDetailRecord = {
@@ -80,10 +78,10 @@ export function OfferDetailPage<T extends OfferDetailRecord>({ offer, id, validi
 
 const styles = StyleSheet.create({
   block: { backgroundColor: palette.background, padding: spacing.xxl },
-  title: { fontSize: fontSizes.title, fontWeight: 'bold' },
+  title: { fontSize: fontSizes.title, fontWeight: fontWeights.bold },
   merchant: { fontSize: fontSizes.base, color: palette.textMuted, marginTop: spacing.xs },
-  label: { color: LABEL_GREY, marginTop: spacing.lg, fontSize: fontSizes.sm },
+  label: { color: palette.textPale, marginTop: spacing.lg, fontSize: fontSizes.sm },
   validity: { fontSize: fontSizes.base, marginTop: spacing.xxs },
-  heading: { fontSize: fontSizes.xl, fontWeight: 'bold', marginTop: spacing.xxl, marginBottom: spacing.sm },
+  heading: { fontSize: fontSizes.xl, fontWeight: fontWeights.bold, marginTop: spacing.xxl, marginBottom: spacing.sm },
   button: { marginTop: spacing.huge },
 });

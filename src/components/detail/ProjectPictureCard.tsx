@@ -3,7 +3,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { ProjectRecord } from '../../api/project';
-import { fontSizes, palette, spacing } from '../../config/theme';
+import { fontSizes, fontWeights, palette, spacing } from '../../config/theme';
 import { TranslatedText } from '../TranslatedText';
 import { currencyWord, formatAmount, useMemberRegion } from './RegionCurrencyLabel';
 import { Ionicons } from '../../lib/icons';
@@ -16,7 +16,6 @@ export type ProjectPictureCardProps = {
 };
 
 const CARD_RADIUS = 15;
-const SHADE = 'rgba(0,0,0,0.35)';
 
 /** A project on its picture: name, type and place at the top, sizes and the price at the bottom. */
 export function ProjectPictureCard({ project, width, height, onPress }: ProjectPictureCardProps) {
@@ -73,14 +72,14 @@ const styles = StyleSheet.create({
   shade: {
     flex: 1,
     borderRadius: CARD_RADIUS,
-    backgroundColor: SHADE,
+    backgroundColor: palette.pictureShade,
     padding: spacing.xl,
     justifyContent: 'space-between',
   },
-  title: { color: palette.onBrand, fontWeight: 'bold', fontSize: fontSizes.xxl },
+  title: { color: palette.onBrand, fontWeight: fontWeights.bold, fontSize: fontSizes.xxl },
   text: { color: palette.onBrand, fontSize: fontSizes.md, marginTop: spacing.xxs },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, marginTop: spacing.xxs },
   bottom: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
   sizes: { flexShrink: 1 },
-  price: { color: palette.onBrand, fontWeight: 'bold', fontSize: fontSizes.xl },
+  price: { color: palette.onBrand, fontWeight: fontWeights.bold, fontSize: fontSizes.xl },
 });

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import React, { useEffect, useState, type ChangeEvent } from 'react';
 import { useTranslation } from 'react-i18next';
-import { fontSizes, radii, spacing } from '../../config/theme';
+import { fontSizes, palette, radii, spacing } from '../../config/theme';
 import { PickerPanel } from './PickerPanel';
 import type { DateTimePickerProps } from './dateTimePickerTypes';
 
@@ -47,5 +47,4 @@ export function DateTimePicker({ mode, visible, value, minimumDate, maximumDate,
   );
 }
 
-const INPUT_OUTLINE = '#ccc';
-const inputStyle = { fontSize: fontSizes.xxl, padding: spacing.base, marginBottom: spacing.xxl, border: `1px solid ${INPUT_OUTLINE}`, borderRadius: radii.md };
+const inputStyle = { fontSize: fontSizes.xxl, padding: spacing.base, marginBottom: spacing.xxl, border: `1px solid ${palette.pickerOutline}`, borderRadius: radii.md };

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { fontSizes, palette, radii, spacing } from '../../config/theme';
-import { OPTION_SEPARATOR, OPTION_TEXT, SheetModal } from './SheetModal';
+import { SheetModal } from './SheetModal';
 import { indexOfValue, type DropdownSelectProps } from './dropdownSelectTypes';
 import { Ionicons } from '../../lib/icons';
 
@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
   text: { flex: 1, color: palette.text, fontSize: fontSizes.base },
   placeholder: { color: palette.placeholder },
   row: { paddingVertical: spacing.field, paddingHorizontal: spacing.xxl },
-  label: { fontSize: fontSizes.xl, color: OPTION_TEXT },
+  label: { fontSize: fontSizes.xl, color: palette.optionText },
   selected: { color: palette.brand },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: OPTION_SEPARATOR, marginHorizontal: spacing.xxl },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: palette.optionRule, marginHorizontal: spacing.xxl },
 });

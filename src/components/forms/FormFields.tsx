@@ -9,7 +9,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { fontSizes, palette, radii, spacing } from '../../config/theme';
+import { fontSizes, fontWeights, palette, radii, spacing } from '../../config/theme';
 import { TranslatedText } from '../TranslatedText';
 
 const OUTLINED_MIN_HEIGHT = 46;
@@ -107,7 +107,7 @@ export function FieldRow({ children }: { children: ReactNode }) {
 }
 
 export const fieldStyles = StyleSheet.create({
-  label: { fontWeight: 'bold', fontSize: fontSizes.base, marginTop: spacing.lg, marginBottom: spacing.sm, color: palette.text },
+  label: { fontWeight: fontWeights.bold, fontSize: fontSizes.base, marginTop: spacing.lg, marginBottom: spacing.sm, color: palette.text },
   required: { color: palette.requiredMark },
   error: { color: palette.error, fontSize: fontSizes.sm, marginTop: spacing.xs },
   half: { flex: 1 },
@@ -128,7 +128,7 @@ export const fieldStyles = StyleSheet.create({
 
 const outlined = StyleSheet.create({
   field: { marginTop: spacing.lg },
-  label: { fontWeight: '600', marginTop: spacing.none, marginBottom: spacing.sm },
+  label: { fontWeight: fontWeights.semibold, marginTop: spacing.none, marginBottom: spacing.sm },
   box: {
     borderWidth: 1,
     borderColor: palette.divider,

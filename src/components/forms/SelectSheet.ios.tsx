@@ -1,8 +1,8 @@
 import React from 'react';
 import { ScrollView, Pressable, StyleSheet, Text, View } from 'react-native';
-import { fontSizes, palette, spacing } from '../../config/theme';
+import { fontSizes, fontWeights, palette, spacing } from '../../config/theme';
 import { PrimaryButton } from '../PrimaryButton';
-import { OPTION_TEXT, SheetModal } from './SheetModal';
+import { SheetModal } from './SheetModal';
 import { isEmptyValue, type SelectSheetProps } from './selectTypes';
 
 /**
@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
   wheel: { maxHeight: 216 },
   wheelContent: { paddingVertical: spacing.md },
   row: { paddingVertical: spacing.md, alignItems: 'center' },
-  label: { fontSize: fontSizes.title, color: OPTION_TEXT },
-  selected: { color: palette.text, fontWeight: '600' },
+  label: { fontSize: fontSizes.title, color: palette.optionText },
+  selected: { color: palette.text, fontWeight: fontWeights.semibold },
   footer: { padding: spacing.xxl, paddingTop: spacing.base, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: palette.border },
 });

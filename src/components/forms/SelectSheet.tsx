@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { fontSizes, palette, spacing } from '../../config/theme';
-import { OPTION_SEPARATOR, OPTION_TEXT, SheetModal } from './SheetModal';
+import { SheetModal } from './SheetModal';
 import { isEmptyValue, type SelectSheetProps } from './selectTypes';
 
 /** Android and browser: a list; a tap on a row chooses it and closes, except a row without a value. */
@@ -44,7 +44,7 @@ function Separator() {
 
 const styles = StyleSheet.create({
   row: { paddingVertical: spacing.field, paddingHorizontal: spacing.xxl },
-  label: { fontSize: fontSizes.xxl, color: OPTION_TEXT },
+  label: { fontSize: fontSizes.xxl, color: palette.optionText },
   selected: { color: palette.brand },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: OPTION_SEPARATOR, marginHorizontal: spacing.xxl },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: palette.optionRule, marginHorizontal: spacing.xxl },
 });

@@ -4,10 +4,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { palette, spacing } from '../../config/theme';
 import { DialogModal, DismissBackdrop } from '../DialogModal';
 
-/** The option rows of the select sheets. */
-export const OPTION_TEXT = '#8e8e8e';
-export const OPTION_SEPARATOR = '#aeaeae';
-
 /** A white panel over a dimmed background; a tap on the background closes it without a change. */
 export function SheetModal({ visible, onClose, label, children }: { visible: boolean; onClose: () => void; label: string; children: ReactNode }) {
   const insets = useSafeAreaInsets();

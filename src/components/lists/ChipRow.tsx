@@ -1,10 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { fontSizes, palette, radii, spacing } from '../../config/theme';
+import { fontSizes, fontWeights, palette, radii, spacing } from '../../config/theme';
 import { TranslatedText } from '../TranslatedText';
-
-/** The fill of the unchosen chips. */
-const CHIP_GREY = '#EAEAEA';
 
 export type Chip<K> = { key: K; title: string };
 
@@ -32,7 +29,7 @@ export function ChipRow<K extends string | number>({
   selected,
   onSelect,
   choiceRole = 'tab',
-  idleColor = CHIP_GREY,
+  idleColor = palette.chipIdle,
   inset = spacing.xxl,
   chipStyle,
 }: ChipRowProps<K>) {
@@ -70,5 +67,5 @@ const styles = StyleSheet.create({
   row: { paddingVertical: spacing.base, gap: spacing.base },
   chip: { borderRadius: radii.pill, paddingHorizontal: spacing.xl, paddingVertical: spacing.md, alignItems: 'center' },
   title: { fontSize: fontSizes.base, color: palette.text },
-  onText: { color: palette.onBrand, fontWeight: 'bold' },
+  onText: { color: palette.onBrand, fontWeight: fontWeights.bold },
 });

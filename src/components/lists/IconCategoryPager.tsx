@@ -3,7 +3,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import type { IconCategoryRecord, Id } from '../../api';
-import { fontSizes, palette, spacing } from '../../config/theme';
+import { fontSizes, fontWeights, palette, spacing } from '../../config/theme';
 import { TranslatedText } from '../TranslatedText';
 import { GridPager } from './GridPager';
 
@@ -92,5 +92,5 @@ const styles = StyleSheet.create({
   page: { paddingHorizontal: INSET },
   tile: { alignItems: 'center', paddingVertical: spacing.md },
   title: { fontSize: fontSizes.sm, textAlign: 'center', marginTop: spacing.xs },
-  titleChosen: { color: palette.brand, fontWeight: 'bold' },
+  titleChosen: { color: palette.brand, fontWeight: fontWeights.bold },
 });

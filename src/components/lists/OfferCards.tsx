@@ -1,13 +1,12 @@
 import { Image } from '../Picture';
 import React from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { fontSizes, palette, radii, spacing } from '../../config/theme';
+import { fontSizes, fontWeights, palette, radii, spacing } from '../../config/theme';
 import { formatDate } from '../../lib/displayDates';
 import { TranslatedText } from '../TranslatedText';
 import { Ionicons } from '../../lib/icons';
 
 const VALIDITY = 'D MMM YYYY';
-const MERCHANT_GREY = '#9c9c9c';
 const ROW_PICTURE = 120;
 
 /** What the cards of a merchants' offer show: a promotion, a reward. */
@@ -65,8 +64,8 @@ export function OfferRowCard({ offer, onPress }: CardProps) {
 
 const styles = StyleSheet.create({
   highlightPicture: { borderRadius: radii.lg, backgroundColor: palette.surfaceMuted },
-  title: { fontWeight: 'bold', fontSize: fontSizes.lg, marginTop: spacing.md },
-  merchant: { color: MERCHANT_GREY, fontSize: fontSizes.md, marginTop: spacing.xxs },
+  title: { fontWeight: fontWeights.bold, fontSize: fontSizes.lg, marginTop: spacing.md },
+  merchant: { color: palette.textPale, fontSize: fontSizes.md, marginTop: spacing.xxs },
   dates: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, marginTop: spacing.xs },
   dateText: { fontSize: fontSizes.md, color: palette.textMuted },
   row: {

@@ -4,9 +4,6 @@ import { palette } from '../../config/theme';
 
 const DOT = 8;
 const DOT_GAP = 3;
-const DOT_IDLE = '#c4c4c4';
-/** Idle dots laid over pictures. */
-const DOT_IDLE_ON_PICTURE = 'rgba(255,255,255,0.7)';
 
 export type PageDotsProps = {
   count: number;
@@ -37,7 +34,7 @@ export function PageDots({ count, current, onPress, overPictures = false, style,
 
 const styles = StyleSheet.create({
   dots: { flexDirection: 'row', justifyContent: 'center' },
-  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, marginHorizontal: DOT_GAP, backgroundColor: DOT_IDLE },
-  overPictures: { backgroundColor: DOT_IDLE_ON_PICTURE },
+  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, marginHorizontal: DOT_GAP, backgroundColor: palette.pageDotIdle },
+  overPictures: { backgroundColor: palette.pageDotIdleOnPicture },
   current: { backgroundColor: palette.brand },
 });

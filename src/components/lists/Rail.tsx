@@ -2,8 +2,7 @@ import React, { type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import type { Id } from '../../api';
-import { AppTheme } from '../../config/AppTheme';
-import { fontSizes, spacing } from '../../config/theme';
+import { fontSizes, fontWeights, palette, spacing } from '../../config/theme';
 import { TranslatedText } from '../TranslatedText';
 
 export type SectionHeadingProps = {
@@ -66,8 +65,8 @@ const styles = StyleSheet.create({
     marginTop: spacing.xxl,
     marginBottom: spacing.base,
   },
-  title: { fontSize: fontSizes.xxl, fontWeight: 'bold', flexShrink: 1 },
-  viewAll: { color: AppTheme.colors.primary, textDecorationLine: 'underline', fontSize: fontSizes.base },
+  title: { fontSize: fontSizes.xxl, fontWeight: fontWeights.bold, flexShrink: 1 },
+  viewAll: { color: palette.brand, textDecorationLine: 'underline', fontSize: fontSizes.base },
   rail: { paddingHorizontal: spacing.xxl },
   gap: { width: spacing.base },
 });

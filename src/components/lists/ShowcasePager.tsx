@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View, type ViewToken } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Id } from '../../api';
-import { fontSizes, palette, spacing } from '../../config/theme';
+import { fontSizes, fontWeights, palette, spacing } from '../../config/theme';
 import { TranslatedText } from '../TranslatedText';
 import { SHOWCASE_VISIBLE_PERCENT, showcaseIndexAfter } from './showcaseIndex';
 import { Ionicons } from '../../lib/icons';
@@ -113,6 +113,6 @@ const styles = StyleSheet.create({
   },
   slot: { width: CHEVRON, height: CHEVRON },
   middle: { flex: 1, alignItems: 'center', paddingHorizontal: spacing.base },
-  title: { fontWeight: 'bold', fontSize: fontSizes.xl, textAlign: 'center' },
+  title: { fontWeight: fontWeights.bold, fontSize: fontSizes.xl, textAlign: 'center' },
   location: { color: palette.textSubtle, fontSize: fontSizes.md, textAlign: 'center', marginTop: spacing.xxs },
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { fontSizes, palette, spacing } from '../../config/theme';
+import { fontSizes, fontWeights, palette, spacing } from '../../config/theme';
 import { TranslatedText } from '../TranslatedText';
 
 export type UnderlineTab<K> = { key: K; label: string };
@@ -45,6 +45,6 @@ const styles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center', paddingVertical: spacing.lg, borderBottomWidth: 2, borderBottomColor: 'transparent' },
   rule: { borderBottomColor: palette.brand },
   label: { fontSize: fontSizes.base, color: palette.textSubtle },
-  onLabel: { color: palette.brand, fontWeight: 'bold' },
+  onLabel: { color: palette.brand, fontWeight: fontWeights.bold },
   shortBar: { marginTop: spacing.xs, width: 24, height: 3, borderRadius: 2, backgroundColor: palette.brand },
 });

@@ -2,16 +2,11 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { OptionsRecord } from '../../api';
-import { fontSizes, palette, radii, spacing } from '../../config/theme';
+import { fontSizes, fontWeights, palette, radii, spacing } from '../../config/theme';
 import { TranslatedText } from '../TranslatedText';
 import { openURL } from '../../platform/linking';
 import { selectOptions, selectUser, useAppSelector } from '../../store';
 import { MaterialCommunityIcons } from '../../lib/icons';
-
-const CHOSEN_GREEN = 'green';
-// The chat services' own colours.
-const ZALO_BLUE = '#0f5484';
-const WHATSAPP_GREEN = '#25D366';
 
 export type HelplineRow = { label: string; link: string };
 
@@ -66,7 +61,7 @@ export function HelplineChooser({ chosen, onChoose }: HelplineChooserProps) {
               <MaterialCommunityIcons
                 name={selected ? 'checkbox-marked-circle-outline' : 'circle-outline'}
                 size={24}
-                color={selected ? CHOSEN_GREEN : palette.text}
+                color={selected ? palette.accept : palette.text}
               />
               <TranslatedText style={styles.label}>{row.label}</TranslatedText>
             </Pressable>
@@ -77,7 +72,7 @@ export function HelplineChooser({ chosen, onChoose }: HelplineChooserProps) {
         <Pressable
           role="button"
           onPress={() => void openURL(chosen)}
-          style={[styles.button, { backgroundColor: zalo ? ZALO_BLUE : WHATSAPP_GREEN }]}
+          style={[styles.button, { backgroundColor: zalo ? palette.helplineZalo : palette.helplineWhatsApp }]}
         >
           <TranslatedText style={styles.buttonLabel}>{zalo ? 'Zalo Us Now' : 'Whatsapp Us Now'}</TranslatedText>
         </Pressable>
@@ -91,5 +86,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.sm },
   label: { marginLeft: spacing.md, fontSize: fontSizes.lg },
   button: { marginTop: spacing.lg, borderRadius: radii.pill, paddingVertical: spacing.lg, alignItems: 'center' },
-  buttonLabel: { color: palette.onBrand, fontWeight: 'bold', fontSize: fontSizes.lg },
+  buttonLabel: { color: palette.onBrand, fontWeight: fontWeights.bold, fontSize: fontSizes.lg },
 });

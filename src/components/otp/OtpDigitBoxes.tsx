@@ -1,10 +1,8 @@
 import React, { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
-import { fontSizes, palette } from '../../config/theme';
+import { fontSizes, fontWeights, palette } from '../../config/theme';
 import { oneTimeCodeInputProps } from '../../platform/oneTimeCode';
-
-const EMPTY_BOX = '#D5D5D6';
 
 export const OTP_LENGTH = 5;
 const BOXES = Array.from({ length: OTP_LENGTH }, (_, index) => index);
@@ -57,7 +55,7 @@ export function OtpDigitBoxes({ code, setCode, boxHeight }: OtpDigitBoxesProps) 
               style={[
                 styles.box,
                 { width: boxWidth, height: boxHeight },
-                { borderBottomColor: character ? palette.brand : EMPTY_BOX },
+                { borderBottomColor: character ? palette.brand : palette.otpBoxEmpty },
               ]}
             >
               <Text allowFontScaling={false} style={styles.character}>
@@ -75,5 +73,5 @@ const styles = StyleSheet.create({
   hidden: { position: 'absolute', width: 0, height: 0, opacity: 0, padding: 0, borderWidth: 0 },
   row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
   box: { borderBottomWidth: 4, alignItems: 'center', justifyContent: 'center' },
-  character: { fontSize: fontSizes.heading, fontWeight: 'bold', color: palette.text },
+  character: { fontSize: fontSizes.heading, fontWeight: fontWeights.bold, color: palette.text },
 });

@@ -1,10 +1,8 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { fontSizes, palette, spacing } from '../../config/theme';
+import { fontSizes, fontWeights, palette, spacing } from '../../config/theme';
 import { TranslatedText } from '../TranslatedText';
-
-const COUNT_BLUE = 'blue';
 
 export type ResendCountdownProps = {
   /** The countdown as the screen holds it. */
@@ -43,6 +41,6 @@ export function ResendCountdown({ seconds, onResend }: ResendCountdownProps) {
 const styles = StyleSheet.create({
   touch: { paddingVertical: spacing.lg, paddingHorizontal: spacing.base },
   line: { textAlign: 'center', fontSize: fontSizes.base, color: palette.text },
-  count: { color: COUNT_BLUE },
-  resend: { color: palette.requiredMark, fontWeight: 'bold' },
+  count: { color: palette.countdown },
+  resend: { color: palette.requiredMark, fontWeight: fontWeights.bold },
 });

@@ -4,25 +4,20 @@ import React, { type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { fontSizes, palette, spacing } from '../../config/theme';
+import { fontSizes, fontWeights, palette, spacing } from '../../config/theme';
 import { TranslatedText } from '../TranslatedText';
 import { Ionicons } from '../../lib/icons';
 
-const AVATAR_BLANK = '#f2d6d4';
 const NAME_SIZE = 22;
 
 const ring = require('../../../images/profile/round-circle.png');
-
-export const PROFILE_GRADIENT = ['#E32B1D', '#AD0D0A'] as const;
-/** The red of the profile pages' cards and links. */
-export const PROFILE_RED = PROFILE_GRADIENT[0];
 
 /** The red backdrop of the member's own screens; it starts below the safe-area top inset. */
 export function ProfileBackdrop({ children }: { children: ReactNode }) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
-      <LinearGradient colors={PROFILE_GRADIENT} style={styles.gradient}>
+      <LinearGradient colors={palette.profileGradient} style={styles.gradient}>
         {children}
       </LinearGradient>
     </View>
@@ -79,7 +74,7 @@ const styles = StyleSheet.create({
   member: { alignItems: 'center', paddingHorizontal: spacing.xxl, marginBottom: spacing.xxl },
   ring: { width: 170, height: 170, alignItems: 'center', justifyContent: 'center' },
   avatarButton: { width: 100, height: 100 },
-  avatar: { width: 100, height: 100, borderRadius: 50, backgroundColor: AVATAR_BLANK },
+  avatar: { width: 100, height: 100, borderRadius: 50, backgroundColor: palette.avatarBlank },
   badge: {
     position: 'absolute',
     right: 2,
@@ -93,6 +88,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  name: { color: palette.onBrand, fontSize: NAME_SIZE, fontWeight: 'bold', marginTop: spacing.sm, textAlign: 'center' },
+  name: { color: palette.onBrand, fontSize: NAME_SIZE, fontWeight: fontWeights.bold, marginTop: spacing.sm, textAlign: 'center' },
   contact: { color: palette.onBrand, fontSize: fontSizes.base, marginTop: spacing.xs, textAlign: 'center' },
 });

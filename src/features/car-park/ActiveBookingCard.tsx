@@ -3,15 +3,13 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { ParkingBookingRecord } from '../../api/car-park';
 import { TranslatedText } from '../../components';
-import { fontSizes, palette, radii, spacing } from '../../config/theme';
+import { fontSizes, fontWeights, palette, radii, spacing } from '../../config/theme';
 import { useAppNavigation } from '../../navigation/navigate';
 import { bookingStart, minutesLeft } from './bookingTimes';
 
 const TICK_MS = 60_000;
 /** How long after a booking runs out the list is asked for again. */
 const REFETCH_MS = 60_000;
-const ACTIVE_GREEN = '#0AA001';
-const IDLE_GREY = '#B7B7B7';
 
 export type ActiveBookingCardProps = {
   parkings: readonly ParkingBookingRecord[];
@@ -51,7 +49,7 @@ export function ActiveBookingCard({ parkings, fetchActiveParking }: ActiveBookin
     <View style={styles.card}>
       {parkings.length === 0 ? (
         <View style={styles.empty}>
-          <View style={[styles.dot, { backgroundColor: IDLE_GREY }]} />
+          <View style={[styles.dot, { backgroundColor: palette.noBooking }]} />
           <TranslatedText>No active booking</TranslatedText>
         </View>
       ) : (
@@ -77,7 +75,7 @@ function BookingRow({ booking, minutes }: { booking: ParkingBookingRecord; minut
       onPress={open}
       style={styles.row}
     >
-      <View style={[styles.dot, { backgroundColor: ACTIVE_GREEN }]} />
+      <View style={[styles.dot, { backgroundColor: palette.activeBooking }]} />
       <View style={styles.facts}>
         <TranslatedText translate={false} style={styles.plate}>
           {booking.CarPlate}
@@ -116,9 +114,9 @@ const styles = StyleSheet.create({
   dot: { width: 10, height: 10, borderRadius: 5, marginRight: spacing.base, alignSelf: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
   facts: { flex: 1 },
-  plate: { fontWeight: 'bold', fontSize: fontSizes.xl },
+  plate: { fontWeight: fontWeights.bold, fontSize: fontSizes.xl },
   small: { fontSize: fontSizes.sm, color: palette.textMuted, marginTop: spacing.xxs },
   status: { alignItems: 'flex-end' },
-  active: { color: ACTIVE_GREEN, fontWeight: 'bold', fontSize: fontSizes.sm },
+  active: { color: palette.activeBooking, fontWeight: fontWeights.bold, fontSize: fontSizes.sm },
   link: { color: palette.brand, textDecorationLine: 'underline', fontSize: fontSizes.sm, marginTop: spacing.xxs },
 });

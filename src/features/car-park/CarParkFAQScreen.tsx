@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { BetaHeader, Screen, TranslatedText } from '../../components';
-import { fontSizes, palette, radii, spacing } from '../../config/theme';
+import { fontSizes, fontWeights, palette, radii, spacing } from '../../config/theme';
 import { animateNextLayout } from '../../platform/layoutAnimation';
 import { PARKING_FAQ, type ParkingFaqEntry } from './parkingFaq';
 import { PARKING_TITLE } from './parkingTexts';
@@ -52,6 +52,6 @@ const styles = StyleSheet.create({
   content: { padding: spacing.xxl, gap: spacing.base, paddingBottom: 50 },
   entry: { backgroundColor: palette.background },
   question: { flexDirection: 'row', alignItems: 'center', gap: spacing.base, paddingVertical: spacing.sm },
-  title: { flex: 1, fontWeight: 'bold', fontSize: fontSizes.base },
+  title: { flex: 1, fontWeight: fontWeights.bold, fontSize: fontSizes.base },
   answer: { backgroundColor: palette.surfaceMuted, borderRadius: radii.md, padding: spacing.lg, marginTop: spacing.sm },
 });

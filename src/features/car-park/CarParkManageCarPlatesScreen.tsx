@@ -4,13 +4,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Api } from '../../api';
 import type { CarPlateRecord } from '../../api/car-park';
 import { Screen, TranslatedText, useBusy } from '../../components';
-import { fontSizes, palette, radii, spacing } from '../../config/theme';
+import { fontSizes, fontWeights, palette, radii, spacing } from '../../config/theme';
 import { CarPlateModal } from './CarPlateModal';
-import { DEFAULT_BLUE, PlateCardBody } from './PlateCardBody';
+import { PlateCardBody } from './PlateCardBody';
 import { Ionicons } from '../../lib/icons';
 import { useLoadOnMount } from '../../lib/loading';
-
-const EDIT_GREEN = '#29d95b';
 
 /** The member's saved car plates: add, rename, make default, remove. */
 export default function CarParkManageCarPlatesScreen() {
@@ -93,7 +91,7 @@ function PlateRow({ plate, position, onSetDefault, onEdit, onRemove }: PlateRowP
           </Pressable>
         )}
         <Pressable role="button" aria-label={`${t('Edit')} ${plate.CarPlate}`} onPress={onEdit} hitSlop={6}>
-          <Ionicons name="create-outline" size={22} color={EDIT_GREEN} />
+          <Ionicons name="create-outline" size={22} color={palette.editIcon} />
         </Pressable>
         <Pressable role="button" aria-label={`${t('Delete')} ${plate.CarPlate}`} onPress={onRemove} hitSlop={6}>
           <Ionicons name="trash-outline" size={22} color={palette.brand} />
@@ -124,7 +122,7 @@ const styles = StyleSheet.create({
   },
   body: { flex: 1 },
   actions: { flexDirection: 'row', alignItems: 'center', gap: spacing.lg },
-  default: { color: DEFAULT_BLUE, fontWeight: 'bold', fontSize: fontSizes.sm },
+  default: { color: palette.defaultPlate, fontWeight: fontWeights.bold, fontSize: fontSizes.sm },
   setDefault: { color: palette.textMuted, textDecorationLine: 'underline', fontSize: fontSizes.sm },
   add: { justifyContent: 'center', gap: spacing.sm },
   addLabel: { fontSize: fontSizes.base },

@@ -16,7 +16,7 @@ import {
   useApiErrorAlert,
   useBusy,
 } from '../../components';
-import { fontSizes, palette, radii, spacing } from '../../config/theme';
+import { fontSizes, fontWeights, palette, radii, spacing } from '../../config/theme';
 import { useAppNavigation } from '../../navigation/navigate';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { Alert } from '../../platform/alert';
@@ -30,8 +30,6 @@ import { useLoadOnFocus, useLoadOnMount } from '../../lib/loading';
 const BANNERS = [require('../../../images/car-park/banner-1.png'), require('../../../images/car-park/banner-2.png')];
 const BANNER_RATIO = 473 / 1169;
 const DOTS_SPACE = 20;
-const CHOSEN_GREEN = '#0ba302';
-const UNCHOSEN_GREY = '#7c7c7c';
 
 /** The parking reservation: pick a saved plate and a mall, and book on the page the back end names. */
 export default function CarParkScreen({ navigation }: MainStackScreenProps<'CarPark'>) {
@@ -124,7 +122,7 @@ function SiteRow({ site, chosen, onChoose }: { site: ParkingSiteRecord; chosen: 
       <Ionicons
         name={chosen ? 'checkmark-circle' : 'ellipse-outline'}
         size={24}
-        color={chosen ? CHOSEN_GREEN : UNCHOSEN_GREY}
+        color={chosen ? palette.chosen : palette.textDim}
         aria-hidden
       />
       <Image source={{ uri: site.Image }} style={styles.siteImage} contentFit="cover" />
@@ -171,12 +169,12 @@ function ConsentLine() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { padding: spacing.xxl },
-  heading: { fontWeight: 'bold', fontSize: fontSizes.xl, marginTop: spacing.xxl },
+  heading: { fontWeight: fontWeights.bold, fontSize: fontSizes.xl, marginTop: spacing.xxl },
   hint: { color: palette.textMuted, marginTop: spacing.xs, marginBottom: spacing.base },
   site: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.base, gap: spacing.base },
   siteImage: { width: 100, height: 70, borderRadius: radii.md },
   siteCard: { flex: 1, backgroundColor: palette.background, borderRadius: radii.md, padding: spacing.base },
-  siteTitle: { fontWeight: 'bold' },
+  siteTitle: { fontWeight: fontWeights.bold },
   location: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xs, gap: spacing.xxs },
   locationText: { flex: 1, fontSize: fontSizes.sm, color: palette.textMuted },
   footer: { paddingHorizontal: spacing.xxl, paddingVertical: spacing.base, backgroundColor: palette.background },

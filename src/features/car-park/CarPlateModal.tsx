@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Api } from '../../api';
 import type { CarPlateRecord } from '../../api/car-park';
 import { DialogModal, DismissBackdrop, PrimaryButton, TextField, TranslatedText, useApiErrorAlert, useBusy } from '../../components';
-import { fontSizes, palette, radii, spacing } from '../../config/theme';
+import { fontSizes, fontWeights, palette, radii, spacing } from '../../config/theme';
 
 export type CarPlateModalProps = {
   visible: boolean;
@@ -67,6 +67,6 @@ export function CarPlateModal({ visible, _close, _onFinish, carplate }: CarPlate
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'center', padding: spacing.xxl, backgroundColor: palette.scrim },
   card: { backgroundColor: palette.background, borderRadius: radii.xl, padding: spacing.xxl },
-  title: { fontWeight: 'bold', fontSize: fontSizes.xl },
+  title: { fontWeight: fontWeights.bold, fontSize: fontSizes.xl },
   input: { marginVertical: spacing.xl },
 });

@@ -3,11 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import type { CarPlateRecord } from '../../api/car-park';
 import { TranslatedText } from '../../components';
-import { fontSizes, spacing } from '../../config/theme';
+import { fontSizes, fontWeights, palette, spacing } from '../../config/theme';
 import { Ionicons } from '../../lib/icons';
-
-export const VEHICLE_GREY = '#aeaeae';
-export const DEFAULT_BLUE = '#0070c9';
 
 /** "Vehicle N" (its place in the list, from 1) over the plate number. */
 export function PlateCardBody({ plate, position, showDefault }: { plate: CarPlateRecord; position: number; showDefault: boolean }) {
@@ -15,7 +12,7 @@ export function PlateCardBody({ plate, position, showDefault }: { plate: CarPlat
   return (
     <View>
       <View style={styles.top}>
-        <Ionicons name="car-sport-outline" size={18} color={VEHICLE_GREY} aria-hidden />
+        <Ionicons name="car-sport-outline" size={18} color={palette.vehicleLabel} aria-hidden />
         <TranslatedText translate={false} style={styles.vehicle}>
           {`${t('Vehicle ')}${position}`}
         </TranslatedText>
@@ -30,7 +27,7 @@ export function PlateCardBody({ plate, position, showDefault }: { plate: CarPlat
 
 const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
-  vehicle: { color: VEHICLE_GREY, fontSize: fontSizes.sm },
-  default: { color: DEFAULT_BLUE, fontSize: fontSizes.sm, fontWeight: 'bold', marginLeft: spacing.sm },
-  plate: { fontWeight: 'bold', fontSize: fontSizes.title, marginTop: spacing.sm },
+  vehicle: { color: palette.vehicleLabel, fontSize: fontSizes.sm },
+  default: { color: palette.defaultPlate, fontSize: fontSizes.sm, fontWeight: fontWeights.bold, marginLeft: spacing.sm },
+  plate: { fontWeight: fontWeights.bold, fontSize: fontSizes.title, marginTop: spacing.sm },
 });

@@ -5,7 +5,7 @@ import { Api } from '../../api';
 import type { CarPlateRecord } from '../../api/car-park';
 import type { Id } from '../../api/records';
 import { TranslatedText } from '../../components';
-import { fontSizes, palette, radii, spacing } from '../../config/theme';
+import { fontSizes, fontWeights, palette, radii, spacing } from '../../config/theme';
 import { useAppNavigation } from '../../navigation/navigate';
 import { CarPlateModal } from './CarPlateModal';
 import { PlateCardBody } from './PlateCardBody';
@@ -82,7 +82,7 @@ export function SavedPlateStrip({ onPlateChange }: SavedPlateStripProps) {
 
 const styles = StyleSheet.create({
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontWeight: 'bold', fontSize: fontSizes.xl },
+  title: { fontWeight: fontWeights.bold, fontSize: fontSizes.xl },
   manage: { color: palette.brand, textDecorationLine: 'underline' },
   cards: { gap: spacing.base, paddingVertical: spacing.lg },
   card: {

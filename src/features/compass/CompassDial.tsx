@@ -1,12 +1,6 @@
 import React from 'react';
 import Svg, { Circle, G, Line, Path, Text as SvgText } from 'react-native-svg';
-import { fontSizes, palette } from '../../config/theme';
-
-// The brass and parchment of the dial.
-const FACE = '#fff8e8';
-const RIM = '#8a5a00';
-const RING = '#c8a15a';
-const NEEDLE = '#5a3b00';
+import { fontSizes, fontWeights, palette } from '../../config/theme';
 
 const TICKS = Array.from({ length: 72 }, (_, i) => i * 5);
 const POINTS = [
@@ -20,8 +14,8 @@ const POINTS = [
 export function CompassDial({ size }: { size: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 200 200">
-      <Circle cx={100} cy={100} r={98} fill={FACE} stroke={RIM} strokeWidth={3} />
-      <Circle cx={100} cy={100} r={70} fill="none" stroke={RING} strokeWidth={1} />
+      <Circle cx={100} cy={100} r={98} fill={palette.compass.face} stroke={palette.compass.rim} strokeWidth={3} />
+      <Circle cx={100} cy={100} r={70} fill="none" stroke={palette.compass.ring} strokeWidth={1} />
       {TICKS.map((angle) => (
         <Line
           key={angle}
@@ -29,21 +23,21 @@ export function CompassDial({ size }: { size: number }) {
           y1={4}
           x2={100}
           y2={angle % 45 === 0 ? 18 : 11}
-          stroke={RIM}
+          stroke={palette.compass.rim}
           strokeWidth={angle % 45 === 0 ? 2 : 1}
           transform={`rotate(${angle} 100 100)`}
         />
       ))}
       {POINTS.map(({ label, angle }) => (
         <G key={label} transform={`rotate(${angle} 100 100)`}>
-          <SvgText x={100} y={38} fontSize={fontSizes.xl} fontWeight="bold" textAnchor="middle" fill={label === 'N' ? palette.brand : NEEDLE}>
+          <SvgText x={100} y={38} fontSize={fontSizes.xl} fontWeight={fontWeights.bold} textAnchor="middle" fill={label === 'N' ? palette.brand : palette.compass.needle}>
             {label}
           </SvgText>
         </G>
       ))}
-      <Path d="M100 45 L110 100 L100 155 L90 100 Z" fill={NEEDLE} />
+      <Path d="M100 45 L110 100 L100 155 L90 100 Z" fill={palette.compass.needle} />
       <Path d="M100 45 L110 100 L90 100 Z" fill={palette.brand} />
-      <Circle cx={100} cy={100} r={5} fill={palette.background} stroke={NEEDLE} strokeWidth={2} />
+      <Circle cx={100} cy={100} r={5} fill={palette.background} stroke={palette.compass.needle} strokeWidth={2} />
     </Svg>
   );
 }

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { PrimaryButton, Screen, TranslatedText } from '../../components';
 import { BuildSettings } from '../../config/AppConfig';
-import { fontSizes, palette, spacing } from '../../config/theme';
+import { fontSizes, fontWeights, palette, spacing } from '../../config/theme';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { openURL } from '../../platform/linking';
 
@@ -32,7 +32,7 @@ export default function AccountDeletionScreen(_props: MainStackScreenProps<'Acco
 const styles = StyleSheet.create({
   content: { paddingHorizontal: spacing.section },
   picture: { height: 250, width: '100%', alignSelf: 'center' },
-  title: { fontWeight: 'bold', fontSize: fontSizes.heading, textAlign: 'center', marginTop: spacing.base },
+  title: { fontWeight: fontWeights.bold, fontSize: fontSizes.heading, textAlign: 'center', marginTop: spacing.base },
   text: { color: palette.textSubtle, textAlign: 'center', marginTop: spacing.field, lineHeight: 20 },
   button: { marginTop: spacing.huge },
 });

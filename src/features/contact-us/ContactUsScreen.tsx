@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 import { Api, type Id } from '../../api';
 import { FieldLabel, PrimaryButton, Screen, TranslatedText, useApiErrorAlert, useBusy } from '../../components';
-import { fontSizes, palette, radii, spacing } from '../../config/theme';
+import { fontSizes, fontWeights, palette, radii, spacing } from '../../config/theme';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { Alert } from '../../platform/alert';
 import { DropdownSelect, type DropdownItem } from '../../components/forms/DropdownSelect';
@@ -164,10 +164,10 @@ function Input({ label, style, ...rest }: TextInputProps & { label: string }) {
 const styles = StyleSheet.create({
   content: { paddingTop: spacing.base },
   mail: { width: 120, height: 120, alignSelf: 'center' },
-  ask: { fontWeight: 'bold', fontSize: fontSizes.title, textAlign: 'center', marginTop: spacing.base },
+  ask: { fontWeight: fontWeights.bold, fontSize: fontSizes.title, textAlign: 'center', marginTop: spacing.base },
   intro: { color: palette.textSubtle, textAlign: 'center', marginTop: spacing.sm, marginHorizontal: spacing.huge },
   form: { backgroundColor: palette.surfaceMuted, marginTop: spacing.xxl, padding: spacing.xxl },
-  label: { fontWeight: 'bold', fontSize: fontSizes.base, marginTop: spacing.field, marginBottom: spacing.sm },
+  label: { fontWeight: fontWeights.bold, fontSize: fontSizes.base, marginTop: spacing.field, marginBottom: spacing.sm },
   input: {
     backgroundColor: palette.background,
     borderWidth: 1,

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Api, type ESGRecord } from '../../api';
 import { PrimaryButton, Screen, TranslatedText } from '../../components';
 import { HtmlContent } from '../../components/HtmlContent';
-import { fontSizes, palette, spacing } from '../../config/theme';
+import { fontSizes, fontWeights, palette, spacing } from '../../config/theme';
 import { isSameRecord } from '../../lib/sameRecord';
 import { useAppNavigation } from '../../navigation/navigate';
 import type { MainStackScreenProps } from '../../navigation/types';
@@ -71,6 +71,6 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: spacing.xxl, paddingTop: spacing.base, gap: spacing.sm },
   line: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   lineText: { color: palette.textMuted, flex: 1 },
-  heading: { fontWeight: 'bold', fontSize: fontSizes.xl, marginTop: spacing.lg },
+  heading: { fontWeight: fontWeights.bold, fontSize: fontSizes.xl, marginTop: spacing.lg },
   footer: { padding: spacing.xxl },
 });

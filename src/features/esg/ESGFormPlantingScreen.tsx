@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Api, type ESGRecord, type PlantingRegistration, logFailure } from '../../api';
 import { FormField, PrimaryButton, Screen, TextField, TranslatedText, useApiErrorAlert, useBusy } from '../../components';
-import { fontSizes, palette, spacing } from '../../config/theme';
+import { fontSizes, fontWeights, palette, spacing } from '../../config/theme';
 import { useLoadOnMount } from '../../lib/loading';
 import { isSameRecord } from '../../lib/sameRecord';
 import type { MainStackScreenProps } from '../../navigation/types';
@@ -79,7 +79,7 @@ export default function ESGFormPlantingScreen({ navigation, route }: MainStackSc
 
 const styles = StyleSheet.create({
   form: { paddingHorizontal: spacing.xxl },
-  heading: { fontWeight: 'bold', fontSize: fontSizes.xl, marginTop: spacing.xl },
+  heading: { fontWeight: fontWeights.bold, fontSize: fontSizes.xl, marginTop: spacing.xl },
   text: { color: palette.textMuted, marginTop: spacing.xs },
   submit: { marginTop: spacing.xxl },
 });

@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { Api, ApiFailure } from '../../api';
 import { recordAlerts, showScreen } from '../../lib/testing/screens';
-import { actOn, cleanup, flush, getByLabel, getByRole, typeInto } from '../../lib/testing/web';
+import { actOn, cleanup, fieldNamed, flush, getByLabel, getByRole, queryAllByRole, queryByRole, typeInto } from '../../lib/testing/web';
 import ESGFormRecyclingScreen from './ESGFormRecyclingScreen';
 
 jest.mock('../../api', () => ({
@@ -11,11 +11,12 @@ jest.mock('../../api', () => ({
     Upload: { Image: jest.fn() },
   },
 }));
+// The panel's own not-authorised "Cancel" is drawn here beside the stand-in preview.
 jest.mock('../../components/camera/CameraPanel', () => ({
-  CameraPanel: ({ ref }: { ref?: Ref<{ takePicture(): Promise<object> }> }) => {
-    const { useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
+  CameraPanel: ({ ref, onCancel }: { ref?: Ref<{ takePicture(): Promise<object> }>; onCancel?: () => void }) => {
+    const { createElement, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
     useImperativeHandle(ref, () => ({ takePicture: async () => ({ uri: 'blob:waste', width: 1200, height: 1600 }) }));
-    return null;
+    return createElement('button', { role: 'button', onClick: onCancel }, 'Cancel');
   },
 }));
 
@@ -90,5 +91,48 @@ describe('the recycling form', () => {
     await flush();
     expect(Api.Upload.Image).toHaveBeenCalledTimes(2);
     log.mockRestore();
+  });
+
+  it('says the upload failed when its answer names no stored file, and sends nothing', async () => {
+    const alerts = recordAlerts();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    mocked(Api.Upload.Image).mockResolvedValue({});
+    await show();
+    await takePhoto();
+    await tap('Submit');
+    await flush();
+    expect(alerts.shown.map((a) => a.title)).toEqual(['Upload Failed']);
+    expect(Api.ESG.Register).not.toHaveBeenCalled();
+    log.mockRestore();
+  });
+});
+
+describe('the photo sheet', () => {
+  // The sheet's layer fades out after it closes: its content goes at once.
+  const sheet = () => queryByRole('button', 'Take Photo');
+  const leaveBy: [string, () => Promise<void>][] = [
+    ['its back button', () => actOn(() => queryAllByRole('button', 'Back').at(-1)!.click())],
+    ['the system back', () => actOn(() => document.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape' })))],
+    ['"Cancel" of the not-authorised view', () => tap('Cancel')],
+  ];
+
+  it.each(leaveBy)('closes by %s and keeps the form with its photo, category and weight', async (_, leave) => {
+    const { navigation } = await show();
+    await takePhoto();
+    await actOn(() => getByRole('button', fieldNamed('Item Category')).click());
+    await actOn(() => getByRole('radio', 'Aluminium Cans').click());
+    await typeInto(getByLabel('Weight'), '12');
+    await tap('Take a photo');
+    expect(sheet()).not.toBeNull();
+    // jsdom plays no animations: the sheet's layer is told that it has slid in, so that it takes the system back.
+    await actOn(() => queryByRole('dialog', 'Capture Receipt')!.parentElement!.parentElement!.dispatchEvent(new Event('animationend', { bubbles: true })));
+    await leave();
+    expect(sheet()).toBeNull();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(document.querySelector('img[alt="Waste photo"]')).not.toBeNull();
+    expect((getByLabel('Weight') as HTMLInputElement).value).toBe('12');
+    await tap('Submit');
+    await flush();
+    expect(Api.ESG.Register).toHaveBeenLastCalledWith(12, expect.objectContaining({ ESGRecycleTypeId: 2, Unit: 'pcs', Weight: '12' }));
   });
 });

@@ -27,7 +27,7 @@ import {
 } from '../../components';
 import { DialogModal } from '../../components/DialogModal';
 import { CameraPanel, type CameraPreviewHandle, type CapturedPicture } from '../../components/camera/CameraPanel';
-import { fontSizes, palette, radii, spacing } from '../../config/theme';
+import { fontSizes, fontWeights, palette, radii, spacing } from '../../config/theme';
 import { useLoadOnMount } from '../../lib/loading';
 import { isSameRecord } from '../../lib/sameRecord';
 import type { MainStackScreenProps } from '../../navigation/types';
@@ -36,11 +36,12 @@ import { ProgrammeHead } from './ProgrammeHead';
 import { Ionicons } from '../../lib/icons';
 
 const PHOTO_HEIGHT = 180;
-const TICKED_GREEN = '#2E7D32';
 
 type Loaded = { types: RecycleTypeRecord[]; locations: RecycleLocationRecord[]; programme: ESGRecord };
 
 class MissingPhoto extends Error {}
+/** An upload answered without the stored file's address: nothing was stored to submit. */
+class PhotoNotStored extends Error {}
 
 /** Loads one after the other; a failure stops the ones after it. */
 async function loadForm(id: Id): Promise<Loaded> {
@@ -95,7 +96,7 @@ export default function ESGFormRecyclingScreen({ navigation, route }: MainStackS
       try {
         if (!photo) throw new MissingPhoto();
         const url = uploadedFileUrl(await Api.Upload.Image({ uri: photo.uri, type: 'image/jpeg', name: 'receipt.jpg' }));
-        if (!url) throw new MissingPhoto();
+        if (!url) throw new PhotoNotStored('The upload answer names no stored file');
         const body: RecyclingRegistration = { RegistrationType: '1', FormType: '0' };
         if (category) {
           body.ESGRecycleTypeId = category.Id;
@@ -111,6 +112,9 @@ export default function ESGFormRecyclingScreen({ navigation, route }: MainStackS
       } catch (error) {
         if (error instanceof MissingPhoto) {
           Alert.alert(t('Photo Required'), t('Please take a photo of your waste before submitting.'));
+        } else if (error instanceof PhotoNotStored) {
+          logFailure('Recycling submission', error);
+          Alert.alert(t('Upload Failed'), t('The photo was not stored. Please submit again.'));
         } else {
           logFailure('Recycling submission', error);
           alertFailure(error);
@@ -157,7 +161,7 @@ export default function ESGFormRecyclingScreen({ navigation, route }: MainStackS
         <TranslatedText style={styles.label}>{['Weight (', ...(category ? [category.Unit] : []), ')']}</TranslatedText>
         <TextField label="Weight" placeholder="Weight" value={weight} onChangeText={setWeight} keyboardType="number-pad" />
         <Pressable role="checkbox" aria-checked={staff} onPress={() => setStaff((s) => !s)} style={styles.tick}>
-          <Ionicons name={staff ? 'checkbox-outline' : 'square-outline'} size={22} color={staff ? TICKED_GREEN : palette.textMuted} />
+          <Ionicons name={staff ? 'checkbox-outline' : 'square-outline'} size={22} color={staff ? palette.ticked : palette.textMuted} />
           <TranslatedText>I am a Staff</TranslatedText>
         </Pressable>
         {staff ? (
@@ -167,7 +171,7 @@ export default function ESGFormRecyclingScreen({ navigation, route }: MainStackS
       </View>
       <PhotoSheet
         visible={sheetOpen}
-        onLeave={() => navigation.goBack()}
+        onClose={() => setSheetOpen(false)}
         onCapture={(picture) => {
           setPhoto(picture);
           setSheetOpen(false);
@@ -177,8 +181,11 @@ export default function ESGFormRecyclingScreen({ navigation, route }: MainStackS
   );
 }
 
-/** The full-screen capture sheet; its back button, and the system's, leave the form with it. */
-function PhotoSheet({ visible, onCapture, onLeave }: { visible: boolean; onCapture: (picture: CapturedPicture) => void; onLeave: () => void }) {
+/**
+ * The full-screen capture sheet. Its back button, the system's and the "Cancel" of the
+ * not-authorised view close the sheet alone: the form keeps its photo and input.
+ */
+function PhotoSheet({ visible, onCapture, onClose }: { visible: boolean; onCapture: (picture: CapturedPicture) => void; onClose: () => void }) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const camera = useRef<CameraPreviewHandle>(null);
@@ -191,13 +198,13 @@ function PhotoSheet({ visible, onCapture, onLeave }: { visible: boolean; onCaptu
     }
   };
   return (
-    <DialogModal label={t('Capture Receipt')} visible={visible} animationType="slide" onRequestClose={onLeave}>
+    <DialogModal label={t('Capture Receipt')} visible={visible} animationType="slide" onRequestClose={onClose}>
       {visible ? (
         <View style={[styles.sheet, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
-          <ScreenHeader title="Capture Receipt" />
+          <ScreenHeader title="Capture Receipt" onBack={onClose} />
           <TranslatedText style={styles.sheetCaption}>Take Photo</TranslatedText>
           <View style={styles.frame}>
-            <CameraPanel ref={camera} />
+            <CameraPanel ref={camera} onCancel={onClose} />
           </View>
           <Pressable role="button" aria-label={t('Take Photo')} onPress={() => void capture()} style={styles.shutter}>
             <Ionicons name="radio-button-on" size={72} color={palette.brand} />
@@ -210,17 +217,17 @@ function PhotoSheet({ visible, onCapture, onLeave }: { visible: boolean; onCaptu
 
 const styles = StyleSheet.create({
   form: { paddingHorizontal: spacing.xxl },
-  heading: { fontWeight: 'bold', fontSize: fontSizes.xl, marginTop: spacing.xl },
+  heading: { fontWeight: fontWeights.bold, fontSize: fontSizes.xl, marginTop: spacing.xl },
   text: { color: palette.textMuted, marginTop: spacing.xs },
   caption: { fontSize: fontSizes.xs, color: palette.textSubtle, marginTop: spacing.xs },
   photoTile: { height: PHOTO_HEIGHT, borderRadius: radii.md, borderWidth: 1, borderColor: palette.divider, backgroundColor: palette.surfaceMuted, alignItems: 'center', justifyContent: 'center', marginTop: spacing.lg, overflow: 'hidden' },
   photo: { width: '100%', height: '100%' },
   takePhoto: { textDecorationLine: 'underline', color: palette.textMuted },
-  label: { fontWeight: 'bold', fontSize: fontSizes.base, marginTop: spacing.lg, marginBottom: spacing.sm },
+  label: { fontWeight: fontWeights.bold, fontSize: fontSizes.base, marginTop: spacing.lg, marginBottom: spacing.sm },
   tick: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, marginVertical: spacing.lg },
   submit: { marginTop: spacing.xxl },
   sheet: { flex: 1, backgroundColor: palette.surfaceMuted },
-  sheetCaption: { fontSize: fontSizes.title, fontWeight: 'bold', textAlign: 'center', marginBottom: spacing.base },
+  sheetCaption: { fontSize: fontSizes.title, fontWeight: fontWeights.bold, textAlign: 'center', marginBottom: spacing.base },
   frame: { flex: 1, marginHorizontal: spacing.xxl, borderWidth: 3, borderColor: palette.brand, borderRadius: radii.md, overflow: 'hidden' },
   shutter: { alignSelf: 'center', padding: spacing.base },
 });

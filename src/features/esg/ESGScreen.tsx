@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Api, type ESGRecord } from '../../api';
 import { TranslatedText } from '../../components';
 import { PagedListScreen } from '../../components/lists/PagedListScreen';
-import { fontSizes, palette, radii, spacing } from '../../config/theme';
+import { fontSizes, fontWeights, palette, radii, spacing } from '../../config/theme';
 import { formatDate } from '../../lib/loyaltyFormats';
 import { useAppNavigation } from '../../navigation/navigate';
 import { timeRange } from './esgDates';
@@ -75,19 +75,19 @@ export default function ESGScreen() {
 
 const styles = StyleSheet.create({
   band: { paddingHorizontal: spacing.xxl, paddingBottom: spacing.base },
-  heading: { fontSize: fontSizes.title, fontWeight: 'bold' },
+  heading: { fontSize: fontSizes.title, fontWeight: fontWeights.bold },
   text: { color: palette.textMuted, marginTop: spacing.xs },
   scan: { flexDirection: 'row', alignItems: 'center', gap: spacing.base, marginHorizontal: spacing.xxl, marginBottom: spacing.base, padding: spacing.lg, borderRadius: radii.lg, borderWidth: 1, borderColor: palette.dividerLight, backgroundColor: palette.background },
-  scanText: { fontWeight: 'bold', fontSize: fontSizes.xl },
+  scanText: { fontWeight: fontWeights.bold, fontSize: fontSizes.xl },
   list: { paddingHorizontal: spacing.xxl, paddingVertical: spacing.base },
   card: { backgroundColor: palette.background, borderRadius: radii.lg, overflow: 'hidden' },
   picture: { width: '100%', height: PICTURE_HEIGHT },
   cardBody: { flexDirection: 'row', padding: spacing.lg, gap: spacing.lg },
   dateBox: { alignItems: 'center', minWidth: 44 },
-  month: { color: palette.brand, fontWeight: 'bold' },
-  day: { fontSize: fontSizes.heading, fontWeight: 'bold' },
+  month: { color: palette.brand, fontWeight: fontWeights.bold },
+  day: { fontSize: fontSizes.heading, fontWeight: fontWeights.bold },
   details: { flex: 1, gap: spacing.xs },
-  name: { fontWeight: 'bold', fontSize: fontSizes.lg },
+  name: { fontWeight: fontWeights.bold, fontSize: fontSizes.lg },
   line: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   small: { fontSize: fontSizes.sm, color: palette.textMuted },
   flex: { flex: 1 },

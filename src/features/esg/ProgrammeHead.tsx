@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ESGRecord } from '../../api';
 import { BackButton, TranslatedText } from '../../components';
-import { fontSizes, spacing } from '../../config/theme';
+import { fontSizes, fontWeights, spacing } from '../../config/theme';
 
 const PICTURE_HEIGHT = 240;
 
@@ -25,5 +25,5 @@ export function ProgrammeHead({ programme }: { programme: Partial<ESGRecord> }) 
 const styles = StyleSheet.create({
   picture: { width: '100%', height: PICTURE_HEIGHT },
   back: { position: 'absolute', left: spacing.base },
-  name: { fontSize: fontSizes.title, fontWeight: 'bold', marginHorizontal: spacing.xxl, marginTop: spacing.lg },
+  name: { fontSize: fontSizes.title, fontWeight: fontWeights.bold, marginHorizontal: spacing.xxl, marginTop: spacing.lg },
 });

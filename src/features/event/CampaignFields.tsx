@@ -2,7 +2,6 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { CallingCodePhoneField, fieldStyles, IdentityNumberField, TranslatedText, type Country } from '../../components';
-import { AppTheme } from '../../config/AppTheme';
 import { fontSizes, palette, spacing } from '../../config/theme';
 import { Ionicons } from '../../lib/icons';
 
@@ -41,7 +40,7 @@ export function YesNoBoxes({ value, onChange }: { value: boolean | ''; onChange:
             <Ionicons
               name={ticked ? 'checkbox' : 'square-outline'}
               size={22}
-              color={ticked ? AppTheme.colors.primary : palette.textSubtle}
+              color={ticked ? palette.brand : palette.textSubtle}
             />
             <TranslatedText style={styles.choiceLabel}>{answer ? 'Yes' : 'No'}</TranslatedText>
           </Pressable>

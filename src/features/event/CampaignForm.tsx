@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Api, type Id } from '../../api';
 import { DetailImageSwiper, PrimaryButton, Screen, TranslatedText, useApiErrorAlert, useBusy } from '../../components';
-import { fontSizes, palette, spacing } from '../../config/theme';
+import { fontSizes, fontWeights, palette, spacing } from '../../config/theme';
 import { Alert } from '../../platform/alert';
 import type { UploadBoxModel } from './useUploadBox';
 
@@ -80,7 +80,7 @@ export const campaignStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   form: { padding: spacing.xxl, backgroundColor: palette.background },
-  title: { fontSize: fontSizes.title, fontWeight: 'bold' },
+  title: { fontSize: fontSizes.title, fontWeight: fontWeights.bold },
   note: { color: palette.textMuted, marginTop: spacing.sm },
   button: { marginTop: spacing.huge },
   notes: { marginTop: spacing.sm, gap: spacing.xxs },

@@ -3,8 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
 import type { EventRecord } from '../../api';
 import { TranslatedText } from '../../components';
-import { AppTheme } from '../../config/AppTheme';
-import { fontSizes, palette, radii, spacing } from '../../config/theme';
+import { fontSizes, fontWeights, palette, radii, spacing } from '../../config/theme';
 import { eventCardDates } from './eventRules';
 import { Ionicons } from '../../lib/icons';
 
@@ -26,14 +25,14 @@ export function EventCard({ event, width, picture, pictureHeight, onPress }: Eve
           {event.Title}
         </TranslatedText>
         <View style={styles.row}>
-          <Ionicons name="calendar-outline" size={14} color={AppTheme.colors.primary} aria-hidden />
+          <Ionicons name="calendar-outline" size={14} color={palette.brand} aria-hidden />
           <TranslatedText translate={false} numberOfLines={1} style={styles.text}>
             {eventCardDates(event.DateStart, event.DateEnd)}
           </TranslatedText>
         </View>
         {event.Address ? (
           <View style={styles.row}>
-            <Ionicons name="location-outline" size={14} color={AppTheme.colors.primary} aria-hidden />
+            <Ionicons name="location-outline" size={14} color={palette.brand} aria-hidden />
             <TranslatedText translate={false} numberOfLines={1} style={styles.text}>
               {event.Address}
             </TranslatedText>
@@ -48,7 +47,7 @@ const styles = StyleSheet.create({
   card: { backgroundColor: palette.background, borderRadius: radii.lg, overflow: 'hidden', borderWidth: 1, borderColor: palette.dividerLight },
   picture: { width: '100%', backgroundColor: palette.surfaceMuted },
   lines: { padding: spacing.base, gap: spacing.xs },
-  title: { fontWeight: 'bold', fontSize: fontSizes.lg },
+  title: { fontWeight: fontWeights.bold, fontSize: fontSizes.lg },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   text: { flex: 1, fontSize: fontSizes.md, color: palette.textMuted },
 });

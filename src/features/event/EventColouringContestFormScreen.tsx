@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Api } from '../../api';
 import { DateField, fieldStyles, FormField, SelectField, storedPhoneNumber, TextField, TranslatedText } from '../../components';
-import { fontSizes, palette, spacing } from '../../config/theme';
+import { fontSizes, fontWeights, palette, spacing } from '../../config/theme';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { selectUser, useAppSelector } from '../../store';
 import { CampaignForm, campaignStyles, UploadNotes } from './CampaignForm';
@@ -144,5 +144,5 @@ export default function EventColouringContestFormScreen({ route }: MainStackScre
 
 const styles = StyleSheet.create({
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.divider, marginTop: spacing.xxl },
-  heading: { fontSize: fontSizes.xl, fontWeight: 'bold', marginTop: spacing.lg },
+  heading: { fontSize: fontSizes.xl, fontWeight: fontWeights.bold, marginTop: spacing.lg },
 });

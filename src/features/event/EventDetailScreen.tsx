@@ -5,8 +5,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View, type ImageSourcePropT
 import { Api, type EventRecord } from '../../api';
 import { DetailImageSwiper, DirectionChooser, FavouriteToggle, Screen, TranslatedText } from '../../components';
 import { HtmlContent } from '../../components/HtmlContent';
-import { AppTheme } from '../../config/AppTheme';
-import { fontSizes, palette, radii, spacing } from '../../config/theme';
+import { fontSizes, fontWeights, palette, radii, spacing } from '../../config/theme';
 import { openURL } from '../../platform/linking';
 import { useAppNavigation } from '../../navigation/navigate';
 import type { MainStackScreenProps } from '../../navigation/types';
@@ -83,7 +82,7 @@ export default function EventDetailScreen({ route }: MainStackScreenProps<'Event
       <Card title="Location & Contact">
         {event.Address ? (
           <View style={styles.line}>
-            <Ionicons name="location-outline" size={18} color={AppTheme.colors.primary} />
+            <Ionicons name="location-outline" size={18} color={palette.brand} />
             <TranslatedText translate={false} style={styles.lineText}>
               {event.Address}
             </TranslatedText>
@@ -96,7 +95,7 @@ export default function EventDetailScreen({ route }: MainStackScreenProps<'Event
           onPress={() => navigate('WebView', { uri: website })}
           style={styles.line}
         >
-          <Ionicons name="globe-outline" size={18} color={AppTheme.colors.primary} />
+          <Ionicons name="globe-outline" size={18} color={palette.brand} />
           <TranslatedText translate={false} style={[styles.lineText, styles.link]}>
             {website}
           </TranslatedText>
@@ -143,12 +142,12 @@ const styles = StyleSheet.create({
   },
   titleCard: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.base },
   titleLines: { flex: 1, gap: spacing.sm },
-  title: { fontSize: fontSizes.title, fontWeight: 'bold' },
+  title: { fontSize: fontSizes.title, fontWeight: fontWeights.bold },
   dates: { fontSize: fontSizes.md, color: palette.textMuted },
-  cardTitle: { fontSize: fontSizes.xl, fontWeight: 'bold', marginBottom: spacing.base },
+  cardTitle: { fontSize: fontSizes.xl, fontWeight: fontWeights.bold, marginBottom: spacing.base },
   line: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, marginBottom: spacing.base },
   lineText: { flex: 1, fontSize: fontSizes.base },
-  link: { color: AppTheme.colors.primary, textDecorationLine: 'underline' },
+  link: { color: palette.brand, textDecorationLine: 'underline' },
   actions: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: spacing.base },
   action: { alignItems: 'center' },
   actionLabel: { fontSize: fontSizes.xs, marginTop: spacing.xs },

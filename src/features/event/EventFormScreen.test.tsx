@@ -26,12 +26,17 @@ it('the loaded event decides the view, whatever the parameters said', async () =
   expect(queryByText('Register Your Event Interest')).not.toBeNull();
 });
 
-it('the profile answer replaces a number typed before it came', async () => {
+it('the profile answer replaces the stored number, but not a number typed before it came', async () => {
   let answer: (value: unknown) => void = () => undefined;
   mocked(Api.Me.ProfileAdditionalInfo).mockImplementation(() => new Promise((resolve) => (answer = resolve)));
   await show({ name: 'Aisyah', contact_no: '60111' });
   expect(contact().value).toBe('60111');
   await typeInto(contact(), '0199999999');
+  await actOn(() => answer({ contact_no: '60123456789' }));
+  expect(contact().value).toBe('0199999999');
+
+  await cleanup();
+  await show({ name: 'Aisyah', contact_no: '60111' });
   await actOn(() => answer({ contact_no: '60123456789' }));
   expect(contact().value).toBe('60123456789');
 });

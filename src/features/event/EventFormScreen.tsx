@@ -5,11 +5,11 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Api, type EventRecord } from '../../api';
 import { BackButton, FormField, PrimaryButton, Screen, TextField, TranslatedText, useApiErrorAlert, useBusy } from '../../components';
-import { AppTheme } from '../../config/AppTheme';
-import { fontSizes, palette, spacing } from '../../config/theme';
+import { fontSizes, fontWeights, palette, spacing } from '../../config/theme';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { eventOfParams } from './eventRules';
 import { useLoadOnMount } from '../../lib/loading';
+import { useProfileContactNo } from '../../lib/useProfileContactNo';
 import { selectUser, useAppSelector } from '../../store';
 
 const PORTRAIT_HEIGHT = 300;
@@ -26,19 +26,11 @@ export default function EventFormScreen({ route }: MainStackScreenProps<'EventFo
   const [name, setName] = useState(() => user.name ?? '');
   const [email, setEmail] = useState(() => user.email ?? '');
   // Without a stored number and with nothing typed, the request carries no ContactNo at all.
-  const [contactNo, setContactNo] = useState<string | undefined>(() => user.contact_no || undefined);
+  const [contactNo, setContactNo] = useProfileContactNo(user.contact_no || undefined);
   const { busy, run } = useBusy();
   const alertFailure = useApiErrorAlert({ test: 'body' });
 
   useLoadOnMount(() => Api.Event.Detail(id), setEvent, { failure: 'ignore' });
-  // Without waiting for the event; the stored number stays when the answer has none.
-  useLoadOnMount(
-    Api.Me.ProfileAdditionalInfo,
-    (info) => {
-      if (info?.contact_no) setContactNo(info.contact_no);
-    },
-    { failure: 'ignore' },
-  );
 
   const submit = () =>
     run(async () => {
@@ -112,12 +104,12 @@ const styles = StyleSheet.create({
   back: { position: 'absolute', left: spacing.base },
   form: { padding: spacing.xxl, backgroundColor: palette.background },
   kicker: { fontSize: fontSizes.base, color: palette.textMuted },
-  title: { fontSize: fontSizes.title, fontWeight: 'bold', marginTop: spacing.xs },
+  title: { fontSize: fontSizes.title, fontWeight: fontWeights.bold, marginTop: spacing.xs },
   note: { color: palette.textMuted, marginTop: spacing.base, textAlign: 'center' },
   button: { marginTop: spacing.huge },
   registered: { alignItems: 'center', paddingHorizontal: spacing.xxl },
   success: { alignSelf: 'stretch', height: SUCCESS_HEIGHT },
-  registeredTitle: { fontSize: fontSizes.display, fontWeight: 'bold', textAlign: 'center', marginTop: spacing.xxl },
+  registeredTitle: { fontSize: fontSizes.display, fontWeight: fontWeights.bold, textAlign: 'center', marginTop: spacing.xxl },
   centred: { marginTop: spacing.xxl, textAlign: 'center' },
-  registeredEvent: { color: AppTheme.colors.primary, fontWeight: 'bold', fontSize: fontSizes.xl, textAlign: 'center', marginTop: spacing.xs },
+  registeredEvent: { color: palette.brand, fontWeight: fontWeights.bold, fontSize: fontSizes.xl, textAlign: 'center', marginTop: spacing.xs },
 });

@@ -2,12 +2,9 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 import { TranslatedText } from '../../components';
-import { AppTheme } from '../../config/AppTheme';
 import { fontSizes, palette, radii, spacing } from '../../config/theme';
 import type { UploadBoxModel } from './useUploadBox';
 import { Ionicons } from '../../lib/icons';
-
-const UPLOADED_GREEN = '#2E7D32';
 
 type Props = { label: string; box: UploadBoxModel };
 
@@ -17,15 +14,15 @@ export function UploadBox({ label, box }: Props) {
   return (
     <Pressable role="button" aria-label={t(label)} aria-busy={box.state === 'working'} onPress={box.press} style={styles.box}>
       {box.state === 'working' ? (
-        <ActivityIndicator color={AppTheme.colors.primary} />
+        <ActivityIndicator color={palette.brand} />
       ) : box.state === 'filled' ? (
         <>
-          <Ionicons name="checkmark-circle" size={28} color={UPLOADED_GREEN} />
+          <Ionicons name="checkmark-circle" size={28} color={palette.ticked} />
           <TranslatedText style={styles.label}>Uploaded</TranslatedText>
         </>
       ) : (
         <>
-          <Ionicons name="cloud-upload-outline" size={28} color={AppTheme.colors.primary} />
+          <Ionicons name="cloud-upload-outline" size={28} color={palette.brand} />
           <TranslatedText style={styles.label}>{label}</TranslatedText>
         </>
       )}

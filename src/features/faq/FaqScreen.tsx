@@ -10,7 +10,6 @@ import { Ionicons } from '../../lib/icons';
 
 const loadPage = (page: number) => Api.Faq.Paginate(page);
 
-const ANSWER_SHADOW = '#00000026';
 const NUMBER_COLUMN = 25;
 // Opening and closing a row fades it in and out.
 const OPEN_TRANSITION_MS = 200;
@@ -87,7 +86,7 @@ const styles = StyleSheet.create({
     marginTop: spacing.base,
     padding: spacing.lg,
     backgroundColor: palette.surfaceMuted,
-    boxShadow: `0 1px 3px ${ANSWER_SHADOW}`,
+    boxShadow: `0 1px 3px ${palette.answerShadow}`,
   },
   answerText: { fontSize: fontSizes.base, lineHeight: 20 },
 });

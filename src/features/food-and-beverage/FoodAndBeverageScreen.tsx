@@ -16,7 +16,7 @@ import {
   useBusy,
   type ConsentPiece,
 } from '../../components';
-import { fontSizes, HEADER_HEIGHT, palette, radii, spacing } from '../../config/theme';
+import { fontSizes, fontWeights, HEADER_HEIGHT, palette, radii, spacing } from '../../config/theme';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { isWebAddress } from '../../lib/webAddresses';
 import { Alert } from '../../platform/alert';
@@ -25,7 +25,6 @@ import { useLoadOnMount } from '../../lib/loading';
 const logo = require('../../../images/logo.png');
 const delivery = require('../../../images/food/delivery.png');
 
-const TICKED_GREEN = '#0ba302';
 const REFUSAL = 'Please check the terms and conditions and privacy policy.';
 
 /** A policy link; while its address is not known it reads as plain text. */
@@ -90,7 +89,7 @@ export default function FoodAndBeverageScreen({ navigation }: MainStackScreenPro
         checked={accepted}
         onChange={setAccepted}
         pieces={pieces}
-        colors={{ on: TICKED_GREEN, off: palette.brand }}
+        colors={{ on: palette.chosen, off: palette.brand }}
         linkStyle={styles.link}
         style={styles.consent}
       />
@@ -104,7 +103,7 @@ const styles = StyleSheet.create({
   content: { padding: spacing.xxl },
   card: { backgroundColor: palette.background, borderRadius: radii.lg, padding: spacing.xxl, alignItems: 'center' },
   logo: { width: 80, height: 80 },
-  title: { fontWeight: 'bold', fontSize: fontSizes.heading, textAlign: 'center', marginVertical: spacing.base },
+  title: { fontWeight: fontWeights.bold, fontSize: fontSizes.heading, textAlign: 'center', marginVertical: spacing.base },
   line: { textAlign: 'center', color: palette.textMuted },
   picture: { width: '100%', aspectRatio: 3 / 2, marginTop: spacing.xl },
   consent: { marginVertical: spacing.xxl },

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Api, type GameRecord } from '../../api';
 import { TranslatedText } from '../../components';
 import { PagedListScreen } from '../../components/lists/PagedListScreen';
-import { fontSizes, palette, spacing } from '../../config/theme';
+import { fontSizes, fontWeights, palette, spacing } from '../../config/theme';
 import { useAppNavigation } from '../../navigation/navigate';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { Ionicons } from '../../lib/icons';
@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: palette.background,
     borderRadius: CARD_RADIUS,
-    shadowColor: '#000',
+    shadowColor: palette.shadow,
     shadowOpacity: 0.1,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
   },
   picture: { height: PICTURE_HEIGHT, borderTopLeftRadius: CARD_RADIUS, borderTopRightRadius: CARD_RADIUS },
   lines: { padding: spacing.base },
-  title: { fontWeight: 'bold', fontSize: fontSizes.base },
+  title: { fontWeight: fontWeights.bold, fontSize: fontSizes.base },
   dateRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, marginTop: spacing.xs },
   date: { fontSize: fontSizes.sm, color: palette.textSubtle },
 });

@@ -5,7 +5,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Api } from './homeApi';
 import type { VoucherRecord } from '../../api/orra-voucher';
 import { TranslatedText } from '../../components/TranslatedText';
-import { fontSizes, palette, radii, spacing } from '../../config/theme';
+import { fontSizes, fontWeights, palette, radii, spacing } from '../../config/theme';
 import { useAppNavigation } from '../../navigation/navigate';
 import { PreviewRow } from './PreviewRow';
 import { rowsOf, useMemberLoad } from './useMemberLoad';
@@ -57,7 +57,7 @@ export function FeaturedVouchers() {
 const styles = StyleSheet.create({
   card: { borderRadius: radii.lg, overflow: 'hidden', backgroundColor: palette.background, borderWidth: 1, borderColor: palette.dividerLight },
   footer: { padding: spacing.lg, backgroundColor: palette.background },
-  title: { fontWeight: 'bold', fontSize: fontSizes.lg },
+  title: { fontWeight: fontWeights.bold, fontSize: fontSizes.lg },
   validRow: { flexDirection: 'row', marginTop: spacing.sm },
   valid: { color: palette.textMuted, fontSize: fontSizes.md },
 });

@@ -8,7 +8,7 @@ import type { LabelOptionRecord } from '../../api';
 import { Api } from './homeApi';
 import { TranslatedText } from '../../components/TranslatedText';
 import { useBusy } from '../../lib/useBusy';
-import { fontSizes, palette, spacing } from '../../config/theme';
+import { fontSizes, fontWeights, palette, spacing } from '../../config/theme';
 import { changeLanguage } from '../../i18n';
 import { useAppNavigation } from '../../navigation/navigate';
 import { UserActions, selectOptions, selectUser, useAppDispatch, useAppSelector, useSession } from '../../store';
@@ -19,7 +19,6 @@ import { OnceOpened } from '../../components/OnceOpened';
 // Opened on a tap: fetched then.
 const SettingsSheet = lazy(() => import('./SettingsSheet').then((module) => ({ default: module.SettingsSheet })));
 
-const AVATAR_RING = '#ffffff40';
 const MEMBER_SIZE = 17;
 
 type Props = {
@@ -162,9 +161,9 @@ export function HomeHeader({ _refresh }: Props) {
 const styles = StyleSheet.create({
   band: { paddingHorizontal: spacing.xxl, paddingBottom: spacing.xxl },
   memberRow: { flexDirection: 'row', alignItems: 'center' },
-  avatar: { width: 80, height: 80, borderRadius: 40, backgroundColor: AVATAR_RING, overflow: 'hidden' },
+  avatar: { width: 80, height: 80, borderRadius: 40, backgroundColor: palette.avatarRing, overflow: 'hidden' },
   member: { flex: 1, marginHorizontal: spacing.field },
-  memberText: { color: palette.onBrand, fontWeight: 'bold', fontSize: MEMBER_SIZE },
+  memberText: { color: palette.onBrand, fontWeight: fontWeights.bold, fontSize: MEMBER_SIZE },
   settings: { alignItems: 'center' },
   settingsLabel: { color: palette.onBrand, fontSize: fontSizes.sm, marginTop: spacing.xxs },
   links: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', marginTop: spacing.inset, rowGap: spacing.base },

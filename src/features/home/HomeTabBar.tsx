@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Api } from './homeApi';
 import { TranslatedText } from '../../components/TranslatedText';
-import { fontSizes, palette, spacing } from '../../config/theme';
+import { fontSizes, fontWeights, palette, spacing } from '../../config/theme';
 import { useAppNavigation } from '../../navigation/navigate';
 import type { MainRouteName } from '../../navigation/types';
 import { Ionicons } from '../../lib/icons';
@@ -11,8 +11,6 @@ import { useLoadOnFocus } from '../../lib/loading';
 
 const LABEL_GAP = 3;
 const TAB_SIDE = 5;
-
-const IDLE_TAB = '#8a8a8a';
 
 type Entry = {
   label: string;
@@ -50,7 +48,7 @@ export function HomeTabBar() {
     <View style={[styles.bar, { paddingBottom: insets.bottom + 6 }]} role="tablist">
       {ENTRIES.map((entry) => {
         const current = entry.route === undefined;
-        const color = current ? palette.brand : IDLE_TAB;
+        const color = current ? palette.brand : palette.tabIdle;
         const onPress = () => (entry.route ? navigate(entry.route) : console.log('Home'));
         const badge = entry.route === 'Notification' && unread > 0 ? String(unread) : undefined;
         return (
@@ -112,5 +110,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: palette.onBrand, fontSize: fontSizes.xs, fontWeight: 'bold' },
+  badgeText: { color: palette.onBrand, fontSize: fontSizes.xs, fontWeight: fontWeights.bold },
 });

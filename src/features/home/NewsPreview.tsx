@@ -5,7 +5,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Api } from './homeApi';
 import type { NewsRecord } from '../../api/new';
 import { TranslatedText } from '../../components/TranslatedText';
-import { fontSizes, palette, spacing } from '../../config/theme';
+import { fontSizes, fontWeights, palette, spacing } from '../../config/theme';
 import { useAppNavigation } from '../../navigation/navigate';
 import { PreviewRow } from './PreviewRow';
 import { rowsOf, useMemberLoad } from './useMemberLoad';
@@ -57,6 +57,6 @@ const styles = StyleSheet.create({
   picture: { borderRadius: 10, backgroundColor: palette.surfaceMuted },
   dateRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.md, gap: spacing.xs },
   date: { color: palette.textMuted, fontSize: fontSizes.sm },
-  title: { fontWeight: 'bold', fontSize: fontSizes.base, marginTop: spacing.xs },
+  title: { fontWeight: fontWeights.bold, fontSize: fontSizes.base, marginTop: spacing.xs },
   description: { color: palette.textMuted, fontSize: fontSizes.md, marginTop: spacing.xxs },
 });

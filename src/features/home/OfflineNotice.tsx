@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { DialogModal } from '../../components/DialogModal';
 import { TranslatedText } from '../../components/TranslatedText';
-import { fontSizes, palette, spacing } from '../../config/theme';
+import { fontSizes, fontWeights, palette, spacing } from '../../config/theme';
 import { subscribeReachability, type Reachability } from '../../platform/network';
 import { MaterialCommunityIcons } from '../../lib/icons';
 
@@ -52,6 +52,6 @@ const styles = StyleSheet.create({
     elevation: 8,
   },
   texts: { flex: 1 },
-  title: { fontWeight: 'bold', fontSize: fontSizes.xl },
+  title: { fontWeight: fontWeights.bold, fontSize: fontSizes.xl },
   message: { color: palette.textSoft, fontSize: fontSizes.base, marginTop: spacing.xs },
 });

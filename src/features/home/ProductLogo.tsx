@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { TranslatedText } from '../../components/TranslatedText';
-import { fontSizes, palette, spacing } from '../../config/theme';
+import { fontSizes, fontWeights, palette, spacing } from '../../config/theme';
 
 /** The product's mark and name. */
 export function ProductLogo() {
@@ -20,5 +20,5 @@ export function ProductLogo() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
-  name: { fontSize: fontSizes.heading, fontWeight: 'bold', color: palette.brand, letterSpacing: 1 },
+  name: { fontSize: fontSizes.heading, fontWeight: fontWeights.bold, color: palette.brand, letterSpacing: 1 },
 });

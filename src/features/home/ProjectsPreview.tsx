@@ -4,7 +4,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Api } from './homeApi';
 import type { ProjectRecord } from '../../api/project';
 import { TranslatedText } from '../../components/TranslatedText';
-import { fontSizes, palette, spacing } from '../../config/theme';
+import { fontSizes, fontWeights, palette, spacing } from '../../config/theme';
 import { useAppNavigation } from '../../navigation/navigate';
 import { PreviewRow } from './PreviewRow';
 import { rowsOf, useMemberLoad } from './useMemberLoad';
@@ -52,7 +52,7 @@ export function ProjectsPreview() {
 const styles = StyleSheet.create({
   picture: { borderRadius: 10, overflow: 'hidden', alignItems: 'center', backgroundColor: palette.surfaceMuted },
   logo: { width: 120, height: 70, marginTop: spacing.base },
-  title: { fontWeight: 'bold', fontSize: fontSizes.lg, marginTop: spacing.md },
+  title: { fontWeight: fontWeights.bold, fontSize: fontSizes.lg, marginTop: spacing.md },
   type: { color: palette.textMuted, fontSize: fontSizes.md, marginTop: spacing.xxs, flexShrink: 1 },
   locationRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, marginTop: spacing.xxs },
 });

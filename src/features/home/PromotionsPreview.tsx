@@ -4,7 +4,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Api } from './homeApi';
 import type { PromotionRecord } from '../../api/promotion';
 import { TranslatedText } from '../../components/TranslatedText';
-import { fontSizes, palette, spacing } from '../../config/theme';
+import { fontSizes, fontWeights, palette, spacing } from '../../config/theme';
 import { useAppNavigation } from '../../navigation/navigate';
 import { PreviewCard, previewKey } from './PreviewRow';
 import { SectionTitle } from './SectionTitle';
@@ -50,6 +50,6 @@ export function PromotionsPreview() {
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', paddingHorizontal: spacing.xxl, rowGap: spacing.xl },
   picture: { borderRadius: 10, backgroundColor: palette.surfaceMuted },
-  title: { fontWeight: 'bold', fontSize: fontSizes.base, marginTop: spacing.md },
+  title: { fontWeight: fontWeights.bold, fontSize: fontSizes.base, marginTop: spacing.md },
   merchant: { color: palette.textMuted, fontSize: fontSizes.md, marginTop: spacing.xxs },
 });

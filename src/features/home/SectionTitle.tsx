@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { TranslatedText } from '../../components/TranslatedText';
-import { fontSizes, palette, spacing } from '../../config/theme';
+import { fontSizes, fontWeights, palette, spacing } from '../../config/theme';
 
 type Props = { title: string; onViewAll: () => void };
 
@@ -28,7 +28,7 @@ const styles = StyleSheet.create({
     marginTop: spacing.section,
     marginBottom: spacing.lg,
   },
-  title: { fontSize: fontSizes.xxl, fontWeight: 'bold', flexShrink: 1 },
+  title: { fontSize: fontSizes.xxl, fontWeight: fontWeights.bold, flexShrink: 1 },
   viewAll: { color: palette.brand, textDecorationLine: 'underline', fontSize: fontSizes.base },
 });
 

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Id, LabelOptionRecord } from '../../api';
 import { DialogModal, DismissBackdrop } from '../../components/DialogModal';
 import { TranslatedText } from '../../components/TranslatedText';
-import { fontSizes, palette, spacing } from '../../config/theme';
+import { fontSizes, fontWeights, palette, spacing } from '../../config/theme';
 import { currentLanguage } from '../../i18n';
 import { Ionicons } from '../../lib/icons';
 
@@ -13,9 +13,6 @@ import { Ionicons } from '../../lib/icons';
 // Home is drawn, well before the sheet is opened.
 const loadLogo = () => import('./ProductLogo');
 const ProductLogo = lazy(() => loadLogo().then((module) => ({ default: module.ProductLogo })));
-
-const TICK_GREEN = '#87A539';
-const UNCHOSEN = '#bbb';
 
 type Props = {
   visible: boolean;
@@ -81,9 +78,9 @@ export function SettingsSheet(props: Props) {
 
 function TickCircle({ ticked }: { ticked: boolean }) {
   return ticked ? (
-    <Ionicons name="checkmark-circle" size={22} color={TICK_GREEN} />
+    <Ionicons name="checkmark-circle" size={22} color={palette.success} />
   ) : (
-    <Ionicons name="ellipse-outline" size={22} color={UNCHOSEN} />
+    <Ionicons name="ellipse-outline" size={22} color={palette.unchosenMark} />
   );
 }
 
@@ -186,7 +183,7 @@ const styles = StyleSheet.create({
   },
   logo: { alignItems: 'center', marginBottom: spacing.xl },
   logoSpace: { height: 34 },
-  heading: { fontWeight: 'bold', fontSize: fontSizes.xl },
+  heading: { fontWeight: fontWeights.bold, fontSize: fontSizes.xl },
   hint: { color: palette.caption, fontSize: fontSizes.md, marginTop: spacing.xxs },
   languages: { flexDirection: 'row', gap: spacing.base, marginTop: spacing.base, marginBottom: spacing.inset },
   locationRow: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.base },

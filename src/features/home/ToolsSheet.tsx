@@ -7,7 +7,7 @@ import type { NavigationRecord } from '../../api/option';
 import type { UrlRecord } from '../../api';
 import { DialogModal, DismissBackdrop } from '../../components/DialogModal';
 import { TranslatedText } from '../../components/TranslatedText';
-import { fontSizes, palette, spacing } from '../../config/theme';
+import { fontSizes, fontWeights, palette, spacing } from '../../config/theme';
 import { useAppNavigation } from '../../navigation/navigate';
 import { selectUser, useAppSelector } from '../../store';
 import { GridTile, NavigationTiles, ToolIcon } from './GridTile';
@@ -98,6 +98,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.base,
     paddingTop: spacing.xxl,
   },
-  heading: { fontWeight: 'bold', fontSize: fontSizes.xl, marginHorizontal: spacing.base, marginBottom: spacing.lg },
+  heading: { fontWeight: fontWeights.bold, fontSize: fontSizes.xl, marginHorizontal: spacing.base, marginBottom: spacing.lg },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', rowGap: spacing.field, marginBottom: spacing.xl },
 });

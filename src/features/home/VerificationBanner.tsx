@@ -2,12 +2,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { TranslatedText } from '../../components/TranslatedText';
-import { fontSizes, palette, spacing } from '../../config/theme';
+import { fontSizes, fontWeights, palette, spacing } from '../../config/theme';
 import { useAppNavigation } from '../../navigation/navigate';
 import { selectUser, useAppSelector } from '../../store';
 import { MaterialCommunityIcons } from '../../lib/icons';
-
-const SHIELD = '#ffffffcc';
 
 /** Invites a member whose profile is not linked to a purchaser yet to verify it. */
 export function VerificationBanner() {
@@ -25,7 +23,7 @@ export function VerificationBanner() {
           <TranslatedText style={styles.pillLabel}>Verify My Profile</TranslatedText>
         </Pressable>
       </View>
-      <MaterialCommunityIcons name="shield-account" size={72} color={SHIELD} />
+      <MaterialCommunityIcons name="shield-account" size={72} color={palette.shieldIcon} />
     </LinearGradient>
   );
 }
@@ -33,7 +31,7 @@ export function VerificationBanner() {
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', marginHorizontal: spacing.xxl, marginTop: spacing.xxl, borderRadius: 14, padding: spacing.xl },
   body: { flex: 1, paddingRight: spacing.base },
-  text: { color: palette.onBrand, fontSize: fontSizes.base, fontWeight: '600' },
+  text: { color: palette.onBrand, fontSize: fontSizes.base, fontWeight: fontWeights.semibold },
   pill: { alignSelf: 'flex-start', backgroundColor: palette.background, borderRadius: 20, paddingHorizontal: spacing.xl, paddingVertical: spacing.md, marginTop: spacing.lg },
-  pillLabel: { color: palette.brand, fontWeight: 'bold', fontSize: fontSizes.md },
+  pillLabel: { color: palette.brand, fontWeight: fontWeights.bold, fontSize: fontSizes.md },
 });

@@ -11,8 +11,6 @@ import { isEmptyRecord } from '../../store';
 import { Ionicons } from '../../lib/icons';
 import { useLoadOnMount } from '../../lib/loading';
 
-const DIM = '#000000a0';
-
 /** A popup answer worth showing: a record with at least one field. */
 const isShown = (record: unknown): record is VoucherPopupRecord =>
   typeof record === 'object' && record !== null && !isEmptyRecord(record);
@@ -64,7 +62,7 @@ export function VoucherPopup() {
 }
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, backgroundColor: DIM, alignItems: 'center', justifyContent: 'center' },
+  dim: { flex: 1, backgroundColor: palette.popupDim, alignItems: 'center', justifyContent: 'center' },
   close: { alignSelf: 'flex-end', marginBottom: spacing.md },
   picture: { borderRadius: radii.lg },
 });

@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { Api, type LoyaltyRewardRecord, logFailure } from '../../api';
 import { TranslatedText, useApiErrorAlert, useBusy } from '../../components';
 import { OverlayCard } from '../../components/OverlayCard';
-import { fontSizes, palette, radii, spacing } from '../../config/theme';
+import { fontSizes, fontWeights, palette, radii, spacing } from '../../config/theme';
 import { useLoadOnMount } from '../../lib/loading';
 import { formatPoints } from '../../lib/loyaltyFormats';
 import { isSameRecord } from '../../lib/sameRecord';
@@ -104,14 +104,14 @@ function Row({ label, value }: { label: string; value: string }) {
 }
 
 const styles = StyleSheet.create({
-  heading: { fontSize: fontSizes.title, fontWeight: 'bold', textAlign: 'center' },
+  heading: { fontSize: fontSizes.title, fontWeight: fontWeights.bold, textAlign: 'center' },
   divider: { height: 1, backgroundColor: palette.divider, marginVertical: spacing.lg },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: spacing.sm },
   label: { color: palette.textMuted, fontSize: fontSizes.base },
-  value: { fontWeight: 'bold', fontSize: fontSizes.base },
+  value: { fontWeight: fontWeights.bold, fontSize: fontSizes.base },
   buttons: { flexDirection: 'row', marginTop: spacing.xxl, gap: spacing.base },
   cancel: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: spacing.lg },
   cancelText: { color: palette.textSubtle, fontSize: fontSizes.xl },
   confirm: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: spacing.lg, borderRadius: radii.pill, backgroundColor: palette.brand },
-  confirmText: { color: palette.onBrand, fontWeight: 'bold', fontSize: fontSizes.xl },
+  confirmText: { color: palette.onBrand, fontWeight: fontWeights.bold, fontSize: fontSizes.xl },
 });

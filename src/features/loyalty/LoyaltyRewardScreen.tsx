@@ -5,7 +5,7 @@ import { Api, type LoyaltyRewardRecord, type PagedResult, type VoucherTypeRecord
 import { TranslatedText } from '../../components';
 import { ChipRow } from '../../components/lists/ChipRow';
 import { PagedListScreen } from '../../components/lists/PagedListScreen';
-import { fontSizes, palette, radii, spacing } from '../../config/theme';
+import { fontSizes, fontWeights, palette, radii, spacing } from '../../config/theme';
 import { useLoadOnMount } from '../../lib/loading';
 import { formatDate } from '../../lib/loyaltyFormats';
 import { useAppNavigation } from '../../navigation/navigate';
@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
   card: { flexDirection: 'row', backgroundColor: palette.background, marginHorizontal: spacing.xxl, borderRadius: radii.md, padding: spacing.base, gap: spacing.base },
   image: { width: OFFER_IMAGE, height: OFFER_IMAGE, borderRadius: radii.sm },
   body: { flex: 1 },
-  title: { fontWeight: 'bold', fontSize: fontSizes.lg },
+  title: { fontWeight: fontWeights.bold, fontSize: fontSizes.lg },
   description: { color: palette.textMuted, fontSize: fontSizes.sm, marginTop: spacing.xs, flex: 1 },
   validity: { fontSize: fontSizes.sm, marginTop: spacing.xs },
 });

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Image as StaticImage, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Api, type ESGRecord, type LoyaltyRewardRecord } from '../../api';
 import { Screen, TranslatedText } from '../../components';
-import { fontSizes, palette, radii, spacing } from '../../config/theme';
+import { fontSizes, fontWeights, palette, radii, spacing } from '../../config/theme';
 import { useLoadOnMount } from '../../lib/loading';
 import { useAppNavigation } from '../../navigation/navigate';
 import { Ionicons } from '../../lib/icons';
@@ -16,7 +16,6 @@ const BANNER_WIDTH = 300;
 const STRIP_HEIGHT = 220;
 const OFFER_WIDTH = 240;
 const OFFER_IMAGE_HEIGHT = 180;
-const BANNER_GROUND = '#eee';
 
 /** The loyalty programme's front door: featured ESG programmes, how to earn, offers for points. */
 export default function LoyaltyScreen() {
@@ -142,19 +141,19 @@ const styles = StyleSheet.create({
   recycleText: { fontSize: fontSizes.xs, color: palette.brand },
   strip: { height: STRIP_HEIGHT, marginTop: spacing.base },
   stripRow: { paddingHorizontal: spacing.xxl, gap: spacing.base },
-  banner: { width: BANNER_WIDTH, height: STRIP_HEIGHT, backgroundColor: BANNER_GROUND, borderRadius: radii.md },
-  heading: { fontSize: fontSizes.xxl, fontWeight: 'bold', marginHorizontal: spacing.xxl, marginTop: spacing.xxl, marginBottom: spacing.base },
+  banner: { width: BANNER_WIDTH, height: STRIP_HEIGHT, backgroundColor: palette.pictureGround, borderRadius: radii.md },
+  heading: { fontSize: fontSizes.xxl, fontWeight: fontWeights.bold, marginHorizontal: spacing.xxl, marginTop: spacing.xxl, marginBottom: spacing.base },
   earnRow: { flexDirection: 'row', gap: spacing.base, marginHorizontal: spacing.xxl },
   earnCard: { flex: 1, backgroundColor: palette.surfaceMuted, borderRadius: radii.lg, padding: spacing.lg, alignItems: 'center' },
-  earnLabel: { fontWeight: 'bold', fontSize: fontSizes.base, textAlign: 'center' },
+  earnLabel: { fontWeight: fontWeights.bold, fontSize: fontSizes.base, textAlign: 'center' },
   earnPicture: { width: 80, height: 80, marginTop: spacing.md },
   offerHeading: { flexDirection: 'row', alignItems: 'center', marginRight: spacing.xxl },
   offerTitle: { flex: 1 },
   viewAll: { color: palette.brand, textDecorationLine: 'underline', marginTop: spacing.xxl },
   offer: { width: OFFER_WIDTH, backgroundColor: palette.background, borderRadius: radii.md, borderWidth: 1, borderColor: palette.dividerLight, padding: spacing.md },
   offerImage: { width: '100%', height: OFFER_IMAGE_HEIGHT },
-  offerName: { fontWeight: 'bold', fontSize: fontSizes.base, marginTop: spacing.sm },
+  offerName: { fontWeight: fontWeights.bold, fontSize: fontSizes.base, marginTop: spacing.sm },
   offerFoot: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xs, gap: spacing.sm },
   offerDescription: { flex: 1, color: palette.textMuted, fontSize: fontSizes.sm },
-  price: { color: palette.brand, fontWeight: 'bold', fontSize: fontSizes.sm },
+  price: { color: palette.brand, fontWeight: fontWeights.bold, fontSize: fontSizes.sm },
 });

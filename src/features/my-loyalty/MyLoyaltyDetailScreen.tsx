@@ -5,7 +5,7 @@ import { Image as StaticImage, Pressable, StyleSheet, View } from 'react-native'
 import type { LoyaltyVoucherRecord } from '../../api';
 import { TranslatedText } from '../../components';
 import { OverlayCard } from '../../components/OverlayCard';
-import { fontSizes, palette, radii, spacing } from '../../config/theme';
+import { fontSizes, fontWeights, palette, radii, spacing } from '../../config/theme';
 import { formatDate, formatPoints, fromNow, isFuture } from '../../lib/loyaltyFormats';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { Alert } from '../../platform/alert';
@@ -15,7 +15,6 @@ import { Ionicons } from '../../lib/icons';
 const notch = require('./gap.png');
 
 const QR_SIZE = 180;
-const PERFORATION_GREY = '#ccc';
 
 const INSTRUCTIONS: Record<string, string> = {
   Voucher: 'Present this QR Code to merchant for utilization',
@@ -161,19 +160,19 @@ function WhenLine({ voucher, spent }: { voucher: Partial<LoyaltyVoucherRecord>; 
 
 const styles = StyleSheet.create({
   band: { backgroundColor: palette.brand, borderTopLeftRadius: radii.lg, borderTopRightRadius: radii.lg, padding: spacing.lg },
-  bandText: { color: palette.onBrand, fontWeight: 'bold', textAlign: 'center' },
+  bandText: { color: palette.onBrand, fontWeight: fontWeights.bold, textAlign: 'center' },
   onlineBody: { backgroundColor: palette.background, borderBottomLeftRadius: radii.lg, borderBottomRightRadius: radii.lg, padding: spacing.xxl, gap: spacing.xs },
-  title: { fontWeight: 'bold', fontSize: fontSizes.xl },
+  title: { fontWeight: fontWeights.bold, fontSize: fontSizes.xl },
   small: { fontSize: fontSizes.sm, color: palette.textSubtle },
   divider: { height: 1, backgroundColor: palette.divider, marginVertical: spacing.lg },
   code: { alignSelf: 'center' },
-  codeText: { fontSize: fontSizes.display, fontWeight: 'bold', textAlign: 'center' },
+  codeText: { fontSize: fontSizes.display, fontWeight: fontWeights.bold, textAlign: 'center' },
   copy: { color: palette.brand, textDecorationLine: 'underline', textAlign: 'center', marginTop: spacing.sm },
   half: { backgroundColor: palette.background, padding: spacing.xxl, alignItems: 'center' },
   upper: { borderTopLeftRadius: radii.lg, borderTopRightRadius: radii.lg, gap: spacing.xs },
   lower: { borderBottomLeftRadius: radii.lg, borderBottomRightRadius: radii.lg },
   closeDisc: { alignSelf: 'flex-end', width: 26, height: 26, borderRadius: 13, backgroundColor: palette.text, alignItems: 'center', justifyContent: 'center' },
-  instruction: { fontWeight: 'bold', textAlign: 'center', marginVertical: spacing.sm },
+  instruction: { fontWeight: fontWeights.bold, textAlign: 'center', marginVertical: spacing.sm },
   qr: { width: QR_SIZE, height: QR_SIZE, alignItems: 'center', justifyContent: 'center', marginVertical: spacing.base },
   qrImage: { width: QR_SIZE, height: QR_SIZE },
   stamp: {
@@ -187,12 +186,12 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.xs,
     transform: [{ rotate: '320deg' }, { scaleX: 1.2 }],
   },
-  stampText: { color: palette.brand, fontWeight: 'bold', fontSize: fontSizes.heading, textAlign: 'center' },
+  stampText: { color: palette.brand, fontWeight: fontWeights.bold, fontSize: fontSizes.heading, textAlign: 'center' },
   centred: { textAlign: 'center' },
-  bold: { fontWeight: 'bold' },
+  bold: { fontWeight: fontWeights.bold },
   perforation: { flexDirection: 'row', alignItems: 'center', backgroundColor: palette.background, height: 40 },
   notch: { width: 20, height: 40 },
   turned: { transform: [{ rotate: '180deg' }] },
-  cut: { flex: 1, height: 1, backgroundColor: PERFORATION_GREY },
-  points: { color: palette.brand, fontWeight: 'bold', fontSize: fontSizes.xl },
+  cut: { flex: 1, height: 1, backgroundColor: palette.perforation },
+  points: { color: palette.brand, fontWeight: fontWeights.bold, fontSize: fontSizes.xl },
 });

@@ -6,7 +6,7 @@ import { TranslatedText } from '../../components';
 import { ChipRow } from '../../components/lists/ChipRow';
 import { PagedListScreen } from '../../components/lists/PagedListScreen';
 import { UnderlineTabs } from '../../components/lists/UnderlineTabs';
-import { fontSizes, palette, radii, spacing } from '../../config/theme';
+import { fontSizes, fontWeights, palette, radii, spacing } from '../../config/theme';
 import { useLoadOnMount } from '../../lib/loading';
 import { formatDate, formatPoints } from '../../lib/loyaltyFormats';
 import { useAppNavigation } from '../../navigation/navigate';
@@ -24,7 +24,6 @@ const WALLET_TABS: readonly { key: WalletTab; label: string; load: WalletLoad }[
 ];
 
 const ROW_IMAGE = 80;
-const STATUS_DIVIDER = 'rgba(255,255,255,0.6)';
 
 type Filter = { tab: WalletTab; type: string | undefined; taps: number };
 
@@ -137,21 +136,21 @@ function WalletVoucherRow({ voucher, onPress }: { voucher: LoyaltyVoucherRecord;
 
 const styles = StyleSheet.create({
   statusHeading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginHorizontal: spacing.xxl },
-  statusTitle: { fontWeight: 'bold', fontSize: fontSizes.xl },
+  statusTitle: { fontWeight: fontWeights.bold, fontSize: fontSizes.xl },
   link: { color: palette.brand, textDecorationLine: 'underline' },
   statusCard: { flexDirection: 'row', backgroundColor: palette.brand, borderRadius: radii.lg, margin: spacing.xxl, paddingVertical: spacing.xl },
   column: { flex: 1, alignItems: 'center', paddingHorizontal: spacing.xs },
-  columnRule: { borderLeftWidth: 1, borderLeftColor: STATUS_DIVIDER },
-  columnValue: { color: palette.onBrand, fontWeight: 'bold', fontSize: fontSizes.xl },
+  columnRule: { borderLeftWidth: 1, borderLeftColor: palette.onBrandRule },
+  columnValue: { color: palette.onBrand, fontWeight: fontWeights.bold, fontSize: fontSizes.xl },
   columnCaption: { color: palette.onBrand, fontSize: fontSizes.sm, marginTop: spacing.xs },
-  hint: { fontWeight: 'bold', marginHorizontal: spacing.xxl, marginBottom: spacing.base },
+  hint: { fontWeight: fontWeights.bold, marginHorizontal: spacing.xxl, marginBottom: spacing.base },
   empty: { textAlign: 'center', color: palette.textMuted, marginTop: spacing.huge },
   row: { flexDirection: 'row', paddingHorizontal: spacing.xxl, paddingVertical: spacing.lg, gap: spacing.lg },
   rowImage: { width: ROW_IMAGE, height: ROW_IMAGE, borderRadius: radii.sm },
   rowBody: { flex: 1 },
   rowLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: spacing.sm },
   small: { fontSize: fontSizes.xs, color: palette.textSubtle },
-  rowTitle: { flex: 1, fontWeight: 'bold', fontSize: fontSizes.base },
+  rowTitle: { flex: 1, fontWeight: fontWeights.bold, fontSize: fontSizes.base },
   number: { color: palette.brand, fontSize: fontSizes.sm, marginTop: spacing.xs },
-  points: { alignSelf: 'flex-end', color: palette.brand, fontWeight: 'bold' },
+  points: { alignSelf: 'flex-end', color: palette.brand, fontWeight: fontWeights.bold },
 });

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { TransactionRecord } from '../../api';
 import { Screen, TranslatedText } from '../../components';
-import { fontSizes, palette, radii, spacing } from '../../config/theme';
+import { fontSizes, fontWeights, palette, radii, spacing } from '../../config/theme';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { AmountText, PointsText } from './TransactionParts';
 import { transactionDate } from './transactionStyles';
@@ -52,9 +52,9 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, justifyContent: 'center' },
   card: { backgroundColor: palette.background, borderRadius: radii.lg, marginHorizontal: spacing.xxl, marginTop: IMAGE / 2 + spacing.xxl, padding: spacing.xxl, paddingTop: IMAGE / 2 + spacing.base },
   image: { position: 'absolute', top: -IMAGE / 2, alignSelf: 'center', width: IMAGE, height: IMAGE, borderRadius: radii.md },
-  title: { fontWeight: 'bold', fontSize: fontSizes.xl, textAlign: 'center' },
-  description: { fontWeight: 'bold', color: palette.textMuted, textAlign: 'center', marginTop: spacing.xs },
-  points: { fontSize: fontSizes.heading, fontWeight: 'bold', textAlign: 'center', marginTop: spacing.md },
+  title: { fontWeight: fontWeights.bold, fontSize: fontSizes.xl, textAlign: 'center' },
+  description: { fontWeight: fontWeights.bold, color: palette.textMuted, textAlign: 'center', marginTop: spacing.xs },
+  points: { fontSize: fontSizes.heading, fontWeight: fontWeights.bold, textAlign: 'center', marginTop: spacing.md },
   divider: { height: 1, backgroundColor: palette.divider, marginVertical: spacing.lg },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: spacing.sm, gap: spacing.base },
   label: { color: palette.textMuted },

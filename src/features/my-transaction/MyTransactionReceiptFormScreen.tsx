@@ -2,7 +2,7 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { FormField, Screen, SelectField, TextField, TranslatedText, type SelectValue } from '../../components';
-import { fontSizes, palette, radii, spacing } from '../../config/theme';
+import { fontSizes, fontWeights, palette, radii, spacing } from '../../config/theme';
 import { useAppNavigation } from '../../navigation/navigate';
 import { Alert } from '../../platform/alert';
 import { selectOptions, useAppSelector } from '../../store';
@@ -95,10 +95,10 @@ export default function MyTransactionReceiptFormScreen() {
 const styles = StyleSheet.create({
   content: { flexGrow: 1 },
   card: { flexGrow: 1, backgroundColor: palette.background, borderRadius: radii.xl, margin: spacing.xl, padding: spacing.xxl },
-  heading: { fontWeight: 'bold', fontSize: fontSizes.xxl, textAlign: 'center' },
+  heading: { fontWeight: fontWeights.bold, fontSize: fontSizes.xxl, textAlign: 'center' },
   intro: { textAlign: 'center', color: palette.textMuted, marginTop: spacing.md },
   button: { flexDirection: 'row', gap: spacing.md, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.brand, borderRadius: radii.pill, paddingVertical: spacing.xl, marginTop: spacing.huge },
-  buttonText: { color: palette.onBrand, fontWeight: 'bold', fontSize: fontSizes.xl },
+  buttonText: { color: palette.onBrand, fontWeight: fontWeights.bold, fontSize: fontSizes.xl },
   linkBox: { alignSelf: 'center', marginTop: spacing.xl },
   link: { color: palette.brand, textDecorationLine: 'underline' },
 });

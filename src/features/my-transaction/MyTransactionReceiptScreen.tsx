@@ -6,13 +6,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Api, type ReceiptRecord } from '../../api';
 import { DialogModal, TranslatedText } from '../../components';
 import { PagedListScreen } from '../../components/lists/PagedListScreen';
-import { fontSizes, palette, radii, spacing } from '../../config/theme';
+import { fontSizes, fontWeights, palette, radii, spacing } from '../../config/theme';
 import { isDecided, receiptColour, transactionDate } from './transactionStyles';
 import { Ionicons } from '../../lib/icons';
 
 const RECEIPT_WIDTH = 80;
-const PICTURE_GROUND = '#eee';
-const VIEWER_VEIL = 'rgba(0,0,0,0.85)';
 
 /** The receipts the member submitted, with their approval status. */
 export default function MyTransactionReceiptScreen() {
@@ -117,13 +115,13 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  picture: { width: RECEIPT_WIDTH, height: RECEIPT_WIDTH, backgroundColor: PICTURE_GROUND },
+  picture: { width: RECEIPT_WIDTH, height: RECEIPT_WIDTH, backgroundColor: palette.pictureGround },
   body: { flex: 1, gap: spacing.xxs },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  status: { fontWeight: 'bold' },
+  status: { fontWeight: fontWeights.bold },
   small: { fontSize: fontSizes.xs, color: palette.textSubtle },
-  title: { fontWeight: 'bold', fontSize: fontSizes.base },
-  viewer: { flex: 1, backgroundColor: VIEWER_VEIL },
+  title: { fontWeight: fontWeights.bold, fontSize: fontSizes.base },
+  viewer: { flex: 1, backgroundColor: palette.viewerVeil },
   close: { alignSelf: 'flex-end', padding: spacing.lg },
   full: { flex: 1 },
   panel: { backgroundColor: palette.background, padding: spacing.xl, gap: spacing.sm },

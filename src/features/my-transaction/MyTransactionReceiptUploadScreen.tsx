@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Api, uploadedFileUrl, type UploadFile, logFailure } from '../../api';
 import { PrimaryButton, Screen, SecondaryButton, TranslatedText, useApiErrorAlert, useBusy } from '../../components';
 import { CameraPanel, type CameraFacing, type CameraPreviewHandle, type CapturedPicture } from '../../components/camera/CameraPanel';
-import { fontSizes, palette, radii, spacing } from '../../config/theme';
+import { fontSizes, fontWeights, palette, radii, spacing } from '../../config/theme';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { Alert } from '../../platform/alert';
 import { pickMedia } from '../../platform/imagePicker';
@@ -19,7 +19,6 @@ const HEAVY_TRAFFIC =
   'We are experiencing heavy traffic load and we are in the midst of improving the app. Please try again later to upload your receipts. Thank you for your patience.';
 
 const BAR_HEIGHT = 110;
-const UPLOAD_GROUND = '#e5e5e5';
 
 class MissingReceiptPicture extends Error {}
 
@@ -117,7 +116,7 @@ export default function MyTransactionReceiptUploadScreen({ navigation, route }: 
     );
 
   return (
-    <Screen title="Capture Receipt" layout="fixed" background={UPLOAD_GROUND}>
+    <Screen title="Capture Receipt" layout="fixed" background={palette.captureGround}>
       {focused ? (
         <>
           <TranslatedText style={styles.caption}>Take Photo</TranslatedText>
@@ -145,7 +144,7 @@ function IconButton({ icon, label, onPress, size = 32 }: { icon: keyof typeof Io
 }
 
 const styles = StyleSheet.create({
-  caption: { fontSize: fontSizes.title, fontWeight: 'bold', textAlign: 'center', marginVertical: spacing.base },
+  caption: { fontSize: fontSizes.title, fontWeight: fontWeights.bold, textAlign: 'center', marginVertical: spacing.base },
   frame: { flex: 1, marginHorizontal: spacing.xxl, borderWidth: 3, borderColor: palette.brand, borderRadius: radii.md, overflow: 'hidden' },
   fill: { flex: 1 },
   bar: { height: BAR_HEIGHT, justifyContent: 'center', paddingHorizontal: spacing.xxl },

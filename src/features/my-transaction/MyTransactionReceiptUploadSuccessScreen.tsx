@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { PrimaryButton, Screen, TranslatedText } from '../../components';
-import { fontSizes, palette, spacing } from '../../config/theme';
+import { fontSizes, fontWeights, palette, spacing } from '../../config/theme';
 import type { MainStackScreenProps } from '../../navigation/types';
 
 const success = require('./success.png');
@@ -28,7 +28,7 @@ export default function MyTransactionReceiptUploadSuccessScreen({ navigation }: 
 const styles = StyleSheet.create({
   content: { justifyContent: 'center', paddingHorizontal: spacing.xxl },
   picture: { width: '100%', height: PICTURE_HEIGHT },
-  title: { fontSize: fontSizes.heading, fontWeight: 'bold', textAlign: 'center', marginTop: spacing.xxl },
+  title: { fontSize: fontSizes.heading, fontWeight: fontWeights.bold, textAlign: 'center', marginTop: spacing.xxl },
   text: { textAlign: 'center', color: palette.textMuted, marginTop: spacing.md },
   button: { marginTop: spacing.huge },
 });

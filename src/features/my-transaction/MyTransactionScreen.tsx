@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Api, type IconCategoryRecord, type Id, type PagedResult, type TransactionRecord } from '../../api';
 import { TranslatedText } from '../../components';
 import { PagedListScreen } from '../../components/lists/PagedListScreen';
-import { fontSizes, palette, radii, spacing } from '../../config/theme';
+import { fontSizes, fontWeights, palette, radii, spacing } from '../../config/theme';
 import { useLoadOnMount } from '../../lib/loading';
 import { useAppNavigation } from '../../navigation/navigate';
 import { AmountText, PointsText } from './TransactionParts';
@@ -12,7 +12,6 @@ import { capsuleColour, transactionDate } from './transactionStyles';
 
 const ENTITY_ICON = 70;
 const ROW_IMAGE = 50;
-const DESCRIPTION_GREY = '#7c7c7c';
 
 const NO_TRANSACTIONS: PagedResult<TransactionRecord> = { Data: [], CurrentPage: 1, LastPage: 1, Total: 0 };
 
@@ -115,10 +114,10 @@ const styles = StyleSheet.create({
   entity: { alignItems: 'center', width: ENTITY_ICON + spacing.xxl },
   entityIcon: { width: ENTITY_ICON, height: ENTITY_ICON, borderRadius: ENTITY_ICON / 2 },
   entityTitle: { marginTop: spacing.xs, fontSize: fontSizes.sm, color: palette.text },
-  entityOn: { color: palette.brand, fontWeight: 'bold' },
+  entityOn: { color: palette.brand, fontWeight: fontWeights.bold },
   listHeader: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.xxl, paddingVertical: spacing.base, gap: spacing.md },
   bar: { width: 4, height: 18, backgroundColor: palette.brand },
-  listTitle: { fontWeight: 'bold', fontSize: fontSizes.xl },
+  listTitle: { fontWeight: fontWeights.bold, fontSize: fontSizes.xl },
   empty: { textAlign: 'center', color: palette.textMuted, marginTop: spacing.huge },
   row: { paddingHorizontal: spacing.xxl, paddingVertical: spacing.lg },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: spacing.sm },
@@ -128,7 +127,7 @@ const styles = StyleSheet.create({
   main: { flexDirection: 'row', marginTop: spacing.md, gap: spacing.base },
   image: { width: ROW_IMAGE, height: ROW_IMAGE, borderRadius: radii.sm },
   body: { flex: 1 },
-  title: { fontWeight: 'bold', fontSize: fontSizes.base },
-  description: { flex: 1, color: DESCRIPTION_GREY, fontSize: fontSizes.sm },
+  title: { fontWeight: fontWeights.bold, fontSize: fontSizes.base },
+  description: { flex: 1, color: palette.textDim, fontSize: fontSizes.sm },
   amount: { fontSize: fontSizes.xs },
 });

@@ -4,8 +4,6 @@ import { TranslatedText } from '../../components';
 import { fontSizes, palette } from '../../config/theme';
 import { formatMoney } from '../../lib/loyaltyFormats';
 
-const RM_GREY = '#888';
-
 /** The points of a transaction as sent, sign included, then the translated word. */
 export function PointsText({ points, style }: { points: number | string | null | undefined; style?: StyleProp<TextStyle> }) {
   return <TranslatedText style={[styles.points, style]}>{[String(points ?? ''), ' ', 'Points']}</TranslatedText>;
@@ -26,5 +24,5 @@ export function AmountText({ amount, style, greyWord = false }: { amount: number
 const styles = StyleSheet.create({
   points: { color: palette.brand, fontSize: fontSizes.base },
   amount: { flexDirection: 'row', justifyContent: 'flex-end' },
-  grey: { color: RM_GREY },
+  grey: { color: palette.textSubtle },
 });

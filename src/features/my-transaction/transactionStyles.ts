@@ -1,26 +1,26 @@
 import { formatDate } from '../../lib/loyaltyFormats';
+import { palette } from '../../config/theme';
 
 /** Transactions and receipts show dates as 5 Mar 2024, 02:30pm. */
 export const transactionDate = (value: string | null | undefined) => formatDate(value, 'D MMM YYYY, hh:mma');
 
 const CAPSULE: Record<string, string> = {
-  Active: '#93c47d',
-  Approved: '#93c47d',
-  Used: '#bbb',
-  'Pending Approval': '#bbb',
-  Rejected: '#e06666',
-  Expired: '#e06666',
+  Active: palette.transactionStatus.active,
+  Approved: palette.transactionStatus.active,
+  Used: palette.transactionStatus.used,
+  'Pending Approval': palette.transactionStatus.used,
+  Rejected: palette.transactionStatus.refused,
+  Expired: palette.transactionStatus.refused,
 };
-const CAPSULE_OTHER = '#ccc';
 
 /** The capsule colour of a transaction's status word. */
-export const capsuleColour = (status: string | null | undefined) => (status && CAPSULE[status]) || CAPSULE_OTHER;
+export const capsuleColour = (status: string | null | undefined) => (status && CAPSULE[status]) || palette.transactionStatus.other;
 
 const RECEIPT: Record<string, string> = {
-  Submitted: '#efa948',
-  Pending: '#efa948',
-  Approved: '#61ba3a',
-  Rejected: 'red',
+  Submitted: palette.receiptStatus.pending,
+  Pending: palette.receiptStatus.pending,
+  Approved: palette.receiptStatus.approved,
+  Rejected: palette.alert,
 };
 
 /** The text colour of a receipt's status word; undefined keeps the ordinary text colour. */

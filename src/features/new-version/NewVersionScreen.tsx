@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PrimaryButton, Screen, SecondaryButton, TranslatedText } from '../../components';
-import { fontSizes, palette, spacing } from '../../config/theme';
+import { fontSizes, fontWeights, palette, spacing } from '../../config/theme';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { openURL } from '../../platform/linking';
 import { storeLink } from '../../platform/storeLink';
@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
   screen: { paddingHorizontal: spacing.xxl },
   picture: { height: 250, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1, marginTop: spacing.base },
-  title: { fontWeight: 'bold', fontSize: fontSizes.title, textAlign: 'center' },
+  title: { fontWeight: fontWeights.bold, fontSize: fontSizes.title, textAlign: 'center' },
   text: { fontSize: fontSizes.lg, color: palette.textSoft, textAlign: 'center', marginTop: spacing.lg, lineHeight: 22 },
   buttons: { gap: spacing.lg },
 });

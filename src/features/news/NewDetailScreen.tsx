@@ -3,8 +3,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Api, type NewsRecord } from '../../api';
 import { DetailImageSwiper, Screen, TranslatedText } from '../../components';
 import { HtmlContent } from '../../components/HtmlContent';
-import { AppTheme } from '../../config/AppTheme';
-import { fontSizes, palette, spacing } from '../../config/theme';
+import { fontSizes, fontWeights, palette, spacing } from '../../config/theme';
 import { useLoadOnMount } from '../../lib/loading';
 import { formatDate } from '../../lib/displayDates';
 import { useAppNavigation } from '../../navigation/navigate';
@@ -36,7 +35,7 @@ export default function NewDetailScreen({ route }: MainStackScreenProps<'NewDeta
         </TranslatedText>
         {website ? (
           <Pressable role="link" onPress={() => navigate('WebView', { uri: website })} style={styles.link}>
-            <Ionicons name="globe-outline" size={18} color={AppTheme.colors.primary} />
+            <Ionicons name="globe-outline" size={18} color={palette.brand} />
             <TranslatedText translate={false} style={styles.linkText}>
               {website}
             </TranslatedText>
@@ -53,9 +52,9 @@ export default function NewDetailScreen({ route }: MainStackScreenProps<'NewDeta
 
 const styles = StyleSheet.create({
   block: { backgroundColor: palette.background, padding: spacing.xxl },
-  title: { fontSize: fontSizes.title, fontWeight: 'bold' },
+  title: { fontSize: fontSizes.title, fontWeight: fontWeights.bold },
   date: { color: palette.textMuted, marginTop: spacing.xs },
   link: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, marginTop: spacing.lg },
   linkText: { flex: 1, color: palette.textSubtle },
-  heading: { fontSize: fontSizes.xl, fontWeight: 'bold', marginTop: spacing.xxl, marginBottom: spacing.sm },
+  heading: { fontSize: fontSizes.xl, fontWeight: fontWeights.bold, marginTop: spacing.xxl, marginBottom: spacing.sm },
 });

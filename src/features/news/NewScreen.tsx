@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Api, type NewsRecord } from '../../api';
 import { TranslatedText } from '../../components';
 import { PagedListScreen } from '../../components/lists/PagedListScreen';
-import { fontSizes, palette, spacing } from '../../config/theme';
+import { fontSizes, fontWeights, palette, spacing } from '../../config/theme';
 import { formatDate } from '../../lib/displayDates';
 import { useAppNavigation } from '../../navigation/navigate';
 import type { MainStackScreenProps } from '../../navigation/types';
@@ -47,7 +47,7 @@ export default function NewScreen(_props: MainStackScreenProps<'New'>) {
 
 const styles = StyleSheet.create({
   card: { alignSelf: 'center', borderRadius: CARD_RADIUS, overflow: 'hidden', justifyContent: 'flex-end', backgroundColor: palette.divider },
-  shade: { padding: spacing.lg, backgroundColor: 'rgba(0,0,0,0.35)' },
-  title: { color: palette.onBrand, fontWeight: 'bold', fontSize: fontSizes.xl },
+  shade: { padding: spacing.lg, backgroundColor: palette.pictureShade },
+  title: { color: palette.onBrand, fontWeight: fontWeights.bold, fontSize: fontSizes.xl },
   date: { color: palette.onBrand, fontSize: fontSizes.sm, marginTop: spacing.xxs },
 });

@@ -6,7 +6,7 @@ import { Api } from '../../api';
 import type { NotificationRecord } from '../../api/notification';
 import { Screen, TranslatedText } from '../../components';
 import { usePagedList } from '../../lib/usePagedList';
-import { fontSizes, palette, radii, spacing } from '../../config/theme';
+import { fontSizes, fontWeights, palette, radii, spacing } from '../../config/theme';
 import { useAppNavigation } from '../../navigation/navigate';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { openURL } from '../../platform/linking';
@@ -91,6 +91,6 @@ const styles = StyleSheet.create({
   thumbnail: { width: 80, height: 80, borderRadius: 40, backgroundColor: palette.dividerLight },
   texts: { flex: 1 },
   rowGap: { height: spacing.base },
-  title: { fontWeight: 'bold', fontSize: fontSizes.lg },
+  title: { fontWeight: fontWeights.bold, fontSize: fontSizes.lg },
   description: { color: palette.caption, fontSize: fontSizes.md, marginTop: spacing.xs },
 });

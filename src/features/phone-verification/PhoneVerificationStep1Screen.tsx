@@ -12,7 +12,7 @@ import {
   useBusy,
   type Country,
 } from '../../components';
-import { fontSizes, palette, spacing } from '../../config/theme';
+import { fontSizes, fontWeights, palette, spacing } from '../../config/theme';
 import { useAppNavigation } from '../../navigation/navigate';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { onHardwareBack } from '../../platform/hardwareBack';
@@ -81,7 +81,7 @@ export default function PhoneVerificationStep1Screen(_props: MainStackScreenProp
 }
 
 const styles = StyleSheet.create({
-  title: { fontWeight: 'bold', fontSize: fontSizes.title, textAlign: 'center', marginTop: spacing.xxl },
+  title: { fontWeight: fontWeights.bold, fontSize: fontSizes.title, textAlign: 'center', marginTop: spacing.xxl },
   text: { textAlign: 'center', marginTop: spacing.base, lineHeight: 20 },
   hint: { textAlign: 'center', color: palette.hint, marginTop: spacing.xxl },
   phone: { borderBottomWidth: 1, borderBottomColor: palette.divider, marginTop: spacing.base, marginBottom: spacing.huge },

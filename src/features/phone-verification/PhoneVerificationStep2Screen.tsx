@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Api } from '../../api';
 import { PrimaryButton, TranslatedText, useBusy } from '../../components';
-import { fontSizes, palette, spacing } from '../../config/theme';
+import { fontSizes, fontWeights, palette, spacing } from '../../config/theme';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { Alert } from '../../platform/alert';
 import { profileFields, useAppDispatch, UserActions, useSession } from '../../store';
@@ -97,7 +97,7 @@ export default function PhoneVerificationStep2Screen({ navigation, route }: Main
 }
 
 const styles = StyleSheet.create({
-  title: { fontWeight: 'bold', fontSize: fontSizes.title, textAlign: 'center', marginTop: spacing.xxl },
+  title: { fontWeight: fontWeights.bold, fontSize: fontSizes.title, textAlign: 'center', marginTop: spacing.xxl },
   text: { textAlign: 'center', marginTop: spacing.base, lineHeight: 20 },
   hint: { textAlign: 'center', color: palette.hint, marginTop: spacing.xxl, marginBottom: spacing.base },
   submit: { marginTop: spacing.huge, marginBottom: spacing.base },

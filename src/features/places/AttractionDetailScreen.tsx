@@ -5,7 +5,7 @@ import { Api, type AttractionRecord } from '../../api';
 import { DetailImageSwiper, PrimaryButton, Screen, TranslatedText, chooseDirection } from '../../components';
 import { ActionRow, ActionTile } from '../../components/detail/ActionTile';
 import { HtmlContent } from '../../components/HtmlContent';
-import { fontSizes, palette, radii, spacing } from '../../config/theme';
+import { fontSizes, fontWeights, palette, radii, spacing } from '../../config/theme';
 import { useLoadedValue } from '../../lib/loading';
 import { useAppNavigation } from '../../navigation/navigate';
 import type { MainStackScreenProps } from '../../navigation/types';
@@ -80,8 +80,8 @@ function AttractionButtons({ record }: { record: AttractionRecord }) {
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: spacing.xxl, paddingTop: spacing.xxl },
-  title: { fontWeight: 'bold', fontSize: fontSizes.title },
-  heading: { fontWeight: 'bold', fontSize: fontSizes.xl, marginTop: spacing.xl, marginBottom: spacing.sm },
+  title: { fontWeight: fontWeights.bold, fontSize: fontSizes.title },
+  heading: { fontWeight: fontWeights.bold, fontSize: fontSizes.xl, marginTop: spacing.xl, marginBottom: spacing.sm },
   buttons: { flexDirection: 'row', gap: spacing.base, marginTop: spacing.xxl },
   half: { flex: 1 },
   ticketAlone: { marginLeft: spacing.base },
@@ -92,5 +92,5 @@ const styles = StyleSheet.create({
     paddingVertical: 15,
     alignItems: 'center',
   },
-  blackLabel: { color: palette.onBrand, fontWeight: 'bold', fontSize: fontSizes.xl },
+  blackLabel: { color: palette.onBrand, fontWeight: fontWeights.bold, fontSize: fontSizes.xl },
 });

@@ -4,7 +4,7 @@ import { Api, type ClubRecord } from '../../api';
 import { DetailImageSwiper, PrimaryButton, Screen, TranslatedText, chooseDirection } from '../../components';
 import { ActionRow, ActionTile } from '../../components/detail/ActionTile';
 import { CALL_PICTURE, DIRECTION_PICTURE, DOCUMENT_PICTURE } from '../../components/detail/actionPictures';
-import { fontSizes, spacing } from '../../config/theme';
+import { fontSizes, fontWeights, spacing } from '../../config/theme';
 import { useLoadedValue } from '../../lib/loading';
 import { useAppNavigation } from '../../navigation/navigate';
 import type { MainStackScreenProps } from '../../navigation/types';
@@ -53,7 +53,7 @@ export default function ClubDetailScreen({ route }: MainStackScreenProps<'ClubDe
 const styles = StyleSheet.create({
   end: { paddingBottom: 50 },
   body: { paddingHorizontal: spacing.xxl, paddingTop: spacing.xxl },
-  title: { fontWeight: 'bold', fontSize: fontSizes.xxl },
+  title: { fontWeight: fontWeights.bold, fontSize: fontSizes.xxl },
   description: { marginTop: spacing.base, fontSize: fontSizes.base, lineHeight: 20 },
   button: { marginVertical: spacing.xxl },
 });

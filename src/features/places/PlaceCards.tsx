@@ -2,14 +2,13 @@ import { Image } from '../../components/Picture';
 import React from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TranslatedText } from '../../components';
-import { fontSizes, palette, spacing } from '../../config/theme';
+import { fontSizes, fontWeights, palette, spacing } from '../../config/theme';
 import { Ionicons } from '../../lib/icons';
 
 type Place = { Title: string; Location: string; Thumbnail: string; LogoImage?: string };
 
 /** The picture's height for its width: 19:11. */
 const wideHeight = (width: number) => (width * 11) / 19;
-const CARD_SHADOW = '#00000033';
 
 function Location({ text }: { text: string }) {
   return (
@@ -64,10 +63,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: palette.background,
     padding: spacing.base,
-    boxShadow: `0 2px 4px ${CARD_SHADOW}`,
+    boxShadow: `0 2px 4px ${palette.cardShadow}`,
   },
   texts: { flex: 1, paddingRight: spacing.base },
-  title: { fontWeight: 'bold', fontSize: fontSizes.xl },
+  title: { fontWeight: fontWeights.bold, fontSize: fontSizes.xl },
   attractionTitle: { marginTop: spacing.md },
   location: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, marginTop: spacing.xs },
   locationText: { fontSize: fontSizes.sm, flexShrink: 1 },

@@ -22,7 +22,7 @@ import { Alert } from '../../platform/alert';
 import { pickImageFromLibrary } from '../../platform/imagePicker';
 import { keyboardAvoidingBehavior } from '../../platform/keyboard';
 import { profileFields, selectOptions, selectUser, UserActions, useAppDispatch, useAppSelector, useSession } from '../../store';
-import { MemberBlock, PROFILE_RED, ProfileBackdrop } from '../../components/profile/ProfileParts';
+import { MemberBlock, ProfileBackdrop } from '../../components/profile/ProfileParts';
 import { BirthDateField } from './BirthDateField';
 import { useLoadOnFocus } from '../../lib/loading';
 import { initialFormValues, interestTitles, LISTED_STATES_COUNTRY, optionItems, updateBody, type ProfileFormValues } from './profileForm';
@@ -316,6 +316,6 @@ const styles = StyleSheet.create({
   pair: { flexDirection: 'row', gap: spacing.lg },
   readOnlyRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   preferenceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  change: { color: PROFILE_RED, textDecorationLine: 'underline', fontSize: fontSizes.md, marginBottom: spacing.sm },
+  change: { color: palette.profileAccent, textDecorationLine: 'underline', fontSize: fontSizes.md, marginBottom: spacing.sm },
   interests: { borderWidth: 1, borderColor: palette.divider, borderRadius: radii.md, padding: spacing.base, minHeight: 44 },
 });

@@ -2,11 +2,8 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { TranslatedText } from '../../components';
-import { fontSizes, palette, radii, spacing } from '../../config/theme';
+import { fontSizes, fontWeights, palette, radii, spacing } from '../../config/theme';
 import { Ionicons } from '../../lib/icons';
-
-const GREEN = '#57b210';
-const ORANGE = '#f1a71d';
 
 /** "Verified" once the member record says so; until then "Verify Now", which starts the verification. */
 export function VerificationBadge({ verified, onVerify }: { verified: boolean; onVerify: () => void }) {
@@ -14,7 +11,7 @@ export function VerificationBadge({ verified, onVerify }: { verified: boolean; o
   if (verified) {
     return (
       <View style={styles.verified}>
-        <Ionicons name="checkmark-circle" size={16} color={GREEN} />
+        <Ionicons name="checkmark-circle" size={16} color={palette.verified} />
         <TranslatedText style={styles.verifiedText}>Verified</TranslatedText>
       </View>
     );
@@ -29,15 +26,15 @@ export function VerificationBadge({ verified, onVerify }: { verified: boolean; o
 
 const styles = StyleSheet.create({
   verified: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
-  verifiedText: { color: GREEN, fontSize: fontSizes.sm, fontWeight: 'bold' },
+  verifiedText: { color: palette.verified, fontSize: fontSizes.sm, fontWeight: fontWeights.bold },
   verify: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing.xs,
-    backgroundColor: ORANGE,
+    backgroundColor: palette.warning,
     borderRadius: radii.lg,
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.xs,
   },
-  verifyText: { color: palette.onBrand, fontSize: fontSizes.sm, fontWeight: 'bold' },
+  verifyText: { color: palette.onBrand, fontSize: fontSizes.sm, fontWeight: fontWeights.bold },
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Api } from '../../api';
 import { PrimaryButton, Screen, ScreenHeader, TranslatedText, useApiErrorAlert, useBusy } from '../../components';
-import { palette, radii, spacing } from '../../config/theme';
+import { fontWeights, palette, radii, spacing } from '../../config/theme';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { Alert } from '../../platform/alert';
 import { selectOptions, useAppSelector } from '../../store';
@@ -92,7 +92,7 @@ const styles = StyleSheet.create({
   chip: { borderRadius: radii.pill, paddingVertical: spacing.base, paddingHorizontal: spacing.inset },
   chipOn: { backgroundColor: palette.brand },
   chipOff: { backgroundColor: palette.surfaceChip },
-  chipText: { fontWeight: 'bold', color: palette.text },
+  chipText: { fontWeight: fontWeights.bold, color: palette.text },
   chipTextOn: { color: palette.onBrand },
   footer: { paddingHorizontal: spacing.xxl, paddingTop: spacing.base },
 });

@@ -3,7 +3,7 @@ import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import type { EventRecord, ProjectRecord } from '../../api';
 import { TranslatedText } from '../../components';
-import { fontSizes, palette, spacing } from '../../config/theme';
+import { fontSizes, fontWeights, palette, spacing } from '../../config/theme';
 import { eventDateRange } from '../../lib/displayDates';
 import { Ionicons } from '../../lib/icons';
 
@@ -112,8 +112,8 @@ const styles = StyleSheet.create({
   raised: { flexDirection: 'row', backgroundColor: palette.background, borderRadius: 10, marginHorizontal: spacing.control, ...shadow },
   strip: { width: 100, alignSelf: 'stretch', minHeight: 100, borderTopLeftRadius: 10, borderBottomLeftRadius: 10, backgroundColor: palette.dividerLight },
   texts: { flex: 1, padding: spacing.base, gap: spacing.xs },
-  flatTitle: { fontWeight: 'bold', fontSize: fontSizes.lg },
-  raisedTitle: { fontWeight: 'bold', fontSize: fontSizes.xl },
+  flatTitle: { fontWeight: fontWeights.bold, fontSize: fontSizes.lg },
+  raisedTitle: { fontWeight: fontWeights.bold, fontSize: fontSizes.xl },
   grey: { color: palette.textSubtle, fontSize: fontSizes.md },
   raisedGrey: { fontSize: fontSizes.md },
   small: { color: palette.textSubtle, fontSize: fontSizes.sm },

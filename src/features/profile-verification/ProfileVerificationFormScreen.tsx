@@ -20,7 +20,7 @@ import {
   type SelectValue,
 } from '../../components';
 import { BuildSettings } from '../../config/AppConfig';
-import { COMPACT_HEADER_HEIGHT, fontSizes, palette, radii, spacing } from '../../config/theme';
+import { COMPACT_HEADER_HEIGHT, fontSizes, fontWeights, palette, radii, spacing } from '../../config/theme';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { Alert } from '../../platform/alert';
 import { profileFields, selectUser, useAppDispatch, useAppSelector, UserActions, useSession } from '../../store';
@@ -37,8 +37,6 @@ type FormLists = Pick<PurchaserOptionsRecord, 'Gender' | 'MaritalStatus' | 'Coun
 
 const CONSENT_REFUSAL = 'Please check the terms and conditions to proceed';
 const TERMS_OF_USE = 'Terms of Use';
-const TICKED = 'red';
-const GREY = 'grey';
 
 /** The purchaser details the back end holds for the member's identity, completed and confirmed. */
 export default function ProfileVerificationFormScreen({ navigation, route }: MainStackScreenProps<'ProfileVerificationForm'>) {
@@ -119,7 +117,7 @@ export default function ProfileVerificationFormScreen({ navigation, route }: Mai
             { text: ' ', translate: false },
             { text: TERMS_OF_USE, url: BuildSettings.purchaserTermsUrl, translate: false, title: TERMS_OF_USE },
           ]}
-          colors={{ on: TICKED, off: GREY }}
+          colors={{ on: palette.alert, off: palette.verificationHint }}
           linkStyle={styles.termsLink}
           style={styles.consent}
         />
@@ -273,17 +271,17 @@ function Summary({ label, value }: { label: string; value: unknown }) {
 const styles = StyleSheet.create({
   header: { height: COMPACT_HEADER_HEIGHT },
   page: { paddingHorizontal: spacing.xxl },
-  section: { fontWeight: 'bold', fontSize: fontSizes.xxl, marginTop: spacing.xxl, marginBottom: spacing.xs },
+  section: { fontWeight: fontWeights.bold, fontSize: fontSizes.xxl, marginTop: spacing.xxl, marginBottom: spacing.xs },
   stacked: { marginTop: spacing.md },
   pair: { flexDirection: 'row', gap: spacing.lg },
   half: { flex: 1 },
   buttons: { marginTop: spacing.xxxl, gap: spacing.lg },
   alertPicture: { height: 150, width: '100%', marginTop: spacing.base },
-  question: { fontWeight: 'bold', fontSize: fontSizes.heading, textAlign: 'center', marginTop: spacing.xl },
-  explain: { color: GREY, textAlign: 'center', marginTop: spacing.md, lineHeight: 20 },
+  question: { fontWeight: fontWeights.bold, fontSize: fontSizes.heading, textAlign: 'center', marginTop: spacing.xl },
+  explain: { color: palette.verificationHint, textAlign: 'center', marginTop: spacing.md, lineHeight: 20 },
   summary: { marginTop: spacing.field },
   summaryLabel: { color: palette.caption },
-  summaryValue: { fontWeight: 'bold', fontSize: fontSizes.xl, marginTop: spacing.xxs },
+  summaryValue: { fontWeight: fontWeights.bold, fontSize: fontSizes.xl, marginTop: spacing.xxs },
   consent: { marginTop: spacing.xxl, borderWidth: 1, borderColor: palette.divider, backgroundColor: palette.surfaceMuted, borderRadius: radii.md, padding: spacing.lg },
   termsLink: { color: palette.brand },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PrimaryButton, Screen, TranslatedText } from '../../components';
-import { fontSizes, spacing } from '../../config/theme';
+import { fontSizes, fontWeights, spacing } from '../../config/theme';
 import { useAppNavigation } from '../../navigation/navigate';
 import type { MainStackScreenProps } from '../../navigation/types';
 
@@ -36,6 +36,6 @@ const styles = StyleSheet.create({
   body: { alignItems: 'center' },
   logo: { width: 120, height: 50, marginTop: spacing.base },
   picture: { width: '100%', height: 200, marginTop: spacing.xxl },
-  title: { fontWeight: 'bold', fontSize: fontSizes.title, textAlign: 'center', marginTop: spacing.xxl },
+  title: { fontWeight: fontWeights.bold, fontSize: fontSizes.title, textAlign: 'center', marginTop: spacing.xxl },
   text: { fontSize: fontSizes.xl, textAlign: 'center', marginTop: spacing.base, lineHeight: 22 },
 });

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Api } from '../../api';
 import { TranslatedText, useApiErrorAlert, useBusy } from '../../components';
-import { fontSizes, palette, spacing } from '../../config/theme';
+import { fontSizes, fontWeights, palette, spacing } from '../../config/theme';
 import { useAppNavigation } from '../../navigation/navigate';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { HelplineChooser } from '../../components/otp/HelplineChooser';
@@ -13,8 +13,6 @@ import { useResendCountdown } from '../../components/otp/useResendCountdown';
 import { CardModal, RoundSubmitButton, SecurityPicture, VerificationPage } from '../../components/otp/VerificationParts';
 import { formParamsOf, formRouteOf, maskedContactNo } from './formParams';
 import { Ionicons } from '../../lib/icons';
-
-const NUMBER_GREEN = 'green';
 
 /** Takes the code sent to the purchaser's number on file before the purchaser's details are shown. */
 export default function ProfileVerificationOTPScreen({ route }: MainStackScreenProps<'ProfileVerificationOTP'>) {
@@ -75,9 +73,9 @@ const styles = StyleSheet.create({
   help: { flexDirection: 'row', alignItems: 'center', padding: spacing.sm },
   helpLabel: { marginLeft: spacing.xs, fontSize: fontSizes.lg },
   text: { textAlign: 'center', marginTop: spacing.xxl },
-  number: { textAlign: 'center', fontSize: fontSizes.heading, fontWeight: 'bold', color: NUMBER_GREEN, marginTop: spacing.md },
-  hint: { textAlign: 'center', fontWeight: 'bold', fontSize: fontSizes.xxl, marginTop: spacing.xxl, marginBottom: spacing.base },
+  number: { textAlign: 'center', fontSize: fontSizes.heading, fontWeight: fontWeights.bold, color: palette.accept, marginTop: spacing.md },
+  hint: { textAlign: 'center', fontWeight: fontWeights.bold, fontSize: fontSizes.xxl, marginTop: spacing.xxl, marginBottom: spacing.base },
   submit: { marginTop: spacing.huge, marginBottom: spacing.base },
-  modalTitle: { fontWeight: 'bold', fontSize: fontSizes.xxl, textAlign: 'center' },
+  modalTitle: { fontWeight: fontWeights.bold, fontSize: fontSizes.xxl, textAlign: 'center' },
   modalText: { textAlign: 'center', marginVertical: spacing.base },
 });

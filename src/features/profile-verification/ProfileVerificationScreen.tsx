@@ -14,7 +14,7 @@ import {
   useBusy,
   type SelectValue,
 } from '../../components';
-import { fontSizes, palette, radii, spacing } from '../../config/theme';
+import { fontSizes, fontWeights, palette, radii, spacing } from '../../config/theme';
 import { useAppNavigation } from '../../navigation/navigate';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { selectUser, useAppSelector } from '../../store';
@@ -122,9 +122,9 @@ export default function ProfileVerificationScreen(_props: MainStackScreenProps<'
 const styles = StyleSheet.create({
   screen: { paddingHorizontal: spacing.xxl },
   bodyContent: { paddingTop: spacing.xxl, paddingBottom: spacing.xxl },
-  title: { fontWeight: 'bold', fontSize: fontSizes.title, textAlign: 'center', marginBottom: spacing.base },
+  title: { fontWeight: fontWeights.bold, fontSize: fontSizes.title, textAlign: 'center', marginBottom: spacing.base },
   text: { textAlign: 'center', lineHeight: 20, marginBottom: spacing.base },
-  label: { fontWeight: 'bold', marginTop: spacing.xl, marginBottom: spacing.sm },
+  label: { fontWeight: fontWeights.bold, marginTop: spacing.xl, marginBottom: spacing.sm },
   field: { borderWidth: 1, borderColor: palette.divider, borderRadius: radii.md, paddingHorizontal: spacing.lg, paddingVertical: spacing.lg },
   footer: { paddingTop: spacing.base },
 });

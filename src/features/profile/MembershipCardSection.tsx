@@ -1,8 +1,7 @@
 import React, { type ComponentProps } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AutoHeightImage, TranslatedText } from '../../components';
-import { PROFILE_RED } from '../../components/profile/ProfileParts';
-import { fontSizes, palette, radii, spacing } from '../../config/theme';
+import { fontSizes, fontWeights, palette, radii, spacing } from '../../config/theme';
 import { Ionicons } from '../../lib/icons';
 
 export type MembershipCardSectionProps = { cardImage: string; tier: string | null | undefined; number: string | null | undefined };
@@ -50,7 +49,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'stretch',
-    backgroundColor: PROFILE_RED,
+    backgroundColor: palette.profileAccent,
     borderRadius: radii.lg,
     paddingVertical: spacing.lg,
     paddingHorizontal: spacing.field,
@@ -60,5 +59,5 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   divider: { width: 1, alignSelf: 'stretch', backgroundColor: palette.background, marginHorizontal: spacing.lg },
   label: { color: palette.onBrand, fontSize: fontSizes.sm },
-  value: { color: palette.onBrand, fontSize: fontSizes.lg, fontWeight: 'bold' },
+  value: { color: palette.onBrand, fontSize: fontSizes.lg, fontWeight: fontWeights.bold },
 });

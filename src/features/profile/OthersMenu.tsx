@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { TranslatedText } from '../../components';
 import { AppManifest } from '../../config/AppConfig';
-import { fontSizes, palette, spacing } from '../../config/theme';
+import { fontSizes, fontWeights, palette, spacing } from '../../config/theme';
 import { Ionicons } from '../../lib/icons';
 
 export type OthersMenuRow = { label: string; onPress: () => void };
@@ -31,7 +31,7 @@ export function OthersMenu({ rows }: { rows: readonly OthersMenuRow[] }) {
 
 const styles = StyleSheet.create({
   menu: { paddingHorizontal: spacing.xxl, marginTop: spacing.section },
-  heading: { color: palette.onBrand, fontSize: fontSizes.title, fontWeight: 'bold', marginBottom: spacing.sm },
+  heading: { color: palette.onBrand, fontSize: fontSizes.title, fontWeight: fontWeights.bold, marginBottom: spacing.sm },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

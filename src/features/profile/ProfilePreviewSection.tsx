@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { EventRecord, MyVoucherRecord, ProjectRecord } from '../../api';
 import { TranslatedText } from '../../components';
-import { fontSizes, palette, radii, spacing } from '../../config/theme';
+import { fontSizes, fontWeights, palette, radii, spacing } from '../../config/theme';
 import { eventDateRange, voucherExpiry } from '../../lib/displayDates';
 import { Ionicons } from '../../lib/icons';
 
@@ -131,14 +131,14 @@ export function ProjectPreviewRow({ record, onPress }: RowProps<ProjectRecord>) 
 const styles = StyleSheet.create({
   section: { paddingHorizontal: spacing.xxl, marginTop: spacing.section },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: spacing.base },
-  title: { color: palette.onBrand, fontSize: fontSizes.title, fontWeight: 'bold', flex: 1 },
+  title: { color: palette.onBrand, fontSize: fontSizes.title, fontWeight: fontWeights.bold, flex: 1 },
   viewAll: { color: palette.onBrand, fontSize: fontSizes.base, textDecorationLine: 'underline' },
   emptyRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: spacing.md, gap: spacing.base },
   emptyText: { color: palette.onBrand, fontSize: fontSizes.base, flex: 1 },
   row: { flexDirection: 'row', backgroundColor: palette.background, borderRadius: 10, overflow: 'hidden', marginBottom: spacing.base },
   thumbnail: { backgroundColor: palette.dividerLight },
   texts: { flex: 1, padding: spacing.base, justifyContent: 'space-between' },
-  rowTitle: { fontWeight: 'bold', fontSize: fontSizes.lg },
+  rowTitle: { fontWeight: fontWeights.bold, fontSize: fontSizes.lg },
   small: { color: palette.textSubtle, fontSize: fontSizes.xs },
   grey: { color: palette.textSubtle, fontSize: fontSizes.md },
   line: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, marginTop: spacing.xs },

@@ -19,7 +19,6 @@ export type PriceRangeSliderProps = {
 };
 
 const THUMB = 26;
-const TRACK_GREY = '#dcdcdc';
 
 type Thumb = 'low' | 'high';
 const STEP_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }];
@@ -141,7 +140,7 @@ export function PriceRangeSlider({ range, low, high, onChange, onHold, format }:
 const styles = StyleSheet.create({
   box: { paddingHorizontal: THUMB / 2, paddingTop: 36 },
   track: { height: THUMB, justifyContent: 'center' },
-  rail: { height: 4, borderRadius: 2, backgroundColor: TRACK_GREY },
+  rail: { height: 4, borderRadius: 2, backgroundColor: palette.sliderTrack },
   active: { position: 'absolute', height: 4, backgroundColor: palette.brand },
   thumb: {
     position: 'absolute',

@@ -18,7 +18,7 @@ import {
 } from '../../components';
 import { ActionRow, ActionTile } from '../../components/detail/ActionTile';
 import { ChipRow } from '../../components/lists/ChipRow';
-import { fontSizes, palette, radii, spacing } from '../../config/theme';
+import { fontSizes, fontWeights, palette, radii, spacing } from '../../config/theme';
 import { dialAddress, hasAddress } from '../../lib/addresses';
 import { useAppNavigation } from '../../navigation/navigate';
 import type { MainStackScreenProps } from '../../navigation/types';
@@ -27,12 +27,6 @@ import { openURL } from '../../platform/linking';
 import { completionMonth, projectTabs, type ProjectTab } from './projectDetailRules';
 import { Ionicons } from '../../lib/icons';
 import { useLoadOnFocus } from '../../lib/loading';
-
-const CHIP_GREY = '#e8e8e8';
-const WHATSAPP_GREEN = '#0ACC45';
-const ZALO_BLUE = '#037FC2';
-const REGISTER_GREY = '#484948';
-const RULE_GREY = '#dddddd';
 
 export default function ProjectDetailScreen({ route }: MainStackScreenProps<'ProjectDetail'>) {
   const { t } = useTranslation();
@@ -86,7 +80,7 @@ export default function ProjectDetailScreen({ route }: MainStackScreenProps<'Pro
       <View style={styles.body}>
         <TitleBlock project={project} />
         <View style={styles.chipRow}>
-          <ChipRow chips={tabs.map((name) => ({ key: name, title: name }))} selected={tab} onSelect={setTab} idleColor={CHIP_GREY} inset={0} />
+          <ChipRow chips={tabs.map((name) => ({ key: name, title: name }))} selected={tab} onSelect={setTab} idleColor={palette.tabChipIdle} inset={0} />
         </View>
         {tabs.includes(tab) ? <TabContent project={project} tab={tab} /> : null}
         <MessagingRow project={project} />
@@ -252,7 +246,7 @@ function MessagingRow({ project }: { project: ProjectRecord }) {
           role="button"
           aria-label={t('Whatsapp Us Now')}
           onPress={() => void openURL(WhatsAppNumber)}
-          style={[styles.messageButton, { backgroundColor: WHATSAPP_GREEN }]}
+          style={[styles.messageButton, { backgroundColor: palette.projectWhatsApp }]}
         >
           <TranslatedText style={styles.messageText}>Whatsapp Us Now</TranslatedText>
         </Pressable>
@@ -262,7 +256,7 @@ function MessagingRow({ project }: { project: ProjectRecord }) {
           role="button"
           aria-label={t('Zalo Us Now')}
           onPress={() => void openURL(ZaloNumber)}
-          style={[styles.messageButton, { backgroundColor: ZALO_BLUE }]}
+          style={[styles.messageButton, { backgroundColor: palette.projectZalo }]}
         >
           <TranslatedText style={styles.messageText}>Zalo Us Now</TranslatedText>
         </Pressable>
@@ -273,28 +267,28 @@ function MessagingRow({ project }: { project: ProjectRecord }) {
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: spacing.xxl },
-  titleBlock: { paddingVertical: spacing.xl, borderBottomWidth: 1, borderBottomColor: RULE_GREY },
-  title: { fontSize: fontSizes.display, fontWeight: 'bold' },
+  titleBlock: { paddingVertical: spacing.xl, borderBottomWidth: 1, borderBottomColor: palette.divider },
+  title: { fontSize: fontSizes.display, fontWeight: fontWeights.bold },
   type: { fontSize: fontSizes.base, marginTop: spacing.xs },
   priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: spacing.base, gap: spacing.base },
-  price: { fontWeight: 'bold', fontSize: fontSizes.xl },
+  price: { fontWeight: fontWeights.bold, fontSize: fontSizes.xl },
   location: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, flexShrink: 1 },
   locationText: { color: palette.textMuted, fontSize: fontSizes.md, flexShrink: 1 },
   // The chip row's own padding makes up the rest of the room around it.
   chipRow: { marginVertical: spacing.sm },
   description: { fontSize: fontSizes.base, lineHeight: 20 },
   info: { backgroundColor: palette.surfaceMuted, borderRadius: radii.md, padding: spacing.xl, marginTop: spacing.xl },
-  infoHeading: { fontWeight: 'bold', fontSize: fontSizes.xl, marginBottom: spacing.md },
+  infoHeading: { fontWeight: fontWeights.bold, fontSize: fontSizes.xl, marginBottom: spacing.md },
   infoRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: spacing.xs, gap: spacing.base },
   infoLabel: { fontSize: fontSizes.base, color: palette.textMuted },
   infoValue: { alignItems: 'flex-end', flexShrink: 1 },
   infoText: { fontSize: fontSizes.base, textAlign: 'right' },
-  knowMore: { fontWeight: 'bold', fontSize: fontSizes.xl, marginTop: spacing.xxl },
+  knowMore: { fontWeight: fontWeights.bold, fontSize: fontSizes.xl, marginTop: spacing.xxl },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: spacing.base },
   pictureTitle: { textAlign: 'center', marginTop: spacing.xs, fontSize: fontSizes.md },
   messaging: { flexDirection: 'row', gap: spacing.base, marginTop: spacing.xxl },
   messageButton: { flex: 1, borderRadius: radii.pill, paddingVertical: 14, alignItems: 'center' },
-  messageText: { color: palette.onBrand, fontWeight: 'bold' },
-  register: { backgroundColor: REGISTER_GREY, borderRadius: radii.pill, paddingVertical: 15, alignItems: 'center', marginTop: spacing.xxl },
-  registerText: { color: palette.onBrand, fontWeight: 'bold', fontSize: fontSizes.xl },
+  messageText: { color: palette.onBrand, fontWeight: fontWeights.bold },
+  register: { backgroundColor: palette.registerButton, borderRadius: radii.pill, paddingVertical: 15, alignItems: 'center', marginTop: spacing.xxl },
+  registerText: { color: palette.onBrand, fontWeight: fontWeights.bold, fontSize: fontSizes.xl },
 });

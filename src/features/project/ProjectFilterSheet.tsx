@@ -4,13 +4,11 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Id, ProjectFilterOptionsRecord, TitleOptionRecord } from '../../api';
 import { DialogModal, DismissBackdrop, PrimaryButton, TranslatedText, currencyWord, formatAmount, useMemberRegion } from '../../components';
-import { fontSizes, palette, radii, spacing } from '../../config/theme';
+import { fontSizes, fontWeights, palette, radii, spacing } from '../../config/theme';
 import { priceBounds, toggledChoice, type CatalogueFilters } from './catalogueQuery';
 import { PriceRangeSlider } from './PriceRangeSlider';
 import { Ionicons } from '../../lib/icons';
 
-const CHIP_GREY = '#ebebeb';
-const RADIO_GREY = '#9a9a9a';
 const SHEET_GAP = 50;
 
 export type ProjectFilterSheetProps = {
@@ -77,7 +75,7 @@ export function ProjectFilterSheet({ visible, options, filters, onEdit, onClose,
                     <Ionicons
                       name={chosen ? 'checkmark-circle' : 'ellipse-outline'}
                       size={22}
-                      color={chosen ? palette.brand : RADIO_GREY}
+                      color={chosen ? palette.brand : palette.hint}
                     />
                     <TranslatedText numberOfLines={1} style={styles.radioLabel}>
                       {entry.Title}
@@ -139,12 +137,12 @@ const styles = StyleSheet.create({
   },
   content: { padding: spacing.xxl },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontSize: fontSizes.title, fontWeight: 'bold', flexShrink: 1 },
-  heading: { fontSize: fontSizes.xl, fontWeight: 'bold', marginTop: spacing.xxl, marginBottom: spacing.base },
+  title: { fontSize: fontSizes.title, fontWeight: fontWeights.bold, flexShrink: 1 },
+  heading: { fontSize: fontSizes.xl, fontWeight: fontWeights.bold, marginTop: spacing.xxl, marginBottom: spacing.base },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md },
   chip: { borderRadius: radii.pill, paddingHorizontal: spacing.xl, paddingVertical: spacing.md },
   chipOn: { backgroundColor: palette.brand },
-  chipOff: { backgroundColor: CHIP_GREY },
+  chipOff: { backgroundColor: palette.filterChipIdle },
   chipTextOn: { color: palette.onBrand },
   chipTextOff: { color: palette.text },
   radioRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.base, paddingVertical: spacing.sm },

@@ -1,16 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image } from '../../components/Picture';
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Api, type Id, type ProjectRecord } from '../../api';
 import { BackButton, FormField, PrimaryButton, Screen, TextField, TranslatedText, useApiErrorAlert, useBusy } from '../../components';
-import { fontSizes, palette, radii, spacing } from '../../config/theme';
+import { fontSizes, fontWeights, palette, radii, spacing } from '../../config/theme';
 import type { MainStackScreenProps } from '../../navigation/types';
+import { useLoadOnMount } from '../../lib/loading';
+import { useProfileContactNo } from '../../lib/useProfileContactNo';
 import { selectUser, useAppSelector } from '../../store';
 import { emailInputProps } from '../../platform/emailInput';
 import { Ionicons } from '../../lib/icons';
-import { useLoadOnMount } from '../../lib/loading';
 
 const HEADER_PICTURE = 300;
 
@@ -22,22 +23,12 @@ export default function ProjectFormScreen({ route }: MainStackScreenProps<'Proje
   const [project, setProject] = useState<ProjectRecord | undefined>(undefined);
   const [name, setName] = useState(user.name ?? '');
   const [email, setEmail] = useState(user.email ?? '');
-  const [contact, setContact] = useState(user.contact_no ?? '');
-  // Set once the member types a contact number: the profile's number then no longer replaces it.
-  const contactTyped = useRef(false);
+  const [contact, setContact] = useProfileContactNo(user.contact_no ?? '');
   const { busy, run } = useBusy();
   const showFailure = useApiErrorAlert({ test: 'body' });
 
   // Once, for the project the form was opened with.
   useLoadOnMount(id === undefined ? undefined : () => Api.Project.Detail(id), setProject, { failure: 'ignore' });
-  useLoadOnMount(
-    () => Api.Me.ProfileAdditionalInfo(),
-    (info) => {
-      const number = info?.contact_no;
-      if (!contactTyped.current && typeof number === 'string') setContact(number);
-    },
-    { failure: 'ignore' },
-  );
 
   if (!project) return <Screen loading />;
   if (project.IsRegistered) return <RegisteredPage title={project.Title} />;
@@ -73,10 +64,7 @@ export default function ProjectFormScreen({ route }: MainStackScreenProps<'Proje
           <TextField
             label="Contact No"
             value={contact}
-            onChangeText={(text) => {
-              contactTyped.current = true;
-              setContact(text);
-            }}
+            onChangeText={setContact}
             keyboardType="phone-pad"
             inputMode="tel"
             returnKeyType="done"
@@ -128,14 +116,14 @@ const styles = StyleSheet.create({
     borderRadius: radii.lg,
     padding: spacing.xxl,
   },
-  heading: { fontSize: fontSizes.xxl, fontWeight: 'bold' },
-  projectTitle: { fontSize: fontSizes.xl, fontWeight: 'bold', marginTop: spacing.xs },
+  heading: { fontSize: fontSizes.xxl, fontWeight: fontWeights.bold },
+  projectTitle: { fontSize: fontSizes.xl, fontWeight: fontWeights.bold, marginTop: spacing.xs },
   hint: { color: palette.textMuted, marginTop: spacing.base },
   button: { marginTop: spacing.xxxl },
   registered: { flexGrow: 1, justifyContent: 'center', padding: spacing.xxl },
   success: { height: 200, alignItems: 'center', justifyContent: 'center' },
-  registeredTitle: { fontSize: fontSizes.heading, fontWeight: 'bold', textAlign: 'center', marginTop: spacing.xxl },
+  registeredTitle: { fontSize: fontSizes.heading, fontWeight: fontWeights.bold, textAlign: 'center', marginTop: spacing.xxl },
   registeredText: { color: palette.textMuted, textAlign: 'center', marginTop: spacing.base },
   registeredFor: { textAlign: 'center', marginTop: spacing.xxl },
-  registeredProject: { color: palette.brand, fontWeight: 'bold', textAlign: 'center', marginTop: spacing.xs, fontSize: fontSizes.xl },
+  registeredProject: { color: palette.brand, fontWeight: fontWeights.bold, textAlign: 'center', marginTop: spacing.xs, fontSize: fontSizes.xl },
 });

@@ -22,7 +22,7 @@ import {
   type SelectItem,
   type SelectValue,
 } from '../../components';
-import { fontSizes, palette, spacing } from '../../config/theme';
+import { fontSizes, fontWeights, palette, spacing } from '../../config/theme';
 import { Alert } from '../../platform/alert';
 import { referralArgs } from './referralBody';
 import { useLoadOnMount } from '../../lib/loading';
@@ -154,10 +154,10 @@ const styles = StyleSheet.create({
   header: { alignSelf: 'stretch' },
   top: { backgroundColor: palette.background, alignItems: 'center', paddingBottom: spacing.xxl },
   banner: { width: 300, height: 180 },
-  headline: { fontSize: fontSizes.title, fontWeight: 'bold', textAlign: 'center', marginTop: spacing.base, paddingHorizontal: spacing.xxl },
+  headline: { fontSize: fontSizes.title, fontWeight: fontWeights.bold, textAlign: 'center', marginTop: spacing.base, paddingHorizontal: spacing.xxl },
   subline: { color: palette.textMuted, textAlign: 'center', marginTop: spacing.sm, paddingHorizontal: spacing.xxl },
   form: { padding: spacing.xxl },
-  intro: { fontWeight: 'bold', fontSize: fontSizes.base },
+  intro: { fontWeight: fontWeights.bold, fontSize: fontSizes.base },
   phone: { paddingVertical: 0 },
   button: { marginTop: spacing.xxxl },
 });

@@ -7,7 +7,7 @@ import { DetailImageSwiper, Screen, TranslatedText } from '../../components';
 import { ActionRow, ActionTile, type ActionIcon } from '../../components/detail/ActionTile';
 import { ProjectPictureCard } from '../../components/detail/ProjectPictureCard';
 import { SectionHeading } from '../../components/lists/Rail';
-import { fontSizes, palette, radii, spacing } from '../../config/theme';
+import { fontSizes, fontWeights, palette, radii, spacing } from '../../config/theme';
 import { hasAddress } from '../../lib/addresses';
 import { useLoadedValue, useLoadOnMount } from '../../lib/loading';
 import { useAppNavigation } from '../../navigation/navigate';
@@ -126,13 +126,13 @@ function AllProjects({ projects }: { projects: readonly ProjectRecord[] }) {
 const styles = StyleSheet.create({
   body: { paddingHorizontal: spacing.xxl, paddingTop: spacing.xxl },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.base },
-  title: { flex: 1, fontWeight: 'bold', fontSize: fontSizes.title },
+  title: { flex: 1, fontWeight: fontWeights.bold, fontSize: fontSizes.title },
   pill: { backgroundColor: palette.brand, borderRadius: radii.pill, paddingHorizontal: spacing.lg, paddingVertical: spacing.xs },
-  pillText: { color: palette.onBrand, fontWeight: 'bold', fontSize: fontSizes.sm },
+  pillText: { color: palette.onBrand, fontWeight: fontWeights.bold, fontSize: fontSizes.sm },
   description: { marginTop: spacing.base, fontSize: fontSizes.base, lineHeight: 20 },
   row: { gap: spacing.base, paddingHorizontal: spacing.xxl },
   popularPicture: { width: POPULAR_WIDTH, height: 150, borderRadius: radii.md },
-  cardTitle: { fontWeight: 'bold', fontSize: fontSizes.lg, marginTop: spacing.md },
+  cardTitle: { fontWeight: fontWeights.bold, fontSize: fontSizes.lg, marginTop: spacing.md },
   type: { color: palette.textMuted, fontSize: fontSizes.md, marginTop: spacing.xxs },
   all: { paddingHorizontal: spacing.xxl, gap: spacing.base },
 });

@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Api, type NewsRecord } from '../../api';
 import { TranslatedText } from '../../components';
-import { fontSizes, palette, spacing } from '../../config/theme';
+import { fontSizes, fontWeights, palette, spacing } from '../../config/theme';
 import { useLoadedValue } from '../../lib/loading';
 import { useAppNavigation } from '../../navigation/navigate';
 import { newsDate } from './newsDate';
@@ -47,6 +47,6 @@ const styles = StyleSheet.create({
   row: { gap: spacing.base, paddingHorizontal: spacing.xxl, paddingBottom: spacing.lg },
   picture: { height: 150, borderRadius: spacing.base },
   date: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, marginTop: spacing.md },
-  title: { fontWeight: 'bold', fontSize: fontSizes.lg, marginTop: spacing.xs },
+  title: { fontWeight: fontWeights.bold, fontSize: fontSizes.lg, marginTop: spacing.xs },
   muted: { color: palette.textMuted, fontSize: fontSizes.md },
 });

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { TownshipRecord } from '../../api';
 import { TranslatedText } from '../../components';
-import { fontSizes, palette, spacing } from '../../config/theme';
+import { fontSizes, fontWeights, palette, spacing } from '../../config/theme';
 import { Ionicons } from '../../lib/icons';
 
 /** A location pin and the place, on one line. */
@@ -44,6 +44,6 @@ const styles = StyleSheet.create({
   locationText: { fontSize: fontSizes.md, flexShrink: 1 },
   cardText: { paddingHorizontal: spacing.xxl, paddingVertical: spacing.base },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.base },
-  cardTitle: { flex: 1, fontWeight: 'bold', fontSize: fontSizes.xl },
-  count: { color: palette.brand, fontWeight: 'bold', fontSize: fontSizes.base },
+  cardTitle: { flex: 1, fontWeight: fontWeights.bold, fontSize: fontSizes.xl },
+  count: { color: palette.brand, fontWeight: fontWeights.bold, fontSize: fontSizes.base },
 });

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 import { Api, type ProjectRecord, type TownshipMainScreen, type TownshipRecord } from '../../api';
 import { Screen, TranslatedText } from '../../components';
 import { SectionHeading } from '../../components/lists/Rail';
-import { fontSizes, palette, radii, spacing } from '../../config/theme';
+import { fontSizes, fontWeights, palette, radii, spacing } from '../../config/theme';
 import { useLoadedValue } from '../../lib/loading';
 import { useAppNavigation } from '../../navigation/navigate';
 import { useTranslation } from 'react-i18next';
@@ -102,6 +102,6 @@ const styles = StyleSheet.create({
   row: { gap: spacing.base, paddingHorizontal: spacing.xxl },
   launchPicture: { height: 150, borderRadius: radii.md, overflow: 'hidden' },
   logo: { width: 120, height: 70 },
-  title: { fontWeight: 'bold', fontSize: fontSizes.lg, marginTop: spacing.md },
+  title: { fontWeight: fontWeights.bold, fontSize: fontSizes.lg, marginTop: spacing.md },
   type: { color: palette.textMuted, fontSize: fontSizes.md, marginTop: spacing.xxs },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { TranslatedText } from '../../components';
-import { fontSizes, spacing } from '../../config/theme';
+import { fontSizes, fontWeights, spacing } from '../../config/theme';
 
 /** The count line over a list: the translated label, then "(N)" with no blank between. */
 export function TotalLine({ label, total }: { label: string; total: number }) {
@@ -14,5 +14,5 @@ export function TotalLine({ label, total }: { label: string; total: number }) {
 }
 
 const styles = StyleSheet.create({
-  line: { fontSize: fontSizes.xl, fontWeight: 'bold', marginHorizontal: spacing.xxl, marginBottom: spacing.base },
+  line: { fontSize: fontSizes.xl, fontWeight: fontWeights.bold, marginHorizontal: spacing.xxl, marginBottom: spacing.base },
 });

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Api, type MyVoucherRecord, logFailure } from '../../api';
 import { DialogModal, DismissBackdrop, PrimaryButton, TranslatedText, useApiErrorAlert, useBusy } from '../../components';
-import { fontSizes, palette, radii, spacing } from '../../config/theme';
+import { fontSizes, fontWeights, palette, radii, spacing } from '../../config/theme';
 import { useLoadOnMount } from '../../lib/loading';
 import { isSameRecord } from '../../lib/sameRecord';
 import type { MainStackScreenProps } from '../../navigation/types';
@@ -14,7 +14,6 @@ import { openURL } from '../../platform/linking';
 import { VoucherPage } from './VoucherParts';
 
 const SHEET_THUMB_HEIGHT = 180;
-const SPENT_GREY = '#9a9a9a';
 
 /** A collected voucher: its state, and the sheet that shows its code and activates it. */
 export default function MyVoucherDetailScreen({ route }: MainStackScreenProps<'MyVoucherDetail'>) {
@@ -111,17 +110,17 @@ function ActivationSheet({ voucher, visible, onClose, onActivate }: SheetProps) 
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  spent: { backgroundColor: SPENT_GREY, borderRadius: radii.pill, paddingVertical: spacing.xl, alignItems: 'center' },
-  spentText: { color: palette.onBrand, fontWeight: 'bold', fontSize: fontSizes.xl },
+  spent: { backgroundColor: palette.secondaryButton, borderRadius: radii.pill, paddingVertical: spacing.xl, alignItems: 'center' },
+  spentText: { color: palette.onBrand, fontWeight: fontWeights.bold, fontSize: fontSizes.xl },
   veil: { flex: 1, backgroundColor: palette.scrim, justifyContent: 'flex-end' },
   sheet: { backgroundColor: palette.background, borderTopLeftRadius: radii.xl, borderTopRightRadius: radii.xl, padding: spacing.xxl, gap: spacing.base },
   thumb: { width: '100%', height: SHEET_THUMB_HEIGHT },
-  ask: { fontWeight: 'bold', fontSize: fontSizes.xl, textAlign: 'center' },
+  ask: { fontWeight: fontWeights.bold, fontSize: fontSizes.xl, textAlign: 'center' },
   message: { textAlign: 'center', color: palette.textMuted },
   codeBox: { borderWidth: 1, borderColor: palette.border, borderRadius: radii.md, padding: spacing.lg, alignItems: 'center' },
-  code: { fontSize: fontSizes.title, fontWeight: 'bold', letterSpacing: 1 },
+  code: { fontSize: fontSizes.title, fontWeight: fontWeights.bold, letterSpacing: 1 },
   copy: { alignSelf: 'center', padding: spacing.xs },
-  copyText: { color: palette.brand, fontWeight: 'bold' },
+  copyText: { color: palette.brand, fontWeight: fontWeights.bold },
   cancel: { borderWidth: 1, borderColor: palette.brand, borderRadius: radii.pill, paddingVertical: spacing.lg, alignItems: 'center' },
-  cancelText: { color: palette.brand, fontWeight: 'bold', fontSize: fontSizes.xl },
+  cancelText: { color: palette.brand, fontWeight: fontWeights.bold, fontSize: fontSizes.xl },
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { VoucherRecord } from '../../api';
 import { DetailImageSwiper, Screen, TranslatedText } from '../../components';
 import { HtmlContent } from '../../components/HtmlContent';
-import { fontSizes, palette, radii, spacing } from '../../config/theme';
+import { fontSizes, fontWeights, palette, radii, spacing } from '../../config/theme';
 import { formatDate } from '../../lib/loyaltyFormats';
 
 const THUMB_WIDTH = 150;
@@ -72,14 +72,14 @@ const styles = StyleSheet.create({
   card: { flexDirection: 'row', padding: spacing.xxl, gap: spacing.lg, backgroundColor: palette.background },
   thumb: { width: THUMB_WIDTH, height: THUMB_HEIGHT, borderRadius: radii.sm },
   cardBody: { flex: 1, gap: spacing.xxs },
-  cardTitle: { fontWeight: 'bold', fontSize: fontSizes.base },
+  cardTitle: { fontWeight: fontWeights.bold, fontSize: fontSizes.base },
   small: { fontSize: fontSizes.xs, color: palette.textSubtle },
   date: { fontSize: fontSizes.sm },
   pill: { alignSelf: 'flex-start', backgroundColor: palette.brand, borderRadius: radii.pill, paddingHorizontal: spacing.lg, paddingVertical: spacing.xs, marginTop: spacing.xs },
-  pillText: { color: palette.onBrand, fontSize: fontSizes.sm, fontWeight: 'bold' },
+  pillText: { color: palette.onBrand, fontSize: fontSizes.sm, fontWeight: fontWeights.bold },
   panel: { backgroundColor: palette.background, padding: spacing.xxl, gap: spacing.xxs },
-  title: { fontWeight: 'bold', fontSize: fontSizes.title, marginBottom: spacing.sm },
+  title: { fontWeight: fontWeights.bold, fontSize: fontSizes.title, marginBottom: spacing.sm },
   section: { padding: spacing.xxl },
-  heading: { fontWeight: 'bold', fontSize: fontSizes.xl, marginTop: spacing.base },
+  heading: { fontWeight: fontWeights.bold, fontSize: fontSizes.xl, marginTop: spacing.base },
   footer: { padding: spacing.xxl, backgroundColor: palette.background },
 });

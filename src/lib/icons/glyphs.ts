@@ -114,10 +114,9 @@ export const materialCommunityIconsGlyphs = {
   'wrap': 984502,
 } as const;
 
-// font Feather.ttf 8acb8476fbb2fdc9
+// font Feather.ttf d56bf750905909c0
 export const featherGlyphs = {
   'alert-circle': 61698,
-  'bold': 61729,
   'camera': 61736,
   'chevron-down': 61742,
   'chevron-up': 61745,

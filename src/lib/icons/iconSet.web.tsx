@@ -4,6 +4,7 @@
 // text until its font is in.
 import React, { useState, type ReactNode } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { fontWeights } from '../../config/theme';
 import { useLoadOnMount } from '../loading';
 
 type FontSource = number | string | { uri: string };
@@ -56,7 +57,7 @@ export function createIconSet<G extends Record<string, number>>(glyphMap: G, fon
         selectable={false}
         allowFontScaling={false}
         {...props}
-        style={[{ fontSize: size, color }, style, { fontFamily, fontWeight: 'normal', fontStyle: 'normal' }]}
+        style={[{ fontSize: size, color }, style, { fontFamily, fontWeight: fontWeights.regular, fontStyle: 'normal' }]}
       >
         {glyph}
         {children}

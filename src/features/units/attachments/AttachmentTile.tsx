@@ -3,7 +3,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { TranslatedText } from '../../../components';
-import { fontSizes, palette } from '../../../config/theme';
+import { fontSizes, fontWeights, palette } from '../../../config/theme';
 import { useAppNavigation } from '../../../navigation/navigate';
 import { Alert } from '../../../platform/alert';
 import { attachmentKind } from './attachmentKind';
@@ -24,7 +24,6 @@ export type AttachmentTileProps = {
 };
 
 const PLAY_ICON_SIZE = 30;
-const VIDEO_BLACK = '#000';
 const FORM_CORNER = 10;
 
 /** The tile of one stored attachment: a video panel, the picture, or "Doc". */
@@ -82,7 +81,7 @@ export function AttachmentTile({
 const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
   rounded: { borderRadius: FORM_CORNER, overflow: 'hidden' },
-  video: { backgroundColor: VIDEO_BLACK, alignItems: 'center', justifyContent: 'center' },
+  video: { backgroundColor: palette.videoGround, alignItems: 'center', justifyContent: 'center' },
   document: { backgroundColor: palette.surfaceMuted, alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: palette.divider },
-  documentText: { fontSize: fontSizes.base, fontWeight: 'bold', color: palette.textMuted },
+  documentText: { fontSize: fontSizes.base, fontWeight: fontWeights.bold, color: palette.textMuted },
 });

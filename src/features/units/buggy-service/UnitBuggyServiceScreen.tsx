@@ -6,7 +6,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Api, type TitleOptionRecord } from '../../../api';
 import { DialogModal, DismissBackdrop, LoadingView, PrimaryButton, Screen, ScreenHeader, TranslatedText, useApiErrorAlert, useBusy } from '../../../components';
-import { fontSizes, palette, radii, spacing } from '../../../config/theme';
+import { fontSizes, fontWeights, palette, radii, spacing } from '../../../config/theme';
 import type { MainStackScreenProps } from '../../../navigation/types';
 import { Alert } from '../../../platform/alert';
 import { useLoadedValue } from '../../../lib/loading';
@@ -15,8 +15,6 @@ import { Ionicons } from '../../../lib/icons';
 
 const buggyPicture = require('./buggy-small.png');
 
-const CHOSEN_GREEN = '#28a745';
-const CONFIRM_RED = 'red';
 const BUGGY_PICTURE = { width: 160, height: 100 };
 
 /** A buggy to one of the unit's pick-up points, confirmed in a sheet. */
@@ -113,7 +111,7 @@ export default function UnitBuggyServiceScreen({ route }: MainStackScreenProps<'
                     <TranslatedText translate={false} style={styles.point}>
                       {point.Title}
                     </TranslatedText>
-                    {selected ? <Ionicons name="checkmark-circle" size={24} color={CHOSEN_GREEN} /> : null}
+                    {selected ? <Ionicons name="checkmark-circle" size={24} color={palette.buggyChosen} /> : null}
                   </Pressable>
                 );
               })}
@@ -161,11 +159,11 @@ const styles = StyleSheet.create({
   band: { paddingBottom: spacing.xl },
   unit: { alignItems: 'center' },
   bandText: { color: palette.onBrand, fontSize: fontSizes.base, textAlign: 'center' },
-  project: { fontWeight: 'bold', fontSize: fontSizes.xl },
-  unitNo: { fontSize: fontSizes.heading, fontWeight: 'bold', marginTop: spacing.xs },
+  project: { fontWeight: fontWeights.bold, fontSize: fontSizes.xl },
+  unitNo: { fontSize: fontSizes.heading, fontWeight: fontWeights.bold, marginTop: spacing.xs },
   bandPicture: { ...BUGGY_PICTURE, marginTop: spacing.base },
   list: { padding: spacing.xxl },
-  heading: { fontSize: fontSizes.xxl, fontWeight: 'bold', marginBottom: spacing.lg },
+  heading: { fontSize: fontSizes.xxl, fontWeight: fontWeights.bold, marginBottom: spacing.lg },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -174,14 +172,14 @@ const styles = StyleSheet.create({
     padding: spacing.xl,
     marginBottom: spacing.base,
   },
-  point: { flex: 1, fontWeight: 'bold', fontSize: fontSizes.base, marginLeft: spacing.base },
+  point: { flex: 1, fontWeight: fontWeights.bold, fontSize: fontSizes.base, marginLeft: spacing.base },
   footer: { paddingHorizontal: spacing.xxl, paddingTop: spacing.base },
   veil: { flex: 1, backgroundColor: palette.scrim, justifyContent: 'center', padding: spacing.huge },
   sheet: { backgroundColor: palette.background, borderRadius: radii.xl, padding: spacing.xxl, alignItems: 'center' },
-  sheetTitle: { fontSize: fontSizes.title, fontWeight: 'bold' },
+  sheetTitle: { fontSize: fontSizes.title, fontWeight: fontWeights.bold },
   sheetPicture: { ...BUGGY_PICTURE, marginVertical: spacing.lg },
   sheetText: { fontSize: fontSizes.base, textAlign: 'center', marginTop: spacing.xs },
-  red: { color: CONFIRM_RED },
+  red: { color: palette.alert },
   confirm: { alignSelf: 'stretch', marginTop: spacing.xxl },
   cancel: { marginTop: spacing.lg, padding: spacing.sm },
   cancelText: { color: palette.textMuted, textDecorationLine: 'underline' },

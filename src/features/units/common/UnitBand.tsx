@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ScreenHeader, TranslatedText } from '../../../components';
-import { fontSizes, palette, spacing } from '../../../config/theme';
+import { fontSizes, fontWeights, palette, spacing } from '../../../config/theme';
 import type { UnitParams } from '../../../navigation/types';
 import { Ionicons } from '../../../lib/icons';
 
@@ -43,7 +43,7 @@ const styles = StyleSheet.create({
   history: { alignItems: 'center' },
   historyText: { color: palette.onBrand, fontSize: fontSizes.sm },
   unit: { alignItems: 'center', paddingHorizontal: spacing.xxl },
-  project: { color: palette.onBrand, fontSize: fontSizes.heading, fontWeight: 'bold', textAlign: 'center' },
+  project: { color: palette.onBrand, fontSize: fontSizes.heading, fontWeight: fontWeights.bold, textAlign: 'center' },
   line: { color: palette.onBrand, fontSize: fontSizes.base, marginTop: spacing.xxs },
-  unitNo: { fontWeight: 'bold' },
+  unitNo: { fontWeight: fontWeights.bold },
 });

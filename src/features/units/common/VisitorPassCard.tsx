@@ -4,7 +4,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { VisitorAppointmentRecord } from '../../../api';
 import { TranslatedText } from '../../../components';
-import { fontSizes, palette, radii, spacing } from '../../../config/theme';
+import { fontSizes, fontWeights, palette, radii, spacing } from '../../../config/theme';
 import { SHOWN, formatWallClock } from './dates';
 import { qrPicture } from './qrPicture';
 import { Ionicons } from '../../../lib/icons';
@@ -56,12 +56,12 @@ export function VisitorPassCard({ pass, unitNo, width, heading, onPress }: Props
 
 const styles = StyleSheet.create({
   frame: { borderRadius: radii.lg, padding: spacing.md },
-  heading: { color: palette.onBrand, fontWeight: 'bold', marginBottom: spacing.sm, marginLeft: spacing.xs },
+  heading: { color: palette.onBrand, fontWeight: fontWeights.bold, marginBottom: spacing.sm, marginLeft: spacing.xs },
   panel: { backgroundColor: palette.background, borderRadius: radii.md, padding: spacing.base, flexDirection: 'row' },
   avatar: { width: 70, height: 70, borderRadius: radii.md, backgroundColor: palette.dividerLight },
   logo: { width: 70, height: 40, marginTop: spacing.xs },
   texts: { flex: 1, marginLeft: spacing.base },
-  name: { fontWeight: 'bold', fontSize: fontSizes.lg },
+  name: { fontWeight: fontWeights.bold, fontSize: fontSizes.lg },
   grey: { color: palette.textMuted, fontSize: fontSizes.md, marginTop: spacing.xxs },
   bottom: { flexDirection: 'row', alignItems: 'center', marginTop: 'auto' },
   unitNo: { flex: 1, marginLeft: spacing.xs, marginTop: 0 },

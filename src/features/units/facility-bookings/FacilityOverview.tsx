@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { FacilityRecord } from '../../../api';
 import { DialogModal, DismissBackdrop, TranslatedText } from '../../../components';
-import { fontSizes, palette, radii, spacing } from '../../../config/theme';
+import { fontSizes, fontWeights, palette, radii, spacing } from '../../../config/theme';
 import { Card } from '../common/Card';
 
 type Window = { title: string; body: string };
@@ -56,10 +56,10 @@ export function FacilityOverview({ facility }: { facility: FacilityRecord }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: spacing.sm, gap: spacing.base },
   label: { color: palette.textMuted, flexShrink: 1 },
-  value: { fontWeight: 'bold', flexShrink: 1, textAlign: 'right' },
+  value: { fontWeight: fontWeights.bold, flexShrink: 1, textAlign: 'right' },
   link: { color: palette.brand, textDecorationLine: 'underline' },
   backdrop: { flex: 1, backgroundColor: palette.scrim, justifyContent: 'center', padding: spacing.xxl },
   window: { backgroundColor: palette.background, borderRadius: radii.lg, padding: spacing.xxl },
-  windowTitle: { fontWeight: 'bold', fontSize: fontSizes.xxl, marginBottom: spacing.base },
+  windowTitle: { fontWeight: fontWeights.bold, fontSize: fontSizes.xxl, marginBottom: spacing.base },
   windowBody: { maxHeight: 300 },
 });

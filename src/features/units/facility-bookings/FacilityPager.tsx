@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import type { FacilityRecord } from '../../../api';
 import { TranslatedText } from '../../../components';
 import { GridPager } from '../../../components/lists/GridPager';
-import { fontSizes, palette, radii, spacing } from '../../../config/theme';
+import { fontSizes, fontWeights, palette, radii, spacing } from '../../../config/theme';
 
 const PER_PAGE = 4;
 
@@ -60,5 +60,5 @@ const styles = StyleSheet.create({
   tile: { borderRadius: radii.lg, overflow: 'hidden', justifyContent: 'flex-end', padding: spacing.md, backgroundColor: palette.dividerLight },
   tileImage: { borderRadius: radii.lg },
   chosen: { borderWidth: 2, borderColor: palette.brand },
-  title: { color: palette.onBrand, fontSize: fontSizes.sm, fontWeight: 'bold' },
+  title: { color: palette.onBrand, fontSize: fontSizes.sm, fontWeight: fontWeights.bold },
 });

@@ -6,8 +6,6 @@ import { palette, spacing } from '../../../config/theme';
 import { canOfferAdd, chooseInRow, rowOptions, type SlotOption, type SlotRow } from './slotChain';
 import { Ionicons } from '../../../lib/icons';
 
-const REMOVE_GREY = '#9e9e9e';
-
 type Props = {
   options: readonly SlotOption[];
   rows: readonly SlotRow[];
@@ -34,7 +32,7 @@ export function SlotRows({ options, rows, onRows, onAdd, onRemove }: Props) {
             />
             {last && index > 0 ? (
               <Pressable role="button" aria-label={t('Remove Time Slot')} onPress={onRemove} hitSlop={6}>
-                <Ionicons name="remove-circle" size={28} color={REMOVE_GREY} />
+                <Ionicons name="remove-circle" size={28} color={palette.removeIcon} />
               </Pressable>
             ) : null}
             {last && canOfferAdd(rows) ? (

@@ -2,7 +2,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { TranslatedText } from '../../../components';
-import { fontSizes, palette, radii, spacing } from '../../../config/theme';
+import { fontSizes, fontWeights, palette, radii, spacing } from '../../../config/theme';
 import { statusColour } from './bookingRules';
 
 /** A booking's status, translated and in capitals, on its colour. */
@@ -19,5 +19,5 @@ export function StatusBadge({ status }: { status: string }) {
 
 const styles = StyleSheet.create({
   badge: { borderRadius: radii.sm, paddingHorizontal: spacing.sm, paddingVertical: spacing.xxs, alignSelf: 'flex-start' },
-  text: { color: palette.onBrand, fontSize: fontSizes.xxs, fontWeight: 'bold' },
+  text: { color: palette.onBrand, fontSize: fontSizes.xxs, fontWeight: fontWeights.bold },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TranslatedText } from '../../../components';
-import { fontSizes, palette, spacing } from '../../../config/theme';
+import { fontSizes, fontWeights, palette, spacing } from '../../../config/theme';
 
 /** A line of a booking's figures: the translated label, the value as it comes. */
 export function SummaryRow({ label, value }: { label: string; value: unknown }) {
@@ -42,5 +42,5 @@ const styles = StyleSheet.create({
     marginTop: spacing.base,
   },
   totalLabel: { color: palette.textMuted },
-  total: { fontWeight: 'bold', fontSize: fontSizes.xl },
+  total: { fontWeight: fontWeights.bold, fontSize: fontSizes.xl },
 });

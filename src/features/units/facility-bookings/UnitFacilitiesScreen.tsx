@@ -29,8 +29,6 @@ import { SlotRows } from './SlotRows';
 import { addRow, checkBooking, earliestDay, removeLastRow } from './slotChain';
 import { requestDay, useFacilityDay } from './useFacilityDay';
 
-const NOTE_RED = 'red';
-
 /** A unit's facilities: choose one, a day and a chain of slots, and ask for the booking's estimate. */
 export default function UnitFacilitiesScreen({ route }: MainStackScreenProps<'UnitFacilities'>) {
   const unit = route.params;
@@ -171,6 +169,6 @@ const styles = StyleSheet.create({
   loading: { height: 300 },
   cards: { marginTop: -30 },
   dateBox: { justifyContent: 'center' },
-  note: { color: NOTE_RED, fontSize: fontSizes.sm, marginTop: spacing.md },
+  note: { color: palette.alert, fontSize: fontSizes.sm, marginTop: spacing.md },
   submit: { width: 'auto', alignSelf: 'stretch', marginHorizontal: spacing.xxl, marginTop: spacing.base },
 });

@@ -12,13 +12,12 @@ import {
   useBusy,
   useMemberRegion,
 } from '../../../components';
-import { fontSizes, spacing } from '../../../config/theme';
+import { fontSizes, fontWeights, palette, spacing } from '../../../config/theme';
 import type { MainStackScreenProps } from '../../../navigation/types';
 import { hasGuests, money } from '../common/money';
 import { SummaryRow, TotalBand } from './SummaryRows';
 
-const CONSENT_COLOURS = { on: 'green', off: 'red' };
-const LINK_RED = 'red';
+const CONSENT_COLOURS = { on: palette.accept, off: palette.alert };
 const CONSENT_REFUSAL = 'Please check the privacy policy together with terms and conditions.';
 
 /** The estimate of a booking, two consents and "Confirm", which books exactly what was estimated. */
@@ -91,7 +90,7 @@ export default function UnitFacilityBookingsConfirmationScreen({ route, navigati
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: spacing.xxl },
-  heading: { fontWeight: 'bold', fontSize: fontSizes.xxl, marginVertical: spacing.base },
+  heading: { fontWeight: fontWeights.bold, fontSize: fontSizes.xxl, marginVertical: spacing.base },
   consents: { gap: spacing.lg, marginVertical: spacing.xxl },
-  link: { color: LINK_RED },
+  link: { color: palette.alert },
 });

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Api } from '../../../api';
 import { PrimaryButton, Screen, TranslatedText, useApiErrorAlert, useBusy, useMemberRegion } from '../../../components';
-import { fontSizes, palette, spacing } from '../../../config/theme';
+import { fontSizes, fontWeights, palette, spacing } from '../../../config/theme';
 import type { MainStackScreenProps } from '../../../navigation/types';
 import { Alert } from '../../../platform/alert';
 import { hasGuests, money } from '../common/money';
@@ -68,6 +68,6 @@ export default function UnitFacilityBookingsDetailScreen({ route, navigation }: 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: spacing.xxl },
   heading: { flexDirection: 'row', alignItems: 'center', gap: spacing.base, marginVertical: spacing.lg },
-  headingText: { fontWeight: 'bold', fontSize: fontSizes.xxl, color: palette.text },
+  headingText: { fontWeight: fontWeights.bold, fontSize: fontSizes.xxl, color: palette.text },
   cancel: { width: 200, alignSelf: 'center', marginTop: spacing.xxl },
 });

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Api, type FacilityBookingRecord, type Id } from '../../../api';
 import { LoadingView, Screen, TranslatedText, currencyWord, useMemberRegion } from '../../../components';
 import { usePagedList } from '../../../lib/usePagedList';
-import { fontSizes, palette, radii, spacing } from '../../../config/theme';
+import { fontSizes, fontWeights, palette, radii, spacing } from '../../../config/theme';
 import { useAppNavigation } from '../../../navigation/navigate';
 import type { MainStackScreenProps } from '../../../navigation/types';
 import { hasGuests } from '../common/money';
@@ -113,7 +113,7 @@ const styles = StyleSheet.create({
   tabs: { flexDirection: 'row', backgroundColor: palette.surfaceMuted, alignItems: 'center' },
   tab: { flex: 1, alignItems: 'center', paddingTop: spacing.lg },
   divider: { width: 1, height: 24, backgroundColor: palette.divider },
-  tabTitle: { color: palette.textSubtle, fontWeight: 'bold', marginBottom: spacing.md },
+  tabTitle: { color: palette.textSubtle, fontWeight: fontWeights.bold, marginBottom: spacing.md },
   currentTitle: { color: palette.brand },
   bar: { width: 40, height: 3, backgroundColor: palette.brand, borderRadius: 2 },
   list: { padding: spacing.base },
@@ -121,9 +121,9 @@ const styles = StyleSheet.create({
   thumbnail: { width: 80, height: 80, borderRadius: radii.md, backgroundColor: palette.dividerLight },
   texts: { flex: 1, marginLeft: spacing.base },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, marginBottom: spacing.xs },
-  title: { fontWeight: 'bold', flexShrink: 1 },
+  title: { fontWeight: fontWeights.bold, flexShrink: 1 },
   line: { color: palette.textMuted, fontSize: fontSizes.sm },
   corner: { alignItems: 'flex-end' },
   qr: { width: 30, height: 30 },
-  amount: { fontWeight: 'bold', color: palette.brand },
+  amount: { fontWeight: fontWeights.bold, color: palette.brand },
 });

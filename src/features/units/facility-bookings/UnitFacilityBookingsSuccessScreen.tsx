@@ -2,7 +2,7 @@ import { Image } from '../../../components/Picture';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PrimaryButton, Screen, TranslatedText } from '../../../components';
-import { fontSizes, palette, radii, spacing } from '../../../config/theme';
+import { fontSizes, fontWeights, palette, radii, spacing } from '../../../config/theme';
 import type { MainStackScreenProps } from '../../../navigation/types';
 import { unitImages } from '../common/images';
 
@@ -24,9 +24,9 @@ export default function UnitFacilityBookingsSuccessScreen({ route, navigation }:
 const styles = StyleSheet.create({
   content: { justifyContent: 'center', alignItems: 'center', paddingHorizontal: spacing.xxl },
   picture: { width: '100%', height: 200 },
-  title: { fontSize: fontSizes.title, fontWeight: 'bold', textAlign: 'center', marginTop: spacing.xxl },
+  title: { fontSize: fontSizes.title, fontWeight: fontWeights.bold, textAlign: 'center', marginTop: spacing.xxl },
   caption: { color: palette.textMuted, marginTop: spacing.lg },
   reference: { width: 200, backgroundColor: palette.surfaceMuted, borderRadius: radii.md, padding: spacing.base, marginTop: spacing.md, alignItems: 'center' },
-  referenceText: { fontWeight: 'bold' },
+  referenceText: { fontWeight: fontWeights.bold },
   done: { alignSelf: 'stretch', marginTop: spacing.huge },
 });

@@ -1,21 +1,22 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import type { FacilityBookingRecord } from '../../../api';
+import { palette } from '../../../config/theme';
 
 dayjs.extend(customParseFormat);
 
 /** The badge colour of each booking status, in English and in Vietnamese. */
 export const FACILITY_STATUS_COLOURS: Readonly<Record<string, string>> = {
-  Paid: '#64AA13',
-  Trả: '#64AA13',
-  'Pending Payment': '#F2A71D',
-  'Trong khi chờ thanh toán': '#F2A71D',
-  Booked: '#7030A0',
-  'Đã đặt trước': '#7030A0',
-  Cancelled: '#F20000',
-  'Đã hủy': '#F20000',
-  Expired: '#000000',
-  'Hết hạn': '#000000',
+  Paid: palette.bookingStatus.paid,
+  Trả: palette.bookingStatus.paid,
+  'Pending Payment': palette.bookingStatus.pendingPayment,
+  'Trong khi chờ thanh toán': palette.bookingStatus.pendingPayment,
+  Booked: palette.bookingStatus.booked,
+  'Đã đặt trước': palette.bookingStatus.booked,
+  Cancelled: palette.bookingStatus.cancelled,
+  'Đã hủy': palette.bookingStatus.cancelled,
+  Expired: palette.bookingStatus.expired,
+  'Hết hạn': palette.bookingStatus.expired,
 };
 
 export const statusColour = (status: string): string | undefined =>

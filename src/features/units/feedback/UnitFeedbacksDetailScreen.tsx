@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { FeedbackRecord } from '../../../api';
 import { FieldLabel, Screen, TranslatedText } from '../../../components';
-import { fontSizes, palette, radii, spacing } from '../../../config/theme';
+import { fontSizes, fontWeights, palette, radii, spacing } from '../../../config/theme';
 import type { MainStackScreenProps } from '../../../navigation/types';
 import { AttachmentTile } from '../attachments/AttachmentTile';
 import { feedbackStatusColor } from './feedbackStatus';
@@ -62,12 +62,12 @@ export default function UnitFeedbacksDetailScreen({ route }: MainStackScreenProp
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: spacing.xxl },
-  heading: { fontSize: fontSizes.xxl, fontWeight: 'bold', marginTop: spacing.base },
+  heading: { fontSize: fontSizes.xxl, fontWeight: fontWeights.bold, marginTop: spacing.base },
   topicRow: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: ICON_SIZE, height: ICON_SIZE, marginRight: spacing.base },
   topic: { flex: 1, fontSize: fontSizes.base },
   pill: { borderRadius: radii.pill, paddingHorizontal: spacing.lg, paddingVertical: spacing.xs },
-  pillText: { color: palette.onBrand, fontSize: fontSizes.sm, fontWeight: 'bold' },
+  pillText: { color: palette.onBrand, fontSize: fontSizes.sm, fontWeight: fontWeights.bold },
   value: { fontSize: fontSizes.base },
   box: { minHeight: TEXT_BOX_MIN_HEIGHT, borderWidth: 1, borderColor: palette.divider, borderRadius: radii.md, padding: spacing.base },
   media: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: spacing.base },

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Api, type FeedbackRecord } from '../../../api';
 import { TranslatedText } from '../../../components';
 import { PagedListScreen } from '../../../components/lists/PagedListScreen';
-import { fontSizes, palette, radii, spacing } from '../../../config/theme';
+import { fontSizes, fontWeights, palette, radii, spacing } from '../../../config/theme';
 import { useAppNavigation } from '../../../navigation/navigate';
 import type { MainStackScreenProps } from '../../../navigation/types';
 import { formatWallClock } from '../common/dates';
@@ -67,11 +67,11 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: ICON_SIZE, height: ICON_SIZE },
   titles: { flex: 1, marginHorizontal: spacing.base },
-  topic: { fontWeight: 'bold', fontSize: fontSizes.base },
+  topic: { fontWeight: fontWeights.bold, fontSize: fontSizes.base },
   subject: { fontSize: fontSizes.md, color: palette.textMuted, marginTop: spacing.xxs },
   date: { fontSize: fontSizes.sm, color: palette.textMuted, textAlign: 'center' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.divider, marginVertical: spacing.base },
   bottom: { flexDirection: 'row', alignItems: 'center' },
   message: { flex: 1, fontSize: fontSizes.md, marginRight: spacing.base },
-  status: { fontWeight: 'bold', fontSize: fontSizes.md },
+  status: { fontWeight: fontWeights.bold, fontSize: fontSizes.md },
 });

@@ -12,7 +12,7 @@ import {
   useApiErrorAlert,
   useBusy,
 } from '../../../components';
-import { fontSizes, palette, spacing } from '../../../config/theme';
+import { fontSizes, fontWeights, palette, spacing } from '../../../config/theme';
 import { useAppNavigation } from '../../../navigation/navigate';
 import type { MainStackScreenProps } from '../../../navigation/types';
 import { Alert } from '../../../platform/alert';
@@ -140,7 +140,7 @@ export default function UnitFeedbacksScreen({ route, navigation }: MainStackScre
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: spacing.xxl },
-  heading: { fontSize: fontSizes.xxl, fontWeight: 'bold', marginTop: spacing.base },
+  heading: { fontSize: fontSizes.xxl, fontWeight: fontWeights.bold, marginTop: spacing.base },
   history: { alignItems: 'center' },
   historyLabel: { fontSize: fontSizes.xxs, color: palette.text },
   uploadRow: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap' },

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 import { Api } from '../../../api';
 import { FieldLabel, Screen, TextField, TranslatedText, useApiErrorAlert, useBusy } from '../../../components';
-import { fontSizes, palette, radii, spacing } from '../../../config/theme';
+import { fontSizes, fontWeights, palette, radii, spacing } from '../../../config/theme';
 import type { MainStackScreenProps } from '../../../navigation/types';
 import { Alert } from '../../../platform/alert';
 import { pathValue } from '../pathValue';
@@ -67,5 +67,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  removeText: { color: palette.brand, fontWeight: 'bold', fontSize: fontSizes.xl },
+  removeText: { color: palette.brand, fontWeight: fontWeights.bold, fontSize: fontSizes.xl },
 });

@@ -7,7 +7,7 @@ import { Api, type HouseholdUserRecord, type HouseholdUserTypeRecord, type Id } 
 import { LoadingView, Screen, TranslatedText } from '../../../components';
 import { usePagedList } from '../../../lib/usePagedList';
 import { ChipRow } from '../../../components/lists/ChipRow';
-import { fontSizes, palette, radii, spacing } from '../../../config/theme';
+import { fontSizes, fontWeights, palette, radii, spacing } from '../../../config/theme';
 import { useAppNavigation } from '../../../navigation/navigate';
 import type { MainStackScreenProps, UnitParams } from '../../../navigation/types';
 import { pathValue } from '../pathValue';
@@ -135,7 +135,7 @@ const styles = StyleSheet.create({
   unitPicture: { width: UNIT_PICTURE_SIZE, height: UNIT_PICTURE_SIZE, borderRadius: radii.md, marginRight: spacing.lg },
   unitLine: { flexDirection: 'row', alignItems: 'flex-start', marginTop: spacing.xs },
   unitText: { flex: 1, marginLeft: spacing.xs, fontSize: fontSizes.sm, color: palette.textMuted },
-  heading: { fontSize: fontSizes.xl, fontWeight: 'bold', marginHorizontal: spacing.xxl },
+  heading: { fontSize: fontSizes.xl, fontWeight: fontWeights.bold, marginHorizontal: spacing.xxl },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -147,6 +147,6 @@ const styles = StyleSheet.create({
   },
   avatar: { width: AVATAR_SIZE, height: AVATAR_SIZE, borderRadius: AVATAR_SIZE / 2, marginRight: spacing.lg },
   rowText: { flex: 1 },
-  name: { fontWeight: 'bold', fontSize: fontSizes.base },
+  name: { fontWeight: fontWeights.bold, fontSize: fontSizes.base },
   detail: { fontSize: fontSizes.sm, color: palette.textMuted, marginTop: spacing.xxs },
 });

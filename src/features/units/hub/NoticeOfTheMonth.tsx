@@ -3,15 +3,13 @@ import React from 'react';
 import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { NoticeRecord } from '../../../api';
 import { TranslatedText } from '../../../components';
-import { fontSizes, palette, radii, spacing } from '../../../config/theme';
+import { fontSizes, fontWeights, palette, radii, spacing } from '../../../config/theme';
 import { SHOWN, formatWallClock } from '../common/dates';
 
-const URGENT_FILL = 'red';
-const NOTICE_FILL = '#f2a61e';
 const CARD_GAP = 40;
 
 /** The badge colour of a notice's `Type`: only the exact word "Urgent" is urgent. */
-export const noticeBadgeColour = (type: string) => (type === 'Urgent' ? URGENT_FILL : NOTICE_FILL);
+export const noticeBadgeColour = (type: string) => (type === 'Urgent' ? palette.alert : palette.noticeBadge);
 
 type Props = { notices: readonly NoticeRecord[]; onViewAll: () => void; onOpen: (notice: NoticeRecord) => void };
 
@@ -72,13 +70,13 @@ function NoticeCard({ notice, width, onPress }: { notice: NoticeRecord; width: n
 const styles = StyleSheet.create({
   section: { marginTop: spacing.xxl },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginHorizontal: spacing.xxl, marginBottom: spacing.base },
-  title: { fontWeight: 'bold', fontSize: fontSizes.xxl },
+  title: { fontWeight: fontWeights.bold, fontSize: fontSizes.xxl },
   viewAll: { color: palette.brand, textDecorationLine: 'underline' },
   row: { paddingHorizontal: spacing.xxl },
   picture: { borderRadius: radii.lg, backgroundColor: palette.dividerLight },
   badge: { position: 'absolute', left: spacing.base, bottom: spacing.base, borderRadius: radii.sm, paddingHorizontal: spacing.md, paddingVertical: spacing.xxs },
-  badgeText: { color: palette.onBrand, fontSize: fontSizes.sm, fontWeight: 'bold' },
-  noticeTitle: { fontWeight: 'bold', fontSize: fontSizes.xl, marginTop: spacing.md },
+  badgeText: { color: palette.onBrand, fontSize: fontSizes.sm, fontWeight: fontWeights.bold },
+  noticeTitle: { fontWeight: fontWeights.bold, fontSize: fontSizes.xl, marginTop: spacing.md },
   date: { color: palette.textMuted, marginTop: spacing.xxs },
   description: { marginTop: spacing.xs, color: palette.text },
 });

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import type { UnitRecord } from '../../../api';
 import { TranslatedText } from '../../../components';
-import { fontSizes, palette, radii, spacing } from '../../../config/theme';
+import { fontSizes, fontWeights, palette, radii, spacing } from '../../../config/theme';
 import { PageDots } from '../../../components/lists/PageDots';
 import { Ionicons, MaterialCommunityIcons } from '../../../lib/icons';
 
@@ -21,7 +21,6 @@ const CAROUSEL_HEIGHT = 150;
 const CARD_HEIGHT = 120;
 /** How long the list must rest before a swipe counts as settled on a card. */
 const SETTLE_MS = 120;
-const CAPSULE_FILL = '#333333E6';
 
 type Props = {
   units: readonly UnitRecord[];
@@ -115,7 +114,7 @@ const styles = StyleSheet.create({
   picture: { width: 100, borderRadius: radii.md, backgroundColor: palette.dividerLight },
   texts: { flex: 1, justifyContent: 'center', marginLeft: spacing.lg },
   line: { color: palette.onBrand, fontSize: fontSizes.base, marginVertical: 1 },
-  unitNo: { fontWeight: 'bold', fontSize: fontSizes.xxl },
+  unitNo: { fontWeight: fontWeights.bold, fontSize: fontSizes.xxl },
   settings: { justifyContent: 'flex-start', paddingLeft: spacing.sm },
   capsule: {
     position: 'absolute',
@@ -124,7 +123,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing.xs,
-    backgroundColor: CAPSULE_FILL,
+    backgroundColor: palette.unitCapsule,
     borderRadius: radii.pill,
     paddingHorizontal: spacing.base,
     paddingVertical: spacing.xxs,

@@ -4,13 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Api, type UnitRecord } from '../../../api';
 import { Screen, TranslatedText, useBusy } from '../../../components';
-import { fontSizes, palette, spacing } from '../../../config/theme';
+import { fontSizes, fontWeights, palette, spacing } from '../../../config/theme';
 import type { MainStackScreenProps } from '../../../navigation/types';
 import { useLoadOnMount } from '../../../lib/loading';
 import { Ionicons } from '../../../lib/icons';
-
-const CHECK_IDLE = '#8c8c8c';
-const BAND_SHADE = 'rgba(0,0,0,0.2)';
 
 /** The member's units as picture cards; while editing, a check on each makes that unit the default. */
 export default function UnitSetDefaultScreen(_props: MainStackScreenProps<'UnitSetDefault'>) {
@@ -56,7 +53,7 @@ function DefaultUnitCard({ unit, editing, onCheck }: { unit: UnitRecord; editing
           onPress={onCheck}
           style={styles.check}
         >
-          <Ionicons name="checkmark-circle" size={35} color={unit.IsDefault ? palette.brand : CHECK_IDLE} />
+          <Ionicons name="checkmark-circle" size={35} color={unit.IsDefault ? palette.brand : palette.defaultUnitIdle} />
         </Pressable>
       ) : null}
       <View style={styles.band}>
@@ -75,13 +72,13 @@ function DefaultUnitCard({ unit, editing, onCheck }: { unit: UnitRecord; editing
 }
 
 const styles = StyleSheet.create({
-  setDefault: { color: palette.brand, fontWeight: 'bold' },
+  setDefault: { color: palette.brand, fontWeight: fontWeights.bold },
   list: { paddingHorizontal: spacing.xxl, paddingTop: spacing.base, paddingBottom: 50, gap: 15 },
   card: { height: 200, justifyContent: 'flex-end', borderRadius: 20, overflow: 'hidden', backgroundColor: palette.dividerLight },
   cardImage: { borderRadius: 20 },
   check: { position: 'absolute', top: spacing.base, right: spacing.base, backgroundColor: palette.background, borderRadius: 20 },
-  band: { backgroundColor: BAND_SHADE, paddingHorizontal: spacing.lg, paddingVertical: spacing.md },
+  band: { backgroundColor: palette.bandShade, paddingHorizontal: spacing.lg, paddingVertical: spacing.md },
   bandText: { color: palette.onBrand },
-  township: { fontWeight: 'bold', fontSize: fontSizes.xl },
+  township: { fontWeight: fontWeights.bold, fontSize: fontSizes.xl },
   project: { fontSize: fontSizes.xl },
 });

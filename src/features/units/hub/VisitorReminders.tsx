@@ -2,7 +2,7 @@ import React from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { VisitorAppointmentRecord } from '../../../api';
 import { TranslatedText } from '../../../components';
-import { fontSizes, spacing } from '../../../config/theme';
+import { fontSizes, fontWeights, spacing } from '../../../config/theme';
 import { VisitorPassCard } from '../common/VisitorPassCard';
 
 type Props = { reminders: readonly VisitorAppointmentRecord[]; unitNo: string; onOpen: (pass: VisitorAppointmentRecord) => void };
@@ -35,6 +35,6 @@ function Gap() {
 
 const styles = StyleSheet.create({
   section: { marginTop: spacing.xxl },
-  title: { fontWeight: 'bold', fontSize: fontSizes.xxl, marginHorizontal: spacing.xxl, marginBottom: spacing.base },
+  title: { fontWeight: fontWeights.bold, fontSize: fontSizes.xxl, marginHorizontal: spacing.xxl, marginBottom: spacing.base },
   row: { paddingHorizontal: spacing.xxl },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { TranslatedText } from '../../../components';
-import { fontSizes, palette, radii, spacing } from '../../../config/theme';
+import { fontSizes, fontWeights, palette, radii, spacing } from '../../../config/theme';
 import { noticeBadgeColour } from '../hub/NoticeOfTheMonth';
 
 
@@ -16,5 +16,5 @@ export function NoticeTypeBadge({ type, style }: { type: string | null | undefin
 
 const styles = StyleSheet.create({
   badge: { alignSelf: 'flex-start', paddingHorizontal: spacing.base, paddingVertical: spacing.xs, borderTopRightRadius: radii.md, borderBottomRightRadius: radii.md },
-  text: { color: palette.onBrand, fontSize: fontSizes.sm, fontWeight: 'bold' },
+  text: { color: palette.onBrand, fontSize: fontSizes.sm, fontWeight: fontWeights.bold },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Api, type LawFormRecord } from '../../../api';
 import { TranslatedText } from '../../../components';
 import { PagedListScreen } from '../../../components/lists/PagedListScreen';
-import { fontSizes, palette, radii, spacing } from '../../../config/theme';
+import { fontSizes, fontWeights, palette, radii, spacing } from '../../../config/theme';
 import { useAppNavigation } from '../../../navigation/navigate';
 import type { MainStackScreenProps } from '../../../navigation/types';
 import { TotalLine } from '../TotalLine';
@@ -42,7 +42,7 @@ export default function UnitLawsAndFormsScreen({ route }: MainStackScreenProps<'
 const styles = StyleSheet.create({
   card: { marginHorizontal: spacing.xxl, backgroundColor: palette.background, borderRadius: radii.lg, padding: spacing.lg },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
-  title: { flex: 1, fontWeight: 'bold', fontSize: fontSizes.lg, marginRight: spacing.base },
+  title: { flex: 1, fontWeight: fontWeights.bold, fontSize: fontSizes.lg, marginRight: spacing.base },
   date: { color: palette.textMuted, fontSize: fontSizes.sm },
   description: { color: palette.textMuted, fontSize: fontSizes.md, marginTop: spacing.xs },
 });

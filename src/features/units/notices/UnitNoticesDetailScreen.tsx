@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Api } from '../../../api';
 import { DetailImageSwiper, PrimaryButton, Screen, TranslatedText } from '../../../components';
-import { fontSizes, palette, radii, spacing } from '../../../config/theme';
+import { fontSizes, fontWeights, palette, radii, spacing } from '../../../config/theme';
 import { useAppNavigation } from '../../../navigation/navigate';
 import type { MainStackScreenProps } from '../../../navigation/types';
 import { useLoadedValue } from '../../../lib/loading';
@@ -52,7 +52,7 @@ export default function UnitNoticesDetailScreen({ route }: MainStackScreenProps<
 const styles = StyleSheet.create({
   body: { padding: spacing.xxl },
   badge: { borderRadius: radii.sm },
-  title: { fontWeight: 'bold', fontSize: fontSizes.title, marginTop: spacing.base },
+  title: { fontWeight: fontWeights.bold, fontSize: fontSizes.title, marginTop: spacing.base },
   date: { color: palette.textMuted, fontSize: fontSizes.md, marginVertical: spacing.sm },
   description: { fontSize: fontSizes.base, lineHeight: 20 },
   pdf: { marginTop: spacing.xxl },

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Api, type NoticeRecord } from '../../../api';
 import { TranslatedText } from '../../../components';
 import { PagedListScreen } from '../../../components/lists/PagedListScreen';
-import { fontSizes, palette, radii, spacing } from '../../../config/theme';
+import { fontSizes, fontWeights, palette, radii, spacing } from '../../../config/theme';
 import { useAppNavigation } from '../../../navigation/navigate';
 import type { MainStackScreenProps } from '../../../navigation/types';
 import { TotalLine } from '../TotalLine';
@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
   },
   badge: { position: 'absolute', left: 0, bottom: BADGE_LIFT },
   body: { padding: spacing.lg },
-  title: { fontWeight: 'bold', fontSize: fontSizes.xl },
+  title: { fontWeight: fontWeights.bold, fontSize: fontSizes.xl },
   date: { color: palette.textMuted, fontSize: fontSizes.sm, marginVertical: spacing.xs },
   description: { fontSize: fontSizes.md },
 });

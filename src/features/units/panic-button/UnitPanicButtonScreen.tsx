@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { Api, type CallNumberRecord } from '../../../api';
 import { DialogModal, PrimaryButton, Screen, TranslatedText } from '../../../components';
-import { fontSizes, palette, radii, spacing } from '../../../config/theme';
+import { fontSizes, fontWeights, palette, radii, spacing } from '../../../config/theme';
 import type { MainStackScreenProps } from '../../../navigation/types';
 import { CallNumberRow } from '../services/CallNumberRow';
 import { pathValue } from '../pathValue';
@@ -15,7 +15,6 @@ const guardPicture = require('./guard.png');
 const sosPicture = require('./sos.png');
 
 const TICK_MS = 1000;
-const ALERT_RED = 'red';
 const PICTURE_SIZE = 180;
 const SOS_SIZE = 40;
 const DIGIT_SIZE = 36;
@@ -181,17 +180,17 @@ function SendFailure({ onRetry, callNumbers }: { onRetry: () => void; callNumber
 const styles = StyleSheet.create({
   content: { paddingHorizontal: spacing.xxl },
   centre: { alignItems: 'center' },
-  heading: { fontSize: fontSizes.display, fontWeight: 'bold', marginTop: spacing.base },
-  sos: { fontSize: SOS_SIZE, fontWeight: 'bold', color: ALERT_RED },
+  heading: { fontSize: fontSizes.display, fontWeight: fontWeights.bold, marginTop: spacing.base },
+  sos: { fontSize: SOS_SIZE, fontWeight: fontWeights.bold, color: palette.alert },
   picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, marginVertical: spacing.xxl },
   line: { fontSize: fontSizes.lg, textAlign: 'center', marginTop: spacing.xs },
   instruction: { marginTop: spacing.xxl },
-  red: { color: ALERT_RED },
+  red: { color: palette.alert },
   label: { fontSize: fontSizes.base, marginTop: spacing.base, color: palette.textMuted },
   digits: { flexDirection: 'row', marginTop: spacing.sm },
   digit: {
     fontSize: DIGIT_SIZE,
-    fontWeight: 'bold',
+    fontWeight: fontWeights.bold,
     borderWidth: 1,
     borderColor: palette.border,
     borderRadius: radii.md,
@@ -214,7 +213,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  place: { fontWeight: 'bold', color: palette.brand },
+  place: { fontWeight: fontWeights.bold, color: palette.brand },
   failure: { alignSelf: 'stretch', marginTop: spacing.xxl },
-  failureTitle: { fontWeight: 'bold', color: ALERT_RED },
+  failureTitle: { fontWeight: fontWeights.bold, color: palette.alert },
 });

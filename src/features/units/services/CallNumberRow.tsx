@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { CallNumberRecord } from '../../../api';
 import { TranslatedText } from '../../../components';
-import { fontSizes, palette, spacing } from '../../../config/theme';
+import { fontSizes, fontWeights, palette, spacing } from '../../../config/theme';
 import { openURL } from '../../../platform/linking';
 import { CALL_PICTURE } from '../../../components/detail/actionPictures';
 import { telAddress } from './contactLinks';
@@ -40,7 +40,7 @@ export function CallNumberRow({ record }: { record: CallNumberRecord }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.xxl, paddingVertical: spacing.lg },
   rowText: { flex: 1 },
-  title: { fontSize: fontSizes.lg, fontWeight: '500' },
+  title: { fontSize: fontSizes.lg, fontWeight: fontWeights.medium },
   detail: { fontSize: fontSizes.md, color: palette.textMuted, marginTop: spacing.xxs },
   call: { width: CALL_PICTURE_SIZE, height: CALL_PICTURE_SIZE },
 });

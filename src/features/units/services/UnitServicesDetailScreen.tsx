@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { ServiceProviderRecord } from '../../../api';
 import { DetailImageSwiper, LoadingView, Screen, TranslatedText } from '../../../components';
 import { ActionRow, ActionTile } from '../../../components/detail/ActionTile';
-import { fontSizes, palette, spacing } from '../../../config/theme';
+import { fontSizes, fontWeights, palette, spacing } from '../../../config/theme';
 import { useAppNavigation } from '../../../navigation/navigate';
 import type { MainStackScreenProps } from '../../../navigation/types';
 import { openURL } from '../../../platform/linking';
@@ -101,7 +101,7 @@ function ContactRow({
 
 const styles = StyleSheet.create({
   body: { padding: spacing.xxl },
-  heading: { fontSize: fontSizes.xxl, fontWeight: 'bold', marginTop: spacing.base, marginBottom: spacing.sm },
+  heading: { fontSize: fontSizes.xxl, fontWeight: fontWeights.bold, marginTop: spacing.base, marginBottom: spacing.sm },
   text: { fontSize: fontSizes.base, color: palette.text },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.sm },
   rowText: { flex: 1, marginLeft: spacing.base, color: palette.textMuted, fontSize: fontSizes.base },

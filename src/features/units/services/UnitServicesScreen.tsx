@@ -6,7 +6,7 @@ import { Api, type IconCategoryRecord, type Id, type ServiceProviderRecord } fro
 import { Screen, TranslatedText } from '../../../components';
 import { usePagedList } from '../../../lib/usePagedList';
 import { IconCategoryPager } from '../../../components/lists/IconCategoryPager';
-import { fontSizes, palette, spacing } from '../../../config/theme';
+import { fontSizes, fontWeights, palette, spacing } from '../../../config/theme';
 import { useAppNavigation } from '../../../navigation/navigate';
 import type { MainStackScreenProps } from '../../../navigation/types';
 import { pathValue } from '../pathValue';
@@ -81,7 +81,7 @@ function ServiceProviders({ unitId }: { unitId: string | number | undefined }) {
 }
 
 const styles = StyleSheet.create({
-  heading: { fontSize: fontSizes.xxl, fontWeight: 'bold', marginHorizontal: spacing.xxl, marginVertical: spacing.base },
+  heading: { fontSize: fontSizes.xxl, fontWeight: fontWeights.bold, marginHorizontal: spacing.xxl, marginVertical: spacing.base },
   tile: { alignItems: 'center', marginBottom: spacing.xl },
   title: { fontSize: fontSizes.md, textAlign: 'center', marginTop: spacing.sm, marginHorizontal: spacing.base },
 });

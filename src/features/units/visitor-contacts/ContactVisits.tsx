@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Api, type Id, type VisitRecord } from '../../../api';
 import { TranslatedText } from '../../../components';
-import { fontSizes, palette, spacing } from '../../../config/theme';
+import { fontSizes, fontWeights, palette, spacing } from '../../../config/theme';
 import { SHOWN, formatWallClock } from '../common/dates';
 import { useLoadOnMount } from '../../../lib/loading';
 
@@ -44,11 +44,11 @@ export function ContactVisits({ unitId, contactId, unitNo }: Props) {
 }
 
 const styles = StyleSheet.create({
-  title: { fontWeight: 'bold', fontSize: fontSizes.xxl, marginTop: spacing.base },
+  title: { fontWeight: fontWeights.bold, fontSize: fontSizes.xxl, marginTop: spacing.base },
   head: { flexDirection: 'row', justifyContent: 'space-between', backgroundColor: palette.surfaceMuted, padding: spacing.md, marginTop: spacing.md },
   headText: { color: palette.textMuted, fontSize: fontSizes.sm },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: spacing.md, borderBottomWidth: 1, borderBottomColor: palette.dividerLight },
   unit: { flex: 1 },
-  unitNo: { fontWeight: 'bold' },
+  unitNo: { fontWeight: fontWeights.bold },
   project: { color: palette.textMuted, fontSize: fontSizes.sm },
 });

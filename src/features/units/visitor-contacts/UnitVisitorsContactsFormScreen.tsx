@@ -1,10 +1,10 @@
 import { Image } from '../../../components/Picture';
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Api, uploadedFileUrl, type Id } from '../../../api';
 import { FormField, PrimaryButton, Screen, TextField, TranslatedText, useApiErrorAlert, useBusy } from '../../../components';
-import { fontSizes, palette, radii, spacing } from '../../../config/theme';
+import { fontSizes, fontWeights, palette, radii, spacing } from '../../../config/theme';
 import type { MainStackScreenProps } from '../../../navigation/types';
 import { Alert } from '../../../platform/alert';
 import { pickImageFromLibrary } from '../../../platform/imagePicker';
@@ -28,6 +28,9 @@ export default function UnitVisitorsContactsFormScreen({ route, navigation }: Ma
   // Taken once from the contact; a stored e-mail goes back unchanged unless edited.
   const [contactId] = useState<Id | undefined>(Contact?.Id);
   const [avatar, setAvatar] = useState<string | null>(Contact?.Avatar ?? null);
+  // The avatar as the latest upload left it, and the upload still running: a save waits for it.
+  const latestAvatar = useRef(avatar);
+  const runningUpload = useRef<Promise<boolean> | null>(null);
   const [fullName, setFullName] = useState(Contact?.FullName ?? '');
   const [contactNo, setContactNo] = useState(Contact?.ContactNo ?? '');
   const [email, setEmail] = useState(Contact?.Email ?? '');
@@ -44,19 +47,32 @@ export default function UnitVisitorsContactsFormScreen({ route, navigation }: Ma
       return;
     }
     if (!picked) return console.log('Image picker closed');
-    try {
-      const address = uploadedFileUrl(await Api.Upload.Image({ uri: picked.uri, type: picked.type, name: picked.name }));
-      if (address) setAvatar(address);
-    } catch (error) {
-      uploadFailed(error);
-    }
+    const upload = Api.Upload.Image({ uri: picked.uri, type: picked.type, name: picked.name }).then(
+      (answer) => {
+        const address = uploadedFileUrl(answer);
+        if (!address) return true;
+        latestAvatar.current = address;
+        setAvatar(address);
+        return true;
+      },
+      (error: unknown) => {
+        uploadFailed(error);
+        return false;
+      },
+    );
+    runningUpload.current = upload;
+    await upload;
+    if (runningUpload.current === upload) runningUpload.current = null;
   };
 
   const save = () =>
     void run(async () => {
+      // A picture still uploading is part of this save; one that failed (and said so) stops it.
+      if (runningUpload.current && !(await runningUpload.current)) return;
+      const picture = latestAvatar.current;
       try {
-        if (contactId !== undefined) await Api.Me.Unit.ContactEdit(UnitId, contactId, avatar, fullName, contactNo, email, carPlateNo);
-        else await Api.Me.Unit.ContactAdd(UnitId, avatar, fullName, contactNo, email, carPlateNo);
+        if (contactId !== undefined) await Api.Me.Unit.ContactEdit(UnitId, contactId, picture, fullName, contactNo, email, carPlateNo);
+        else await Api.Me.Unit.ContactAdd(UnitId, picture, fullName, contactNo, email, carPlateNo);
       } catch (error) {
         saveFailed(error);
         return;
@@ -82,7 +98,17 @@ export default function UnitVisitorsContactsFormScreen({ route, navigation }: Ma
       {
         text: t('Confirm'),
         style: 'destructive',
-        onPress: () => void Api.Me.Unit.ContactDelete(UnitId, contactId).then(() => navigation.goBack(), () => undefined),
+        onPress: () =>
+          void run(async () => {
+            try {
+              await Api.Me.Unit.ContactDelete(UnitId, contactId);
+            } catch (error) {
+              // The form stays open for another try.
+              saveFailed(error);
+              return;
+            }
+            navigation.goBack();
+          }),
       },
     ]);
   };
@@ -165,7 +191,7 @@ const styles = StyleSheet.create({
   tabs: { flexDirection: 'row', gap: spacing.base, marginVertical: spacing.base },
   tab: { flex: 1, alignItems: 'center', paddingVertical: spacing.md, borderRadius: radii.pill, backgroundColor: palette.secondaryButton },
   currentTab: { backgroundColor: palette.brand },
-  tabText: { color: palette.onBrand, fontWeight: 'bold' },
-  title: { fontWeight: 'bold', fontSize: fontSizes.xxl, marginTop: spacing.base },
+  tabText: { color: palette.onBrand, fontWeight: fontWeights.bold },
+  title: { fontWeight: fontWeights.bold, fontSize: fontSizes.xxl, marginTop: spacing.base },
   save: { marginTop: spacing.xxl },
 });

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Api, type VisitorContactRecord } from '../../../api';
 import { LoadingView, Screen, TranslatedText } from '../../../components';
 import { usePagedList } from '../../../lib/usePagedList';
-import { fontSizes, palette, spacing } from '../../../config/theme';
+import { fontSizes, fontWeights, palette, spacing } from '../../../config/theme';
 import { useAppNavigation } from '../../../navigation/navigate';
 import type { MainStackScreenProps } from '../../../navigation/types';
 import { Alert } from '../../../platform/alert';
@@ -88,11 +88,11 @@ function ContactRow({ contact, onPress }: { contact: VisitorContactRecord; onPre
 const styles = StyleSheet.create({
   add: { alignItems: 'center' },
   addText: { color: palette.brand, fontSize: fontSizes.sm },
-  title: { fontWeight: 'bold', fontSize: fontSizes.xxl, marginHorizontal: spacing.xxl, marginVertical: spacing.base },
+  title: { fontWeight: fontWeights.bold, fontSize: fontSizes.xxl, marginHorizontal: spacing.xxl, marginVertical: spacing.base },
   line: { height: 1, backgroundColor: palette.divider, marginHorizontal: spacing.xxl },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.xxl, paddingVertical: spacing.base },
   avatar: { width: 50, height: 50, borderRadius: 25, backgroundColor: palette.dividerLight },
   texts: { flex: 1, marginLeft: spacing.lg },
-  name: { fontWeight: 'bold' },
+  name: { fontWeight: fontWeights.bold },
   plate: { color: palette.textMuted, fontSize: fontSizes.sm },
 });

@@ -1,7 +1,7 @@
 import { act } from 'react';
 import { Api, type VisitorAppointmentRecord } from '../../../api';
 import { recordAlerts, showScreen } from '../../../lib/testing/screens';
-import { cleanup, getByRole, press } from '../../../lib/testing/web';
+import { cleanup, flush, getByRole, press } from '../../../lib/testing/web';
 import UnitVisitorsDetailScreen from './UnitVisitorsDetailScreen';
 
 const pass: VisitorAppointmentRecord = {
@@ -59,4 +59,34 @@ it('closes nothing once the member has left the pass', async () => {
   await cleanup();
   act(() => jest.advanceTimersByTime(5000));
   expect(navigation.goBack).not.toHaveBeenCalled();
+});
+
+it('sends one cancellation when it is confirmed twice', async () => {
+  const alerts = recordAlerts();
+  await showScreen(UnitVisitorsDetailScreen, 'UnitVisitorsDetail', { params: pass });
+  // The link tapped twice queues two confirmations.
+  await press(getByRole('link', 'Cancel Visitor Pass'));
+  await press(getByRole('link', 'Cancel Visitor Pass'));
+  await act(async () => {
+    alerts.press('Confirm', 0);
+    alerts.press('Confirm', 1);
+    await Promise.resolve();
+  });
+  expect(Api.Me.Unit.VisitorCancel).toHaveBeenCalledTimes(1);
+});
+
+it('tells a failed cancellation and stays, ready for another try', async () => {
+  jest.mocked(Api.Me.Unit.VisitorCancel).mockRejectedValueOnce({ status: 422, body: { Title: 'Invalid', Message: 'This visitor pass can no longer be cancelled.' } });
+  const { navigation } = await showScreen(UnitVisitorsDetailScreen, 'UnitVisitorsDetail', { params: pass });
+  const alerts = recordAlerts();
+  await press(getByRole('link', 'Cancel Visitor Pass'));
+  await act(async () => {
+    alerts.press('Confirm');
+    await Promise.resolve();
+  });
+  await flush();
+  expect(alerts.shown.at(-1)).toEqual(expect.objectContaining({ title: 'Invalid', message: 'This visitor pass can no longer be cancelled.' }));
+  expect(navigation.goBack).not.toHaveBeenCalled();
+  await confirmCancel();
+  expect(Api.Me.Unit.VisitorCancel).toHaveBeenCalledTimes(2);
 });

@@ -5,8 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Api, type VisitorAppointmentRecord } from '../../../api';
-import { BackButton, LoadingView, PrimaryButton, Screen, ScreenHeader, TranslatedText } from '../../../components';
-import { fontSizes, palette, radii, spacing } from '../../../config/theme';
+import { BackButton, LoadingView, PrimaryButton, Screen, ScreenHeader, TranslatedText, useApiErrorAlert, useBusy } from '../../../components';
+import { fontSizes, fontWeights, palette, radii, spacing } from '../../../config/theme';
 import type { MainStackScreenProps } from '../../../navigation/types';
 import { Alert } from '../../../platform/alert';
 import { sharePicture } from '../../../platform/share';
@@ -17,7 +17,6 @@ import { passFileName } from './visitorRules';
 import { useLoadOnFocus } from '../../../lib/loading';
 
 const CLOSE_AFTER_CANCEL_MS = 1000;
-const EXPIRY_RED = 'red';
 
 type Pass = Partial<VisitorAppointmentRecord>;
 
@@ -32,6 +31,8 @@ export default function UnitVisitorsDetailScreen({ route, navigation }: MainStac
   const [pass, setPass] = useState<Pass | undefined>(() => (hasPass(route.params) ? (route.params as Pass) : undefined));
   const picture = useRef<View>(null);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const { run } = useBusy();
+  const cancelFailed = useApiErrorAlert();
   useEffect(() => () => clearTimeout(closeTimer.current), []);
 
   useLoadOnFocus(
@@ -57,12 +58,21 @@ export default function UnitVisitorsDetailScreen({ route, navigation }: MainStac
       { text: t('Cancel'), style: 'cancel', onPress: () => console.log('Cancel Pressed') },
       {
         text: t('Confirm'),
+        // One cancellation: a second confirmation (the link tapped twice) is ignored while one runs
+        // and after it has succeeded, until the screen closes.
         onPress: () =>
-          void Api.Me.Unit.VisitorCancel(UnitId, AppointmentId).then(
-            () => {
+          void run(
+            async () => {
+              try {
+                await Api.Me.Unit.VisitorCancel(UnitId, AppointmentId);
+              } catch (error) {
+                cancelFailed(error);
+                return false;
+              }
               closeTimer.current = setTimeout(() => navigation.goBack(), CLOSE_AFTER_CANCEL_MS);
+              return true;
             },
-            () => undefined,
+            { keep: (cancelled) => cancelled },
           ),
       },
     ]);
@@ -154,14 +164,14 @@ const styles = StyleSheet.create({
   grey: { backgroundColor: palette.surfaceMuted },
   topBand: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   logo: { width: 80, height: 50 },
-  passType: { fontWeight: 'bold', color: palette.textMuted, fontSize: fontSizes.xl },
+  passType: { fontWeight: fontWeights.bold, color: palette.textMuted, fontSize: fontSizes.xl },
   qrBand: { alignItems: 'center' },
   qr: { width: 150, height: 150 },
   pair: { flexDirection: 'row', gap: spacing.base },
   detail: { flex: 1, marginBottom: spacing.sm },
   label: { color: palette.textMuted, fontSize: fontSizes.sm },
-  value: { fontWeight: 'bold', color: palette.text },
-  expiry: { color: EXPIRY_RED, fontWeight: 'bold' },
+  value: { fontWeight: fontWeights.bold, color: palette.text },
+  expiry: { color: palette.alert, fontWeight: fontWeights.bold },
   terms: { color: palette.textMuted, fontSize: fontSizes.xxs },
   share: { width: 'auto', alignSelf: 'stretch', marginHorizontal: spacing.xl, marginTop: spacing.lg },
   cancel: { alignSelf: 'center', marginTop: spacing.xxl },

@@ -15,7 +15,7 @@ import {
   useApiErrorAlert,
   useBusy,
 } from '../../../components';
-import { fontSizes, palette, radii, spacing } from '../../../config/theme';
+import { fontSizes, fontWeights, palette, radii, spacing } from '../../../config/theme';
 import { parseFieldDate } from '../../../lib/fieldFormats';
 import type { MainStackScreenProps } from '../../../navigation/types';
 import { Alert } from '../../../platform/alert';
@@ -112,7 +112,7 @@ function FixedBox({ text }: { text: string }) {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: spacing.xxl },
-  title: { fontWeight: 'bold', fontSize: fontSizes.xl, marginVertical: spacing.base },
+  title: { fontWeight: fontWeights.bold, fontSize: fontSizes.xl, marginVertical: spacing.base },
   shown: { marginBottom: spacing.md },
   label: { color: palette.textMuted, fontSize: fontSizes.sm },
   panel: { backgroundColor: palette.surfaceMuted, borderRadius: radii.lg, padding: spacing.lg, marginTop: spacing.base },

@@ -5,7 +5,7 @@ import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Api, type VisitRecord, type VisitorAppointmentRecord } from '../../../api';
 import { Screen, TranslatedText } from '../../../components';
 import { usePagedList } from '../../../lib/usePagedList';
-import { fontSizes, palette, spacing } from '../../../config/theme';
+import { fontSizes, fontWeights, palette, spacing } from '../../../config/theme';
 import { useAppNavigation } from '../../../navigation/navigate';
 import type { MainStackScreenProps } from '../../../navigation/types';
 import { SHOWN, formatWallClock } from '../common/dates';
@@ -107,13 +107,13 @@ function VisitRow({ visit, unitNo }: { visit: VisitRecord; unitNo: string | unde
 }
 
 const styles = StyleSheet.create({
-  title: { fontWeight: 'bold', fontSize: fontSizes.xxl, marginHorizontal: spacing.xxl, marginTop: spacing.lg, marginBottom: spacing.base },
+  title: { fontWeight: fontWeights.bold, fontSize: fontSizes.xxl, marginHorizontal: spacing.xxl, marginTop: spacing.lg, marginBottom: spacing.base },
   passes: { paddingHorizontal: spacing.xxl },
   line: { height: 2, backgroundColor: palette.dividerLight, marginHorizontal: spacing.xxl },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.xxl, paddingVertical: spacing.base },
   avatar: { width: 80, height: 80, borderRadius: 40, backgroundColor: palette.dividerLight },
   texts: { flex: 1, marginLeft: spacing.lg },
-  name: { fontWeight: 'bold', fontSize: fontSizes.xl },
+  name: { fontWeight: fontWeights.bold, fontSize: fontSizes.xl },
   grey: { color: palette.textMuted, fontSize: fontSizes.sm },
   when: { alignItems: 'flex-end' },
 });

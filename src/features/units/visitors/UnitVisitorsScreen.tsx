@@ -26,10 +26,8 @@ import type { MainStackScreenProps, UnitParams, VisitorContactParams } from '../
 import { Alert } from '../../../platform/alert';
 import { Card } from '../common/Card';
 import { UnitBand } from '../common/UnitBand';
-import { invitationTimes, isDayPass, isOtherPurpose } from './visitorRules';
+import { invitationTimes, isDayPass, isOtherPurpose, lockedByContact } from './visitorRules';
 import { FontAwesome } from '../../../lib/icons';
-
-const LOCKED_GREY = '#d1d1d1';
 
 type Params = UnitParams & { Contact?: VisitorContactParams | null };
 
@@ -45,7 +43,7 @@ export default function UnitVisitorsScreen({ route }: MainStackScreenProps<'Unit
   const [passes, setPasses] = useState<TitleOptionRecord[]>([]);
   const [purposes, setPurposes] = useState<SelectItem[]>([]);
   const [pass, setPass] = useState<TitleOptionRecord | undefined>(undefined);
-  const [contactId, setContactId] = useState<Id | null>(null);
+  const [contact, setContact] = useState<VisitorContactParams | null>(null);
   const [fullName, setFullName] = useState('');
   const [contactNo, setContactNo] = useState('');
   const [carPlateNo, setCarPlateNo] = useState('');
@@ -71,23 +69,27 @@ export default function UnitVisitorsScreen({ route }: MainStackScreenProps<'Unit
 
   // Each return from the contact list brings new parameters, even with the same contact again.
   useEffect(() => {
-    const contact = params.Contact;
-    if (!contact) return;
-    setContactId(contact.Id);
-    setFullName(contact.FullName ?? '');
-    setContactNo(contact.ContactNo ?? '');
-    setCarPlateNo(contact.CarPlateNo ?? '');
+    const chosen = params.Contact;
+    if (!chosen) return;
+    setContact(chosen);
+    setFullName(chosen.FullName ?? '');
+    setContactNo(chosen.ContactNo ?? '');
+    setCarPlateNo(chosen.CarPlateNo ?? '');
   }, [params]);
-  const locked = contactId !== null;
+  const locked = {
+    name: lockedByContact(contact?.FullName),
+    phone: lockedByContact(contact?.ContactNo),
+    plate: lockedByContact(contact?.CarPlateNo),
+  };
 
   const invite = () => {
-    const times = invitationTimes({ passTitle: pass?.Title, fullName, contactNo, dateIn, dateOut, timeIn, timeOut, purposeId, otherPurpose });
+    const times = invitationTimes({ passTitle: pass?.Title, dateIn, dateOut, timeIn, timeOut });
     if ('missing' in times) return Alert.alert(t('Visitor Details'), `${t('Please fill in')} ${t(times.missing)}`);
     void run(async () => {
       try {
         const answer = await Api.Me.Unit.VisitorAdd(
           params.UnitId,
-          contactId,
+          contact?.Id ?? null,
           pass?.Id ?? '',
           fullName,
           contactNo,
@@ -98,7 +100,7 @@ export default function UnitVisitorsScreen({ route }: MainStackScreenProps<'Unit
           otherPurpose,
         );
         navigate('UnitVisitorsDetail', answer);
-        setContactId(null);
+        setContact(null);
         setFullName('');
         setContactNo('');
         setCarPlateNo('');
@@ -148,13 +150,13 @@ export default function UnitVisitorsScreen({ route }: MainStackScreenProps<'Unit
             </View>
           </FormField>
           <FormField label="Visitor Name" required>
-            <TextField label="Visitor Name" value={fullName} onChangeText={setFullName} autoCorrect={false} readOnly={locked} style={locked && styles.locked} />
+            <TextField label="Visitor Name" value={fullName} onChangeText={setFullName} autoCorrect={false} readOnly={locked.name} style={locked.name && styles.locked} />
           </FormField>
           <FormField label="Phone Number" required>
-            <TextField label="Phone Number" value={contactNo} onChangeText={setContactNo} keyboardType="phone-pad" readOnly={locked} style={locked && styles.locked} />
+            <TextField label="Phone Number" value={contactNo} onChangeText={setContactNo} keyboardType="phone-pad" readOnly={locked.phone} style={locked.phone && styles.locked} />
           </FormField>
           <FormField label="Car Plate No" required>
-            <TextField label="Car Plate No" value={carPlateNo} onChangeText={setCarPlateNo} autoCapitalize="characters" readOnly={locked} style={locked && styles.locked} />
+            <TextField label="Car Plate No" value={carPlateNo} onChangeText={setCarPlateNo} autoCapitalize="characters" readOnly={locked.plate} style={locked.plate && styles.locked} />
           </FormField>
           <FieldRow>
             <FormField label="Date In" required half>
@@ -219,7 +221,7 @@ const styles = StyleSheet.create({
   pill: { borderRadius: radii.pill, borderWidth: 1, borderColor: palette.divider, backgroundColor: palette.background, paddingHorizontal: spacing.xl, paddingVertical: spacing.sm },
   chosenPill: { backgroundColor: palette.brand, borderColor: palette.brand },
   chosenPillText: { color: palette.onBrand },
-  locked: { backgroundColor: LOCKED_GREY },
+  locked: { backgroundColor: palette.lockedField },
   describe: { marginTop: spacing.base },
   invite: { marginTop: spacing.xxl },
 });

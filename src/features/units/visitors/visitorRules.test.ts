@@ -1,16 +1,12 @@
 import { fieldTexts, formatWallClock, visitorDateTime, wallClock } from '../common/dates';
-import { invitationTimes, isOtherPurpose, passFileName, safeFileName, type InvitationForm } from './visitorRules';
+import { invitationTimes, isOtherPurpose, lockedByContact, passFileName, safeFileName, type InvitationTimes } from './visitorRules';
 
-const form = (change: Partial<InvitationForm> = {}): InvitationForm => ({
+const form = (change: Partial<InvitationTimes> = {}): InvitationTimes => ({
   passTitle: 'Visitor',
-  fullName: 'Farah',
-  contactNo: '60123456789',
   dateIn: '02-01-2027',
   dateOut: '02-01-2027',
   timeIn: '03:05 PM',
   timeOut: '06:00 PM',
-  purposeId: 1,
-  otherPurpose: '',
   ...change,
 });
 
@@ -59,19 +55,23 @@ describe('an invitation', () => {
     });
   });
 
-  it.each<[string, Partial<InvitationForm>, string]>([
-    ['no name', { fullName: '  ' }, 'Visitor Name'],
-    ['no phone number', { contactNo: '' }, 'Phone Number'],
+  it.each<[string, Partial<InvitationTimes>, string]>([
     ['no Date In', { dateIn: '' }, 'Date In'],
     ['no Date Out', { dateOut: '' }, 'Date Out'],
     ['no Time In', { timeIn: '' }, 'Time In'],
     ['no Time Out', { timeOut: '' }, 'Time Out'],
     ['no Date In on a day pass', { passTitle: 'Day', dateIn: '' }, 'Date In'],
-    ['no purpose', { purposeId: '' }, 'Purpose'],
-    ['"Others" without a description', { purposeId: '5', otherPurpose: ' ' }, 'Please Describe'],
-    ['"Others" as a number without a description', { purposeId: 5 }, 'Please Describe'],
-  ])('is refused with %s', (_, change, missing) => {
+  ])('is held back with %s, a value never chosen', (_, change, missing) => {
     expect(invitationTimes(form(change))).toEqual({ missing });
+  });
+
+  it.each([
+    ['a saved name', 'Farah', true],
+    ['an empty phone number', '', false],
+    ['blanks', '  ', false],
+    ['nothing', undefined, false],
+  ])('locks a field a contact fills with %s: %p', (_, given, locked) => {
+    expect(lockedByContact(given)).toBe(locked);
   });
 
   it.each([

@@ -11,37 +11,30 @@ export const isOtherPurpose = (purposeId: Id | null | undefined) => purposeId !=
 /** A "Day" pass asks for its date alone. */
 export const isDayPass = (title: string | undefined) => title === 'Day';
 
-/** What the registration form holds when "Invite" is pressed. */
-export type InvitationForm = {
+/** The date and time fields of the registration form when "Invite" is pressed. */
+export type InvitationTimes = {
   passTitle: string | undefined;
-  fullName: string;
-  contactNo: string;
   dateIn: string;
   dateOut: string;
   timeIn: string;
   timeOut: string;
-  purposeId: Id | '';
-  otherPurpose: string;
 };
 
-/** The first field still to fill (its label), or the two date-times as the back end takes them. */
-export function invitationTimes(form: InvitationForm): { missing: string } | { DateTimeIn: string; DateTimeOut: string } {
+/**
+ * The first shown date or time field still empty (its label), or the two date-times as the back
+ * end takes them. Nothing else is checked here: the back end decides and says what is missing.
+ */
+export function invitationTimes(form: InvitationTimes): { missing: string } | { DateTimeIn: string; DateTimeOut: string } {
   const day = isDayPass(form.passTitle);
-  const required: [string, string][] = [
-    ['Visitor Name', form.fullName.trim()],
-    ['Phone Number', form.contactNo.trim()],
-    ['Date In', form.dateIn],
-    ...(day
-      ? []
-      : ([
-          ['Date Out', form.dateOut],
-          ['Time In', form.timeIn],
-          ['Time Out', form.timeOut],
-        ] as [string, string][])),
-    ['Purpose', String(form.purposeId)],
-    ...(isOtherPurpose(form.purposeId) ? ([['Please Describe', form.otherPurpose.trim()]] as [string, string][]) : []),
-  ];
-  const missing = required.find(([, value]) => value === '');
+  const shown: [string, string][] = day
+    ? [['Date In', form.dateIn]]
+    : [
+        ['Date In', form.dateIn],
+        ['Date Out', form.dateOut],
+        ['Time In', form.timeIn],
+        ['Time Out', form.timeOut],
+      ];
+  const missing = shown.find(([, value]) => value === '');
   if (missing) return { missing: missing[0] };
   // A day pass covers its whole day; the fields it hides are never read.
   const times = day
@@ -51,6 +44,9 @@ export function invitationTimes(form: InvitationForm): { missing: string } | { D
   if (!times.DateTimeOut) return { missing: day ? 'Date In' : 'Time Out' };
   return { DateTimeIn: times.DateTimeIn, DateTimeOut: times.DateTimeOut };
 }
+
+/** The visitor fields a saved contact fills are locked; one it leaves empty can still be typed in. */
+export const lockedByContact = (given: string | null | undefined) => (given ?? '').trim() !== '';
 
 function dayEnd(date: string): string | undefined {
   const read = dayjs(date, 'DD-MM-YYYY', true);
