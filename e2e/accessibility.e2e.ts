@@ -118,6 +118,12 @@ test('the unit hub and every service of a unit', async ({ page }) => {
     await entry.click();
     await expect(page.getByRole('heading', { name: title }).filter({ visible: true }).first()).toBeVisible();
     await expectAccessible(page, tile);
+    if (tile === 'Facilities') {
+      // With a facility chosen: its overview buttons and the calendar.
+      await page.getByRole('radio', { name: 'Swimming Pool' }).click();
+      await expect(page.getByTestId('facility-calendar')).toBeVisible();
+      await expectAccessible(page, 'UnitFacilities with a facility chosen');
+    }
     if (tile === 'Visitors') {
       await button(page, 'History').click();
       await expect(heading(page, 'Visitor History')).toBeVisible();

@@ -1,5 +1,5 @@
 import { test, expect, type Page, type Sandbox } from './fixtures';
-import { card, expectAccessible, MEMBERS, signIn } from './helpers';
+import { card, expectAccessible, MEMBERS, pathOf, signIn } from './helpers';
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -531,4 +531,42 @@ test("a unit's FAQ, opened from its service grid, shows the general questions", 
   expect(queries[0]).toBe('Page=1&Take=20');
   expect(queries.filter((q) => !/^Page=\d+&Take=20$/.test(q))).toEqual([]);
   expect(await sandbox.requests({ path: /\/units\/[^/]+\/faqs/ })).toEqual([]);
+});
+
+test("a server address of the app's scheme never takes the tab elsewhere; a sound one opens its screen in place", async ({ page, sandbox }) => {
+  const foreign: string[] = [];
+  await page.route('**/*evil.example*/**', (route) => {
+    foreign.push(route.request().url());
+    return route.fulfill({ contentType: 'text/html', body: '<h1>Elsewhere</h1>' });
+  });
+  const openProject = async (whatsApp: string) => {
+    await sandbox.fail({ path: '/api/projects/102', method: 'GET', mode: 'rewrite', times: 1, set: { WhatsAppNumber: whatsApp } });
+    await card(page, 'Laurel Park Homes').first().click();
+    await expect(heading(page, 'Laurel Park Homes')).toBeVisible();
+  };
+  await signInHome(page);
+  await button(page, 'Projects').click();
+  const appOrigin = new URL(page.url()).origin;
+  // A reload would lose this mark.
+  await page.evaluate(() => ((window as { stayed?: boolean }).stayed = true));
+  const stayed = () => page.evaluate(() => (window as { stayed?: boolean }).stayed === true);
+
+  await openProject('zevazuvivar:/\\evil.example/page');
+  await button(page, 'Whatsapp Us Now').click();
+  await expect(heading(page, 'Laurel Park Homes')).toBeVisible();
+  expect(new URL(page.url()).origin).toBe(appOrigin);
+  expect(pathOf(page)).toBe('/projects/102');
+  expect(await stayed()).toBe(true);
+  expect(foreign).toEqual([]);
+
+  await button(page, 'Back').click();
+  await openProject('zevazuvivar://events/317');
+  await button(page, 'Whatsapp Us Now').click();
+  await expect(heading(page, 'Korvane Halden Launch Day')).toBeVisible();
+  await expect.poll(() => pathOf(page)).toBe('/events/317');
+  expect(await stayed()).toBe(true);
+  // It opened above the project, as a link does while the app runs.
+  await button(page, 'Back').click();
+  await expect(heading(page, 'Laurel Park Homes')).toBeVisible();
+  expect(foreign).toEqual([]);
 });

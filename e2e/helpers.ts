@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { createRequire } from 'node:module';
 import { requestsInFlight } from './fixtures';
 
@@ -62,6 +62,20 @@ export const tab = (page: Page, name: string) => page.getByRole('tab', { name: n
 /** A picker field by its label; its name goes on with what it shows ("Date In: 01-01-2027"). */
 export const field = (page: Page, label: string) =>
   page.getByRole('button', { name: new RegExp(`^${escaped(label)}(: .*)?$`) }).filter({ visible: true });
+/**
+ * A field's label is drawn once, right above the field it names, from the field's left edge
+ * (`text` as shown: "Visitor Name *" for a required field).
+ */
+export async function expectLabelAbove(page: Page, text: string, field: Locator) {
+  const label = page.getByText(text, { exact: true });
+  await expect(label).toHaveCount(1);
+  const [drawn, box] = [await label.boundingBox(), await field.boundingBox()];
+  if (!drawn || !box) throw new Error(`${text}: label or field not drawn`);
+  expect(Math.abs(drawn.x - box.x), `${text}: label and field share their left edge`).toBeLessThanOrEqual(1);
+  const gap = box.y - (drawn.y + drawn.height);
+  expect(gap, `${text}: the field follows its label`).toBeGreaterThanOrEqual(0);
+  expect(gap, `${text}: the field follows its label`).toBeLessThanOrEqual(16);
+}
 /** A card whose name is all it shows (a badge, its title, a date...), found by its title. */
 export const card = (page: Page, title: string) =>
   page.getByRole('button', { name: new RegExp(`(^|\\s)${escaped(title)}(\\s|$)`) }).filter({ visible: true });

@@ -1,5 +1,5 @@
 import { test, expect, type Page } from './fixtures';
-import { expectAccessible, MEMBERS, readPersistedStore, signIn, visibleText as shown } from './helpers';
+import { expectAccessible, MEMBERS, readPersistedStore, readStorage, signIn, STORAGE, visibleText as shown } from './helpers';
 
 const MY = MEMBERS.MY;
 
@@ -237,3 +237,26 @@ test('logout asks first, then lands on Login and forgets the member on this phon
   expect(after.filter((r) => /logout|sign-?out/i.test(r.path))).toEqual([]);
 });
 
+
+test('a logout in one tab signs out the other tabs, which send the token no more', async ({ page, sandbox }) => {
+  await openProfile(page);
+  const token = (await readStorage(page))[STORAGE.token];
+  expect(token).toBeTruthy();
+  const other = await page.context().newPage();
+  await other.goto('/');
+  await expect(other.getByRole('tab', { name: /Home$/ })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Logout' }).click();
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByRole('button', { name: 'Login', exact: true })).toBeVisible();
+
+  await expect(other.getByRole('button', { name: 'Login', exact: true })).toBeVisible();
+  await expect(other.getByPlaceholder('Email Address')).toBeVisible();
+  const sentBefore = (await sandbox.requests()).length;
+  // The other tab, signed out, has nothing to send the old token with.
+  await other.getByRole('button', { name: 'Login', exact: true }).click();
+  const after = (await sandbox.requests()).slice(sentBefore);
+  expect(after.filter((r) => r.headers.authorization === `Bearer ${token}`)).toEqual([]);
+  expect((await readPersistedStore(other)).user).toEqual({});
+  await other.close();
+});

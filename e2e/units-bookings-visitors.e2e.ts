@@ -1,8 +1,13 @@
 import { test, expect, type Page } from './fixtures';
-import { expectAccessible, field as pickerField, MEMBERS, signIn } from './helpers';
+import { expectAccessible, expectLabelAbove, field as pickerField, MEMBERS, signIn } from './helpers';
 
 const ISO = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 const DMY = (iso: string) => iso.split('-').reverse().join('-');
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const shownDay = (iso: string) => {
+  const [y, m, d] = iso.split('-');
+  return `${d} ${MONTHS[Number(m) - 1]} ${y}`;
+};
 
 async function openService(page: Page, service: string) {
   await signIn(page, MEMBERS.MY.email, MEMBERS.MY.password);
@@ -65,6 +70,18 @@ test('a booking from the hub: facility, day, two slots, pax, estimate, consents,
   await expect(page.getByText('Swimming Pool', { exact: true }).last()).toBeVisible();
   await expect(page.getByText('RM0.00').first()).toBeVisible();
   await expectAccessible(page, 'UnitFacilityBookingsConfirmation');
+
+  // Backing out of the summary finds the day, the slots and the count as they were.
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await expect(page.getByRole('heading', { name: 'Booking Summary' })).toHaveCount(0);
+  await expect(pickerField(page, 'Time Slots 1')).toContainText('08:00 AM - 09:00 AM');
+  await expect(pickerField(page, 'Time Slots 2')).toContainText('09:00 AM - 10:00 AM');
+  await expect(page.getByLabel('No. Of Pax', { exact: true })).toHaveValue('2');
+  await expect(page.getByText(shownDay(day), { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByRole('heading', { name: 'Booking Summary' })).toBeVisible();
+  const estimates = await sandbox.requests({ method: 'POST', path: '/api/me/units/5101/facility-bookings-estimate' });
+  expect(estimates.map((request) => request.body)).toEqual([estimate.body, estimate.body]);
 
   // Without both consents nothing is sent.
   await page.getByRole('checkbox', { name: /^I agree to receive marketing/ }).click({ position: { x: 12, y: 12 } });
@@ -160,11 +177,6 @@ const inDays = (days: number) => {
   d.setDate(d.getDate() + days);
   return ISO(d);
 };
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const shownDay = (iso: string) => {
-  const [y, m, d] = iso.split('-');
-  return `${d} ${MONTHS[Number(m) - 1]} ${y}`;
-};
 
 /** Opens a date or time field, enters the value in the browser's own input and closes it. */
 async function pick(page: Page, field: string, mode: 'Date' | 'Time', value: string) {
@@ -179,6 +191,10 @@ test('a visitor invited: the pass opens, is shared as a picture and cancelled', 
   await openService(page, 'Visitors');
   await expect(page.getByRole('heading', { name: 'Visitor Registration' })).toBeVisible();
   await expect(page.getByRole('radio', { name: 'Visitor', exact: true })).toHaveAttribute('aria-checked', 'true');
+  for (const name of ['Visitor Name', 'Phone Number', 'Car Plate No']) {
+    await expectLabelAbove(page, `${name} *`, page.getByLabel(name, { exact: true }));
+  }
+  for (const name of ['Date In', 'Date Out', 'Time In', 'Time Out', 'Purpose']) await expectLabelAbove(page, `${name} *`, pickerField(page, name));
 
   await page.getByLabel('Visitor Name', { exact: true }).fill('Hakim bin Salleh');
   await page.getByLabel('Phone Number', { exact: true }).fill('60124445566');
@@ -235,6 +251,50 @@ test('a visitor invited: the pass opens, is shared as a picture and cancelled', 
   await expect(pickerField(page, 'Date In')).toContainText(DMY(day));
 });
 
+test('a registration whose answer cannot be drawn is told as made: the history opens and the form is kept', async ({ page, sandbox }) => {
+  const invite = async () => {
+    await page.getByLabel('Visitor Name', { exact: true }).fill('Hakim bin Salleh');
+    await page.getByLabel('Phone Number', { exact: true }).fill('60124445566');
+    const day = inDays(2);
+    await pick(page, 'Date In', 'Date', day);
+    await pick(page, 'Date Out', 'Date', day);
+    await pick(page, 'Time In', 'Time', '15:05');
+    await pick(page, 'Time Out', 'Time', '18:30');
+    await choose(page, 'Purpose', 'Others');
+    await page.getByLabel('Please Describe', { exact: true }).fill('Dropping off a birthday cake');
+    await page.getByRole('button', { name: 'Invite' }).click();
+  };
+  await openService(page, 'Visitors');
+  await expect(page.getByRole('heading', { name: 'Visitor Registration' })).toBeVisible();
+
+  // A text in place of the pass: the pass is made all the same.
+  await sandbox.fail({ path: '/api/me/units/5101/visitors', method: 'POST', mode: 'rewrite', times: 1, set: { '': 'OK' } });
+  await invite();
+  await expect(page.getByRole('alert')).toContainText('The visitor has been registered.');
+  await expect(page.getByText('Something went wrong')).toHaveCount(0);
+  await page.getByRole('alert').getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByRole('heading', { name: 'Visitor History' })).toBeVisible();
+  expect(await sandbox.requests({ method: 'POST', path: '/api/me/units/5101/visitors' })).toHaveLength(1);
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await expect(page.getByLabel('Visitor Name', { exact: true })).toHaveValue('Hakim bin Salleh');
+
+  // A pass without its ids cannot be opened either.
+  await sandbox.fail({ path: '/api/me/units/5101/visitors', method: 'POST', mode: 'rewrite', times: 1, set: { AppointmentId: null } });
+  await page.getByRole('button', { name: 'Invite' }).click();
+  await expect(page.getByRole('alert')).toContainText('The visitor has been registered.');
+  await page.getByRole('alert').getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByRole('heading', { name: 'Visitor History' })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).first().click();
+
+  // A pass with one field of the wrong kind is still shown, and only then is the form cleared.
+  await sandbox.fail({ path: '/api/me/units/5101/visitors', method: 'POST', mode: 'rewrite', times: 1, set: { FullName: { en: 'Hakim' } } });
+  await page.getByRole('button', { name: 'Invite' }).click();
+  await expect(page.getByRole('heading', { name: 'Visitor QR Code' })).toBeVisible();
+  await expect(page.getByRole('img', { name: 'Visitor QR Code' })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await expect(page.getByLabel('Visitor Name', { exact: true })).toHaveValue('');
+});
+
 test('a saved contact is taken as the visitor, then edited with its e-mail kept', async ({ page, sandbox }) => {
   await openService(page, 'Visitors');
   await page.getByRole('button', { name: 'Contact List' }).click();
@@ -280,12 +340,15 @@ test('a pass opened by its deep link shows and cancels with the link values', as
   await signIn(page, MEMBERS.MY.email, MEMBERS.MY.password);
   const [me] = await sandbox.requests({ path: '/api/me' });
   const answer = await fetch(`${sandbox.url}/api/me/units/5101/visitors`, { headers: { authorization: me.headers.authorization } });
-  const passes = ((await answer.json()) as { Data: { AppointmentId: number; FullName: string; IsCancellable: boolean }[] }).Data;
+  const passes = ((await answer.json()) as { Data: { AppointmentId: number; UnitNo: string; FullName: string; IsCancellable: boolean }[] }).Data;
   const pass = passes.find((p) => p.IsCancellable)!;
+  expect(pass.UnitNo).toBeTruthy();
 
   await page.goto(`/units/5101/visitors/${pass.AppointmentId}`);
   await expect(page.getByRole('heading', { name: 'Visitor QR Code' })).toBeVisible();
   await expect(page.getByText(pass.FullName, { exact: true })).toBeVisible();
+  // The link carries the two ids alone: the unit number comes with the pass.
+  await expect(page.getByText(pass.UnitNo, { exact: true })).toBeVisible();
   await page.getByRole('link', { name: 'Cancel Visitor Pass' }).click();
   await page.getByRole('alert').getByRole('button', { name: 'Confirm' }).click();
   await expect.poll(async () => (await sandbox.requests({ method: 'POST', path: `/api/me/units/5101/visitors/cancel-pass/${pass.AppointmentId}` })).length).toBe(1);

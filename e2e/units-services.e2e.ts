@@ -1,5 +1,5 @@
 import { test, expect, type Page, type Sandbox } from './fixtures';
-import { card, expectAccessible, MEMBERS, STORAGE, signIn } from './helpers';
+import { card, expectAccessible, expectLabelAbove, MEMBERS, STORAGE, signIn } from './helpers';
 
 const UNIT = '5101';
 const unitPath = (rest = '') => `/api/me/units/${UNIT}${rest}`;
@@ -43,6 +43,9 @@ const PNG = Buffer.from(
 test('a feedback with a picture and a clip is sent and found in the history with its status', async ({ page, sandbox }) => {
   await openService(page, 'Feedback');
   await expect(page.getByRole('heading', { name: 'Fill In Your Feedback' })).toBeVisible();
+  await expectLabelAbove(page, 'Select Type of Topic *', page.getByRole('button', { name: 'Select Type of Topic' }));
+  await expectLabelAbove(page, 'Subject *', page.getByLabel('Subject'));
+  await expectLabelAbove(page, 'Your Message *', page.getByLabel('Your Message'));
 
   await page.getByRole('button', { name: 'Select Type of Topic' }).click();
   await page.getByRole('radio', { name: 'Security' }).click();

@@ -67,3 +67,34 @@ for (const [origin, where] of [
     await expect(tab(page, 'Home')).toBeVisible();
   });
 }
+
+test("a back-end page that sends the frame on to the app's own origin is refused there", async ({ page, sandbox, request }) => {
+  const appOrigin = WEB_URL;
+  // The app's pages refuse every frame, so the one frame that keeps its own origin cannot become the app.
+  expect((await request.get(`${WEB_URL}/`)).headers()['content-security-policy']).toBe("frame-ancestors 'none'");
+
+  const url = `${sandbox.url}/pages/onwards`;
+  await page.route(url, (route) => route.fulfill({ status: 302, headers: { location: `${appOrigin}/` } }));
+  await sandbox.post('voucher-popup', {
+    popup: { ImageUrl: '/assets/popups/year-end-voucher-fest.svg', Url: url, Route: '', Params: {} },
+  });
+  await signInHome(page);
+  const landed = page.waitForResponse((response) => response.url() === `${appOrigin}/` && response.frame() !== page.mainFrame());
+  await button(page, 'Voucher').click();
+  await expect.poll(() => pathOf(page)).toBe('/WebView');
+  await expect(page.locator('iframe')).toHaveAttribute('sandbox', 'allow-scripts allow-forms allow-same-origin');
+
+  // The redirect was followed to the app's own page, and the browser refused to draw it in the frame.
+  await landed;
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  const framedAddress = () =>
+    page.evaluate(() => {
+      try {
+        return document.querySelector('iframe')?.contentWindow?.location.href ?? 'none';
+      } catch {
+        return 'blocked';
+      }
+    });
+  expect(await framedAddress()).not.toMatch(appOrigin);
+  await expect(page.frameLocator('iframe').getByText('Home')).toHaveCount(0);
+});

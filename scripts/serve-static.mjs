@@ -21,6 +21,10 @@ const types = {
   '.woff2': 'font/woff2', '.map': 'application/json',
 };
 
+// The app's pages refuse to be framed: a page in the app's web view that redirects to the app's own
+// origin would otherwise run there with the app's storage.
+const NO_FRAMING = { 'content-security-policy': "frame-ancestors 'none'" };
+
 const compressible = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.map']);
 const gzipped = new Map();
 const replaced = new Map();
@@ -43,7 +47,7 @@ createServer(async (req, res) => {
   }
   try {
     const body = await contentOf(file);
-    const headers = { 'content-type': types[extname(file)] || 'application/octet-stream' };
+    const headers = { 'content-type': types[extname(file)] || 'application/octet-stream', ...NO_FRAMING };
     if (compressible.has(extname(file)) && /\bgzip\b/.test(String(req.headers['accept-encoding'] || ''))) {
       if (!gzipped.has(file)) gzipped.set(file, gzipSync(body));
       res.writeHead(200, { ...headers, 'content-encoding': 'gzip', vary: 'accept-encoding' });
@@ -53,6 +57,6 @@ createServer(async (req, res) => {
     res.writeHead(200, headers);
     res.end(body);
   } catch {
-    res.writeHead(404).end();
+    res.writeHead(404, NO_FRAMING).end();
   }
 }).listen(port, '127.0.0.1', () => console.log(`serving ${dir} on http://127.0.0.1:${port}`));

@@ -62,12 +62,12 @@ describe('redemption with points', () => {
 
 test('a like turns the reward’s mark over in every later answer and the saved list', async () => {
   expect((await Api.Reward.Detail(301)).IsFavourite).toBe(false);
-  expect((await Api.Reward.Like(301)).IsFavourite).toBe(true);
+  expect((await Api.Reward.Like(301))?.IsFavourite).toBe(true);
   expect((await Api.Reward.Detail(301)).IsFavourite).toBe(true);
   const page = await Api.Reward.Paginate(1, 1);
   expect(page.Data[0]).toEqual(expect.objectContaining({ Id: 301, IsFavourite: true }));
   expect((await Api.Me.SavedRewards()).Data.map((r) => r.Id)).toEqual([301, 302, 311]);
-  expect((await Api.Reward.Like(301)).IsFavourite).toBe(false);
+  expect((await Api.Reward.Like(301))?.IsFavourite).toBe(false);
   expect((await Api.Me.SavedRewards()).Data.map((r) => r.Id)).toEqual([302, 311]);
 
   // Marks are the member's own.
@@ -85,7 +85,7 @@ test('a collected voucher moves through the wallet tabs as it is used', async ()
   expect(collected).toEqual(expect.objectContaining({ Title: 'Buy 1 Free 1 Cinema Ticket', IsUsed: false, IsExpired: false }));
   await expect(Api.OrraVoucher.Collect(504)).rejects.toMatchObject(refusedWith(422, 'Already Collected'));
 
-  expect((await Api.MyOrraVoucher.Use(collected.Id)).IsUsed).toBe(true);
+  expect((await Api.MyOrraVoucher.Use(collected.Id))?.IsUsed).toBe(true);
   expect(ids(await active())).toEqual([9001, 9002]);
   expect(ids(await Api.MyOrraVoucher.Paginate(1, null, { IsUsed: true }))).toEqual([collected.Id, 9003]);
   await expect(Api.MyOrraVoucher.Use(collected.Id)).rejects.toMatchObject(refusedWith(422, 'Voucher Used'));
@@ -113,10 +113,10 @@ describe('ESG registrations', () => {
 
   test('takes one planting sign-up per member, and recycling submissions as often as they come', async () => {
     const planting = { Name: 'Aisyah binti Rahman', Email: 'aisyah.rahman@example.com', ContactNo: '60123456789' };
-    expect((await Api.ESG.Register(11, planting)).Name).toBe('Tree Planting Day at Taman Tasik Prima');
+    expect((await Api.ESG.Register(11, planting))?.Name).toBe('Tree Planting Day at Taman Tasik Prima');
     await expect(Api.ESG.Register(11, planting)).rejects.toMatchObject(refusedWith(422, 'Already Registered'));
     await Api.ESG.Register(12, recycling);
-    expect((await Api.ESG.Register(12, { ...recycling, StaffId: '20417' })).Id).toBe(12);
+    expect((await Api.ESG.Register(12, { ...recycling, StaffId: '20417' }))?.Id).toBe(12);
     // Each submission waits in the points transactions for the staff to verify it.
     const entries = (await Api.Me.Transactions(1, null, null)).Data.slice(0, 2);
     expect(entries).toEqual([
@@ -143,7 +143,7 @@ describe('parking', () => {
   });
 
   test('a booking counts as active once the member completes it on its page', async () => {
-    const url = await Api.CarPark.Confirm(81, 42);
+    const url = (await Api.CarPark.Confirm(81, 42))!;
     expect(await Api.CarPark.Index()).toHaveLength(1);
 
     const pageHtml = await (await fetch(url)).text();

@@ -46,7 +46,7 @@ describe('facility bookings', () => {
     const estimate = await Unit.FacilitySubmitBookingEstimate(U, pool.record.Id, date, [4, 5], '3', '2');
     expect(estimate).toMatchObject({ ResidentName: 'Aisyah binti Rahman', NoOfPax: 3, NoOfPaxGuest: 2, BookedDate: day.format('DD/MM/YYYY') });
 
-    const booking = await Unit.FacilitySubmitBooking(U, pool.record.Id, date, [4, 5], '3', '2');
+    const booking = (await Unit.FacilitySubmitBooking(U, pool.record.Id, date, [4, 5], '3', '2'))!;
     expect(booking).toMatchObject({ Status: 'Pending Payment', Cancellable: true, TotalAmount: estimate.TotalAmount });
 
     const after = await Unit.FacilityDateSlots(U, pool.record.Id, date);
@@ -97,7 +97,7 @@ describe('visitor passes', () => {
   const at = (days: number, time: string) => `${dayjs().add(days, 'day').format('YYYY-MM-DD')} ${time}`;
 
   it('lists a new pass, extends it and drops it once cancelled', async () => {
-    const pass = await Unit.VisitorAdd(U, null, 1, 'Hakim Azman', '60125550101', 'wxx 4321', at(2, '15:05:00'), at(2, '18:00:00'), 2, '');
+    const pass = (await Unit.VisitorAdd(U, null, 1, 'Hakim Azman', '60125550101', 'wxx 4321', at(2, '15:05:00'), at(2, '18:00:00'), 2, ''))!;
     expect(pass).toMatchObject({ CarPlateNo: 'WXX 4321', VisitTypeTitle: 'Visitor', IsCancellable: true, ProjectTitle: 'Residensi Seri Anggun' });
     expect(Buffer.from(pass.QrCode, 'base64').subarray(0, 2)).toEqual(Buffer.from([0xff, 0xd8]));
     expect((await Unit.VisitorUpcoming(U, 1, 50)).Data.map((p) => p.AppointmentId)).toContain(pass.AppointmentId);
@@ -111,7 +111,7 @@ describe('visitor passes', () => {
   });
 
   it('gives a day pass the whole of its day', async () => {
-    const pass = await Unit.VisitorAdd(U, home.contacts[1].Id, 2, 'x', 'x', 'x', at(4, '00:00:00'), 'Invalid Date', 1, '');
+    const pass = (await Unit.VisitorAdd(U, home.contacts[1].Id, 2, 'x', 'x', 'x', at(4, '00:00:00'), 'Invalid Date', 1, ''))!;
     expect([pass.DateTimeIn, pass.DateTimeOut]).toEqual([at(4, '00:00:00'), at(4, '23:59:59')]);
   });
 

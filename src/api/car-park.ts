@@ -1,7 +1,7 @@
 // Parking reservation (a beta service): saved car plates, parking sites and active bookings.
 import { field, get, post } from './core';
 import type { Id } from './records';
-import { address, date, flag, id, listOf, record, text } from './schema';
+import { address, date, flag, id, listOf, outcome, record, text } from './schema';
 
 /** A car plate saved for parking. */
 export type CarPlateRecord = {
@@ -58,5 +58,5 @@ export const CarPark = {
   /** () */
   Available: get('parking/available-parking').parses(listOf(parkingSite)),
   /** (CarPlateId, ParkingId) Answers the booking page's address as a bare text; not checked, a booking made is never reported as failed. */
-  Confirm: post('parking/confirm', field<Id>('CarPlateId'), field<Id>('ParkingId')).returns<string>(),
+  Confirm: post('parking/confirm', field<Id>('CarPlateId'), field<Id>('ParkingId')).parses(outcome(address)),
 };

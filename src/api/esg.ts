@@ -1,7 +1,7 @@
 // ESG programmes: planting registrations and recycling submissions.
 import { get, jsonBody, paging, pathArg, post, query } from './core';
 import type { Id } from './records';
-import { address, date, id, listOf, page, record, text } from './schema';
+import { address, date, id, listOf, outcome, page, record, text } from './schema';
 
 export type ESGRecord = {
   /** Also the `ESGId` of the programme's QR codes. */
@@ -80,7 +80,7 @@ export const ESG = {
   /** (esg) */
   Detail: get('esgs/{esg}', pathArg('esg')).parses(esgRecord),
   /** (esg, body) The body goes out exactly as the caller built it; a recorded submission is never reported as failed. */
-  Register: post('esgs/{esg}/registration', pathArg('esg'), jsonBody<ESGRegistration>()).returns<ESGRecord>(),
+  Register: post('esgs/{esg}/registration', pathArg('esg'), jsonBody<ESGRegistration>()).parses(outcome(esgRecord)),
   /** (esg) */
   RecycleLocations: get('esgs/{esg}/location-options', pathArg('esg')).parses(
     record<RecycleLocationsRecord>({ Location: listOf(recycleLocation) }),

@@ -1,7 +1,7 @@
 // Events and campaigns, their registration and favourites.
 import { field, get, jsonBody, paging, pathArg, post, query } from './core';
 import { direction, titleOption, type DirectionRecord, type Id, type TitleOptionRecord } from './records';
-import { address, date, flag, id, listOf, page, record, text } from './schema';
+import { address, date, flag, id, listOf, outcome, page, record, text } from './schema';
 
 /** The two campaign forms; any other `RegistrationType` uses the generic form. */
 export const RIDE_TO_PLANT = 'RideToPlant202205';
@@ -84,11 +84,11 @@ export const Event = {
     field<string>('Email'),
     field<string>('ContactNo'),
     field<string>('Message'),
-  ).returns<EventRecord>(),
+  ).parses(outcome(eventRecord)),
   /** (event, body): a campaign form's own body, sent unchanged to the same path; the answer is not read. */
   RegistrationCustom: post('events/{event}/registration', pathArg('event'), jsonBody<Record<string, unknown>>()),
   /** (event) Turns `IsFavourite` over; answers the event after the change. */
-  Like: post('events/{event}/fav-unfav', pathArg('event')).returns<EventRecord>(),
+  Like: post('events/{event}/fav-unfav', pathArg('event')).parses(outcome(eventRecord)),
   /** (event) The answer is not read. */
   Cancel: post('events/{event}/cancel-event', pathArg('event')),
 };

@@ -2,7 +2,7 @@
 import { get, paging, pathArg, post, queryRecord } from './core';
 import { voucherFields, type VoucherFilters, type VoucherRecord } from './orra-voucher';
 import { labelOption } from './records';
-import { address, flag, listOf, page, record, text } from './schema';
+import { address, flag, listOf, outcome, page, record, text } from './schema';
 
 /** A collected voucher: its `Id` is the value of the `me/vouchers/{voucher}` paths. */
 export type MyVoucherRecord = VoucherRecord & {
@@ -29,5 +29,5 @@ export const MyOrraVoucher = {
   /** (voucher) */
   Detail: get('me/vouchers/{voucher}', pathArg('voucher')).parses(myVoucherRecord),
   /** (voucher) Activates the voucher; answers it after the use. */
-  Use: post('me/vouchers/{voucher}/use', pathArg('voucher')).returns<MyVoucherRecord>(),
+  Use: post('me/vouchers/{voucher}/use', pathArg('voucher')).parses(outcome(myVoucherRecord)),
 };

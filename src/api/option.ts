@@ -1,7 +1,7 @@
 // Option sets and server-driven content.
 import { get, query } from './core';
 import { iconCategory, labelOption, titleOption, type LabelOptionRecord, type TitleOptionRecord } from './records';
-import { address, listOf, plainRecord, record, recordOrNothing, text } from './schema';
+import { address, listOf, plainRecord, record, recordOrNothing, text, truth } from './schema';
 
 /** A home quick link; opened without parameters. */
 export type QuickLinkRecord = { Route: string; Image: string; Title: string };
@@ -81,7 +81,7 @@ export const Option = {
   /** The home grid, in display order. */
   Navigations: get('navigations').parses(listOf(navigation)),
   /** (ver) A true answer: an update of the app is required. */
-  VersionCheck: get('options/app-version-check', query<string>('ver')).returns<TruthAnswer>(),
+  VersionCheck: get('options/app-version-check', query<string>('ver')).parses(truth),
   Index: get('options').parses(optionsRecord),
   PurchaserOptions: get('purchaser-options').parses(purchaserOptions),
   /** The business entities that filter points transactions (`BusinessEntityId` of `Me.Transactions`). */

@@ -1,7 +1,7 @@
 // Vouchers the member can collect into the wallet, and the home hub's promotion popup.
 import { get, paging, pathArg, post, queryRecord, type QueryValue } from './core';
 import type { Id } from './records';
-import { address, date, id, listOf, page, plainRecord, record, recordOrNothing, text } from './schema';
+import { address, date, id, listOf, outcome, page, plainRecord, record, recordOrNothing, text } from './schema';
 
 /** A voucher that the member can collect. */
 export type VoucherRecord = {
@@ -52,7 +52,7 @@ export const OrraVoucher = {
   /** (voucher) */
   Detail: get('vouchers/{voucher}', pathArg('voucher')).parses(voucherRecord),
   /** (voucher) Puts the voucher into the member's wallet. */
-  Collect: post('vouchers/{voucher}/collect', pathArg('voucher')).returns<VoucherRecord>(),
+  Collect: post('vouchers/{voucher}/collect', pathArg('voucher')).parses(outcome(voucherRecord)),
   /** () A `VoucherPopupRecord`, or an empty answer when there is no popup. */
   Popup: get('vouchers/popup-ad').parses(recordOrNothing(voucherPopup)),
 };

@@ -1,7 +1,7 @@
 // Property projects: the catalogue, its filters, a project's page, interest and favourites.
 import { checkedAnswer, field, get, pathArg, post, send, type Operation, type QueryValue } from './core';
 import { direction, titleOption, type DirectionRecord, type Id, type PagedResult, type TitleOptionRecord } from './records';
-import { address, amount, count, date, flag, id, listOf, page, record, text } from './schema';
+import { address, amount, count, date, flag, id, listOf, outcome, page, record, text } from './schema';
 
 export type ConstructionProgressImage = { Image: string; Title: string };
 
@@ -146,7 +146,7 @@ export const Project = {
     field<string>('Email'),
     field<string>('ContactNo'),
     field<string>('Enquiries'),
-  ).returns<ProjectRecord>(),
+  ).parses(outcome(projectRecord)),
   /** (project) Turns `IsFavourite` over; answers the project after the change. */
   Like: post('projects/{project}/fav-unfav', pathArg('project')).parses(projectRecord),
 };

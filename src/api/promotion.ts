@@ -1,7 +1,7 @@
 // Promotions and deals of the developer's merchants.
 import { get, paging, pathArg, post, query } from './core';
 import { iconCategory, type IconCategoryRecord, type Id } from './records';
-import { address, date, flag, id, listOf, page, record, text } from './schema';
+import { address, date, flag, id, listOf, outcome, page, record, text } from './schema';
 
 export type PromotionRecord = {
   Id: Id;
@@ -60,5 +60,5 @@ export const Promotion = {
   /** (promotion) */
   Detail: get('promotions/{promotion}', pathArg('promotion')).parses(promotionRecord),
   /** (promotion) Turns `IsFavourite` over; answers the promotion after the change. */
-  Like: post('promotions/{promotion}/fav-unfav', pathArg('promotion')).returns<PromotionRecord>(),
+  Like: post('promotions/{promotion}/fav-unfav', pathArg('promotion')).parses(outcome(promotionRecord)),
 };

@@ -2,7 +2,7 @@
 import { get, paging, pathArg, post, query } from './core';
 import { iconCategory, type Id } from './records';
 import { offerFields } from './promotion';
-import { listOf, page, record } from './schema';
+import { listOf, outcome, page, record } from './schema';
 
 export type RewardRecord = {
   Id: Id;
@@ -42,5 +42,5 @@ export const Reward = {
   /** (reward) */
   Detail: get('rewards/{reward}', pathArg('reward')).parses(rewardRecord),
   /** (reward) Turns `IsFavourite` over; answers the reward after the change. */
-  Like: post('rewards/{reward}/fav-unfav', pathArg('reward')).returns<RewardRecord>(),
+  Like: post('rewards/{reward}/fav-unfav', pathArg('reward')).parses(outcome(rewardRecord)),
 };

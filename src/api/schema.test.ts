@@ -3,7 +3,7 @@ import { describeFailure } from './log';
 import { newsRecord } from './new';
 import { optionsRecord } from './option';
 import { profileRecord } from './me';
-import { count, page, parseAnswer, recordOrNothing, record, text, type Schema } from './schema';
+import { count, id, outcome, page, parseAnswer, recordOrNothing, record, text, truth, type Schema } from './schema';
 import { unitRecord } from './unit';
 import { townshipPage, townshipRecord } from './township';
 import { loyaltyVoucherRecord, purchaserProfileRecord, receiptRecord, transactionRecord } from './me';
@@ -201,4 +201,35 @@ describe('failures are logged by what they say', () => {
     expect(describeFailure(error)).toEqual(summary);
     expect(JSON.stringify(describeFailure(error))).not.toMatch(/secret-token|abc\.def|eyJ/);
   });
+});
+
+describe('the answer of a call that changed something', () => {
+  const pass = outcome(record<{ AppointmentId: number | string; FullName: string }>({ AppointmentId: id, FullName: text }, { required: ['AppointmentId'] }));
+
+  test.each([
+    ['a text in place of the record', 'OK'],
+    ['no ids', { FullName: 'Hakim' }],
+    ['a list', [{ AppointmentId: 7 }]],
+    ['nothing', ''],
+  ])('reads as undefined, without failing the call: %s', (_case, answer) => {
+    expect(parse(pass, answer)).toBeUndefined();
+    expect(warn).toHaveBeenCalledWith('Answer out of contract', expect.any(String), expect.objectContaining({ fields: ['(answer)'] }));
+  });
+
+  test('keeps a record it can draw, less a field of the wrong kind', () => {
+    expect(parse(pass, { AppointmentId: 7, FullName: { en: 'Hakim' }, QrCode: 'AAAA' })).toEqual({ AppointmentId: 7, QrCode: 'AAAA' });
+  });
+});
+
+test.each([
+  [true, true],
+  [0, 0],
+  ['1', '1'],
+  [null, null],
+])('a yes/no answer %p passes as it came', (answer, expected) => {
+  expect(parse(truth, answer)).toBe(expected);
+});
+
+test('a record is no yes/no answer', () => {
+  expect(() => parse(truth, { Message: 'Update' })).toThrow('out of contract');
 });

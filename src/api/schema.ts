@@ -7,6 +7,7 @@ import {
   boolean,
   finite,
   literal,
+  null_,
   number,
   pipe,
   rawTransform,
@@ -73,6 +74,9 @@ export const flag: Schema<boolean> = union([
   pipe(literal(1), transform(() => true)),
   pipe(literal(0), transform(() => false)),
 ]);
+
+/** A yes/no answer as the back end writes it: a flag, a number, a text or null, never a record. */
+export const truth: Schema<boolean | number | string | null> = union([boolean(), pipe(number(), finite()), string(), null_()]);
 
 /** A value kept as it comes (parameters handed on to a route, markings handed to a widget). */
 export const anything: Schema<unknown> = unknown();
@@ -198,6 +202,20 @@ export function recordOrNothing<T>(schema: Schema<T>): Schema<T | '' | null> {
     if (parsed.success) return parsed.output;
     noteField('(record)');
     return null;
+  });
+}
+
+/**
+ * The answer of a call that changes something on the back end. The change is made whatever the
+ * answer looks like, so an answer out of contract does not fail the call: it reads as undefined,
+ * and the screen says what it can without it.
+ */
+export function outcome<T>(schema: Schema<T>): Schema<T | undefined> {
+  return computed((value) => {
+    const parsed = check(schema, value);
+    if (parsed.success) return parsed.output;
+    noteField('(answer)');
+    return undefined;
   });
 }
 

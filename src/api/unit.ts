@@ -2,7 +2,7 @@
 // {unit} in every per-unit path is the unit's `UnitId`.
 import { field, get, paging, pathArg, post, query, type PathValue } from './core';
 import { iconCategory, titleOption, urlRecord, type IconCategoryRecord, type Id, type TitleOptionRecord } from './records';
-import { address, amount, count, date, flag, id, listOf, mapOf, page, record, text } from './schema';
+import { address, amount, count, date, flag, id, listOf, mapOf, outcome, page, record, text } from './schema';
 
 // ---------------------------------------------------------------------------------------------
 // Records
@@ -497,7 +497,10 @@ export const Unit = {
   FacilityBookings: get('me/units/{unit}/facility-bookings', unit(), ...paging()).parses(page(facilityBooking)),
   FacilityBookingsHistory: get('me/units/{unit}/facility-bookings-history', unit(), ...paging()).parses(page(facilityBooking)),
   /** Callers read the answer's `ReferencesNo`. */
-  FacilitySubmitBooking: post('me/units/{unit}/facility-bookings', unit(), ...bookingFields()).returns<FacilityBookingRecord>(),
+  // Only the reference is read: the rest of the answer may be missing without costing the booking's success page.
+  FacilitySubmitBooking: post('me/units/{unit}/facility-bookings', unit(), ...bookingFields()).parses(
+    outcome(record<FacilityBookingRecord>({ ReferencesNo: text })),
+  ),
   FacilityCancelBooking: post('me/units/{unit}/cancel-booking', unit(), field<Id>('BookingId')),
   FacilitySubmitBookingEstimate: post('me/units/{unit}/facility-bookings-estimate', unit(), ...bookingFields()).parses(
     bookingEstimate,
@@ -530,7 +533,7 @@ export const Unit = {
     field<string>('DateTimeOut'),
     field<Id>('PurposeId'),
     field<string>('OtherPurpose'),
-  ).returns<VisitorAppointmentRecord>(),
+  ).parses(outcome(visitorAppointment)),
   VisitorUpcoming: get('me/units/{unit}/visitors', unit(), query<number>('Page'), query<number>('Take')).parses(
     page(visitorAppointment),
   ),

@@ -6,7 +6,28 @@ import { openURL } from '../platform/linking';
 
 // Tags that carry code or foreign documents are dropped with their content; the renderer draws
 // native views, so markup is never inserted into a page and no handler attribute can run.
-const IGNORED_TAGS = ['script', 'style', 'iframe', 'object', 'embed', 'form', 'input', 'button', 'noscript', 'template'];
+const DROPPED_TAGS = new Set(['script', 'style', 'iframe', 'object', 'embed', 'form', 'input', 'button', 'noscript', 'template']);
+
+type DomNode = { name?: string; children?: DomNode[]; prev?: DomNode | null; next?: DomNode | null };
+
+// Dropped from the parsed tree rather than through the renderer's `ignoredDomTags`: that option
+// lets a dropped tag's content join a text just before it, so "<p>S</p>\n<script>CODE</script>"
+// showed "CODE".
+function dropTags(node: DomNode): void {
+  if (!node.children) return;
+  const kept = node.children.filter((child) => !(child.name && DROPPED_TAGS.has(child.name.toLowerCase())));
+  kept.forEach((child, i) => {
+    child.prev = kept[i - 1] ?? null;
+    child.next = kept[i + 1] ?? null;
+    dropTags(child);
+  });
+  node.children = kept;
+}
+
+const selectDomRoot = (root: DomNode) => {
+  dropTags(root);
+  return root;
+};
 const LINK_SCHEMES = /^(https?:|mailto:|tel:)/i;
 
 /** Whether a link inside server HTML may be followed: web pages, mail and calls only. */
@@ -44,7 +65,7 @@ export function HtmlContent({ html, width, baseStyle }: HtmlContentProps) {
       source={source}
       contentWidth={width ?? window.width - spacing.xxl * 2}
       baseStyle={base}
-      ignoredDomTags={IGNORED_TAGS}
+      selectDomRoot={selectDomRoot}
       renderersProps={renderersProps}
       defaultTextProps={{ allowFontScaling: false }}
     />

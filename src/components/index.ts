@@ -86,7 +86,7 @@ export type { ScreenProps } from './Screen';
 export { ScreenHeader } from './ScreenHeader';
 export type { ScreenHeaderProps } from './ScreenHeader';
 export { FieldLabel, FieldRow, FormField, ReadOnlyValue, TextField, fieldLooks, fieldStyles } from './forms/FormFields';
-export type { FieldLook, FormFieldProps, TextFieldProps } from './forms/FormFields';
+export type { FieldLabelProps, FieldLook, FormFieldProps, TextFieldProps } from './forms/FormFields';
 // HtmlContent (./HtmlContent) and PagedListScreen (./lists/PagedListScreen) are imported from their
 // own files: the HTML renderer and the list library stay out of screens that draw neither.
 export { ScreenBoundary, ScreenErrorState, SectionBoundary } from './ErrorBoundaries';

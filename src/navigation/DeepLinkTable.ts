@@ -52,6 +52,20 @@ export function matchDeepLink(link: string): DeepLinkMatch | undefined {
   return undefined;
 }
 
+/**
+ * Follows a path of the app's links while the app runs, by the app's navigate rule (as a link from
+ * the system is followed). Tells whether the table knew the path.
+ */
+export function followAppLink(
+  navigation: { isReady(): boolean; dispatch(action: ReturnType<typeof CommonActions.navigate>): void },
+  path: string,
+): boolean {
+  const match = matchDeepLink(path);
+  if (!match || !navigation.isReady()) return false;
+  navigation.dispatch(CommonActions.navigate(match.route, match.params, { merge: true, pop: true }));
+  return true;
+}
+
 type RootState = PartialState<NavigationState<MainStackParamList>>;
 
 /** The stack a link opens at a start: `Home` with the linked screen above it. */

@@ -4,7 +4,7 @@ import { Alert, AlertHost } from '../platform/alert';
 import { actOn, cleanup, getByRole, press, renderWeb } from '../lib/testing/web';
 import { slicesReducer } from '../store/reducers';
 import type { RootState } from '../store';
-import { endRefusedSession } from './session';
+import { endRefusedSession, followSignOutsElsewhere } from './session';
 
 afterEach(cleanup);
 
@@ -32,5 +32,42 @@ describe('a token refused in mid-session', () => {
     const store = signedIn('newer');
     endRefusedSession(store, 'tok');
     expect(store.getState().user).toEqual({ id: 1, access_token: 'newer' });
+  });
+});
+
+describe('a sign-out in another tab', () => {
+  const ENTRY = 'velmora.secure.access_token';
+  // What the browser tells this tab when another tab changes the storage that they share.
+  const otherTab = (key: string | null, newValue: string | null) => {
+    if (key !== null && newValue !== null) localStorage.setItem(key, newValue);
+    else if (key !== null) localStorage.removeItem(key);
+    else localStorage.clear();
+    window.dispatchEvent(new StorageEvent('storage', { key, newValue, storageArea: localStorage }));
+  };
+  let stop: () => void = () => undefined;
+  beforeEach(() => localStorage.setItem(ENTRY, 'tok'));
+  afterEach(() => {
+    stop();
+    localStorage.clear();
+  });
+
+  it.each([
+    ['the token entry removed', ENTRY],
+    ['the whole storage cleared', null],
+  ])('signs this tab out: %s', (_case, key) => {
+    const store = signedIn('tok');
+    stop = followSignOutsElsewhere(store);
+    otherTab(key, null);
+    expect(store.getState().user).toEqual({});
+  });
+
+  it.each([
+    ['another entry removed', 'root', null],
+    ['the token entry written again', ENTRY, 'other'],
+  ])('keeps this tab signed in: %s', (_case, key, value) => {
+    const store = signedIn('tok');
+    stop = followSignOutsElsewhere(store);
+    otherTab(key, value);
+    expect(store.getState().user).toEqual({ id: 1, access_token: 'tok' });
   });
 });

@@ -1,5 +1,6 @@
 import { Alert } from '../platform/alert';
-import { tokenOf, UserActions, type AppAction, type UserState } from '../store';
+import { secureStorage } from '../platform/secureStorage';
+import { tokenOf, TOKEN_ENTRY, UserActions, type AppAction, type UserState } from '../store';
 
 type SessionStore = { getState(): { user: UserState }; dispatch(action: AppAction): unknown };
 
@@ -11,5 +12,16 @@ type SessionStore = { getState(): { user: UserState }; dispatch(action: AppActio
 export function endRefusedSession(store: SessionStore, token: string): void {
   Alert.afterAlerts(() => {
     if (tokenOf(store.getState().user) === token) store.dispatch(UserActions.logoutAction());
+  });
+}
+
+/**
+ * A sign-out in another tab of the browser removes the token entry that the tabs share: this tab
+ * signs out as well, instead of showing the member and sending the token on. Gives the function
+ * that stops following.
+ */
+export function followSignOutsElsewhere(store: SessionStore, secure: Pick<typeof secureStorage, 'onRemovedElsewhere'> = secureStorage) {
+  return secure.onRemovedElsewhere(TOKEN_ENTRY, () => {
+    if (tokenOf(store.getState().user)) store.dispatch(UserActions.logoutAction());
   });
 }

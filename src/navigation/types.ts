@@ -102,7 +102,8 @@ export type MainStackParamList = {
   // Resident unit services
   Unit: ServerParams;
   UnitSetDefault: ServerParams;
-  UnitFacilities: UnitParams;
+  /** `bookingsMade` grows by one with each booking made from the screen's summary. */
+  UnitFacilities: UnitParams & { bookingsMade?: number };
   UnitFacilityBookings: UnitParams;
   UnitFacilityBookingsConfirmation: BookingEstimateRecord & { body: FacilityBookingBody };
   UnitFacilityBookingsSuccess: RecordParams & { ReferencesNo?: string };

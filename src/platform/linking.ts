@@ -12,3 +12,14 @@ export async function openURL(url: string): Promise<boolean> {
     return false;
   }
 }
+
+/** Follows a path of the app's own links inside the app; tells whether it opened anything. */
+export type AppLinkHandler = (path: string) => boolean;
+
+/**
+ * On phones the system hands links of the app's scheme back to the navigation's link table
+ * itself, so there is nothing to listen to here.
+ */
+export function handleAppLinks(_handler: AppLinkHandler): () => void {
+  return () => undefined;
+}

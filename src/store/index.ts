@@ -9,7 +9,7 @@ import { isEmptyRecord } from './types';
 export { OptionsActions, TransactionsActions, UserActions } from './actions';
 export type { AppAction } from './actions';
 export { isEmptyRecord, isPlainRecord, profileFields } from './types';
-export { tokenOf } from './persistence';
+export { tokenOf, TOKEN_ENTRY } from './persistence';
 export type { OptionsState, TransactionsState, UserState } from './types';
 
 /** The store and its persistor; the read-back starts as the app loads, and the persistence gate waits for it. */

@@ -11,8 +11,8 @@ export type FavouriteToggleProps<T> = {
   /** The detail screen's route parameter `Id`. */
   id: Id | null | undefined;
   /** The `Like` operation of the record's group (`Api.Project.Like`, ...). */
-  like: (id: Id) => Promise<T>;
-  /** Receives the answer, which replaces the whole shown record. */
+  like: (id: Id) => Promise<T | undefined>;
+  /** Receives the answer, which replaces the whole shown record (an answer out of contract, none). */
   onAnswer: (record: T) => void;
   /** On the picture the outline is white; on a white card, black. */
   placement?: 'picture' | 'card';
@@ -29,7 +29,8 @@ export function FavouriteToggle<T>({ isFavourite, id, like, onAnswer, placement 
     if (id === undefined || id === null) return;
     await run(async () => {
       try {
-        onAnswer(await like(id));
+        const answer = await like(id);
+        if (answer !== undefined) onAnswer(answer);
       } catch {
         // A failed toggle shows nothing: the record and the heart stay as they were.
       }

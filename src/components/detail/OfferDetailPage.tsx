@@ -27,7 +27,7 @@ export type OfferDetailPageProps<T extends OfferDetailRecord> = {
   id: Id;
   /** The validity as the offer's kind writes it. */
   validity: string;
-  like: (id: Id) => Promise<T>;
+  like: (id: Id) => Promise<T | undefined>;
   /** Receives the heart's answer, which replaces the shown offer. */
   onAnswer: (answer: T) => void;
 };

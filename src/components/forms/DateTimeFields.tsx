@@ -1,4 +1,5 @@
 import React, { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { fontSizes, palette } from '../../config/theme';
 import { formatFieldDate, formatFieldTime, parseFieldDate, parseFieldTime } from '../../lib/fieldFormats';
@@ -6,14 +7,14 @@ import { DateTimePicker } from './DateTimePicker';
 import type { PickerMode } from './dateTimePickerTypes';
 import { TranslatedText } from '../TranslatedText';
 import { FieldBox } from './FieldBox';
+import { Labelled, type FieldLabelProps } from './FormFields';
 import { Ionicons } from '../../lib/icons';
 
 type FieldProps = {
   value?: string | null;
   setValue: (text: string) => void;
   style?: StyleProp<ViewStyle>;
-  accessibilityLabel?: string;
-};
+} & FieldLabelProps;
 
 export type DateFieldProps = FieldProps & { minimumDate?: Date; maximumDate?: Date };
 export type TimeFieldProps = FieldProps;
@@ -47,11 +48,12 @@ function usePickerField(mode: PickerMode, value: string | null | undefined, setV
 }
 
 /** A date held as "DD-MM-YYYY", chosen in the platform's date picker within the given bounds. */
-export function DateField({ value, setValue, minimumDate, maximumDate, style, accessibilityLabel }: DateFieldProps) {
+export function DateField({ value, setValue, minimumDate, maximumDate, style, ...labelled }: DateFieldProps) {
   const field = usePickerField('date', value, setValue);
+  const name = useTranslation().t(labelled.label);
   return (
-    <>
-      <FieldBox style={style} onPress={field.show} accessibilityLabel={accessibilityLabel} shown={value ?? ''}>
+    <Labelled {...labelled}>
+      <FieldBox style={style} onPress={field.show} accessibilityLabel={name} shown={value ?? ''}>
         <TranslatedText style={styles.text}>{value ?? ''}</TranslatedText>
         <Ionicons name="calendar-outline" size={16} color={palette.brand} />
       </FieldBox>
@@ -63,18 +65,19 @@ export function DateField({ value, setValue, minimumDate, maximumDate, style, ac
         maximumDate={maximumDate}
         onPick={field.onPick}
         onClose={field.onClose}
-        label={accessibilityLabel}
+        label={name}
       />
-    </>
+    </Labelled>
   );
 }
 
 /** A time of day held as "hh:mm A", chosen in the platform's time picker. */
-export function TimeField({ value, setValue, style, accessibilityLabel }: TimeFieldProps) {
+export function TimeField({ value, setValue, style, ...labelled }: TimeFieldProps) {
   const field = usePickerField('time', value, setValue);
+  const name = useTranslation().t(labelled.label);
   return (
-    <>
-      <FieldBox style={style} onPress={field.show} accessibilityLabel={accessibilityLabel} shown={value ?? ''}>
+    <Labelled {...labelled}>
+      <FieldBox style={style} onPress={field.show} accessibilityLabel={name} shown={value ?? ''}>
         <Text allowFontScaling={false} style={styles.text}>
           {value ?? ''}
         </Text>
@@ -86,9 +89,9 @@ export function TimeField({ value, setValue, style, accessibilityLabel }: TimeFi
         value={field.start}
         onPick={field.onPick}
         onClose={field.onClose}
-        label={accessibilityLabel}
+        label={name}
       />
-    </>
+    </Labelled>
   );
 }
 

@@ -17,12 +17,22 @@ const UNDERLINED_MIN_HEIGHT = 36;
 const UNDERLINED_GAP = 14;
 
 /** A field's translated label, with the red mark of a required field. */
-export function FieldLabel({ text, required = false, style }: { text: string; required?: boolean; style?: StyleProp<TextStyle> }) {
+export function FieldLabel({
+  text,
+  required = false,
+  style,
+  markStyle,
+}: {
+  text: string;
+  required?: boolean;
+  style?: StyleProp<TextStyle>;
+  markStyle?: StyleProp<TextStyle>;
+}) {
   return (
     <TranslatedText style={[fieldStyles.label, style]}>
       {text}
       {required ? (
-        <TranslatedText translate={false} style={fieldStyles.required}>
+        <TranslatedText translate={false} style={[fieldStyles.required, markStyle]}>
           {' *'}
         </TranslatedText>
       ) : null}
@@ -47,57 +57,113 @@ export type FormFieldProps = {
   look?: FieldLook;
   style?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
+  /** The required mark's text. */
+  markStyle?: StyleProp<TextStyle>;
   children: ReactNode;
 };
 
 /** A labelled block of a form: label, the field itself, an optional error line. */
-export function FormField({ label, required, error, half = false, look = 'boxed', style, labelStyle, children }: FormFieldProps) {
+export function FormField({ label, required, error, half = false, look = 'boxed', style, labelStyle, markStyle, children }: FormFieldProps) {
   const drawn = fieldLooks[look];
   return (
     <View style={[drawn.field, half && fieldStyles.half, style]}>
-      {label ? <FieldLabel text={label} required={required} style={[drawn.label, labelStyle]} /> : null}
+      {label ? <FieldLabel text={label} required={required} style={[drawn.label, labelStyle]} markStyle={markStyle} /> : null}
       {children}
       {error ? <TranslatedText style={fieldStyles.error}>{error}</TranslatedText> : null}
     </View>
   );
 }
 
-export type TextFieldProps = Omit<TextInputProps, 'placeholder'> & {
-  /** Names the input for assistive technology and tests (a translation key). */
+/**
+ * The label a field draws above itself, from the same settings as `FormField`. Its text is also
+ * the field's name for assistive technology and tests, so a screen gives it once, to the field.
+ */
+export type FieldLabelProps = {
+  /** The field's label and name (a translation key). */
   label: string;
-  /** A translation key. */
-  placeholder?: string;
-  /** Shown greyed and not editable. */
-  readOnly?: boolean;
+  /** Names the field without drawing the label: its placeholder or the screen says what it is. */
+  labelHidden?: boolean;
+  required?: boolean;
+  error?: string;
+  half?: boolean;
   look?: FieldLook;
+  /** The block of label and field. */
+  fieldStyle?: StyleProp<ViewStyle>;
+  /** The label's text (`labelStyle` of a select field styles the text in its box). */
+  fieldLabelStyle?: StyleProp<TextStyle>;
+  markStyle?: StyleProp<TextStyle>;
 };
 
-/** The typed input of the form screens, in the shared box style. */
-export function TextField({ label, placeholder, readOnly = false, look = 'boxed', style, value, ...rest }: TextFieldProps) {
-  const drawn = fieldLooks[look];
-  const { t } = useTranslation();
+/** A field under its own label, in the block of `FormField`; a field whose label is hidden needs no block of its own. */
+export function Labelled({
+  label,
+  labelHidden = false,
+  fieldStyle,
+  fieldLabelStyle,
+  children,
+  ...block
+}: FieldLabelProps & { children: ReactNode }) {
+  if (labelHidden && !block.error && !block.half && !fieldStyle) return <>{children}</>;
   return (
-    <TextInput
-      aria-label={t(label)}
-      placeholder={placeholder ? t(placeholder) : undefined}
-      placeholderTextColor={palette.placeholder}
-      allowFontScaling={false}
-      editable={!readOnly}
-      {...rest}
-      value={value ?? ''}
-      style={[drawn.box, drawn.input, rest.multiline && fieldStyles.multiline, readOnly && drawn.readOnly, style]}
-    />
+    <FormField label={labelHidden ? undefined : label} {...block} style={fieldStyle} labelStyle={fieldLabelStyle}>
+      {children}
+    </FormField>
   );
 }
 
-/** A value the member cannot change, in the field's box, as it came. */
-export function ReadOnlyValue({ label, value, look = 'boxed' }: { label: string; value: unknown; look?: FieldLook }) {
+export type TextFieldProps = Omit<TextInputProps, 'placeholder'> &
+  FieldLabelProps & {
+    /** A translation key. */
+    placeholder?: string;
+    /** Shown greyed and not editable. */
+    readOnly?: boolean;
+  };
+
+/** The typed input of the form screens, in the shared box style, under its label. */
+export function TextField({
+  label,
+  labelHidden,
+  required,
+  error,
+  half,
+  fieldStyle,
+  fieldLabelStyle,
+  markStyle,
+  placeholder,
+  readOnly = false,
+  look = 'boxed',
+  style,
+  value,
+  ...rest
+}: TextFieldProps) {
+  const drawn = fieldLooks[look];
+  const { t } = useTranslation();
+  return (
+    <Labelled {...{ label, labelHidden, required, error, half, look, fieldStyle, fieldLabelStyle, markStyle }}>
+      <TextInput
+        aria-label={t(label)}
+        placeholder={placeholder ? t(placeholder) : undefined}
+        placeholderTextColor={palette.placeholder}
+        allowFontScaling={false}
+        editable={!readOnly}
+        {...rest}
+        value={value ?? ''}
+        style={[drawn.box, drawn.input, rest.multiline && fieldStyles.multiline, readOnly && drawn.readOnly, style]}
+      />
+    </Labelled>
+  );
+}
+
+/** A value the member cannot change, in the field's box, as it came, under its label. */
+export function ReadOnlyValue({ value, look = 'boxed', ...labelled }: FieldLabelProps & { value: unknown }) {
   const { t } = useTranslation();
   const drawn = fieldLooks[look];
   return (
-    <View aria-label={t(label)} style={[drawn.box, drawn.readOnlyBox]}>
-      <TranslatedText translate={false}>{value == null ? '' : String(value)}</TranslatedText>
-    </View>
+    <Labelled look={look} {...labelled}>
+      <View aria-label={t(labelled.label)} style={[drawn.box, drawn.readOnlyBox]}>
+        <TranslatedText translate={false}>{value == null ? '' : String(value)}</TranslatedText>
+      </View>
+    </Labelled>
   );
 }
 

@@ -1,7 +1,9 @@
 import React, { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { fontSizes, palette } from '../../config/theme';
 import { formatWithMask, MaskInput, type Mask } from '../../platform/maskedInput';
+import { Labelled, type FieldLabelProps } from './FormFields';
 
 const DIGIT = /\d/;
 const ANY = /./;
@@ -35,8 +37,7 @@ export type IdentityNumberFieldProps = {
   placeholder?: string;
   placeholderTextColor?: string;
   style?: StyleProp<TextStyle>;
-  accessibilityLabel?: string;
-};
+} & FieldLabelProps;
 
 /** The identity-number input, masked by the identity type. */
 export function IdentityNumberField({
@@ -47,8 +48,9 @@ export function IdentityNumberField({
   placeholder,
   placeholderTextColor,
   style,
-  accessibilityLabel,
+  ...labelled
 }: IdentityNumberFieldProps) {
+  const { t } = useTranslation();
   const { mask, digitsOnly } = identityMask(identityType, vietnamIc);
 
   // A change of type reshapes the number already typed, so the form holds what is shown.
@@ -60,20 +62,22 @@ export function IdentityNumberField({
   }, [mask]);
 
   return (
-    <MaskInput
-      aria-label={accessibilityLabel}
-      value={value}
-      mask={mask}
-      onChangeText={(masked) => onChangeText(masked)}
-      keyboardType={digitsOnly ? 'number-pad' : 'default'}
-      inputMode={digitsOnly ? 'numeric' : 'text'}
-      autoCapitalize="none"
-      autoCorrect={false}
-      returnKeyType="done"
-      placeholder={placeholder}
-      placeholderTextColor={placeholderTextColor}
-      style={[styles.input, style]}
-    />
+    <Labelled {...labelled}>
+      <MaskInput
+        aria-label={t(labelled.label)}
+        value={value}
+        mask={mask}
+        onChangeText={(masked) => onChangeText(masked)}
+        keyboardType={digitsOnly ? 'number-pad' : 'default'}
+        inputMode={digitsOnly ? 'numeric' : 'text'}
+        autoCapitalize="none"
+        autoCorrect={false}
+        returnKeyType="done"
+        placeholder={placeholder}
+        placeholderTextColor={placeholderTextColor}
+        style={[styles.input, style]}
+      />
+    </Labelled>
   );
 }
 

@@ -1,7 +1,9 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { palette } from '../../config/theme';
+import { useTranslation } from 'react-i18next';
 import { FieldBox } from './FieldBox';
+import { Labelled, type FieldLabelProps } from './FormFields';
 import { SelectSheet } from './SelectSheet';
 import { isEmptyValue, type SelectItem, type SelectValue } from './selectTypes';
 import { Ionicons } from '../../lib/icons';
@@ -16,9 +18,7 @@ export type SelectFieldProps = {
   placeholder?: string;
   style?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
-  /** The field's name for assistive technology and tests. */
-  accessibilityLabel?: string;
-};
+} & FieldLabelProps;
 
 /** The text of the box: the chosen item's label, nothing when no item has the value. */
 export function selectedLabel(items: readonly SelectItem[], value: SelectValue | null | undefined): string {
@@ -27,13 +27,15 @@ export function selectedLabel(items: readonly SelectItem[], value: SelectValue |
 }
 
 /** A field that opens a sheet to choose one of its items. */
-export function SelectField({ items, value, setValue, placeholder, style, labelStyle, accessibilityLabel }: SelectFieldProps) {
+export function SelectField({ items, value, setValue, placeholder, style, labelStyle, ...labelled }: SelectFieldProps) {
+  const { t } = useTranslation();
+  const name = t(labelled.label);
   const [open, setOpen] = useState(false);
   const empty = isEmptyValue(value);
   const shown = empty ? (placeholder ?? '') : selectedLabel(items, value);
   return (
-    <>
-      <FieldBox style={style} onPress={() => setOpen(true)} accessibilityLabel={accessibilityLabel} shown={shown}>
+    <Labelled {...labelled}>
+      <FieldBox style={style} onPress={() => setOpen(true)} accessibilityLabel={name} shown={shown}>
         <Text
           allowFontScaling={false}
           numberOfLines={1}
@@ -49,9 +51,9 @@ export function SelectField({ items, value, setValue, placeholder, style, labelS
         value={value}
         setValue={setValue}
         onClose={() => setOpen(false)}
-        label={accessibilityLabel ?? placeholder ?? ''}
+        label={name}
       />
-    </>
+    </Labelled>
   );
 }
 

@@ -1,7 +1,9 @@
 import React, { useState } from 'react';
 import { formatFieldDate, formatFieldTime } from '../../lib/fieldFormats';
-import { cleanup, getByLabel, getByRole, getByText, press, queryAllByRole, queryByRole, renderWeb, typeInto, fieldNamed } from '../../lib/testing/web';
+import { cleanup, createTestI18n, getByLabel, getByRole, getByText, press, queryAllByRole, queryByRole, queryByText, renderWeb, typeInto, fieldNamed } from '../../lib/testing/web';
 import { DateField, TimeField } from './DateTimeFields';
+import { ReadOnlyValue, TextField, type FieldLabelProps } from './FormFields';
+import { IdentityNumberField } from './IdentityNumberField';
 import { SelectField } from './SelectField';
 import { SelectSheet as IosSelectSheet } from './SelectSheet.ios';
 import type { SelectItem, SelectValue } from './selectTypes';
@@ -34,7 +36,8 @@ function Select({
   const [value, setValue] = useState<SelectValue>(initial);
   return (
     <SelectField
-      accessibilityLabel="Gender"
+      label="Gender"
+      labelHidden
       placeholder="Gender"
       items={list}
       value={value}
@@ -117,7 +120,7 @@ function Dates({ initial = '', minimumDate, onSet }: { initial?: string; minimum
   const [value, setValue] = useState(initial);
   return (
     <DateField
-      accessibilityLabel="Visit date"
+      label="Visit date"
       value={value}
       minimumDate={minimumDate}
       setValue={(next) => {
@@ -169,15 +172,39 @@ describe('DateField and TimeField (browser pickers)', () => {
 
   it('TimeField sends any minute as hh:mm A, and "Select" on an empty field stores the present minute', async () => {
     const setValue = jest.fn();
-    const { rerender } = await renderWeb(<TimeField accessibilityLabel="Visit time" value="" setValue={setValue} />);
+    const { rerender } = await renderWeb(<TimeField label="Visit time" value="" setValue={setValue} />);
     const before = formatFieldTime(new Date());
     await press(getByRole('button', fieldNamed('Visit time')));
     await press(getByRole('button', 'Select'));
     expect([before, formatFieldTime(new Date())]).toContain(setValue.mock.calls[0][0]);
-    await rerender(<TimeField accessibilityLabel="Visit time" value="09:00 AM" setValue={setValue} />);
+    await rerender(<TimeField label="Visit time" value="09:00 AM" setValue={setValue} />);
     await press(getByRole('button', fieldNamed('Visit time')));
     expect((getByLabel('Time') as HTMLInputElement).value).toBe('09:00');
     await typeInto(getByLabel('Time'), '12:37');
     expect(setValue).toHaveBeenLastCalledWith('12:37 PM');
+  });
+});
+
+describe('fields draw their own labels', () => {
+  const i18n = () => createTestI18n({ MS: { 'Visitor Name': 'Nama Pelawat' } }, 'MS');
+  const fields: [string, (labelled: FieldLabelProps) => React.ReactElement][] = [
+    ['TextField', (labelled) => <TextField {...labelled} value="Hakim" />],
+    ['SelectField', (labelled) => <SelectField {...labelled} items={items} value={1} setValue={() => undefined} />],
+    ['DateField', (labelled) => <DateField {...labelled} value="05-01-2024" setValue={() => undefined} />],
+    ['TimeField', (labelled) => <TimeField {...labelled} value="09:00 AM" setValue={() => undefined} />],
+    ['IdentityNumberField', (labelled) => <IdentityNumberField {...labelled} value="" onChangeText={() => undefined} />],
+    ['ReadOnlyValue', (labelled) => <ReadOnlyValue {...labelled} value="Hakim" />],
+  ];
+
+  it.each(fields)('%s: its translated label, the required mark, and the same text as its name', async (_, field) => {
+    await renderWeb(field({ label: 'Visitor Name', required: true }), { i18n: i18n() });
+    expect(getByText('Nama Pelawat *')).toBeTruthy();
+    expect(getByLabel('Nama Pelawat')).toBeTruthy();
+  });
+
+  it.each(fields)('%s: a hidden label still names the field', async (_, field) => {
+    await renderWeb(field({ label: 'Visitor Name', labelHidden: true }), { i18n: i18n() });
+    expect(queryByText(/Nama Pelawat/)).toBeNull();
+    expect(getByLabel('Nama Pelawat')).toBeTruthy();
   });
 });

@@ -98,7 +98,7 @@ describe('IdentityNumberField masks', () => {
     const [value, setValue] = useState('');
     return (
       <>
-        <IdentityNumberField accessibilityLabel="Identity number" identityType={type} value={value} onChangeText={setValue} />
+        <IdentityNumberField label="Identity number" labelHidden identityType={type} value={value} onChangeText={setValue} />
         <button onClick={() => setType('Passport')}>passport</button>
         <output>{value}</output>
       </>
@@ -111,7 +111,7 @@ describe('IdentityNumberField masks', () => {
     await typeInto(input, '9001011234567');
     expect(input.value).toBe('900101-12-3456');
     expect(input.inputMode).toBe('numeric');
-    await press(container.querySelector('button') as HTMLElement);
+    await press(getByRole('button', 'passport'));
     await typeInto(input, 'P1234567-ABCDEFGHIJ');
     expect(input.value).toBe('P1234567-ABCDEF');
     expect(container.querySelector('output')?.textContent).toBe('P1234567-ABCDEF');

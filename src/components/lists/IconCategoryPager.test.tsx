@@ -13,9 +13,8 @@ const categories = (count: number): IconCategoryRecord[] =>
     Unselected: `https://img.example/off-${i + 1}.png`,
   }));
 
-/** The tiles a member can reach: the copies at the ends of a wrapping pager are hidden. */
-const reachable = (role: string, name?: string | RegExp) =>
-  queryAllByRole(role, name).filter((element) => !element.closest('[aria-hidden="true"]'));
+/** The tiles a member can reach: the queries leave out the hidden copies at the ends of a wrapping pager. */
+const reachable = (role: string, name?: string | RegExp) => queryAllByRole(role, name);
 
 function Holder({ onChoose, ...props }: Omit<IconCategoryPagerProps, 'chosen' | 'onChoose'> & { onChoose: (id: Id | null) => void }) {
   const [chosen, setChosen] = useState<Id | null>(null);

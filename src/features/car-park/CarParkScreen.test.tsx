@@ -111,8 +111,7 @@ describe('CarParkScreen', () => {
     await open();
     await press(getByRole('radio', /P 1$/));
     await press(getByRole('button', 'Add New'));
-    const input = document.body.querySelector<HTMLInputElement>('input[aria-label="Enter your Car Plate No."]') as HTMLInputElement;
-    await typeInto(input, 'P 3');
+    await typeInto(getByRole('textbox', 'Enter your Car Plate No.'), 'P 3');
     carPark.Carplates.mockResolvedValue([plate(1), plate(2, true), plate(3)]);
     await press(getByRole('button', 'Submit'));
     await settle();

@@ -70,7 +70,7 @@ export default function CarParkScreen({ navigation }: MainStackScreenProps<'CarP
         Alert.alert('', t('Please select car plate and mall'));
         return;
       }
-      let address: string;
+      let address: string | undefined;
       try {
         address = await Api.CarPark.Confirm(plateId, siteId);
       } catch (error) {

@@ -49,6 +49,7 @@ export function CarPlateModal({ visible, _close, _onFinish, carplate }: CarPlate
           <TranslatedText style={styles.title}>Enter your Car Plate No.</TranslatedText>
           <TextField
             label="Enter your Car Plate No."
+            labelHidden
             placeholder="Eg. Orra8888"
             value={text}
             onChangeText={setText}

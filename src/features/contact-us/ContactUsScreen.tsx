@@ -7,6 +7,7 @@ import { fontSizes, fontWeights, palette, radii, spacing } from '../../config/th
 import type { MainStackScreenProps } from '../../navigation/types';
 import { Alert } from '../../platform/alert';
 import { DropdownSelect, type DropdownItem } from '../../components/forms/DropdownSelect';
+import type { DropdownSelectProps } from '../../components/forms/dropdownSelectTypes';
 import { selectUser, useAppSelector } from '../../store';
 import { useLoadOnMount } from '../../lib/loading';
 import { preselectedTopic, topicEntries } from './contactForm';
@@ -86,7 +87,6 @@ export default function ContactUsScreen({ navigation, route }: MainStackScreenPr
         <TranslatedText style={styles.ask}>Ask Us Anything!</TranslatedText>
         <TranslatedText style={styles.intro}>Got a message for us? We would like to hear from you.</TranslatedText>
         <View style={styles.form}>
-          <Label text="Your Name" />
           <Input
             label="Your Name"
             value={name}
@@ -95,7 +95,6 @@ export default function ContactUsScreen({ navigation, route }: MainStackScreenPr
             autoCapitalize="words"
             autoCorrect={false}
           />
-          <Label text="Your Email" />
           <Input
             label="Your Email"
             value={email}
@@ -105,26 +104,24 @@ export default function ContactUsScreen({ navigation, route }: MainStackScreenPr
             autoCapitalize="none"
             autoCorrect={false}
           />
-          <Label text="Your Contact" required />
           <Input
             label="Your Contact"
+            required
             value={contactNo}
             onChangeText={setContactNo}
             placeholder={t('Phone Number')}
             keyboardType="phone-pad"
             returnKeyType="done"
           />
-          <Label text="Feedback Type" required />
-          <DropdownSelect
-            accessibilityLabel={t('Feedback Type')}
+          <Dropdown
+            label="Feedback Type"
+            required
             items={entries}
             placeholder={t('Select Feedback Type')}
             value={topic}
             onChange={setTopic}
           />
-          <Label text="Feedback Title" />
           <Input label="Feedback Title" value={title} onChangeText={setTitle} />
-          <Label text="Your Feedback" />
           <Input
             label="Your Feedback"
             value={feedback}
@@ -143,21 +140,34 @@ export default function ContactUsScreen({ navigation, route }: MainStackScreenPr
   );
 }
 
-function Label({ text, required = false }: { text: string; required?: boolean }) {
-  return <FieldLabel text={text} required={required} style={styles.label} />;
-}
+type Labelled = { label: string; required?: boolean };
 
-function Input({ label, style, ...rest }: TextInputProps & { label: string }) {
+/** The form's own input under its label, which also names it. */
+function Input({ label, required = false, style, ...rest }: TextInputProps & Labelled) {
   const { t } = useTranslation();
   return (
-    <TextInput
-      aria-label={t(label)}
-      placeholderTextColor={palette.placeholder}
-      allowFontScaling={false}
-      {...rest}
-      value={rest.value ?? ''}
-      style={[styles.input, style]}
-    />
+    <>
+      <FieldLabel text={label} required={required} style={styles.label} />
+      <TextInput
+        aria-label={t(label)}
+        placeholderTextColor={palette.placeholder}
+        allowFontScaling={false}
+        {...rest}
+        value={rest.value ?? ''}
+        style={[styles.input, style]}
+      />
+    </>
+  );
+}
+
+/** The platform's drop-down under its label, which also names it. */
+function Dropdown<V>({ label, required = false, ...rest }: Omit<DropdownSelectProps<V>, 'accessibilityLabel'> & Labelled) {
+  const { t } = useTranslation();
+  return (
+    <>
+      <FieldLabel text={label} required={required} style={styles.label} />
+      <DropdownSelect accessibilityLabel={t(label)} {...rest} />
+    </>
   );
 }
 

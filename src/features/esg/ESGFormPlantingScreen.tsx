@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Api, type ESGRecord, type PlantingRegistration, logFailure } from '../../api';
-import { FormField, PrimaryButton, Screen, TextField, TranslatedText, useApiErrorAlert, useBusy } from '../../components';
+import { PrimaryButton, Screen, TextField, TranslatedText, useApiErrorAlert, useBusy } from '../../components';
 import { fontSizes, fontWeights, palette, spacing } from '../../config/theme';
 import { useLoadOnMount } from '../../lib/loading';
 import { isSameRecord } from '../../lib/sameRecord';
@@ -34,7 +34,7 @@ export default function ESGFormPlantingScreen({ navigation, route }: MainStackSc
 
   const submit = () =>
     void run(async () => {
-      let answer: ESGRecord;
+      let answer: ESGRecord | undefined;
       try {
         answer = await Api.ESG.Register(id, form);
       } catch (error) {
@@ -54,23 +54,17 @@ export default function ESGFormPlantingScreen({ navigation, route }: MainStackSc
           Register
         </TranslatedText>
         <TranslatedText style={styles.text}>Fill in your personal information to join the event.</TranslatedText>
-        <FormField label="Full Name">
-          <TextField label="Full Name" placeholder="Full Name" value={form.Name} onChangeText={set('Name')} autoCapitalize="words" autoCorrect={false} />
-        </FormField>
-        <FormField label="Email Address">
-          <TextField
-            label="Email Address"
-            placeholder="Email Address"
-            value={form.Email}
-            onChangeText={set('Email')}
-            {...emailInputProps}
-            autoCapitalize="none"
-            autoCorrect={false}
-          />
-        </FormField>
-        <FormField label="Phone Number">
-          <TextField label="Phone Number" placeholder="Phone Number" value={form.ContactNo} onChangeText={set('ContactNo')} keyboardType="phone-pad" />
-        </FormField>
+        <TextField label="Full Name" placeholder="Full Name" value={form.Name} onChangeText={set('Name')} autoCapitalize="words" autoCorrect={false} />
+        <TextField
+          label="Email Address"
+          placeholder="Email Address"
+          value={form.Email}
+          onChangeText={set('Email')}
+          {...emailInputProps}
+          autoCapitalize="none"
+          autoCorrect={false}
+        />
+        <TextField label="Phone Number" placeholder="Phone Number" value={form.ContactNo} onChangeText={set('ContactNo')} keyboardType="phone-pad" />
         <PrimaryButton label="Submit" loading={busy} onPress={submit} style={styles.submit} />
       </View>
     </Screen>

@@ -14,7 +14,6 @@ import {
   logFailure,
 } from '../../api';
 import {
-  FormField,
   PrimaryButton,
   Screen,
   ScreenHeader,
@@ -140,32 +139,28 @@ export default function ESGFormRecyclingScreen({ navigation, route }: MainStackS
             <TranslatedText style={styles.takePhoto}>Take a photo</TranslatedText>
           )}
         </Pressable>
-        <FormField label="Item Category">
-          <SelectField
-            accessibilityLabel={t('Item Category')}
-            items={categoryItems}
-            value={category?.Id ?? ''}
-            setValue={chooseCategory}
-            placeholder={t('Select Item Category')}
-          />
-        </FormField>
-        <FormField label="Location">
-          <SelectField
-            accessibilityLabel={t('Location')}
-            items={locationItems}
-            value={location ?? ''}
-            setValue={(value) => setLocation(noValue(value) ? undefined : value)}
-            placeholder={t('Select Location')}
-          />
-        </FormField>
+        <SelectField
+          label="Item Category"
+          items={categoryItems}
+          value={category?.Id ?? ''}
+          setValue={chooseCategory}
+          placeholder={t('Select Item Category')}
+        />
+        <SelectField
+          label="Location"
+          items={locationItems}
+          value={location ?? ''}
+          setValue={(value) => setLocation(noValue(value) ? undefined : value)}
+          placeholder={t('Select Location')}
+        />
         <TranslatedText style={styles.label}>{['Weight (', ...(category ? [category.Unit] : []), ')']}</TranslatedText>
-        <TextField label="Weight" placeholder="Weight" value={weight} onChangeText={setWeight} keyboardType="number-pad" />
+        <TextField label="Weight" labelHidden placeholder="Weight" value={weight} onChangeText={setWeight} keyboardType="number-pad" />
         <Pressable role="checkbox" aria-checked={staff} onPress={() => setStaff((s) => !s)} style={styles.tick}>
           <Ionicons name={staff ? 'checkbox-outline' : 'square-outline'} size={22} color={staff ? palette.ticked : palette.textMuted} />
           <TranslatedText>I am a Staff</TranslatedText>
         </Pressable>
         {staff ? (
-          <TextField label="Staff ID" placeholder="Staff ID" value={staffId} onChangeText={setStaffId} keyboardType="number-pad" />
+          <TextField label="Staff ID" labelHidden placeholder="Staff ID" value={staffId} onChangeText={setStaffId} keyboardType="number-pad" />
         ) : null}
         <PrimaryButton label="Submit" loading={busy} onPress={submit} style={styles.submit} />
       </View>

@@ -1,19 +1,17 @@
 import React from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { CallingCodePhoneField, fieldStyles, IdentityNumberField, TranslatedText, type Country } from '../../components';
+import { CallingCodePhoneField, fieldStyles, IdentityNumberField, TranslatedText, type Country, type FieldLabelProps } from '../../components';
 import { fontSizes, palette, spacing } from '../../config/theme';
 import { Ionicons } from '../../lib/icons';
 
 /** The NRIC input of the campaign forms, always under the NRIC mask. */
-export function NricInput({ label, value, onChange }: { label: string; value: string; onChange: (text: string) => void }) {
-  const { t } = useTranslation();
+export function NricInput({ value, onChange, ...labelled }: FieldLabelProps & { value: string; onChange: (text: string) => void }) {
   return (
     <IdentityNumberField
+      {...labelled}
       identityType="NRIC"
       value={value}
       onChangeText={onChange}
-      accessibilityLabel={t(label)}
       style={[fieldStyles.box, fieldStyles.input]}
     />
   );

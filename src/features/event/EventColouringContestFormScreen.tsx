@@ -63,59 +63,30 @@ export default function EventColouringContestFormScreen({ route }: MainStackScre
 
   return (
     <CampaignForm event={event} body={body} boxes={[photo1, photo2]}>
-      <FormField label="Participant Full Name *">
-        <TextField label="Participant Full Name *" value={name} onChangeText={setName} autoCorrect={false} />
-      </FormField>
-      <FormField label="Participant NRIC *">
-        <NricInput label="Participant NRIC *" value={identityNo} onChange={setIdentityNo} />
-      </FormField>
-      <FormField label="School Name *">
-        <TextField label="School Name *" value={schoolName} onChangeText={setSchoolName} />
-      </FormField>
-      <FormField label="Participant Gender *">
-        <SelectField
-          style={fieldStyles.box}
-          accessibilityLabel={t('Participant Gender *')}
-          items={[{ label: t('Please Select'), value: '' }, ...GENDERS.map((g) => ({ label: g, value: g }))]}
-          value={gender}
-          setValue={(value) => setGender(String(value))}
-          placeholder="Please Select"
-        />
-      </FormField>
-      <FormField label="Participant DOB *">
-        {/* A birthday cannot lie ahead. */}
-        <DateField
-          style={fieldStyles.box}
-          accessibilityLabel={t('Participant DOB *')}
-          value={dob}
-          setValue={changeDob}
-          maximumDate={today}
-        />
-      </FormField>
-      <FormField label="Participant Age *">
-        <TextField label="Participant Age *" value={age} readOnly />
-      </FormField>
-      <FormField label="Orra Friends Full Name (Parent/Guardian) *">
-        <TextField
-          label="Orra Friends Full Name (Parent/Guardian) *"
-          value={guardianName}
-          onChangeText={setGuardianName}
-          autoCorrect={false}
-        />
-      </FormField>
-      <FormField label="Orra Friends NRIC (Parent/Guardian) *">
-        <NricInput label="Orra Friends NRIC (Parent/Guardian) *" value={guardianIdentityNo} onChange={setGuardianIdentityNo} />
-      </FormField>
-      <FormField label="Orra Friends Email (Parent/Guardian) *">
-        <TextField
-          label="Orra Friends Email (Parent/Guardian) *"
-          value={guardianEmail}
-          onChangeText={setGuardianEmail}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-        />
-      </FormField>
+      <TextField label="Participant Full Name *" value={name} onChangeText={setName} autoCorrect={false} />
+      <NricInput label="Participant NRIC *" value={identityNo} onChange={setIdentityNo} />
+      <TextField label="School Name *" value={schoolName} onChangeText={setSchoolName} />
+      <SelectField
+        label="Participant Gender *"
+        style={fieldStyles.box}
+        items={[{ label: t('Please Select'), value: '' }, ...GENDERS.map((g) => ({ label: g, value: g }))]}
+        value={gender}
+        setValue={(value) => setGender(String(value))}
+        placeholder="Please Select"
+      />
+      {/* A birthday cannot lie ahead. */}
+      <DateField label="Participant DOB *" style={fieldStyles.box} value={dob} setValue={changeDob} maximumDate={today} />
+      <TextField label="Participant Age *" value={age} readOnly />
+      <TextField label="Orra Friends Full Name (Parent/Guardian) *" value={guardianName} onChangeText={setGuardianName} autoCorrect={false} />
+      <NricInput label="Orra Friends NRIC (Parent/Guardian) *" value={guardianIdentityNo} onChange={setGuardianIdentityNo} />
+      <TextField
+        label="Orra Friends Email (Parent/Guardian) *"
+        value={guardianEmail}
+        onChangeText={setGuardianEmail}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+      />
       <FormField label="Orra Friends Contact No (Parent/Guardian) *">
         <PhoneInput
           country={guardianCountry}

@@ -4,7 +4,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Api, type EventRecord } from '../../api';
-import { BackButton, FormField, PrimaryButton, Screen, TextField, TranslatedText, useApiErrorAlert, useBusy } from '../../components';
+import { BackButton, PrimaryButton, Screen, TextField, TranslatedText, useApiErrorAlert, useBusy } from '../../components';
 import { fontSizes, fontWeights, palette, spacing } from '../../config/theme';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { eventOfParams } from './eventRules';
@@ -36,7 +36,9 @@ export default function EventFormScreen({ route }: MainStackScreenProps<'EventFo
     run(async () => {
       if (id === undefined) return;
       try {
-        setEvent(await Api.Event.Registration(id, name, email, contactNo));
+        const answer = await Api.Event.Registration(id, name, email, contactNo);
+        // The registration is made even when its answer cannot be drawn.
+        setEvent((shown) => answer ?? (shown && { ...shown, IsRegistered: true }));
       } catch (error) {
         alertFailure(error);
       }
@@ -77,22 +79,16 @@ export default function EventFormScreen({ route }: MainStackScreenProps<'EventFo
           {event.Title}
         </TranslatedText>
         <TranslatedText style={styles.note}>Fill in the information as below</TranslatedText>
-        <FormField label="Full Name">
-          <TextField label="Full Name" value={name} onChangeText={setName} autoCorrect={false} />
-        </FormField>
-        <FormField label="Email Address">
-          <TextField
-            label="Email Address"
-            value={email}
-            onChangeText={setEmail}
-            keyboardType="email-address"
-            autoComplete="email"
-            autoCapitalize="none"
-          />
-        </FormField>
-        <FormField label="Contact No">
-          <TextField label="Contact No" value={contactNo} onChangeText={setContactNo} keyboardType="phone-pad" returnKeyType="done" />
-        </FormField>
+        <TextField label="Full Name" value={name} onChangeText={setName} autoCorrect={false} />
+        <TextField
+          label="Email Address"
+          value={email}
+          onChangeText={setEmail}
+          keyboardType="email-address"
+          autoComplete="email"
+          autoCapitalize="none"
+        />
+        <TextField label="Contact No" value={contactNo} onChangeText={setContactNo} keyboardType="phone-pad" returnKeyType="done" />
         <PrimaryButton label="Submit" loading={busy} onPress={() => void submit()} style={styles.button} />
       </View>
     </Screen>

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Api } from '../../api';
-import { fieldStyles, FormField, SelectField, storedPhoneNumber, TextField, TranslatedText } from '../../components';
+import { FieldLabel, fieldStyles, FormField, SelectField, storedPhoneNumber, TextField, TranslatedText } from '../../components';
 import { fontSizes, palette, spacing } from '../../config/theme';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { selectUser, useAppSelector } from '../../store';
@@ -15,14 +15,9 @@ import { useUploadBox } from './useUploadBox';
 
 const LOCATIONS = ['Korvane Ashcombe', 'Korvane Wrenfield'];
 
-/** A translated label followed by the required mark in the error colour. */
+/** The label over a row that is more than one field: the phone pair, the distance and its unit, the uploads. */
 function RideLabel({ text }: { text: string }) {
-  return (
-    <TranslatedText style={fieldStyles.label}>
-      {text}
-      <Text style={styles.mark}> *</Text>
-    </TranslatedText>
-  );
+  return <FieldLabel text={text} {...required} />;
 }
 
 /** Ride to plant: who rode, ran or walked, where and how far, with one proof attached. */
@@ -45,11 +40,10 @@ export default function EventRideToPlantFormScreen({ route }: MainStackScreenPro
 
   return (
     <CampaignForm event={event} body={body} boxes={[attachment]}>
-      <RideLabel text="Full Name" />
-      <TextField label="Full Name" value={name} onChangeText={setName} autoCorrect={false} />
-      <RideLabel text="Email" />
+      <TextField label="Full Name" {...required} value={name} onChangeText={setName} autoCorrect={false} />
       <TextField
         label="Email"
+        {...required}
         value={email}
         onChangeText={setEmail}
         keyboardType="email-address"
@@ -58,21 +52,22 @@ export default function EventRideToPlantFormScreen({ route }: MainStackScreenPro
       />
       <RideLabel text="Contact No" />
       <PhoneInput country={country} onCountryChange={setCountry} number={number} onNumberChange={setNumber} />
-      <RideLabel text="NRIC No" />
-      <NricInput label="NRIC No" value={identityNo} onChange={setIdentityNo} />
-      <RideLabel text="Location Cycled / Run / Walk" />
+      <NricInput label="NRIC No" {...required} value={identityNo} onChange={setIdentityNo} />
       <SelectField
+        label="Location Cycled / Run / Walk"
+        {...required}
         style={fieldStyles.box}
-        accessibilityLabel={t('Location Cycled / Run / Walk')}
         items={[{ label: 'Please Select', value: '' }, ...LOCATIONS.map((place) => ({ label: place, value: place }))]}
         value={location}
         setValue={(value) => setLocation(String(value))}
         placeholder={t('Please Select')}
       />
+      {/* The unit sits inside the box, so the label is drawn above the row that holds both. */}
       <RideLabel text="Miles Cycled / Run / Walk" />
       <View style={styles.unitRow}>
         <TextField
           label="Miles Cycled / Run / Walk"
+          labelHidden
           value={miles}
           onChangeText={setMiles}
           keyboardType="number-pad"
@@ -96,3 +91,6 @@ const styles = StyleSheet.create({
   unitInput: { paddingRight: 44 },
   unit: { position: 'absolute', right: spacing.lg, fontSize: fontSizes.base, color: palette.textMuted },
 });
+
+/** Every label of the form is followed by the required mark, in the error colour. */
+const required = { required: true, markStyle: styles.mark };

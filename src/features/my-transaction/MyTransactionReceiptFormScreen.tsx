@@ -1,7 +1,7 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { FormField, Screen, SelectField, TextField, TranslatedText, type SelectValue } from '../../components';
+import { Screen, SelectField, TextField, TranslatedText, type SelectValue } from '../../components';
 import { fontSizes, fontWeights, palette, radii, spacing } from '../../config/theme';
 import { useAppNavigation } from '../../navigation/navigate';
 import { Alert } from '../../platform/alert';
@@ -58,28 +58,22 @@ export default function MyTransactionReceiptFormScreen() {
         <TranslatedText style={styles.intro}>
           Fill in the receipt details that you make your purchase and take a picture of your receipt
         </TranslatedText>
-        <FormField label="Receipt No">
-          <TextField
-            label="Receipt No"
-            value={receiptNumber}
-            onChangeText={setReceiptNumber}
-            keyboardType="numbers-and-punctuation"
-            autoCapitalize="characters"
-            autoCorrect={false}
-          />
-        </FormField>
-        <FormField label="Total Transaction Amount (RM)">
-          <TextField label="Total Transaction Amount (RM)" value={amount} onChangeText={setAmount} keyboardType="decimal-pad" />
-        </FormField>
-        <FormField label="Merchant">
-          <SelectField
-            accessibilityLabel={t('Merchant')}
-            items={merchants}
-            value={merchant}
-            setValue={setMerchant}
-            placeholder={t('Select Merchant')}
-          />
-        </FormField>
+        <TextField
+          label="Receipt No"
+          value={receiptNumber}
+          onChangeText={setReceiptNumber}
+          keyboardType="numbers-and-punctuation"
+          autoCapitalize="characters"
+          autoCorrect={false}
+        />
+        <TextField label="Total Transaction Amount (RM)" value={amount} onChangeText={setAmount} keyboardType="decimal-pad" />
+        <SelectField
+          label="Merchant"
+          items={merchants}
+          value={merchant}
+          setValue={setMerchant}
+          placeholder={t('Select Merchant')}
+        />
         <Pressable role="button" aria-label={t('Upload Receipt')} onPress={upload} style={styles.button}>
           <Ionicons name="camera" size={20} color={palette.onBrand} />
           <TranslatedText style={styles.buttonText}>Upload Receipt</TranslatedText>

@@ -1,6 +1,8 @@
 import React, { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { FieldBox } from '../../components/forms/FieldBox';
+import { Labelled, type FieldLabelProps } from '../../components/forms/FormFields';
 import { fontSizes, palette } from '../../config/theme';
 import { formatFieldDate, parseFieldDate } from '../../lib/fieldFormats';
 import { DateTimePicker } from '../../components/forms/DateTimePicker';
@@ -10,18 +12,18 @@ export type BirthDateFieldProps = {
   value: string | null | undefined;
   setValue: (text: string) => void;
   style?: StyleProp<ViewStyle>;
-  accessibilityLabel?: string;
-};
+} & FieldLabelProps;
 
 /**
  * The date of birth: the value as text, no icon, any date. Unlike `DateField`, closing the picker
  * without a pick leaves an empty value empty.
  */
-export function BirthDateField({ value, setValue, style, accessibilityLabel }: BirthDateFieldProps) {
+export function BirthDateField({ value, setValue, style, ...labelled }: BirthDateFieldProps) {
   const [open, setOpen] = useState(false);
+  const { t } = useTranslation();
   return (
-    <>
-      <FieldBox style={style} onPress={() => setOpen(true)} accessibilityLabel={accessibilityLabel} shown={value ?? ''}>
+    <Labelled {...labelled}>
+      <FieldBox style={style} onPress={() => setOpen(true)} accessibilityLabel={t(labelled.label)} shown={value ?? ''}>
         <Text allowFontScaling={false} style={styles.text}>
           {value ?? ''}
         </Text>
@@ -33,7 +35,7 @@ export function BirthDateField({ value, setValue, style, accessibilityLabel }: B
         onPick={(date) => setValue(formatFieldDate(date))}
         onClose={() => setOpen(false)}
       />
-    </>
+    </Labelled>
   );
 }
 

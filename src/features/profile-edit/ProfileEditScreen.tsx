@@ -147,11 +147,13 @@ export default function ProfileEditScreen({ navigation }: MainStackScreenProps<'
               placeholder="Enter your Display Name"
               autoCorrect={false}
             />
+            {/* The badge sits beside the box, so the label is drawn above the row that holds both. */}
             <FormField look={LOOK} label="Email Address">
               <View style={styles.readOnlyRow}>
                 <TextField
                   look={LOOK}
                   label="Email Address"
+                  labelHidden
                   value={user.email ?? ''}
                   placeholder="Enter your Email Address"
                   keyboardType="email-address"
@@ -165,6 +167,7 @@ export default function ProfileEditScreen({ navigation }: MainStackScreenProps<'
                 <TextField
                   look={LOOK}
                   label="Phone Number"
+                  labelHidden
                   value={contactNo}
                   placeholder="Enter your Phone Number"
                   keyboardType="phone-pad"
@@ -173,7 +176,7 @@ export default function ProfileEditScreen({ navigation }: MainStackScreenProps<'
                 <VerificationBadge verified={user.is_phone_verified === true} onVerify={() => navigate('PhoneVerificationStep1')} />
               </View>
             </FormField>
-            <LabelledSelect
+            <OptionSelect
               label="Nationality"
               placeholder="Select Nationality"
               showPlaceholder
@@ -181,22 +184,21 @@ export default function ProfileEditScreen({ navigation }: MainStackScreenProps<'
               value={values.nationality}
               onChange={set('nationality')}
             />
-            <LabelledSelect
+            <OptionSelect
               label="Gender"
               placeholder="Select Gender"
               options={options.Gender}
               value={values.gender}
               onChange={set('gender')}
             />
-            <FormField look={LOOK} label="Date of Birth">
-              <BirthDateField
-                accessibilityLabel={t('Date of Birth')}
-                value={text(values.dob)}
-                setValue={set('dob')}
-                style={fieldLooks.underlined.box}
-              />
-            </FormField>
-            <LabelledSelect
+            <BirthDateField
+              label="Date of Birth"
+              look={LOOK}
+              value={text(values.dob)}
+              setValue={set('dob')}
+              style={fieldLooks.underlined.box}
+            />
+            <OptionSelect
               label="Race"
               placeholder="Select Race"
               showPlaceholder
@@ -204,7 +206,7 @@ export default function ProfileEditScreen({ navigation }: MainStackScreenProps<'
               value={values.race}
               onChange={set('race')}
             />
-            <LabelledSelect
+            <OptionSelect
               label="Marital Status"
               placeholder="Select Marital Status"
               options={options.MaritalStatus}
@@ -215,7 +217,7 @@ export default function ProfileEditScreen({ navigation }: MainStackScreenProps<'
             <LabelledInput label="Address 2" value={text(values.address2)} onChangeText={set('address2')} placeholder="Enter your Address 2" />
             <LabelledInput label="Address 3" value={text(values.address3)} onChangeText={set('address3')} placeholder="Enter your Address 3" />
             <View style={styles.pair}>
-              <LabelledSelect
+              <OptionSelect
                 half
                 label="Country"
                 placeholder="Select Country"
@@ -224,20 +226,19 @@ export default function ProfileEditScreen({ navigation }: MainStackScreenProps<'
                 value={values.country}
                 onChange={set('country')}
               />
-              <FormField look={LOOK} label="State" half>
-                {statesListed ? (
-                  <OptionSelect
-                    label="State"
-                    placeholder="Select State"
-                    showPlaceholder
-                    options={options.MalaysiaState}
-                    value={values.state}
-                    onChange={set('state')}
-                  />
-                ) : (
-                  <TextField look={LOOK} label="State" value={text(values.state)} onChangeText={set('state')} placeholder="Enter State" />
-                )}
-              </FormField>
+              {statesListed ? (
+                <OptionSelect
+                  half
+                  label="State"
+                  placeholder="Select State"
+                  showPlaceholder
+                  options={options.MalaysiaState}
+                  value={values.state}
+                  onChange={set('state')}
+                />
+              ) : (
+                <TextField look={LOOK} half label="State" value={text(values.state)} onChangeText={set('state')} placeholder="Enter State" />
+              )}
             </View>
             <LabelledInput label="City" value={text(values.city)} onChangeText={set('city')} placeholder="Enter your City" />
             <LabelledInput
@@ -265,13 +266,9 @@ export default function ProfileEditScreen({ navigation }: MainStackScreenProps<'
   );
 }
 
-/** A typed field under a label of the same name. */
-function LabelledInput({ label, ...rest }: TextFieldProps) {
-  return (
-    <FormField look={LOOK} label={label}>
-      <TextField look={LOOK} label={label} {...rest} />
-    </FormField>
-  );
+/** A typed field in the form's look. */
+function LabelledInput(props: TextFieldProps) {
+  return <TextField look={LOOK} {...props} />;
 }
 
 type OptionSelectProps = {
@@ -282,29 +279,23 @@ type OptionSelectProps = {
   value: SelectValue | null;
   onChange: (value: SelectValue) => void;
   showPlaceholder?: boolean;
+  half?: boolean;
 };
 
-/** One of an option set's entries, chosen from a sheet. */
-function OptionSelect({ label, placeholder, options, value, onChange, showPlaceholder = false }: OptionSelectProps) {
+/** One of an option set's entries, chosen from a sheet, in the form's look. */
+function OptionSelect({ label, half, placeholder, options, value, onChange, showPlaceholder = false }: OptionSelectProps) {
   const { t } = useTranslation();
   return (
     <SelectField
-      accessibilityLabel={t(label)}
+      label={label}
+      look={LOOK}
+      half={half}
       items={optionItems(placeholder, options, t)}
       value={value}
       setValue={onChange}
       placeholder={showPlaceholder ? t(placeholder) : undefined}
       style={fieldLooks.underlined.box}
     />
-  );
-}
-
-/** An option field under a label of the same name. */
-function LabelledSelect({ half, ...props }: OptionSelectProps & { half?: boolean }) {
-  return (
-    <FormField look={LOOK} label={props.label} half={half}>
-      <OptionSelect {...props} />
-    </FormField>
   );
 }
 

@@ -1,4 +1,4 @@
-import React, { useState, type ReactNode } from 'react';
+import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 import { Api, type LabelOptionRecord, type PurchaserOptionsRecord } from '../../api';
@@ -132,57 +132,38 @@ export default function ProfileVerificationFormScreen({ navigation, route }: Mai
   return (
     <Screen title="Verify My Profile" headerProps={{ style: styles.header }} contentStyle={styles.page}>
       <TranslatedText style={styles.section}>Your Basic Information</TranslatedText>
-      <Row label="Full Name">
-        {params.IsPurchaser ? (
-          <ReadOnlyValue look="outlined" value={params.Name} label="Full Name" />
-        ) : (
-          <TextField look="outlined" label="Full Name" value={values.Name ?? ''} onChangeText={set('Name')} autoCorrect={false} />
-        )}
-      </Row>
-      <Row label="Gender">
-        <Choice label={t('Gender')} options={lists.Gender} value={values.Gender} onChange={set('Gender')} />
-      </Row>
+      {params.IsPurchaser ? (
+        <ReadOnlyValue {...ROW} label="Full Name" value={params.Name} />
+      ) : (
+        <TextField {...ROW} label="Full Name" value={values.Name ?? ''} onChangeText={set('Name')} autoCorrect={false} />
+      )}
+      <Choice label="Gender" options={lists.Gender} value={values.Gender} onChange={set('Gender')} />
       <View style={styles.pair}>
         <View style={styles.half}>
-          <Row label="Date of Birth">
-            {params.DOB ? (
-              <ReadOnlyValue look="outlined" value={params.DOB} label="Date of Birth" />
-            ) : (
-              <DateField accessibilityLabel={t('Date of Birth')} value={values.DOB ?? ''} setValue={setDob} style={fieldLooks.outlined.box} />
-            )}
-          </Row>
+          {params.DOB ? (
+            <ReadOnlyValue {...ROW} label="Date of Birth" value={params.DOB} />
+          ) : (
+            <DateField {...ROW} label="Date of Birth" value={values.DOB ?? ''} setValue={setDob} style={fieldLooks.outlined.box} />
+          )}
         </View>
         <View style={styles.half}>
-          <Row label="Age">
-            <ReadOnlyValue look="outlined" value={values.Age} label="Age" />
-          </Row>
+          <ReadOnlyValue {...ROW} label="Age" value={values.Age} />
         </View>
       </View>
-      <Row label="Race">
-        <Choice label={t('Race')} options={lists.Race} value={values.Race} onChange={set('Race')} />
-      </Row>
-      <Row label="Marital Status">
-        <Choice
-          label={t('Marital Status')}
-          options={lists.MaritalStatus}
-          value={values.MaritalStatus}
-          onChange={set('MaritalStatus')}
-        />
-      </Row>
+      <Choice label="Race" options={lists.Race} value={values.Race} onChange={set('Race')} />
+      <Choice label="Marital Status" options={lists.MaritalStatus} value={values.MaritalStatus} onChange={set('MaritalStatus')} />
 
       <TranslatedText style={styles.section}>Your Correspondence Information</TranslatedText>
-      <Row label="Email Address">
-        <ReadOnlyValue look="outlined" value={params.Email} label="Email Address" />
-      </Row>
-      <Row label="Phone Number">
-        <ReadOnlyValue look="outlined" value={params.ContactNo} label="Phone Number" />
-      </Row>
-      <Row label="Home Address">
+      <ReadOnlyValue {...ROW} label="Email Address" value={params.Email} />
+      <ReadOnlyValue {...ROW} label="Phone Number" value={params.ContactNo} />
+      {/* One label over the three lines, each line named on its own. */}
+      <FormField {...ROW} label="Home Address">
         {(['Address1', 'Address2', 'Address3'] as const).map((key, index) => (
           <TextField
             key={key}
             look="outlined"
             label={`Address Line ${index + 1}`}
+            labelHidden
             placeholder={`Address Line ${index + 1}`}
             placeholderTextColor={palette.placeholderMuted}
             value={values[key] ?? ''}
@@ -190,36 +171,30 @@ export default function ProfileVerificationFormScreen({ navigation, route }: Mai
             style={index > 0 && styles.stacked}
           />
         ))}
-      </Row>
-      <Row label="Country">
-        <Choice label={t('Country')} options={lists.Country} value={values.Country} onChange={set('Country')} />
-      </Row>
-      <Row label="State">
-        {inMalaysia ? (
-          <Choice label={t('State')} options={lists.State} value={values.State} onChange={set('State')} />
-        ) : (
-          <TextField
-            look="outlined"
-            label="State"
-            placeholder="Enter State"
-            placeholderTextColor={palette.placeholderMuted}
-            value={values.State == null ? '' : String(values.State)}
-            onChangeText={set('State')}
-          />
-        )}
-      </Row>
-      <Row label="Postal Code">
+      </FormField>
+      <Choice label="Country" options={lists.Country} value={values.Country} onChange={set('Country')} />
+      {inMalaysia ? (
+        <Choice label="State" options={lists.State} value={values.State} onChange={set('State')} />
+      ) : (
         <TextField
-          look="outlined"
-          label="Postal Code"
-          value={values.Postcode ?? ''}
-          onChangeText={set('Postcode')}
-          keyboardType="number-pad"
-          inputMode="numeric"
-          returnKeyType="done"
-          maxLength={inMalaysia ? 5 : 100}
+          {...ROW}
+          label="State"
+          placeholder="Enter State"
+          placeholderTextColor={palette.placeholderMuted}
+          value={values.State == null ? '' : String(values.State)}
+          onChangeText={set('State')}
         />
-      </Row>
+      )}
+      <TextField
+        {...ROW}
+        label="Postal Code"
+        value={values.Postcode ?? ''}
+        onChangeText={set('Postcode')}
+        keyboardType="number-pad"
+        inputMode="numeric"
+        returnKeyType="done"
+        maxLength={inMalaysia ? 5 : 100}
+      />
       <View style={styles.buttons}>
         <PrimaryButton label="Next" loading={busy} onPress={() => setConfirming(true)} />
       </View>
@@ -228,13 +203,7 @@ export default function ProfileVerificationFormScreen({ navigation, route }: Mai
 }
 
 // Every row of the form is required.
-function Row({ label, children }: { label: string; children: ReactNode }) {
-  return (
-    <FormField look="outlined" label={label} required>
-      {children}
-    </FormField>
-  );
-}
+const ROW = { look: 'outlined', required: true } as const;
 
 type ChoiceProps = {
   label: string;
@@ -247,7 +216,8 @@ function Choice({ label, options, value, onChange }: ChoiceProps) {
   const { t } = useTranslation();
   return (
     <SelectField
-      accessibilityLabel={label}
+      {...ROW}
+      label={label}
       items={selectItems(options, t)}
       value={value}
       setValue={onChange}

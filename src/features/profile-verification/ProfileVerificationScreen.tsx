@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Api, type LabelOptionRecord } from '../../api';
 import {
-  FieldLabel,
   IdentityNumberField,
   PrimaryButton,
   Screen,
@@ -89,18 +88,20 @@ export default function ProfileVerificationScreen(_props: MainStackScreenProps<'
       {is_phone_verified ? (
         <>
           <TranslatedText style={styles.text}>Select the ID Type and key in the ID number accordingly</TranslatedText>
-          <FieldLabel text="ID Type" required style={styles.label} />
           <SelectField
-            accessibilityLabel={t('ID Type')}
+            label="ID Type"
+            required
+            fieldLabelStyle={styles.label}
             items={selectItems(idTypes, t)}
             value={idType}
             setValue={chooseType}
             placeholder={t(PLEASE_SELECT)}
             style={styles.field}
           />
-          <FieldLabel text="ID Number" required style={styles.label} />
           <IdentityNumberField
-            accessibilityLabel={t('ID Number')}
+            label="ID Number"
+            required
+            fieldLabelStyle={styles.label}
             identityType={String(idType)}
             value={idNumber}
             onChangeText={setIdNumber}

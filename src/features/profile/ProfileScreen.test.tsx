@@ -1,5 +1,5 @@
 import { Api } from '../../api';
-import { actOn, cleanup, getByRole, queryAllByRole, queryByRole, queryByText } from '../../lib/testing/web';
+import { actOn, cleanup, getByRole, queryAllByRole, queryByRole, queryByText, within } from '../../lib/testing/web';
 import { FacebookLogin } from '../../platform/facebookLogin';
 import { GoogleSignIn } from '../../platform/googleSignIn';
 import { PushClient } from '../../platform/push';
@@ -44,8 +44,10 @@ describe('the profile hub', () => {
       'Voucher 4',
       'Voucher 3',
     ]);
-    expect(queryByText('01 Mar 2022')).not.toBeNull();
-    expect(queryByText('Valid Until')).not.toBeNull();
+    for (const row of queryAllByRole('button', /^Voucher /)) {
+      expect(within(row).queryByText('Valid Until')).not.toBeNull();
+      expect(within(row).queryByText('01 Mar 2022')).not.toBeNull();
+    }
     expect(Api.MyOrraVoucher.Paginate).toHaveBeenCalledWith(1, 3, { IsActive: true });
   });
 

@@ -56,7 +56,7 @@ export default function ProjectDetailScreen({ route }: MainStackScreenProps<'Pro
           void run(async () => {
             try {
               const answer = await Api.Project.Registration(project.Id);
-              setProject(answer);
+              if (answer) setProject(answer);
               // Only an answer that shows the registration is reported as received.
               if (answer?.IsRegistered) Alert.alert(t('Project Interest'), t('Your project interest is well received'));
               else Alert.alert(STANDARD_FALLBACK);

@@ -4,7 +4,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Api, type Id, type ProjectRecord } from '../../api';
-import { BackButton, FormField, PrimaryButton, Screen, TextField, TranslatedText, useApiErrorAlert, useBusy } from '../../components';
+import { BackButton, PrimaryButton, Screen, TextField, TranslatedText, useApiErrorAlert, useBusy } from '../../components';
 import { fontSizes, fontWeights, palette, radii, spacing } from '../../config/theme';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { useLoadOnMount } from '../../lib/loading';
@@ -36,7 +36,9 @@ export default function ProjectFormScreen({ route }: MainStackScreenProps<'Proje
   const submit = () =>
     void run(async () => {
       try {
-        setProject(await Api.Project.Registration(project.Id, name, email, contact));
+        const answer = await Api.Project.Registration(project.Id, name, email, contact);
+        // The registration is made even when its answer cannot be drawn.
+        setProject((shown) => answer ?? (shown && { ...shown, IsRegistered: true }));
       } catch (error) {
         showFailure(error);
       }
@@ -54,22 +56,16 @@ export default function ProjectFormScreen({ route }: MainStackScreenProps<'Proje
           {project.Title}
         </TranslatedText>
         <TranslatedText style={styles.hint}>Fill in the information as below</TranslatedText>
-        <FormField label="Full Name">
-          <TextField label="Full Name" value={name} onChangeText={setName} autoCorrect={false} />
-        </FormField>
-        <FormField label="Email Address">
-          <TextField label="Email Address" value={email} onChangeText={setEmail} {...emailInputProps} />
-        </FormField>
-        <FormField label="Contact No">
-          <TextField
-            label="Contact No"
-            value={contact}
-            onChangeText={setContact}
-            keyboardType="phone-pad"
-            inputMode="tel"
-            returnKeyType="done"
-          />
-        </FormField>
+        <TextField label="Full Name" value={name} onChangeText={setName} autoCorrect={false} />
+        <TextField label="Email Address" value={email} onChangeText={setEmail} {...emailInputProps} />
+        <TextField
+          label="Contact No"
+          value={contact}
+          onChangeText={setContact}
+          keyboardType="phone-pad"
+          inputMode="tel"
+          returnKeyType="done"
+        />
         <View style={styles.button}>
           <PrimaryButton label="Submit" loading={busy} onPress={submit} />
         </View>

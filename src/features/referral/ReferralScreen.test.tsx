@@ -1,5 +1,5 @@
 import { Api } from '../../api';
-import { actOn, cleanup, flush, getByLabel, getByRole, press, typeInto } from '../../lib/testing/web';
+import { actOn, cleanup, flush, getByLabel, getByRole, press, queryAllByRole, typeInto } from '../../lib/testing/web';
 import { recordAlerts, showScreen } from '../../lib/testing/screens';
 import ReferralScreen from './ReferralScreen';
 
@@ -8,7 +8,6 @@ jest.mock('../../api', () => ({
 }));
 
 const mocked = (fn: unknown) => fn as jest.Mock;
-const queryByLabel = (label: string) => document.body.querySelector(`[aria-label="${label}"]`);
 const referral = Api.TownshipReferral;
 const townships = [
   { Id: 'A', Label: 'Ashcombe' },
@@ -41,8 +40,8 @@ describe('the referral form', () => {
     await actOn(() => answers.A([{ Id: 11, Label: 'Bungalow' }]));
     await flush();
     await press(getByLabel('Property Type'));
-    expect(queryByLabel('Condominium')).not.toBeNull();
-    expect(queryByLabel('Bungalow')).toBeNull();
+    expect(getByRole('radio', 'Condominium')).toBeTruthy();
+    expect(queryAllByRole('radio', { name: 'Bungalow', hidden: true })).toHaveLength(0);
   });
 
   it('sends once while busy, reports a refusal and works again; success leaves with OK', async () => {

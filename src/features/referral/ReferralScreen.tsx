@@ -100,16 +100,14 @@ export default function ReferralScreen() {
       </View>
       <View style={styles.form}>
         <TranslatedText style={styles.intro}>Fill your friend&apos;s information as below:</TranslatedText>
-        <FormField label="Friend's Name (as per NRIC)">
-          <TextField
-            label="Friend's Name (as per NRIC)"
-            placeholder="Full Name"
-            value={name ?? ''}
-            onChangeText={setName}
-            autoCapitalize="words"
-            autoCorrect={false}
-          />
-        </FormField>
+        <TextField
+          label="Friend's Name (as per NRIC)"
+          placeholder="Full Name"
+          value={name ?? ''}
+          onChangeText={setName}
+          autoCapitalize="words"
+          autoCorrect={false}
+        />
         <FormField label="Friend's Contact Number">
           <CallingCodePhoneField
             country={country}
@@ -120,27 +118,23 @@ export default function ReferralScreen() {
             style={[fieldStyles.box, styles.phone]}
           />
         </FormField>
-        <FormField label="Interested Township">
+        <SelectField
+          label="Interested Township"
+          items={selectItems('Select Township', townships, t)}
+          value={township ?? ''}
+          setValue={chooseTownship}
+          placeholder={t('Select Township')}
+          style={fieldStyles.box}
+        />
+        {types.length > 0 ? (
           <SelectField
-            accessibilityLabel={t('Interested Township')}
-            items={selectItems('Select Township', townships, t)}
-            value={township ?? ''}
-            setValue={chooseTownship}
-            placeholder={t('Select Township')}
+            label="Property Type"
+            items={selectItems('Select Type', types, t)}
+            value={propertyType ?? ''}
+            setValue={(value) => setPropertyType(chosenId(value))}
+            placeholder={t('Select Type')}
             style={fieldStyles.box}
           />
-        </FormField>
-        {types.length > 0 ? (
-          <FormField label="Property Type">
-            <SelectField
-              accessibilityLabel={t('Property Type')}
-              items={selectItems('Select Type', types, t)}
-              value={propertyType ?? ''}
-              setValue={(value) => setPropertyType(chosenId(value))}
-              placeholder={t('Select Type')}
-              style={fieldStyles.box}
-            />
-          </FormField>
         ) : null}
         <View style={styles.button}>
           <PrimaryButton label="Submit" loading={busy} onPress={submit} />

@@ -28,7 +28,7 @@ export default function VoucherDetailScreen({ route }: MainStackScreenProps<'Vou
 
   const collect = () =>
     void run(async () => {
-      let answer: VoucherRecord;
+      let answer: VoucherRecord | undefined;
       try {
         answer = await Api.OrraVoucher.Collect(id);
       } catch (error) {

@@ -1,5 +1,6 @@
 // Component tests render into jsdom through react-native-web and read the DOM it produces:
 // the same elements (roles, labels, texts) that the browser tests find.
+import { buildQueries, isInaccessible, queries as tl, type ByRoleOptions } from '@testing-library/dom';
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import i18next, { type i18n as I18n } from 'i18next';
 import React, { act, type ReactElement, type ReactNode } from 'react';
@@ -115,64 +116,121 @@ export async function cleanup() {
   document.body.innerHTML = '';
 }
 
-const visibleText = (element: Element) => (element.textContent ?? '').replace(/\s+/g, ' ').trim();
+// The queries are @testing-library/dom's: a `get`/`query` fails when several elements match, and
+// none of them finds an element the member cannot see (display none, aria-hidden, a closed sheet).
+// Narrow an ambiguous query by role and name, or `within(container)`, never by taking the first.
 
-/** Elements whose whole text is `text`, deepest first. */
-export function queryAllByText(text: string | RegExp): HTMLElement[] {
-  const matches = (element: Element) =>
-    typeof text === 'string' ? visibleText(element) === text : text.test(visibleText(element));
-  return Array.from(document.body.querySelectorAll<HTMLElement>('*')).filter(
-    (element) => matches(element) && !Array.from(element.children).some(matches),
-  );
+type Name = string | RegExp;
+type RoleOptions = Omit<ByRoleOptions, 'name'> & { name?: Name };
+
+const roleOptions = (name?: Name | RoleOptions): ByRoleOptions =>
+  name === undefined || typeof name === 'string' || name instanceof RegExp ? { name } : name;
+
+const shown = (elements: HTMLElement[]) => elements.filter((element) => !isInaccessible(element));
+
+// Text is matched as the member reads it, across the pieces a line is drawn in ("Name" and its " *"):
+// the elements whose whole text is `text`, not their parents.
+const wholeText = (element: Element) => (element.textContent ?? '').replace(/\s+/g, ' ').trim();
+
+function showsText(text: Name) {
+  const is = (element: Element) => (typeof text === 'string' ? wholeText(element) === text : text.test(wholeText(element)));
+  return (_: string, element: Element | null) => element !== null && is(element) && !Array.from(element.children).some(is);
 }
 
-export function getByText(text: string | RegExp): HTMLElement {
-  const found = queryAllByText(text);
-  if (found.length === 0) throw new Error(`No element with text ${String(text)}:\n${document.body.innerHTML}`);
-  return found[0];
+const queryAllText = (container: HTMLElement, text: Name) => shown(tl.queryAllByText(container, showsText(text)));
+
+// By text and by label too, an element out of sight does not count.
+const [queryTextShown, , getTextShown] = buildQueries<[Name]>(
+  queryAllText,
+  (_, text) => `Several elements show the text ${String(text)}`,
+  (_, text) => `No element in sight shows the text ${String(text)}`,
+);
+
+// A picker field's name goes on with what it shows ("Country: Malaysia"): it is still labelled "Country".
+const labelled = (label: string) => (content: string) => content === label || content.startsWith(`${label}: `);
+
+const [queryLabelShown, , getLabelShown] = buildQueries<[string]>(
+  (container, label) => shown(tl.queryAllByLabelText(container, labelled(label))),
+  (_, label) => `Several elements are labelled ${label}`,
+  (_, label) => `No element in sight is labelled ${label}`,
+);
+
+// jsdom computes a style by matching every rule of the page's sheets against the element and each
+// of its ancestors (some milliseconds each), and the queries ask for the style of nearly every
+// element, each time. So a style is kept until something can change it: a new rule, a change of
+// the attributes of the element or of an ancestor (visibility is inherited), or a move of the
+// element. The queries read only display and visibility.
+let kept = new WeakMap<Element, CSSStyleDeclaration>();
+let rulesSeen = -1;
+let watcher: MutationObserver | undefined;
+
+function forgetWithin(element: Element) {
+  kept.delete(element);
+  for (const inner of Array.from(element.querySelectorAll('*'))) kept.delete(inner);
 }
 
-export const queryByText = (text: string | RegExp): HTMLElement | null => queryAllByText(text)[0] ?? null;
-
-// A name from content, as a screen reader hears it: hidden parts (icon glyphs) left out, one
-// space between the texts of separate elements.
-function contentName(node: Node): string {
-  if (node.nodeType === Node.TEXT_NODE) return node.textContent ?? '';
-  if (node instanceof Element && node.getAttribute('aria-hidden') === 'true') return '';
-  return Array.from(node.childNodes).map(contentName).join(' ');
+function forget(records: MutationRecord[]) {
+  for (const record of records) {
+    if (record.type === 'attributes' && record.target instanceof Element) forgetWithin(record.target);
+    record.addedNodes.forEach((node) => node instanceof Element && forgetWithin(node));
+  }
 }
 
-const nameOf = (element: Element) => element.getAttribute('aria-label') ?? contentName(element).replace(/\s+/g, ' ').trim();
-
-export function queryAllByRole(role: string, name?: string | RegExp): HTMLElement[] {
-  return Array.from(document.body.querySelectorAll<HTMLElement>(`[role="${role}"]`)).filter((element) =>
-    name === undefined ? true : typeof name === 'string' ? nameOf(element) === name : name.test(nameOf(element)),
-  );
+function keptStylesOnly() {
+  if (!watcher) {
+    watcher = new MutationObserver(forget);
+    watcher.observe(document, { attributes: true, childList: true, subtree: true });
+  }
+  forget(watcher.takeRecords());
+  const rules = Array.from(document.styleSheets).reduce((count, sheet) => count + sheet.cssRules.length, 0);
+  if (rules !== rulesSeen) {
+    kept = new WeakMap();
+    rulesSeen = rules;
+  }
 }
+
+function withStylesKept<A extends unknown[], R>(query: (...args: A) => R): (...args: A) => R {
+  return (...args) => {
+    keptStylesOnly();
+    const compute = window.getComputedStyle;
+    window.getComputedStyle = (element: Element, pseudo?: string | null) => {
+      if (pseudo) return compute.call(window, element, pseudo);
+      let style = kept.get(element);
+      if (!style) kept.set(element, (style = compute.call(window, element)));
+      return style;
+    };
+    try {
+      return query(...args);
+    } finally {
+      window.getComputedStyle = compute;
+    }
+  };
+}
+
+/** The queries, within `container` (the whole page by default). */
+export function within(container: HTMLElement | (() => HTMLElement) = () => document.body) {
+  const root = () => (typeof container === 'function' ? container() : container);
+  return {
+    /** Every element in sight of the role (and name), in page order. */
+    queryAllByRole: withStylesKept((role: string, name?: Name | RoleOptions) => tl.queryAllByRole(root(), role, roleOptions(name))),
+    getAllByRole: withStylesKept((role: string, name?: Name | RoleOptions) => tl.getAllByRole(root(), role, roleOptions(name))),
+    getByRole: withStylesKept((role: string, name?: Name | RoleOptions) => tl.getByRole(root(), role, roleOptions(name))),
+    queryByRole: withStylesKept((role: string, name?: Name | RoleOptions) => tl.queryByRole(root(), role, roleOptions(name))),
+    /** Elements in sight whose whole text is `text` (whitespace collapsed). */
+    queryAllByText: withStylesKept((text: Name) => queryAllText(root(), text)),
+    getByText: withStylesKept((text: Name) => getTextShown(root(), text)),
+    queryByText: withStylesKept((text: Name) => queryTextShown(root(), text)),
+    getByLabel: withStylesKept((label: string) => getLabelShown(root(), label)),
+    queryByLabelText: withStylesKept((label: string) => queryLabelShown(root(), label)),
+  };
+}
+
+export const { queryAllByRole, getAllByRole, getByRole, queryByRole, queryAllByText, getByText, queryByText, getByLabel, queryByLabelText } =
+  within();
 
 /** The name of a picker field: its label, then what it shows ("Gender: Female"). */
 export const fieldNamed = (label: string): RegExp =>
   new RegExp(`^${label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(: .*)?$`);
-
-export function getByRole(role: string, name?: string | RegExp): HTMLElement {
-  const found = queryAllByRole(role, name);
-  if (found.length === 0) throw new Error(`No ${role} named ${String(name)}:\n${document.body.innerHTML}`);
-  return found[0];
-}
-
-export const queryByRole = (role: string, name?: string | RegExp): HTMLElement | null =>
-  queryAllByRole(role, name)[0] ?? null;
-
-// A picker field's name goes on with what it shows ("Country: Malaysia"): it is still labelled "Country".
-const labelled = (label: string) => `[aria-label="${label}"], [aria-label^="${label}: "]`;
-
-export const queryByLabelText = (label: string): HTMLElement | null => document.body.querySelector<HTMLElement>(labelled(label));
-
-export function getByLabel(label: string): HTMLElement {
-  const found = document.body.querySelector<HTMLElement>(labelled(label));
-  if (!found) throw new Error(`No element labelled ${label}:\n${document.body.innerHTML}`);
-  return found;
-}
 
 /** A tap, as the browser delivers it. */
 export async function press(element: HTMLElement) {

@@ -1,4 +1,5 @@
 import React, { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { FacilityRecord } from '../../../api';
 import { DialogModal, DismissBackdrop, TranslatedText } from '../../../components';
@@ -9,6 +10,7 @@ type Window = { title: string; body: string };
 
 /** "Overview": the facility's name, and its texts behind "View More". */
 export function FacilityOverview({ facility }: { facility: FacilityRecord }) {
+  const { t } = useTranslation();
   const [shown, setShown] = useState<Window | undefined>(undefined);
   const rows: [string, string, string | null | undefined][] = [
     ['Description', 'Description', facility.Description],
@@ -25,7 +27,8 @@ export function FacilityOverview({ facility }: { facility: FacilityRecord }) {
         body ? (
           <View key={label} style={styles.row}>
             <TranslatedText style={styles.label}>{label}</TranslatedText>
-            <Pressable role="button" aria-label={label} onPress={() => setShown({ title, body })}>
+            {/* Named by its own text first, then by the row it opens. */}
+            <Pressable role="button" aria-label={`${t('View More')}: ${t(label)}`} onPress={() => setShown({ title, body })}>
               <TranslatedText style={styles.link}>View More</TranslatedText>
             </Pressable>
           </View>

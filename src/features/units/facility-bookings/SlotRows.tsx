@@ -25,7 +25,9 @@ export function SlotRows({ options, rows, onRows, onAdd, onRemove }: Props) {
           <View key={index} style={styles.row}>
             <SelectField
               style={styles.field}
-              accessibilityLabel={`${t('Time Slots')} ${index + 1}`}
+              // The rows share the one "Time Slots" label above them; each is named by its place.
+              label={`${t('Time Slots')} ${index + 1}`}
+              labelHidden
               items={rowOptions(options, rows, index)}
               value={row}
               setValue={(value) => onRows(chooseInRow(rows, index, typeof value === 'number' ? value : ''))}

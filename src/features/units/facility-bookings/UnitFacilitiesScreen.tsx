@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import React, { useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 import { Api, type FacilityRecord } from '../../../api';
@@ -25,6 +25,7 @@ import { UnitBand } from '../common/UnitBand';
 import { useLoadOnMount } from '../../../lib/loading';
 import { FacilityOverview } from './FacilityOverview';
 import { FacilityPager } from './FacilityPager';
+import { MonthHeader } from './MonthHeader';
 import { SlotRows } from './SlotRows';
 import { addRow, checkBooking, earliestDay, removeLastRow } from './slotChain';
 import { requestDay, useFacilityDay } from './useFacilityDay';
@@ -45,6 +46,15 @@ export default function UnitFacilitiesScreen({ route }: MainStackScreenProps<'Un
     { failure: 'ignore' },
   );
   const chosen = useFacilityDay(unit.UnitId, facility);
+  // Backing out of the summary finds the choices as they were; a booking made there clears the day.
+  const bookingsMade = route.params.bookingsMade ?? 0;
+  const seenBookings = useRef(bookingsMade);
+  const { clearDay } = chosen;
+  useEffect(() => {
+    if (bookingsMade === seenBookings.current) return;
+    seenBookings.current = bookingsMade;
+    clearDay();
+  }, [bookingsMade, clearDay]);
 
   const choose = (next: FacilityRecord) => {
     if (facility && String(facility.Id) === String(next.Id)) return;
@@ -70,7 +80,6 @@ export default function UnitFacilitiesScreen({ route }: MainStackScreenProps<'Un
           ...estimate,
           body: { UnitId: unit.UnitId, facilityId: facility.Id, date, slots, pax, paxGuest: guests },
         });
-        chosen.clearDay();
       } catch (error) {
         failed(error);
       }
@@ -100,6 +109,7 @@ export default function UnitFacilitiesScreen({ route }: MainStackScreenProps<'Un
               <Card title="Check Availability">
                 <Calendar
                   testID="facility-calendar"
+                  customHeader={MonthHeader}
                   markedDates={markedDates}
                   disabledByDefault
                   disableAllTouchEventsForDisabledDays
@@ -131,18 +141,15 @@ export default function UnitFacilitiesScreen({ route }: MainStackScreenProps<'Un
                   </>
                 ) : null}
                 <FieldRow>
-                  <FormField label="No. Of Pax" half>
-                    <TextField label="No. Of Pax" value={pax} onChangeText={setPax} keyboardType="number-pad" returnKeyType="done" />
-                  </FormField>
-                  <FormField label="No. Of Pax(Guest)" half>
-                    <TextField
-                      label="No. Of Pax(Guest)"
-                      value={guests}
-                      onChangeText={setGuests}
-                      keyboardType="number-pad"
-                      returnKeyType="done"
-                    />
-                  </FormField>
+                  <TextField label="No. Of Pax" half value={pax} onChangeText={setPax} keyboardType="number-pad" returnKeyType="done" />
+                  <TextField
+                    label="No. Of Pax(Guest)"
+                    half
+                    value={guests}
+                    onChangeText={setGuests}
+                    keyboardType="number-pad"
+                    returnKeyType="done"
+                  />
                 </FieldRow>
                 {facility.PreBookingHours ? <PreBookingNote hours={facility.PreBookingHours} /> : null}
               </Card>

@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -20,6 +21,18 @@ import { SummaryRow, TotalBand } from './SummaryRows';
 const CONSENT_COLOURS = { on: palette.accept, off: palette.alert };
 const CONSENT_REFUSAL = 'Please check the privacy policy together with terms and conditions.';
 
+type SummaryNavigation = MainStackScreenProps<'UnitFacilityBookingsConfirmation'>['navigation'];
+
+// The facility screen beneath keeps the member's day, slots and counts while the summary is open
+// (going back changes what is booked); once the booking is made it lets the day go.
+function tellFacilityScreen(navigation: SummaryNavigation) {
+  const state = navigation.getState();
+  const below = state.routes[state.index - 1];
+  if (below?.name !== 'UnitFacilities') return;
+  const made = (below.params as { bookingsMade?: number } | undefined)?.bookingsMade ?? 0;
+  navigation.dispatch({ ...CommonActions.setParams({ bookingsMade: made + 1 }), source: below.key });
+}
+
 /** The estimate of a booking, two consents and "Confirm", which books exactly what was estimated. */
 export default function UnitFacilityBookingsConfirmationScreen({ route, navigation }: MainStackScreenProps<'UnitFacilityBookingsConfirmation'>) {
   const { t } = useTranslation();
@@ -35,7 +48,9 @@ export default function UnitFacilityBookingsConfirmationScreen({ route, navigati
     void run(async () => {
       try {
         const answer = await Api.Me.Unit.FacilitySubmitBooking(body.UnitId, body.facilityId, body.date, body.slots, body.pax, body.paxGuest);
-        navigation.replace('UnitFacilityBookingsSuccess', answer);
+        tellFacilityScreen(navigation);
+        // An answer out of contract still means the booking was made: the page shows no reference.
+        navigation.replace('UnitFacilityBookingsSuccess', answer ?? {});
       } catch (error) {
         failed(error);
       }

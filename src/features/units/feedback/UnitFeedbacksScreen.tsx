@@ -106,18 +106,17 @@ export default function UnitFeedbacksScreen({ route, navigation }: MainStackScre
       <TranslatedText role="heading" style={styles.heading}>
         Fill In Your Feedback
       </TranslatedText>
-      <FieldLabel text="Select Type of Topic" required />
       <SelectField
-        accessibilityLabel={t('Select Type of Topic')}
+        label="Select Type of Topic"
+        required
         items={topics.map((topic) => ({ label: topic.Title, value: topic.Id }))}
         value={topicId}
         setValue={setTopicId}
       />
-      <FieldLabel text="Subject" required />
-      <TextField label="Subject" placeholder="Fill in your title" value={subject} onChangeText={setSubject} />
-      <FieldLabel text="Your Message" required />
+      <TextField label="Subject" required placeholder="Fill in your title" value={subject} onChangeText={setSubject} />
       <TextField
         label="Your Message"
+        required
         placeholder="Write your message"
         value={message}
         onChangeText={setMessage}

@@ -2,7 +2,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 import { Api } from '../../../api';
-import { FieldLabel, Screen, TextField, TranslatedText, useApiErrorAlert, useBusy } from '../../../components';
+import { Screen, TextField, TranslatedText, useApiErrorAlert, useBusy } from '../../../components';
 import { fontSizes, fontWeights, palette, radii, spacing } from '../../../config/theme';
 import type { MainStackScreenProps } from '../../../navigation/types';
 import { Alert } from '../../../platform/alert';
@@ -44,10 +44,7 @@ export default function UnitUserManagementsDetailScreen({ route, navigation }: M
           ['Email Address', params?.Email],
         ] as const
       ).map(([label, value]) => (
-        <React.Fragment key={label}>
-          <FieldLabel text={label} />
-          <TextField label={label} value={text(value)} readOnly />
-        </React.Fragment>
+        <TextField key={label} label={label} value={text(value)} readOnly />
       ))}
       <Pressable role="button" aria-label={t('Remove')} aria-busy={busy} onPress={confirm} style={styles.remove}>
         {busy ? <ActivityIndicator color={palette.brand} /> : <TranslatedText style={styles.removeText}>Remove</TranslatedText>}

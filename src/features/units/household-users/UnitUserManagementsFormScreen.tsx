@@ -1,5 +1,4 @@
 import React, { useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { Api, uploadedFileUrl, type HouseholdUserTypeRecord, type LabelOptionRecord } from '../../../api';
 import {
@@ -31,7 +30,6 @@ type FileSource = 'files' | 'library' | 'camera';
 /** "Add New": one person registered to the unit, with tenancy agreement files for a tenant. */
 export default function UnitUserManagementsFormScreen({ route, navigation }: MainStackScreenProps<'UnitUserManagementsForm'>) {
   const unitId = pathValue(route.params?.UnitId);
-  const { t } = useTranslation();
   const [userTypes, setUserTypes] = useState<HouseholdUserTypeRecord[]>([]);
   const [identityTypes, setIdentityTypes] = useState<LabelOptionRecord[]>([]);
   // The form as the latest change left it; a submit that waited for an upload reads it from here.
@@ -137,9 +135,9 @@ export default function UnitUserManagementsFormScreen({ route, navigation }: Mai
 
   return (
     <Screen title="Add New" keyboard contentStyle={styles.content}>
-      <FieldLabel text="Select Your Type" required />
       <SelectField
-        accessibilityLabel={t('Select Your Type')}
+        label="Select Your Type"
+        required
         items={[{ label: '', value: '' }, ...userTypes.map((type) => ({ label: type.Type, value: type.Id }))]}
         value={form.userType ?? ''}
         setValue={chooseUserType}
@@ -158,22 +156,21 @@ export default function UnitUserManagementsFormScreen({ route, navigation }: Mai
           />
         </>
       ) : null}
-      <FieldLabel text="Full Name" required />
-      <TextField label="Full Name" value={form.fullName} onChangeText={(fullName) => update({ fullName })} autoCorrect={false} />
-      <FieldLabel text="Identity Type" required />
+      <TextField label="Full Name" required value={form.fullName} onChangeText={(fullName) => update({ fullName })} autoCorrect={false} />
       <SelectField
-        accessibilityLabel={t('Identity Type')}
+        label="Identity Type"
+        required
         items={[{ label: 'Please Select', value: '' }, ...identityTypes.map((type) => ({ label: type.Label, value: type.Id }))]}
         value={form.identityType}
         setValue={chooseIdentityType}
       />
-      <FieldLabel text="Identity No" required />
       <IdentityNumberField
+        label="Identity No"
+        required
         identityType={form.identityType}
         vietnamIc={false}
         value={form.identityNo}
         onChangeText={(identityNo) => update({ identityNo })}
-        accessibilityLabel={t('Identity No')}
         placeholderTextColor={palette.placeholder}
         style={[fieldStyles.box, fieldStyles.input]}
       />
@@ -184,9 +181,9 @@ export default function UnitUserManagementsFormScreen({ route, navigation }: Mai
         number={form.nationalNumber}
         onNumberChange={(nationalNumber) => update({ nationalNumber })}
       />
-      <FieldLabel text="Email Address" required />
       <TextField
         label="Email Address"
+        required
         value={form.email}
         onChangeText={(email) => update({ email })}
         keyboardType="email-address"

@@ -3,7 +3,7 @@ import React, { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Api, uploadedFileUrl, type Id } from '../../../api';
-import { FormField, PrimaryButton, Screen, TextField, TranslatedText, useApiErrorAlert, useBusy } from '../../../components';
+import { PrimaryButton, Screen, TextField, TranslatedText, useApiErrorAlert, useBusy } from '../../../components';
 import { fontSizes, fontWeights, palette, radii, spacing } from '../../../config/theme';
 import type { MainStackScreenProps } from '../../../navigation/types';
 import { Alert } from '../../../platform/alert';
@@ -161,18 +161,10 @@ export default function UnitVisitorsContactsFormScreen({ route, navigation }: Ma
       ) : (
         <>
           <TranslatedText style={styles.title}>Contact Details</TranslatedText>
-          <FormField label="Contact Name" required>
-            <TextField label="Contact Name" value={fullName} onChangeText={setFullName} autoCorrect={false} />
-          </FormField>
-          <FormField label="Phone Number" required>
-            <TextField label="Phone Number" value={contactNo} onChangeText={setContactNo} keyboardType="phone-pad" />
-          </FormField>
-          <FormField label="Car Plate No" required>
-            <TextField label="Car Plate No" value={carPlateNo} onChangeText={setCarPlateNo} autoCapitalize="characters" />
-          </FormField>
-          <FormField label="Email (Optional)">
-            <TextField label="Email (Optional)" value={email} onChangeText={setEmail} keyboardType="email-address" autoCapitalize="none" />
-          </FormField>
+          <TextField label="Contact Name" required value={fullName} onChangeText={setFullName} autoCorrect={false} />
+          <TextField label="Phone Number" required value={contactNo} onChangeText={setContactNo} keyboardType="phone-pad" />
+          <TextField label="Car Plate No" required value={carPlateNo} onChangeText={setCarPlateNo} autoCapitalize="characters" />
+          <TextField label="Email (Optional)" value={email} onChangeText={setEmail} keyboardType="email-address" autoCapitalize="none" />
           <PrimaryButton label={existing ? 'Submit' : 'Add Now'} loading={busy} onPress={save} style={styles.save} />
         </>
       )}

@@ -1,7 +1,7 @@
 import { act } from 'react';
 import { Api, type VisitorAppointmentRecord } from '../../../api';
 import { recordAlerts, showScreen } from '../../../lib/testing/screens';
-import { cleanup, flush, getByRole, press } from '../../../lib/testing/web';
+import { cleanup, flush, getByRole, getByText, press } from '../../../lib/testing/web';
 import UnitVisitorsDetailScreen from './UnitVisitorsDetailScreen';
 
 const pass: VisitorAppointmentRecord = {
@@ -89,4 +89,11 @@ it('tells a failed cancellation and stays, ready for another try', async () => {
   expect(navigation.goBack).not.toHaveBeenCalled();
   await confirmCancel();
   expect(Api.Me.Unit.VisitorCancel).toHaveBeenCalledTimes(2);
+});
+
+it("opened by its link, which carries the two ids alone, shows the pass answer's unit number", async () => {
+  await showScreen(UnitVisitorsDetailScreen, 'UnitVisitorsDetail', { params: { UnitId: '5101', AppointmentId: '77' } });
+  await flush();
+  expect(Api.Me.Unit.VisitorDetail).toHaveBeenCalledWith('5101', '77');
+  expect(getByText('A-12-03')).toBeTruthy();
 });

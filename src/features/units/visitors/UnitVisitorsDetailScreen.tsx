@@ -110,7 +110,7 @@ export default function UnitVisitorsDetailScreen({ route, navigation }: MainStac
               <View style={[styles.band, styles.grey]}>
                 <View style={styles.pair}>
                   <Detail label="Project Name" value={pass.ProjectTitle} />
-                  <Detail label="Unit No" value={UnitNo} />
+                  <Detail label="Unit No" value={pass.UnitNo ?? UnitNo} />
                 </View>
                 <Detail label="Date & Time" value={formatWallClock(pass.DateTimeIn, SHOWN.pass)} />
                 <TranslatedText style={styles.label}>This pass will be</TranslatedText>

@@ -1,6 +1,6 @@
 import { Api } from '../../../api';
 import { recordAlerts, showScreen } from '../../../lib/testing/screens';
-import { cleanup, flush, getByLabel, getByRole, press, queryByText, typeInto } from '../../../lib/testing/web';
+import { cleanup, flush, getByLabel, getByRole, getByText, press, typeInto, within } from '../../../lib/testing/web';
 import UnitVisitorsExtendScreen from './UnitVisitorsExtendScreen';
 
 const pass = {
@@ -31,8 +31,11 @@ it('sends the new end as the chosen wall-clock time, and closes after "OK"', asy
   const edit = jest.spyOn(Api.Me.Unit, 'VisitorEdit').mockResolvedValue('' as never);
   const alerts = recordAlerts();
   const { navigation } = await showScreen(UnitVisitorsExtendScreen, 'UnitVisitorsExtend', { params: pass });
-  expect(queryByText('03-01-2027')).not.toBeNull();
-  expect(queryByText('03:05 PM')).not.toBeNull();
+  // The visit starts as the pass says, and the new end starts at its old one (the same day here).
+  const block = (label: string) => getByText(label).parentElement as HTMLElement;
+  expect(within(block('Date In')).queryByText('03-01-2027')).not.toBeNull();
+  expect(within(block('Time In')).queryByText('03:05 PM')).not.toBeNull();
+  expect(getByRole('button', 'Date Out: 03-01-2027')).toBeTruthy();
 
   await pickValue('Date Out', 'Date', '2027-01-04');
   await pickValue('Time Out', 'Time', '16:15');

@@ -81,21 +81,15 @@ export default function UnitVisitorsExtendScreen({ route, navigation }: MainStac
           <FormField label="Date In" half>
             <FixedBox text={start.date} />
           </FormField>
-          <FormField label="Date Out" half>
-            <DateField accessibilityLabel={t('Date Out')} value={dateOut} setValue={setDateOut} minimumDate={parseFieldDate(start.date)} />
-          </FormField>
+          <DateField label="Date Out" half value={dateOut} setValue={setDateOut} minimumDate={parseFieldDate(start.date)} />
         </FieldRow>
         <FieldRow>
           <FormField label="Time In" half>
             <FixedBox text={start.time} />
           </FormField>
-          <FormField label="Time Out" half>
-            <TimeField accessibilityLabel={t('Time Out')} value={timeOut} setValue={setTimeOut} />
-          </FormField>
+          <TimeField label="Time Out" half value={timeOut} setValue={setTimeOut} />
         </FieldRow>
-        <FormField label="Remarks">
-          <TextField label="Remarks" value={remarks} onChangeText={setRemarks} multiline />
-        </FormField>
+        <TextField label="Remarks" value={remarks} onChangeText={setRemarks} multiline />
       </View>
       <PrimaryButton label="Submit" loading={busy} onPress={submit} style={styles.submit} />
     </Screen>

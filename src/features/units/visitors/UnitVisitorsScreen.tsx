@@ -99,7 +99,14 @@ export default function UnitVisitorsScreen({ route }: MainStackScreenProps<'Unit
           purposeId,
           otherPurpose,
         );
-        navigate('UnitVisitorsDetail', answer);
+        if (!answer) {
+          // The pass was made, but its answer cannot be drawn: the history lists it. The form stays.
+          Alert.alert(t('Visitor Registration'), t('The visitor has been registered.'), [
+            { text: t('OK'), onPress: () => navigate('UnitVisitorsHistory', params) },
+          ]);
+          return;
+        }
+        navigate('UnitVisitorsDetail', { ...answer, UnitId: answer.UnitId ?? params.UnitId });
         setContact(null);
         setFullName('');
         setContactNo('');
@@ -149,46 +156,33 @@ export default function UnitVisitorsScreen({ route }: MainStackScreenProps<'Unit
               })}
             </View>
           </FormField>
-          <FormField label="Visitor Name" required>
-            <TextField label="Visitor Name" value={fullName} onChangeText={setFullName} autoCorrect={false} readOnly={locked.name} style={locked.name && styles.locked} />
-          </FormField>
-          <FormField label="Phone Number" required>
-            <TextField label="Phone Number" value={contactNo} onChangeText={setContactNo} keyboardType="phone-pad" readOnly={locked.phone} style={locked.phone && styles.locked} />
-          </FormField>
-          <FormField label="Car Plate No" required>
-            <TextField label="Car Plate No" value={carPlateNo} onChangeText={setCarPlateNo} autoCapitalize="characters" readOnly={locked.plate} style={locked.plate && styles.locked} />
-          </FormField>
+          <TextField label="Visitor Name" required value={fullName} onChangeText={setFullName} autoCorrect={false} readOnly={locked.name} style={locked.name && styles.locked} />
+          <TextField label="Phone Number" required value={contactNo} onChangeText={setContactNo} keyboardType="phone-pad" readOnly={locked.phone} style={locked.phone && styles.locked} />
+          <TextField label="Car Plate No" required value={carPlateNo} onChangeText={setCarPlateNo} autoCapitalize="characters" readOnly={locked.plate} style={locked.plate && styles.locked} />
           <FieldRow>
-            <FormField label="Date In" required half>
-              <DateField accessibilityLabel={t('Date In')} value={dateIn} setValue={setDateIn} minimumDate={today} />
-            </FormField>
+            <DateField label="Date In" required half value={dateIn} setValue={setDateIn} minimumDate={today} />
             {day ? null : (
-              <FormField label="Date Out" required half>
-                <DateField
-                  accessibilityLabel={t('Date Out')}
-                  value={dateOut}
-                  setValue={setDateOut}
-                  minimumDate={parseFieldDate(dateIn) ?? today}
-                />
-              </FormField>
+              <DateField
+                label="Date Out"
+                required
+                half
+                value={dateOut}
+                setValue={setDateOut}
+                minimumDate={parseFieldDate(dateIn) ?? today}
+              />
             )}
           </FieldRow>
           {day ? null : (
             <FieldRow>
-              <FormField label="Time In" required half>
-                <TimeField accessibilityLabel={t('Time In')} value={timeIn} setValue={setTimeIn} />
-              </FormField>
-              <FormField label="Time Out" required half>
-                <TimeField accessibilityLabel={t('Time Out')} value={timeOut} setValue={setTimeOut} />
-              </FormField>
+              <TimeField label="Time In" required half value={timeIn} setValue={setTimeIn} />
+              <TimeField label="Time Out" required half value={timeOut} setValue={setTimeOut} />
             </FieldRow>
           )}
-          <FormField label="Purpose" required>
-            <SelectField accessibilityLabel={t('Purpose')} items={purposes} value={purposeId} setValue={setPurposeId} />
-          </FormField>
+          <SelectField label="Purpose" required items={purposes} value={purposeId} setValue={setPurposeId} />
           {isOtherPurpose(purposeId) ? (
             <TextField
               label="Please Describe"
+              labelHidden
               placeholder="Please Describe"
               value={otherPurpose}
               onChangeText={setOtherPurpose}
