@@ -1,5 +1,5 @@
 import { test, expect, type Page } from './fixtures';
-import { button, pathOf, signInHome, tab } from './helpers';
+import { button, pathOf, settle, signInHome, tab } from './helpers';
 
 const home = (page: Page) => tab(page, 'Home');
 
@@ -111,5 +111,42 @@ test.describe('the web view', () => {
     const opened = page.context().waitForEvent('page');
     await button(page, 'Share').click();
     expect((await opened).url()).toBe(document);
+  });
+});
+
+test.describe('a paged list', () => {
+  test('a failed pull ends its spinner, keeps its rows and pages, and can be pulled again', async ({ page, sandbox }) => {
+    const faqQueries = async () => (await sandbox.requests({ method: 'GET', path: '/api/faqs' })).map((r) => r.query);
+    const row = (name: string) => page.getByRole('button', { name });
+    await signInHome(page);
+    await button(page, 'FAQ').first().click();
+    await expect(row('1. How do I sign up for Orra Friends?')).toBeVisible();
+    await row('1. How do I sign up for Orra Friends?').hover();
+    await page.mouse.wheel(0, 20000);
+    await expect(row('21. I forgot my password. What should I do?')).toBeAttached();
+    await settle(page);
+    const shown = await faqQueries();
+    expect(shown).toEqual(['Page=1&Take=20', 'Page=2&Take=20']);
+
+    await page.mouse.wheel(0, -40000);
+    await sandbox.fail({ path: '/api/faqs', method: 'GET', status: 500, body: { Title: 'Server Error', Message: 'Please try later.' } });
+    await button(page, 'Refresh').click();
+    await expect.poll(faqQueries).toEqual([...shown, 'Page=1&Take=20']);
+    // Not reported; the spinner gives way to the refresh button again, over both pages shown before.
+    await expect(page.getByLabel('Refreshing')).toHaveCount(0);
+    await expect(button(page, 'Refresh')).toBeVisible();
+    await expect(row('1. How do I sign up for Orra Friends?')).toBeVisible();
+    await expect(row('21. I forgot my password. What should I do?')).toBeAttached();
+    await expect(page.getByText('Server Error')).toHaveCount(0);
+    // Both pages still count as shown: the end of the list asks for nothing more.
+    await page.mouse.wheel(0, 20000);
+    await settle(page);
+    expect(await faqQueries()).toHaveLength(shown.length + 1);
+
+    await page.mouse.wheel(0, -40000);
+    await button(page, 'Refresh').click();
+    await expect.poll(async () => (await faqQueries())[shown.length + 1]).toBe('Page=1&Take=20');
+    await expect(button(page, 'Refresh')).toBeVisible();
+    await expect(row('1. How do I sign up for Orra Friends?')).toBeVisible();
   });
 });

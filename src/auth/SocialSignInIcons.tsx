@@ -1,8 +1,9 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 import { spacing } from '../config/theme';
 import { AppleSignIn } from '../platform/appleSignIn';
 import type { SocialProvider } from './socialSignIn';
+import { useLoadOnMount } from '../lib/loading';
 
 const icons = {
   facebook: require('../../images/socials/Facebook.png'),
@@ -15,16 +16,7 @@ const labels: Record<SocialProvider, string> = { facebook: 'Facebook', google: '
 /** Whether Sign in with Apple is offered: only where the device reports it supported. */
 function useAppleSupported(): boolean {
   const [supported, setSupported] = useState(false);
-  useEffect(() => {
-    let mounted = true;
-    AppleSignIn.isSupported().then(
-      (answer) => mounted && setSupported(answer),
-      () => undefined,
-    );
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  useLoadOnMount(() => AppleSignIn.isSupported(), setSupported, { failure: 'ignore' });
   return supported;
 }
 

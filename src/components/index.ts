@@ -39,10 +39,6 @@ export { TermsConsentCheckbox, refuseWithoutConsent } from './forms/TermsConsent
 export type { ConsentPiece, TermsConsentCheckboxProps } from './forms/TermsConsentCheckbox';
 
 // List patterns
-export { PagedListLoader, initialPagedListState } from './lists/PagedListLoader';
-export type { PagedListState, PageRequest } from './lists/PagedListLoader';
-export { usePagedList } from './lists/usePagedList';
-export type { FirstLoad, PagedList, PagedListOptions } from './lists/usePagedList';
 export {
   apiErrorAlertContent,
   failureBody,

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { Api } from '../api';
-import { useLoadOnMount } from './loadWhileShown';
+import { useLoadOnMount } from './loading';
 
 /**
  * The contact number of a form prefilled from the member: the stored number at first, then the
@@ -11,10 +11,14 @@ import { useLoadOnMount } from './loadWhileShown';
 export function useProfileContactNo<T extends string | undefined>(stored: T) {
   const [contactNo, setContactNo] = useState<string | T>(stored);
   const typed = useRef(false);
-  useLoadOnMount(Api.Me.ProfileAdditionalInfo, (info) => {
-    const number = info?.contact_no;
-    if (!typed.current && typeof number === 'string' && number !== '') setContactNo(number);
-  });
+  useLoadOnMount(
+    Api.Me.ProfileAdditionalInfo,
+    (info) => {
+      const number = info?.contact_no;
+      if (!typed.current && typeof number === 'string' && number !== '') setContactNo(number);
+    },
+    { failure: 'ignore' },
+  );
   const type = useCallback((text: string) => {
     typed.current = true;
     setContactNo(text);

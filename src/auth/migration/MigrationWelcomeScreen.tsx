@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { View } from 'react-native';
 import { Api } from '../../api';
 import { Screen } from '../../components/Screen';
@@ -10,6 +10,7 @@ import type { SignedOutStackParamList, SignedOutStackScreenProps } from '../../n
 import { AuthHeader, emailFieldProps, formStyles, LabelledField, PillButton } from '../AuthParts';
 import { useBusy } from '../../lib/useBusy';
 import { migrationStyles as styles } from './migrationStyles';
+import { useLoadOnMount } from '../../lib/loading';
 
 const welcome = require('./welcome.png');
 
@@ -21,23 +22,17 @@ export default function MigrationWelcomeScreen({ navigation, route }: SignedOutS
   const { busy, run } = useBusy();
   const checkedEmail = route.params.email;
 
-  useEffect(() => {
-    let shown = true;
-    Api.Migration.Check(checkedEmail).then(
-      (account) => {
-        if (!shown) return;
-        // What the back end holds replaces anything typed meanwhile.
-        // A field out of contract is left as it was.
-        setName((typed) => account.Name ?? typed);
-        setEmail((typed) => account.Email ?? typed);
-        setContact((typed) => account.ContactNo ?? typed);
-      },
-      () => undefined,
-    );
-    return () => {
-      shown = false;
-    };
-  }, [checkedEmail]);
+  useLoadOnMount(
+    () => Api.Migration.Check(checkedEmail),
+    (account) => {
+      // What the back end holds replaces anything typed meanwhile.
+      // A field out of contract is left as it was.
+      setName((typed) => account.Name ?? typed);
+      setEmail((typed) => account.Email ?? typed);
+      setContact((typed) => account.ContactNo ?? typed);
+    },
+    { failure: 'ignore', key: checkedEmail },
+  );
 
   const confirm = () =>
     run(async () => {

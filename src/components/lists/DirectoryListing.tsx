@@ -4,9 +4,9 @@ import { StyleSheet, View, type RefreshControlProps } from 'react-native';
 import { palette } from '../../config/theme';
 import { Screen } from '../Screen';
 import { ListImageToggle, type ListingView } from './ListImageToggle';
-import type { PageRequest } from './PagedListLoader';
+import type { PageRequest } from '../../lib/PagedListLoader';
 import { ShowcasePager, type ShowcaseRecord } from './ShowcasePager';
-import { usePagedList } from './usePagedList';
+import { usePagedList } from '../../lib/usePagedList';
 
 export type DirectoryListingProps<T extends ShowcaseRecord> = {
   /** The header title (a translation key). */
@@ -40,7 +40,7 @@ export function DirectoryListing<T extends ShowcaseRecord>({
   background = palette.background,
 }: DirectoryListingProps<T>) {
   const [view, setView] = useState<ListingView>('list');
-  const list = usePagedList<T>(load);
+  const list = usePagedList<T>(load, { failure: 'ignore' });
   return (
     <Screen
       title={title}

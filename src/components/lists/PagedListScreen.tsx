@@ -5,15 +5,15 @@ import type { Id } from '../../api';
 import { palette, spacing } from '../../config/theme';
 import { LoadingView } from '../LoadingView';
 import { Screen } from '../Screen';
-import { usePagedList, type PagedList, type PagedListOptions } from './usePagedList';
-import type { PageRequest } from './PagedListLoader';
+import type { PageRequest } from '../../lib/PagedListLoader';
+import { usePagedList, type PagedList, type PagedListOptions } from '../../lib/usePagedList';
 
 export type PagedListScreenProps<T> = {
   title: string;
   load: PageRequest<T>;
   renderCard: (record: T, index: number) => ReactElement;
-  /** Paging options (first load, reload on focus...). */
-  options?: PagedListOptions;
+  /** Paging options (first load, reload on focus...); a failed page is never reported. */
+  options?: Omit<PagedListOptions, 'failure'>;
   /** Drawn above the list, below the header (search boxes, tabs). */
   above?: ReactNode;
   /** The list's own first row (a count line, a heading), drawn from the list's state. */
@@ -52,7 +52,7 @@ export function PagedListScreen<T extends { Id: Id }>({
   loadingBelow = false,
   separator = 'gap',
 }: PagedListScreenProps<T>) {
-  const list = usePagedList<T>(load, options);
+  const list = usePagedList<T>(load, { ...options, failure: 'ignore' });
   useReloadOnChange(reloadKey, list.refresh);
   const Separator: ComponentType = separator === 'rule' ? Rule : Gap;
   return (

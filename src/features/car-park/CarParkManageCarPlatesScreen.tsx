@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Api } from '../../api';
@@ -8,6 +8,7 @@ import { fontSizes, fontWeights, palette, radii, spacing } from '../../config/th
 import { CarPlateModal } from './CarPlateModal';
 import { PlateCardBody } from './PlateCardBody';
 import { Ionicons } from '../../lib/icons';
+import { useLoadOnMount } from '../../lib/loading';
 
 /** The member's saved car plates: add, rename, make default, remove. */
 export default function CarParkManageCarPlatesScreen() {
@@ -16,21 +17,16 @@ export default function CarParkManageCarPlatesScreen() {
   const [editing, setEditing] = useState<CarPlateRecord>();
   const { run } = useBusy();
 
-  const load = useCallback(async () => {
-    try {
-      const answer = await Api.CarPark.Carplates();
+  const plateLoad = useLoadOnMount(
+    () => Api.CarPark.Carplates(),
+    (answer) => {
       setPlates(Array.isArray(answer) ? answer : []);
-    } catch {
-      // Not reported: the list shown stays.
-      return;
-    }
-    setModalOpen(false);
-    setEditing(undefined);
-  }, []);
-
-  useEffect(() => {
-    void load();
-  }, [load]);
+      setModalOpen(false);
+      setEditing(undefined);
+    },
+    // Not reported: the list shown stays.
+    { failure: 'ignore' },
+  );
 
   /** Sends one change; the list is read again only when it went through. */
   const change = (send: () => Promise<unknown>) =>
@@ -40,7 +36,7 @@ export default function CarParkManageCarPlatesScreen() {
       } catch {
         return;
       }
-      await load();
+      await plateLoad.reload();
     });
 
   const openModal = (plate?: CarPlateRecord) => {
@@ -65,7 +61,7 @@ export default function CarParkManageCarPlatesScreen() {
         />
       ))}
       <AddNewCard onPress={() => openModal()} />
-      <CarPlateModal visible={modalOpen} carplate={editing} _close={close} _onFinish={() => void load()} />
+      <CarPlateModal visible={modalOpen} carplate={editing} _close={close} _onFinish={() => void plateLoad.reload()} />
     </Screen>
   );
 }

@@ -1,6 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { Image } from '../../components/Picture';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -26,6 +25,7 @@ import { ActiveBookingCard } from './ActiveBookingCard';
 import { PARKING_TITLE } from './parkingTexts';
 import { SavedPlateStrip } from './SavedPlateStrip';
 import { Ionicons } from '../../lib/icons';
+import { useLoadOnFocus, useLoadOnMount } from '../../lib/loading';
 
 const BANNERS = [require('../../../images/car-park/banner-1.png'), require('../../../images/car-park/banner-2.png')];
 const BANNER_RATIO = 473 / 1169;
@@ -48,29 +48,21 @@ export default function CarParkScreen({ navigation }: MainStackScreenProps<'CarP
     return { width, height: width * BANNER_RATIO };
   });
 
-  useEffect(() => {
-    let open = true;
-    Api.CarPark.Available().then(
-      (answer) => {
-        if (!open) return;
-        const list = Array.isArray(answer) ? answer : [];
-        setSites(list);
-        setSiteId(list[0]?.Id);
-        setLoading(false);
-      },
-      // Nothing is reported: the loading view stays and the header still leaves.
-      () => undefined,
-    );
-    return () => {
-      open = false;
-    };
-  }, []);
+  useLoadOnMount(
+    () => Api.CarPark.Available(),
+    (answer) => {
+      const list = Array.isArray(answer) ? answer : [];
+      setSites(list);
+      setSiteId(list[0]?.Id);
+      setLoading(false);
+    },
+    // Nothing is reported: the loading view stays and the header still leaves.
+    { failure: 'ignore' },
+  );
 
-  const loadBookings = useCallback(() => {
-    Api.CarPark.Index().then((answer) => setBookings(Array.isArray(answer) ? answer : []), report);
-  }, [report]);
-
-  useFocusEffect(loadBookings);
+  const bookingLoad = useLoadOnFocus(() => Api.CarPark.Index(), (answer) => setBookings(Array.isArray(answer) ? answer : []), {
+    failure: { alert: report },
+  });
 
   const confirm = () => {
     void run(async () => {
@@ -117,7 +109,7 @@ export default function CarParkScreen({ navigation }: MainStackScreenProps<'CarP
           {sites.map((site) => (
             <SiteRow key={String(site.Id)} site={site} chosen={site.Id === siteId} onChoose={() => setSiteId(site.Id)} />
           ))}
-          <ActiveBookingCard parkings={bookings} fetchActiveParking={loadBookings} />
+          <ActiveBookingCard parkings={bookings} fetchActiveParking={bookingLoad.reload} />
         </ScrollView>
       )}
     </Screen>

@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Api } from '../../api';
@@ -11,6 +10,7 @@ import { useAppNavigation } from '../../navigation/navigate';
 import { CarPlateModal } from './CarPlateModal';
 import { PlateCardBody } from './PlateCardBody';
 import { Ionicons } from '../../lib/icons';
+import { useLoadOnFocus } from '../../lib/loading';
 
 export type SavedPlateStripProps = {
   /** The chosen plate's `Id`, or nothing when none is chosen. */
@@ -27,27 +27,19 @@ export function SavedPlateStrip({ onPlateChange }: SavedPlateStripProps) {
   const report = useRef(onPlateChange);
   report.current = onPlateChange;
 
-  const load = useCallback(async () => {
-    let answer: CarPlateRecord[];
-    try {
-      answer = await Api.CarPark.Carplates();
-    } catch {
-      // The strip keeps what it had.
-      return;
-    }
-    const list = Array.isArray(answer) ? answer : [];
-    const chosen = list.find((plate) => plate.IsDefaultSelected)?.Id;
-    setPlates(list);
-    setSelected(chosen);
-    report.current(chosen);
-    setAdding(false);
-  }, []);
-
   // Every return to the reservation reads the plates again and goes back to the default plate.
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-    }, [load]),
+  const plateLoad = useLoadOnFocus(
+    () => Api.CarPark.Carplates(),
+    (answer) => {
+      const list = Array.isArray(answer) ? answer : [];
+      const chosen = list.find((plate) => plate.IsDefaultSelected)?.Id;
+      setPlates(list);
+      setSelected(chosen);
+      report.current(chosen);
+      setAdding(false);
+    },
+    // The strip keeps what it had.
+    { failure: 'ignore' },
   );
 
   const choose = (plate: CarPlateRecord) => {
@@ -83,7 +75,7 @@ export function SavedPlateStrip({ onPlateChange }: SavedPlateStripProps) {
           <TranslatedText style={styles.addLabel}>Add New</TranslatedText>
         </Pressable>
       </ScrollView>
-      <CarPlateModal visible={adding} _close={() => setAdding(false)} _onFinish={() => void load()} />
+      <CarPlateModal visible={adding} _close={() => setAdding(false)} _onFinish={() => void plateLoad.reload()} />
     </View>
   );
 }

@@ -9,7 +9,7 @@ import { Alert } from '../../platform/alert';
 import { DropdownSelect, type DropdownItem } from '../../components/forms/DropdownSelect';
 import type { DropdownSelectProps } from '../../components/forms/dropdownSelectTypes';
 import { selectUser, useAppSelector } from '../../store';
-import { loadWhileShown, useLoadOnMount } from '../../lib/loadWhileShown';
+import { useLoadOnMount } from '../../lib/loading';
 import { preselectedTopic, topicEntries } from './contactForm';
 import { emailInputProps } from '../../platform/emailInput';
 
@@ -43,18 +43,18 @@ export default function ContactUsScreen({ navigation, route }: MainStackScreenPr
 
   useLoadOnMount(
     () => Api.ContactUs.Topics(),
-    (topics, shown) => {
-      loadWhileShown(
+    (topics, { follow }) => {
+      follow(
         () => Api.Me.ProfileAdditionalInfo(),
         (info) => {
           // An answer without a number (or with one out of contract) leaves the field as it is.
           if (info && info.contact_no !== undefined) setContactNo(info.contact_no);
         },
-        shown,
       );
       setEntries(topicEntries(Array.isArray(topics) ? topics : []));
       setLoading(false);
     },
+    { failure: 'ignore' },
   );
 
   useEffect(() => {

@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Api, type ESGRecord } from '../../api';
 import { PrimaryButton, Screen, TranslatedText } from '../../components';
@@ -12,6 +11,7 @@ import { dateRange, timeRange } from './esgDates';
 import { registrationForm } from './esgRules';
 import { ProgrammeHead } from './ProgrammeHead';
 import { Ionicons } from '../../lib/icons';
+import { useLoadOnFocus } from '../../lib/loading';
 
 /** One programme, fetched again on every focus, with the way to its form. */
 export default function ESGDetailScreen({ route }: MainStackScreenProps<'ESGDetail'>) {
@@ -19,21 +19,12 @@ export default function ESGDetailScreen({ route }: MainStackScreenProps<'ESGDeta
   const id = route.params?.Id;
   const [programme, setProgramme] = useState<ESGRecord | null>(null);
 
-  useFocusEffect(
-    useCallback(() => {
-      let shown = true;
-      if (id !== undefined) {
-        Api.ESG.Detail(id).then(
-          (answer) => {
-            if (shown && isSameRecord<ESGRecord>(answer, id)) setProgramme(answer);
-          },
-          () => undefined,
-        );
-      }
-      return () => {
-        shown = false;
-      };
-    }, [id]),
+  useLoadOnFocus(
+    id === undefined ? undefined : () => Api.ESG.Detail(id),
+    (answer) => {
+      if (isSameRecord<ESGRecord>(answer, id)) setProgramme(answer);
+    },
+    { failure: 'ignore', key: id },
   );
 
   if (!programme) return <Screen loading />;

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Api, type ESGRecord, type PlantingRegistration, logFailure } from '../../api';
 import { PrimaryButton, Screen, TextField, TranslatedText, useApiErrorAlert, useBusy } from '../../components';
 import { fontSizes, fontWeights, palette, spacing } from '../../config/theme';
-import { useLoadOnMount } from '../../lib/loadWhileShown';
+import { useLoadOnMount } from '../../lib/loading';
 import { isSameRecord } from '../../lib/sameRecord';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { Alert } from '../../platform/alert';
@@ -27,6 +27,7 @@ export default function ESGFormPlantingScreen({ navigation, route }: MainStackSc
     (answer) => {
       if (isSameRecord<ESGRecord>(answer, id)) setProgramme(answer);
     },
+    { failure: 'ignore' },
   );
 
   if (!programme) return <Screen loading />;

@@ -27,7 +27,7 @@ import {
 import { DialogModal } from '../../components/DialogModal';
 import { CameraPanel, type CameraPreviewHandle, type CapturedPicture } from '../../components/camera/CameraPanel';
 import { fontSizes, fontWeights, palette, radii, spacing } from '../../config/theme';
-import { useLoadOnMount } from '../../lib/loadWhileShown';
+import { useLoadOnMount } from '../../lib/loading';
 import { isSameRecord } from '../../lib/sameRecord';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { Alert } from '../../platform/alert';
@@ -68,7 +68,7 @@ export default function ESGFormRecyclingScreen({ navigation, route }: MainStackS
   const { busy, run } = useBusy();
   const alertFailure = useApiErrorAlert({ test: 'body' });
 
-  useLoadOnMount(() => loadForm(id), setLoaded);
+  useLoadOnMount(() => loadForm(id), setLoaded, { failure: 'ignore' });
 
   const categoryItems = useMemo(
     () => [

@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useState, type ReactNode } from 'react';
+import React, { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image } from '../../components/Picture';
 import { Pressable, StyleSheet, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
@@ -12,6 +11,7 @@ import { useAppNavigation } from '../../navigation/navigate';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { eventActions, eventDetailDates, registrationRoute } from './eventRules';
 import { Ionicons } from '../../lib/icons';
+import { useLoadOnFocus } from '../../lib/loading';
 
 const ACTION_PICTURES = {
   call: require('../../../images/actions/call.png'),
@@ -52,22 +52,10 @@ export default function EventDetailScreen({ route }: MainStackScreenProps<'Event
   const [event, setEvent] = useState<EventRecord>();
 
   // Loaded at every focus, so that coming back from a registration form shows "Registered".
-  useFocusEffect(
-    useCallback(() => {
-      let shown = true;
-      if (id !== undefined && id !== null && id !== '') {
-        Api.Event.Detail(id).then(
-          (answer) => {
-            if (shown) setEvent(answer);
-          },
-          () => undefined,
-        );
-      }
-      return () => {
-        shown = false;
-      };
-    }, [id]),
-  );
+  useLoadOnFocus(id !== undefined && id !== null && id !== '' ? () => Api.Event.Detail(id) : undefined, setEvent, {
+    failure: 'ignore',
+    key: id,
+  });
 
   if (!event) return <Screen loading />;
 

@@ -8,7 +8,7 @@ import { BackButton, PrimaryButton, Screen, TextField, TranslatedText, useApiErr
 import { fontSizes, fontWeights, palette, spacing } from '../../config/theme';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { eventOfParams } from './eventRules';
-import { useLoadOnMount } from '../../lib/loadWhileShown';
+import { useLoadOnMount } from '../../lib/loading';
 import { useProfileContactNo } from '../../lib/useProfileContactNo';
 import { selectUser, useAppSelector } from '../../store';
 
@@ -30,7 +30,7 @@ export default function EventFormScreen({ route }: MainStackScreenProps<'EventFo
   const { busy, run } = useBusy();
   const alertFailure = useApiErrorAlert({ test: 'body' });
 
-  useLoadOnMount(() => Api.Event.Detail(id), setEvent);
+  useLoadOnMount(() => Api.Event.Detail(id), setEvent, { failure: 'ignore' });
 
   const submit = () =>
     run(async () => {

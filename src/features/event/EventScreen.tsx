@@ -5,8 +5,7 @@ import { Screen } from '../../components';
 import { ChipRow } from '../../components/lists/ChipRow';
 import { Rail, SectionHeading } from '../../components/lists/Rail';
 import { spacing } from '../../config/theme';
-import { useLoadOnMount } from '../../lib/loadWhileShown';
-import { useLatestAnswer } from '../../lib/useLatestAnswer';
+import { useLoadedValue, useLoadOnMount } from '../../lib/loading';
 import { useAppNavigation } from '../../navigation/navigate';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { EventCard } from './EventCard';
@@ -29,8 +28,8 @@ export default function EventScreen(_props: MainStackScreenProps<'Event'>) {
   const [categories, setCategories] = useState<TitleOptionRecord[]>([]);
   const [selected, setSelected] = useState<Id | null>(null);
   // The options request goes out before the first rail request.
-  useLoadOnMount(Api.Event.Options, (options) => setCategories(options.Category ?? []));
-  const rails = useLatestAnswer(selected, loadRails);
+  useLoadOnMount(Api.Event.Options, (options) => setCategories(options.Category ?? []), { failure: 'ignore' });
+  const [rails] = useLoadedValue(() => loadRails(selected), undefined, { failure: 'ignore', key: selected });
 
   const open = (event: EventRecord) => navigate('EventDetail', event);
   const card = (picture: 'Thumbnail' | 'EventImage', cardWidth: number, pictureHeight: number) =>

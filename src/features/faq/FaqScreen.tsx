@@ -2,7 +2,8 @@ import { FlashList } from '@shopify/flash-list';
 import React, { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View, type RefreshControlProps } from 'react-native';
 import { Api, type FaqRecord, type Id } from '../../api';
-import { Screen, TranslatedText, usePagedList } from '../../components';
+import { Screen, TranslatedText } from '../../components';
+import { usePagedList } from '../../lib/usePagedList';
 import { fontSizes, palette, spacing } from '../../config/theme';
 import { animateNextLayout } from '../../platform/layoutAnimation';
 import { Ionicons } from '../../lib/icons';
@@ -15,7 +16,7 @@ const OPEN_TRANSITION_MS = 200;
 
 /** The questions and answers; shown under `Faq` and, from a unit's grid, under `UnitFAQs`. */
 export default function FaqScreen() {
-  const list = usePagedList<FaqRecord>(loadPage);
+  const list = usePagedList<FaqRecord>(loadPage, { failure: 'ignore' });
   // Open flags belong to questions, so a reload keeps the open ones open.
   const [open, setOpen] = useState<ReadonlySet<string>>(new Set());
   const toggle = (id: Id) => {

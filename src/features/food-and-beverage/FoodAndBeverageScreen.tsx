@@ -1,5 +1,5 @@
 import { Image } from '../../components/Picture';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Api } from '../../api';
@@ -20,6 +20,7 @@ import { fontSizes, fontWeights, HEADER_HEIGHT, palette, radii, spacing } from '
 import type { MainStackScreenProps } from '../../navigation/types';
 import { isWebAddress } from '../../lib/webAddresses';
 import { Alert } from '../../platform/alert';
+import { useLoadOnMount } from '../../lib/loading';
 
 const logo = require('../../../images/logo.png');
 const delivery = require('../../../images/food/delivery.png');
@@ -37,20 +38,7 @@ export default function FoodAndBeverageScreen({ navigation }: MainStackScreenPro
   const { busy, run } = useBusy();
   const report = useApiErrorAlert();
 
-  useEffect(() => {
-    let open = true;
-    Api.Option.Index().then(
-      (answer) => {
-        if (open) setOptions(answer);
-      },
-      (error: unknown) => {
-        if (open) report(error);
-      },
-    );
-    return () => {
-      open = false;
-    };
-  }, [report]);
+  useLoadOnMount(() => Api.Option.Index(), setOptions, { failure: { alert: report } });
 
   const proceed = () =>
     void run(async () => {

@@ -1,13 +1,13 @@
 import { Image } from '../../components/Picture';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Api } from './homeApi';
 import type { PopupAdRecord } from '../../api/option';
 import { palette, radii, spacing } from '../../config/theme';
 import { useAppNavigation } from '../../navigation/navigate';
-import { useMounted } from './useMemberLoad';
 import { Ionicons } from '../../lib/icons';
+import { useLoadOnMount } from '../../lib/loading';
 
 /**
  * The floating advertisement at the lower right, loaded once per mount of the home hub. Any record
@@ -16,17 +16,15 @@ import { Ionicons } from '../../lib/icons';
 export function FloatingAd() {
   const { navigate } = useAppNavigation();
   const { t } = useTranslation();
-  const mounted = useMounted();
   const [ad, setAd] = useState<Partial<PopupAdRecord> | undefined>(undefined);
 
-  useEffect(() => {
-    Api.Option.PopupAd().then(
-      (answer) => {
-        if (mounted.current && typeof answer === 'object' && answer !== null) setAd(answer);
-      },
-      () => undefined,
-    );
-  }, [mounted]);
+  useLoadOnMount(
+    () => Api.Option.PopupAd(),
+    (answer) => {
+      if (typeof answer === 'object' && answer !== null) setAd(answer);
+    },
+    { failure: 'ignore' },
+  );
 
   if (!ad) return null;
   return (

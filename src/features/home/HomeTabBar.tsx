@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Api } from './homeApi';
@@ -7,8 +6,8 @@ import { TranslatedText } from '../../components/TranslatedText';
 import { fontSizes, fontWeights, palette, spacing } from '../../config/theme';
 import { useAppNavigation } from '../../navigation/navigate';
 import type { MainRouteName } from '../../navigation/types';
-import { useMounted } from './useMemberLoad';
 import { Ionicons } from '../../lib/icons';
+import { useLoadOnFocus } from '../../lib/loading';
 
 const LABEL_GAP = 3;
 const TAB_SIDE = 5;
@@ -30,16 +29,12 @@ const ENTRIES: Entry[] = [
 /** The unread count of the inbox, asked for each time the home hub gains focus. */
 function useUnreadCount(): number {
   const [count, setCount] = useState(0);
-  const mounted = useMounted();
-  useFocusEffect(
-    useCallback(() => {
-      Api.Notification.TotalUnread().then(
-        (answer) => {
-          if (mounted.current && typeof answer === 'number') setCount(answer);
-        },
-        () => undefined,
-      );
-    }, [mounted]),
+  useLoadOnFocus(
+    () => Api.Notification.TotalUnread(),
+    (answer) => {
+      if (typeof answer === 'number') setCount(answer);
+    },
+    { failure: 'ignore' },
   );
   return count;
 }

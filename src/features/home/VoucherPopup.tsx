@@ -1,5 +1,5 @@
 import { Image } from '../../components/Picture';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Api } from './homeApi';
@@ -8,8 +8,8 @@ import type { VoucherPopupRecord } from '../../api/orra-voucher';
 import { palette, radii, spacing } from '../../config/theme';
 import { useAppNavigation } from '../../navigation/navigate';
 import { isEmptyRecord } from '../../store';
-import { useMounted } from './useMemberLoad';
 import { Ionicons } from '../../lib/icons';
+import { useLoadOnMount } from '../../lib/loading';
 
 /** A popup answer worth showing: a record with at least one field. */
 const isShown = (record: unknown): record is VoucherPopupRecord =>
@@ -23,17 +23,15 @@ export function VoucherPopup() {
   const { navigate, navigateByName } = useAppNavigation();
   const { width } = useWindowDimensions();
   const { t } = useTranslation();
-  const mounted = useMounted();
   const [popup, setPopup] = useState<VoucherPopupRecord | undefined>(undefined);
 
-  useEffect(() => {
-    Api.OrraVoucher.Popup().then(
-      (answer) => {
-        if (mounted.current && isShown(answer)) setPopup(answer);
-      },
-      () => undefined,
-    );
-  }, [mounted]);
+  useLoadOnMount(
+    () => Api.OrraVoucher.Popup(),
+    (answer) => {
+      if (isShown(answer)) setPopup(answer);
+    },
+    { failure: 'ignore' },
+  );
 
   if (!popup) return null;
   const pictureWidth = width - 40;

@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { selectUser, useAppSelector } from '../../store';
+import { useLoadedValue } from '../../lib/loading';
 
 /** False once the calling component has left the page, so late answers are dropped. */
 export function useMounted(): React.RefObject<boolean> {
@@ -15,24 +16,12 @@ export function useMounted(): React.RefObject<boolean> {
 
 /**
  * Holds what `load` answers: asked for when the caller is created and again after every change of
- * the stored member record. Overlapping loads are settled by the answer that arrives last; a
+ * the stored member record. Of overlapping loads, the one started for the latest record wins; a
  * failure keeps what was held.
  */
 export function useMemberLoad<T>(load: () => Promise<T>, initial: T): T {
   const user = useAppSelector(selectUser);
-  const mounted = useMounted();
-  const [value, setValue] = useState<T>(initial);
-  useEffect(() => {
-    load().then(
-      (answer) => {
-        if (mounted.current) setValue(answer);
-      },
-      () => undefined,
-    );
-    // `load` is a fixed operation per caller; only a new member record asks again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [user]);
-  return value;
+  return useLoadedValue(load, initial, { failure: 'ignore', key: user })[0];
 }
 
 /** The records of a page answer, or of a plain list answer. */

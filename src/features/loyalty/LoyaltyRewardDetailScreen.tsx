@@ -5,7 +5,7 @@ import { Api, type LoyaltyRewardRecord, logFailure } from '../../api';
 import { TranslatedText, useApiErrorAlert, useBusy } from '../../components';
 import { OverlayCard } from '../../components/OverlayCard';
 import { fontSizes, fontWeights, palette, radii, spacing } from '../../config/theme';
-import { useLoadOnMount } from '../../lib/loadWhileShown';
+import { useLoadOnMount } from '../../lib/loading';
 import { formatPoints } from '../../lib/loyaltyFormats';
 import { isSameRecord } from '../../lib/sameRecord';
 import type { MainStackScreenProps } from '../../navigation/types';
@@ -30,6 +30,7 @@ export default function LoyaltyRewardDetailScreen({ navigation, route }: MainSta
     (answer) => {
       if (isSameRecord<LoyaltyRewardRecord>(answer, id)) setOffer(answer);
     },
+    { failure: 'ignore' },
   );
 
   const close = () => {

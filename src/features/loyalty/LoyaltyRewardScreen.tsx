@@ -6,7 +6,7 @@ import { TranslatedText } from '../../components';
 import { ChipRow } from '../../components/lists/ChipRow';
 import { PagedListScreen } from '../../components/lists/PagedListScreen';
 import { fontSizes, fontWeights, palette, radii, spacing } from '../../config/theme';
-import { useLoadOnMount } from '../../lib/loadWhileShown';
+import { useLoadOnMount } from '../../lib/loading';
 import { formatDate } from '../../lib/loyaltyFormats';
 import { useAppNavigation } from '../../navigation/navigate';
 
@@ -31,6 +31,7 @@ export default function LoyaltyRewardScreen() {
       setTypes(list);
       setFilter((f) => ({ key: list[0]?.Key, taps: f.taps + 1 }));
     },
+    { failure: 'ignore' },
   );
 
   return (

@@ -5,7 +5,7 @@ import { Image as StaticImage, Pressable, ScrollView, StyleSheet, View } from 'r
 import { Api, type ESGRecord, type LoyaltyRewardRecord } from '../../api';
 import { Screen, TranslatedText } from '../../components';
 import { fontSizes, fontWeights, palette, radii, spacing } from '../../config/theme';
-import { useLoadOnMount } from '../../lib/loadWhileShown';
+import { useLoadOnMount } from '../../lib/loading';
 import { useAppNavigation } from '../../navigation/navigate';
 import { Ionicons } from '../../lib/icons';
 
@@ -64,6 +64,7 @@ function LoyaltyEsgStrip() {
   useLoadOnMount(
     () => Api.ESG.Paginate(1, null, true),
     (page) => setProgrammes(Array.isArray(page?.Data) ? page.Data : []),
+    { failure: 'ignore' },
   );
   if (programmes.length === 0) return null;
   return (
@@ -88,6 +89,7 @@ function LoyaltyOfferStrip() {
   useLoadOnMount(
     () => Api.Loyalty.Paginate(),
     (page) => setOffers(Array.isArray(page?.Data) ? page.Data : []),
+    { failure: 'ignore' },
   );
   if (offers.length === 0) return null;
   return (

@@ -7,7 +7,7 @@ import { ChipRow } from '../../components/lists/ChipRow';
 import { PagedListScreen } from '../../components/lists/PagedListScreen';
 import { UnderlineTabs } from '../../components/lists/UnderlineTabs';
 import { fontSizes, fontWeights, palette, radii, spacing } from '../../config/theme';
-import { useLoadOnMount } from '../../lib/loadWhileShown';
+import { useLoadOnMount } from '../../lib/loading';
 import { formatDate, formatPoints } from '../../lib/loyaltyFormats';
 import { useAppNavigation } from '../../navigation/navigate';
 import { selectUser, useAppSelector } from '../../store';
@@ -42,6 +42,7 @@ export default function MyLoyaltyScreen() {
       setTypes(list);
       if (list[0]) change({ type: list[0].Key });
     },
+    { failure: 'ignore' },
   );
 
   const tab = WALLET_TABS.find((entry) => entry.key === filter.tab) ?? WALLET_TABS[0];

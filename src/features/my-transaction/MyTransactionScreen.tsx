@@ -5,7 +5,7 @@ import { Api, type IconCategoryRecord, type Id, type PagedResult, type Transacti
 import { TranslatedText } from '../../components';
 import { PagedListScreen } from '../../components/lists/PagedListScreen';
 import { fontSizes, fontWeights, palette, radii, spacing } from '../../config/theme';
-import { useLoadOnMount } from '../../lib/loadWhileShown';
+import { useLoadOnMount } from '../../lib/loading';
 import { useAppNavigation } from '../../navigation/navigate';
 import { AmountText, PointsText } from './TransactionParts';
 import { capsuleColour, transactionDate } from './transactionStyles';
@@ -32,6 +32,7 @@ export default function MyTransactionScreen() {
       setFilter((f) => ({ entity: list[0]?.Id, taps: f.taps + 1 }));
       setEntities(list);
     },
+    { failure: 'ignore' },
   );
 
   return (

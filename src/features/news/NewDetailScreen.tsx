@@ -4,7 +4,7 @@ import { Api, type NewsRecord } from '../../api';
 import { DetailImageSwiper, Screen, TranslatedText } from '../../components';
 import { HtmlContent } from '../../components/HtmlContent';
 import { fontSizes, fontWeights, palette, spacing } from '../../config/theme';
-import { useLoadOnMount } from '../../lib/loadWhileShown';
+import { useLoadOnMount } from '../../lib/loading';
 import { formatDate } from '../../lib/displayDates';
 import { useAppNavigation } from '../../navigation/navigate';
 import type { MainStackScreenProps } from '../../navigation/types';
@@ -18,7 +18,7 @@ export default function NewDetailScreen({ route }: MainStackScreenProps<'NewDeta
   const [news, setNews] = useState<NewsRecord>();
 
   // Loaded once, when the article opens.
-  useLoadOnMount(() => Api.New.Detail(id), setNews);
+  useLoadOnMount(() => Api.New.Detail(id), setNews, { failure: 'ignore' });
 
   if (!news) return <Screen loading />;
 

@@ -4,7 +4,8 @@ import React from 'react';
 import { Pressable, StyleSheet, View, type RefreshControlProps } from 'react-native';
 import { Api } from '../../api';
 import type { NotificationRecord } from '../../api/notification';
-import { Screen, TranslatedText, usePagedList } from '../../components';
+import { Screen, TranslatedText } from '../../components';
+import { usePagedList } from '../../lib/usePagedList';
 import { fontSizes, fontWeights, palette, radii, spacing } from '../../config/theme';
 import { useAppNavigation } from '../../navigation/navigate';
 import type { MainStackScreenProps } from '../../navigation/types';
@@ -17,7 +18,7 @@ const loadPage = (page: number) => Api.Notification.Paginate(page);
 /** The member's notifications, page by page; a tap follows the notification's link. */
 export default function NotificationScreen(_props: MainStackScreenProps<'Notification'>) {
   const { navigateByName } = useAppNavigation();
-  const list = usePagedList<NotificationRecord>(loadPage);
+  const list = usePagedList<NotificationRecord>(loadPage, { failure: 'ignore' });
 
   const open = (notification: NotificationRecord) => {
     const target = linkTarget(notification.DeepLink);

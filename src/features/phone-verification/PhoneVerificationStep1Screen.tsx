@@ -17,7 +17,7 @@ import { useAppNavigation } from '../../navigation/navigate';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { onHardwareBack } from '../../platform/hardwareBack';
 import { selectUser, useAppSelector } from '../../store';
-import { useLoadOnMount } from '../../lib/loadWhileShown';
+import { useLoadOnMount } from '../../lib/loading';
 import { nationalNumberOf } from './contactNumber';
 import { SecurityPicture, VerificationPage } from '../../components/otp/VerificationParts';
 
@@ -40,6 +40,7 @@ export default function PhoneVerificationStep1Screen(_props: MainStackScreenProp
     (info) => {
       if (info?.contact_no) setNumber(nationalNumberOf(info.contact_no));
     },
+    { failure: 'ignore' },
   );
 
   // The flow is left only by its back button, never by the phone's.

@@ -6,7 +6,7 @@ import { DetailImageSwiper, PrimaryButton, Screen, TranslatedText, chooseDirecti
 import { ActionRow, ActionTile } from '../../components/detail/ActionTile';
 import { HtmlContent } from '../../components/HtmlContent';
 import { fontSizes, fontWeights, palette, radii, spacing } from '../../config/theme';
-import { useMountedLoad } from '../../lib/useMountedLoad';
+import { useLoadedValue } from '../../lib/loading';
 import { useAppNavigation } from '../../navigation/navigate';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { openURL } from '../../platform/linking';
@@ -14,9 +14,10 @@ import { dialAddress, hasAddress } from '../../lib/addresses';
 
 export default function AttractionDetailScreen({ route }: MainStackScreenProps<'AttractionDetail'>) {
   const id = route.params?.Id;
-  const [record] = useMountedLoad<AttractionRecord | undefined>(
+  const [record] = useLoadedValue<AttractionRecord | undefined>(
     id === undefined || id === null ? undefined : () => Api.Attraction.Detail(id),
     undefined,
+    { failure: 'ignore' },
   );
   if (!record) return <Screen loading />;
   return (

@@ -5,7 +5,7 @@ import { DetailImageSwiper, PrimaryButton, Screen, TranslatedText, chooseDirecti
 import { ActionRow, ActionTile } from '../../components/detail/ActionTile';
 import { CALL_PICTURE, DIRECTION_PICTURE, DOCUMENT_PICTURE } from '../../components/detail/actionPictures';
 import { fontSizes, fontWeights, spacing } from '../../config/theme';
-import { useMountedLoad } from '../../lib/useMountedLoad';
+import { useLoadedValue } from '../../lib/loading';
 import { useAppNavigation } from '../../navigation/navigate';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { openURL } from '../../platform/linking';
@@ -14,9 +14,10 @@ import { dialAddress, hasAddress } from '../../lib/addresses';
 export default function ClubDetailScreen({ route }: MainStackScreenProps<'ClubDetail'>) {
   const { navigate } = useAppNavigation();
   const id = route.params?.Id;
-  const [club] = useMountedLoad<ClubRecord | undefined>(
+  const [club] = useLoadedValue<ClubRecord | undefined>(
     id === undefined || id === null ? undefined : () => Api.Club.Detail(id),
     undefined,
+    { failure: 'ignore' },
   );
   if (!club) return <Screen loading />;
   const { ContactNo, Directions, PDFUrl, Website } = club;

@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Api, uploadedFileUrl, type Id, type LabelOptionRecord, type TitleOptionRecord } from '../../api';
@@ -25,7 +24,7 @@ import { keyboardAvoidingBehavior } from '../../platform/keyboard';
 import { profileFields, selectOptions, selectUser, UserActions, useAppDispatch, useAppSelector, useSession } from '../../store';
 import { MemberBlock, ProfileBackdrop } from '../../components/profile/ProfileParts';
 import { BirthDateField } from './BirthDateField';
-import { loadWhileShown } from '../../lib/loadWhileShown';
+import { useLoadOnFocus } from '../../lib/loading';
 import { initialFormValues, interestTitles, LISTED_STATES_COUNTRY, optionItems, updateBody, type ProfileFormValues } from './profileForm';
 import { VerificationBadge } from './VerificationBadge';
 import { usePickerFailureAlert } from '../../components/PickerFailureAlert';
@@ -51,27 +50,18 @@ export default function ProfileEditScreen({ navigation }: MainStackScreenProps<'
   const alertFailure = useApiErrorAlert({ test: 'body', translation: 'fallback' });
   const alertUploadFailure = useApiErrorAlert({ test: 'body', translation: 'all' });
   const alertPickerFailure = usePickerFailureAlert();
-  const shown = useRef(true);
 
   const set = (key: keyof ProfileFormValues) => (value: string | Id) => setValues((old) => ({ ...old, [key]: value }));
 
-  useFocusEffect(
-    useCallback(() => {
-      shown.current = true;
-      loadWhileShown(
-        () => Api.Me.InterestedPreferences(),
-        (answer) => Array.isArray(answer) && setInterests(answer),
-        shown,
-      );
-      loadWhileShown(
-        () => Api.Me.ProfileAdditionalInfo(),
-        (info) => info && setContactNo(info.contact_no ?? ''),
-        shown,
-      );
-      return () => {
-        shown.current = false;
-      };
-    }, []),
+  useLoadOnFocus(
+    () => Api.Me.InterestedPreferences(),
+    (answer) => Array.isArray(answer) && setInterests(answer),
+    { failure: 'ignore' },
+  );
+  useLoadOnFocus(
+    () => Api.Me.ProfileAdditionalInfo(),
+    (info) => info && setContactNo(info.contact_no ?? ''),
+    { failure: 'ignore' },
   );
 
   const save = async () => {

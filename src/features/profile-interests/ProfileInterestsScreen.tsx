@@ -8,7 +8,7 @@ import { fontWeights, palette, radii, spacing } from '../../config/theme';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { Alert } from '../../platform/alert';
 import { selectOptions, useAppSelector } from '../../store';
-import { useLoadOnMount } from '../../lib/loadWhileShown';
+import { useLoadOnMount } from '../../lib/loading';
 import { buildChips, selectedIds, toggleChip, type InterestChip } from './interestChips';
 
 /** The member's interests, chosen from the set the back end offers. */
@@ -32,6 +32,7 @@ export default function ProfileInterestsScreen({ navigation }: MainStackScreenPr
       setChips(buildChips(offeredNow.current, Array.isArray(chosen) ? chosen : []));
       setLoaded(true);
     },
+    { failure: 'ignore' },
   );
 
   const done = async () => {

@@ -24,7 +24,7 @@ import { COMPACT_HEADER_HEIGHT, fontSizes, fontWeights, palette, radii, spacing 
 import type { MainStackScreenProps } from '../../navigation/types';
 import { Alert } from '../../platform/alert';
 import { profileFields, selectUser, useAppDispatch, useAppSelector, UserActions, useSession } from '../../store';
-import { useLoadOnMount } from '../../lib/loadWhileShown';
+import { useLoadOnMount } from '../../lib/loading';
 import type { PurchaserFormParams } from './formParams';
 import { ageOn, initialFormValues, MALAYSIA_COUNTRY, verificationUpdateBody, type PurchaserFormValues } from './purchaserForm';
 import { PLEASE_SELECT, selectItems } from './selectItems';
@@ -56,7 +56,7 @@ export default function ProfileVerificationFormScreen({ navigation, route }: Mai
     const purchaser = await Api.Option.PurchaserOptions();
     const { Race } = await Api.Option.Index();
     return { ...purchaser, Race };
-  }, setLists);
+  }, setLists, { failure: 'ignore' });
 
   const set = <K extends keyof PurchaserFormValues>(key: K) => (value: PurchaserFormValues[K]) =>
     setValues((current) => ({ ...current, [key]: value }));

@@ -17,7 +17,7 @@ import { fontSizes, fontWeights, palette, radii, spacing } from '../../config/th
 import { useAppNavigation } from '../../navigation/navigate';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { selectUser, useAppSelector } from '../../store';
-import { useLoadOnMount } from '../../lib/loadWhileShown';
+import { useLoadOnMount } from '../../lib/loading';
 import { formParamsOf, formRouteOf } from './formParams';
 import { PLEASE_SELECT, selectItems } from './selectItems';
 
@@ -36,6 +36,7 @@ export default function ProfileVerificationScreen(_props: MainStackScreenProps<'
   useLoadOnMount(
     () => Api.Option.PurchaserOptions(),
     (answer) => setIdTypes(answer?.IDType ?? []),
+    { failure: 'ignore' },
   );
 
   const chooseType = (value: SelectValue) => {

@@ -8,7 +8,7 @@ import { useAppNavigation } from '../../navigation/navigate';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { Alert } from '../../platform/alert';
 import { selectOptions, selectUser, useAppDispatch, useAppSelector } from '../../store';
-import { useLoadOnMount } from '../../lib/loadWhileShown';
+import { useLoadOnMount } from '../../lib/loading';
 import { logOut } from './logout';
 import { MembershipCardSection } from './MembershipCardSection';
 import { OthersMenu, type OthersMenuRow } from './OthersMenu';
@@ -40,10 +40,12 @@ export default function ProfileScreen(_props: MainStackScreenProps<'Profile'>) {
   const [projects, setProjects] = useState<ProjectRecord[]>([]);
 
   // Together, none waiting for another; each fills its own part.
-  useLoadOnMount(() => Api.Me.ProfileAdditionalInfo(), (info) => setContactNo(info?.contact_no ?? ''));
-  useLoadOnMount(() => Api.MyOrraVoucher.Paginate(1, PREVIEW_SIZE, { IsActive: true }), (a) => setVouchers(firstRecords(a)));
-  useLoadOnMount(() => Api.Me.InterestedEvents(1, PREVIEW_SIZE), (a) => setEvents(firstRecords(a)));
-  useLoadOnMount(() => Api.Me.InterestedProjects(1, PREVIEW_SIZE), (a) => setProjects(firstRecords(a)));
+  useLoadOnMount(() => Api.Me.ProfileAdditionalInfo(), (info) => setContactNo(info?.contact_no ?? ''), { failure: 'ignore' });
+  useLoadOnMount(() => Api.MyOrraVoucher.Paginate(1, PREVIEW_SIZE, { IsActive: true }), (a) => setVouchers(firstRecords(a)), {
+    failure: 'ignore',
+  });
+  useLoadOnMount(() => Api.Me.InterestedEvents(1, PREVIEW_SIZE), (a) => setEvents(firstRecords(a)), { failure: 'ignore' });
+  useLoadOnMount(() => Api.Me.InterestedProjects(1, PREVIEW_SIZE), (a) => setProjects(firstRecords(a)), { failure: 'ignore' });
 
   const confirmLogout = () =>
     Alert.alert(t('Are you sure you want to logout?'), '', [

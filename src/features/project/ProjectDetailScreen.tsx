@@ -1,6 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { Image } from '../../components/Picture';
-import React, { useCallback, useState } from 'react';
+import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Api, type ProjectRecord } from '../../api';
@@ -27,6 +26,7 @@ import { Alert } from '../../platform/alert';
 import { openURL } from '../../platform/linking';
 import { completionMonth, projectTabs, type ProjectTab } from './projectDetailRules';
 import { Ionicons } from '../../lib/icons';
+import { useLoadOnFocus } from '../../lib/loading';
 
 export default function ProjectDetailScreen({ route }: MainStackScreenProps<'ProjectDetail'>) {
   const { t } = useTranslation();
@@ -37,21 +37,10 @@ export default function ProjectDetailScreen({ route }: MainStackScreenProps<'Pro
   const showFailure = useApiErrorAlert({ test: 'body' });
 
   // Every return to the page (from a web page, say) asks for the project again.
-  useFocusEffect(
-    useCallback(() => {
-      if (id === undefined || id === null) return undefined;
-      let shown = true;
-      Api.Project.Detail(id).then(
-        (answer) => {
-          if (shown) setProject(answer);
-        },
-        () => undefined,
-      );
-      return () => {
-        shown = false;
-      };
-    }, [id]),
-  );
+  useLoadOnFocus(id === undefined || id === null ? undefined : () => Api.Project.Detail(id), setProject, {
+    failure: 'ignore',
+    key: id,
+  });
 
   if (!project) return <Screen loading />;
 

@@ -7,7 +7,7 @@ import { Api, type Id, type ProjectRecord } from '../../api';
 import { BackButton, PrimaryButton, Screen, TextField, TranslatedText, useApiErrorAlert, useBusy } from '../../components';
 import { fontSizes, fontWeights, palette, radii, spacing } from '../../config/theme';
 import type { MainStackScreenProps } from '../../navigation/types';
-import { useLoadOnMount } from '../../lib/loadWhileShown';
+import { useLoadOnMount } from '../../lib/loading';
 import { useProfileContactNo } from '../../lib/useProfileContactNo';
 import { selectUser, useAppSelector } from '../../store';
 import { emailInputProps } from '../../platform/emailInput';
@@ -28,7 +28,7 @@ export default function ProjectFormScreen({ route }: MainStackScreenProps<'Proje
   const showFailure = useApiErrorAlert({ test: 'body' });
 
   // Once, for the project the form was opened with.
-  useLoadOnMount(() => (id === undefined ? Promise.reject(new Error('No project to load')) : Api.Project.Detail(id)), setProject);
+  useLoadOnMount(id === undefined ? undefined : () => Api.Project.Detail(id), setProject, { failure: 'ignore' });
 
   if (!project) return <Screen loading />;
   if (project.IsRegistered) return <RegisteredPage title={project.Title} />;

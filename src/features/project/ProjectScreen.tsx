@@ -3,10 +3,11 @@ import React, { useRef, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, TextInput, useWindowDimensions, View, type RefreshControlProps } from 'react-native';
 import { Api, type ProjectFilterOptionsRecord, type ProjectRecord } from '../../api';
-import { Screen, usePagedList } from '../../components';
+import { Screen } from '../../components';
+import { usePagedList } from '../../lib/usePagedList';
 import { ProjectPictureCard } from '../../components/detail/ProjectPictureCard';
 import { fontSizes, palette, radii, spacing } from '../../config/theme';
-import { useMountedLoad } from '../../lib/useMountedLoad';
+import { useLoadedValue } from '../../lib/loading';
 import { useAppNavigation } from '../../navigation/navigate';
 import { catalogueArgs, NO_FILTERS, type CatalogueFilters } from './catalogueQuery';
 import { ProjectFilterSheet } from './ProjectFilterSheet';
@@ -20,7 +21,7 @@ const CARD_GAP = 15;
 export default function ProjectScreen() {
   const { navigate } = useAppNavigation();
   const { width } = useWindowDimensions();
-  const [options] = useMountedLoad<ProjectFilterOptionsRecord | undefined>(loadOptions, undefined);
+  const [options] = useLoadedValue<ProjectFilterOptionsRecord | undefined>(loadOptions, undefined, { failure: 'ignore' });
   const [filters, setFilters] = useState<CatalogueFilters>(NO_FILTERS);
   // The next request reads the choices as they stand, even before the screen has drawn them.
   const current = useRef(filters);
@@ -28,7 +29,9 @@ export default function ProjectScreen() {
     current.current = { ...current.current, ...change };
     setFilters(current.current);
   };
-  const list = usePagedList<ProjectRecord>((page) => Api.Project.Paginate(...catalogueArgs(page, current.current)));
+  const list = usePagedList<ProjectRecord>((page) => Api.Project.Paginate(...catalogueArgs(page, current.current)), {
+    failure: 'ignore',
+  });
   const [sheet, setSheet] = useState(false);
 
   const cardWidth = width - CARD_INSET * 2;

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Api, type PromotionRecord } from '../../api';
 import { Screen } from '../../components';
 import { OfferDetailPage } from '../../components/detail/OfferDetailPage';
-import { useLoadOnMount } from '../../lib/loadWhileShown';
+import { useLoadOnMount } from '../../lib/loading';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { detailValidity } from './promotionRules';
 
@@ -11,7 +11,7 @@ export default function PromotionDetailScreen({ route }: MainStackScreenProps<'P
   const [promotion, setPromotion] = useState<PromotionRecord>();
 
   // Loaded once: coming back from "View Site" shows the same record.
-  useLoadOnMount(() => Api.Promotion.Detail(id), setPromotion);
+  useLoadOnMount(() => Api.Promotion.Detail(id), setPromotion, { failure: 'ignore' });
 
   if (!promotion) return <Screen loading />;
   return (

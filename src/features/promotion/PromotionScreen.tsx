@@ -5,7 +5,7 @@ import { Screen } from '../../components';
 import { OfferHighlightCard, OfferRowCard } from '../../components/lists/OfferCards';
 import { Rail, SectionHeading } from '../../components/lists/Rail';
 import { palette, spacing } from '../../config/theme';
-import { useLatestAnswer } from '../../lib/useLatestAnswer';
+import { useLoadedValue } from '../../lib/loading';
 import { useAppNavigation } from '../../navigation/navigate';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { PromotionTypePager } from './PromotionTypePager';
@@ -22,7 +22,7 @@ async function loadLists(type: Id | null): Promise<Lists> {
 export default function PromotionScreen(_props: MainStackScreenProps<'Promotion'>) {
   const { navigate } = useAppNavigation();
   const [type, setType] = useState<Id | null>(null);
-  const lists = useLatestAnswer(type, loadLists);
+  const [lists] = useLoadedValue(() => loadLists(type), undefined, { failure: 'ignore', key: type });
   const open = (promotion: PromotionRecord) => navigate('PromotionDetail', promotion);
 
   return (

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Api, type IconCategoryRecord, type Id } from '../../api';
 import { IconCategoryPager } from '../../components/lists/IconCategoryPager';
-import { useLoadOnMount } from '../../lib/loadWhileShown';
+import { useLoadOnMount } from '../../lib/loading';
 
 const PAGER_HEIGHT = 240;
 
@@ -12,7 +12,7 @@ export function PromotionTypePager({ onPromotionTypePress }: Props) {
   const [types, setTypes] = useState<IconCategoryRecord[]>([]);
   const [selected, setSelected] = useState<Id | null>(null);
 
-  useLoadOnMount(Api.Promotion.Options, (options) => setTypes(options.PromotionType ?? []));
+  useLoadOnMount(Api.Promotion.Options, (options) => setTypes(options.PromotionType ?? []), { failure: 'ignore' });
 
   const choose = (next: Id | null) => {
     setSelected(next);

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image } from '../../components/Picture';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -25,6 +25,7 @@ import {
 import { fontSizes, fontWeights, palette, spacing } from '../../config/theme';
 import { Alert } from '../../platform/alert';
 import { referralArgs } from './referralBody';
+import { useLoadOnMount } from '../../lib/loading';
 
 const banner = require('../../../images/login_banner.png');
 
@@ -47,23 +48,23 @@ export default function ReferralScreen() {
   const [townships, setTownships] = useState<LabelOptionRecord[]>([]);
   const [types, setTypes] = useState<LabelOptionRecord[]>([]);
   const { busy, run } = useBusy();
-  // The township whose types are wanted: an answer for an earlier choice is dropped.
-  const wantedTownship = useRef<Id | undefined>(undefined);
-  const shown = useRef(true);
   const showFailure = useApiErrorAlert();
 
-  useEffect(() => {
-    shown.current = true;
-    Api.TownshipReferral.AvailableTownships().then(
-      (list) => {
-        if (shown.current && Array.isArray(list)) setTownships(list);
-      },
-      () => undefined,
-    );
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  useLoadOnMount(
+    () => Api.TownshipReferral.AvailableTownships(),
+    (list) => {
+      if (Array.isArray(list)) setTownships(list);
+    },
+    { failure: 'ignore' },
+  );
+  // The chosen township's types: an answer for an earlier choice is dropped.
+  useLoadOnMount(
+    township === undefined ? undefined : () => Api.TownshipReferral.AvailableTownshipTypes(township),
+    (list) => {
+      if (Array.isArray(list)) setTypes(list);
+    },
+    { failure: 'ignore', key: township },
+  );
 
   const chooseTownship = (value: SelectValue) => {
     const id = chosenId(value);
@@ -71,13 +72,6 @@ export default function ReferralScreen() {
     setTownship(id);
     // A type of the former township may not exist in this one.
     setPropertyType(undefined);
-    wantedTownship.current = id;
-    Api.TownshipReferral.AvailableTownshipTypes(id).then(
-      (list) => {
-        if (shown.current && wantedTownship.current === id && Array.isArray(list)) setTypes(list);
-      },
-      () => undefined,
-    );
   };
 
   // After a referral the form stays busy until the member leaves it with "OK".

@@ -3,7 +3,7 @@ import { Api, type RewardRecord } from '../../api';
 import { Screen } from '../../components';
 import { OfferDetailPage } from '../../components/detail/OfferDetailPage';
 import { validityRange } from '../../components/lists/OfferCards';
-import { useLoadOnMount } from '../../lib/loadWhileShown';
+import { useLoadOnMount } from '../../lib/loading';
 import { isSameRecord } from '../../lib/sameRecord';
 import type { MainStackScreenProps } from '../../navigation/types';
 
@@ -15,7 +15,7 @@ export default function RewardDetailScreen({ route }: MainStackScreenProps<'Rewa
   const take = (answer: unknown) => {
     if (isSameRecord<RewardRecord>(answer, id)) setReward(answer);
   };
-  useLoadOnMount(() => Api.Reward.Detail(id), take);
+  useLoadOnMount(() => Api.Reward.Detail(id), take, { failure: 'ignore' });
 
   if (!reward) return <Screen loading />;
   return (

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Api, type IconCategoryRecord, type Id, type RewardRecord } from '../../api';
 import { Screen } from '../../components';
@@ -7,6 +7,7 @@ import { palette, spacing } from '../../config/theme';
 import { useAppNavigation } from '../../navigation/navigate';
 import { RewardCard, RewardHighlightCard } from './RewardCards';
 import { RewardCategoryPager } from './RewardCategoryPager';
+import { useLoadOnMount } from '../../lib/loading';
 
 type Sections = { highlights: RewardRecord[]; latest: RewardRecord[] };
 
@@ -19,29 +20,24 @@ export default function RewardScreen() {
   const [category, setCategory] = useState<Id | undefined>();
   const [sections, setSections] = useState<Sections | null>(null);
   const [categories, setCategories] = useState<IconCategoryRecord[]>([]);
-  const categoriesAsked = useRef(false);
 
-  useEffect(() => {
-    // Answers for a category no longer chosen are dropped.
-    let current = true;
-    (async () => {
+  // Answers for a category no longer chosen are dropped.
+  useLoadOnMount(
+    async () => {
       const featured = await Api.Reward.Paginate(1, null, category, true);
       const latest = await Api.Reward.Paginate(1, null, category);
-      if (current) setSections({ highlights: dataOf(featured), latest: dataOf(latest) });
-    })().catch(() => undefined);
-    return () => {
-      current = false;
-    };
-  }, [category]);
+      return { highlights: dataOf(featured), latest: dataOf(latest) };
+    },
+    setSections,
+    { failure: 'ignore', key: category },
+  );
 
-  useEffect(() => {
-    if (!sections || categoriesAsked.current) return;
-    categoriesAsked.current = true;
-    Api.Reward.Categories().then(
-      (answer) => setCategories(Array.isArray(answer) ? answer : []),
-      () => undefined,
-    );
-  }, [sections]);
+  // Once, after the first sections have come.
+  useLoadOnMount(
+    sections ? () => Api.Reward.Categories() : undefined,
+    (answer) => setCategories(Array.isArray(answer) ? answer : []),
+    { failure: 'ignore', key: sections !== null },
+  );
 
   if (!sections) return <Screen title="Rewards" loading />;
 

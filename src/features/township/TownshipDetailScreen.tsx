@@ -1,5 +1,5 @@
 import { Image } from '../../components/Picture';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Api, type Id, type ProjectRecord, type TownshipRecord } from '../../api';
@@ -9,7 +9,7 @@ import { ProjectPictureCard } from '../../components/detail/ProjectPictureCard';
 import { SectionHeading } from '../../components/lists/Rail';
 import { fontSizes, fontWeights, palette, radii, spacing } from '../../config/theme';
 import { hasAddress } from '../../lib/addresses';
-import { useMountedLoad } from '../../lib/useMountedLoad';
+import { useLoadedValue, useLoadOnMount } from '../../lib/loading';
 import { useAppNavigation } from '../../navigation/navigate';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { LocationLine } from './TownshipParts';
@@ -35,23 +35,12 @@ export default function TownshipDetailScreen({ route }: MainStackScreenProps<'To
   const { navigate } = useAppNavigation();
   const id = route.params?.Id;
   const hasId = id !== undefined && id !== null;
-  const [township] = useMountedLoad<TownshipRecord | undefined>(hasId ? () => Api.Township.Detail(id) : undefined, undefined);
+  const [township] = useLoadedValue<TownshipRecord | undefined>(hasId ? () => Api.Township.Detail(id) : undefined, undefined, {
+    failure: 'ignore',
+  });
   const [projects, setProjects] = useState<ProjectLists>({ popular: [], all: [] });
-  useEffect(() => {
-    if (!hasId) return undefined;
-    let shown = true;
-    loadProjects(id).then(
-      (lists) => {
-        if (shown) setProjects(lists);
-      },
-      () => undefined,
-    );
-    return () => {
-      shown = false;
-    };
-    // Loaded once, for the Id the screen opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Loaded once, for the Id the screen opened with.
+  useLoadOnMount(hasId ? () => loadProjects(id) : undefined, setProjects, { failure: 'ignore' });
 
   // The back button stays while the township loads, so a failed load never traps the member.
   if (!township) return <Screen loading />;

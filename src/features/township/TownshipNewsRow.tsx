@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 import { Api, type NewsRecord } from '../../api';
 import { TranslatedText } from '../../components';
 import { fontSizes, fontWeights, palette, spacing } from '../../config/theme';
-import { useMountedLoad } from '../../lib/useMountedLoad';
+import { useLoadedValue } from '../../lib/loading';
 import { useAppNavigation } from '../../navigation/navigate';
 import { newsDate } from './newsDate';
 import { Ionicons } from '../../lib/icons';
@@ -13,7 +13,7 @@ import { Ionicons } from '../../lib/icons';
 export function TownshipNewsRow({ typeId }: { typeId: number }) {
   const { navigate } = useAppNavigation();
   const { width } = useWindowDimensions();
-  const [news] = useMountedLoad<NewsRecord[]>(async () => (await Api.New.Paginate(1, 20, typeId)).Data ?? [], []);
+  const [news] = useLoadedValue<NewsRecord[]>(async () => (await Api.New.Paginate(1, 20, typeId)).Data ?? [], [], { failure: 'ignore' });
   const cardWidth = width - 120;
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>

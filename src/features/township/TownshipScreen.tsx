@@ -5,7 +5,7 @@ import { Api, type ProjectRecord, type TownshipMainScreen, type TownshipRecord }
 import { Screen, TranslatedText } from '../../components';
 import { SectionHeading } from '../../components/lists/Rail';
 import { fontSizes, fontWeights, palette, radii, spacing } from '../../config/theme';
-import { useMountedLoad } from '../../lib/useMountedLoad';
+import { useLoadedValue } from '../../lib/loading';
 import { useAppNavigation } from '../../navigation/navigate';
 import { useTranslation } from 'react-i18next';
 import { LocationLine } from './TownshipParts';
@@ -26,7 +26,7 @@ const NEWS_TYPES = [5, 4];
 
 export default function TownshipScreen() {
   const { navigate } = useAppNavigation();
-  const [landing] = useMountedLoad<Landing | undefined>(loadLanding, undefined);
+  const [landing] = useLoadedValue<Landing | undefined>(loadLanding, undefined, { failure: 'ignore' });
   if (!landing) return <Screen title="Townships" loading />;
   return (
     <Screen title="Townships">

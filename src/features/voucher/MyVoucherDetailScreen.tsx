@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Api, type MyVoucherRecord, logFailure } from '../../api';
 import { DialogModal, DismissBackdrop, PrimaryButton, TranslatedText, useApiErrorAlert, useBusy } from '../../components';
 import { fontSizes, fontWeights, palette, radii, spacing } from '../../config/theme';
-import { useLoadOnMount } from '../../lib/loadWhileShown';
+import { useLoadOnMount } from '../../lib/loading';
 import { isSameRecord } from '../../lib/sameRecord';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { copyText } from '../../platform/clipboard';
@@ -28,6 +28,7 @@ export default function MyVoucherDetailScreen({ route }: MainStackScreenProps<'M
     (answer) => {
       if (isSameRecord<MyVoucherRecord>(answer, id)) setVoucher(answer);
     },
+    { failure: 'ignore' },
   );
 
   const activate = () => {

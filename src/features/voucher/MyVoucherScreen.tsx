@@ -3,7 +3,7 @@ import { Api, type Id, type LabelOptionRecord, type MyVoucherRecord } from '../.
 import { PagedListScreen } from '../../components/lists/PagedListScreen';
 import { UnderlineTabs } from '../../components/lists/UnderlineTabs';
 import { palette } from '../../config/theme';
-import { useLoadOnMount } from '../../lib/loadWhileShown';
+import { useLoadOnMount } from '../../lib/loading';
 import { useAppNavigation } from '../../navigation/navigate';
 import { VoucherCard } from './VoucherParts';
 
@@ -22,6 +22,7 @@ export default function MyVoucherScreen() {
       setTabs(list);
       if (list[0]) setTab(list[0].Id);
     },
+    { failure: 'ignore' },
   );
 
   return (

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Api, type VoucherRecord, logFailure } from '../../api';
 import { PrimaryButton, useApiErrorAlert, useBusy } from '../../components';
-import { useLoadOnMount } from '../../lib/loadWhileShown';
+import { useLoadOnMount } from '../../lib/loading';
 import { isSameRecord } from '../../lib/sameRecord';
 import { useAppNavigation } from '../../navigation/navigate';
 import type { MainStackScreenProps } from '../../navigation/types';
@@ -23,6 +23,7 @@ export default function VoucherDetailScreen({ route }: MainStackScreenProps<'Vou
     (answer) => {
       if (isSameRecord<VoucherRecord>(answer, id)) setVoucher(answer);
     },
+    { failure: 'ignore' },
   );
 
   const collect = () =>

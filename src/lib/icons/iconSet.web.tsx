@@ -2,9 +2,10 @@
 // draws, with the font loaded through the browser's own FontFace, so neither vector-icons nor
 // expo-font and its font observer are in the first bundle. Like vector-icons, an icon is an empty
 // text until its font is in.
-import React, { useEffect, useState, type ReactNode } from 'react';
+import React, { useState, type ReactNode } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import { fontWeights } from '../../config/theme';
+import { useLoadOnMount } from '../loading';
 
 type FontSource = number | string | { uri: string };
 
@@ -47,17 +48,7 @@ function loadFont(family: string, source: FontSource): Promise<void> {
 export function createIconSet<G extends Record<string, number>>(glyphMap: G, fontFamily: string, source: FontSource) {
   function Icon({ name, size = 12, color, style, children, ...props }: IconProps<Extract<keyof G, string>>) {
     const [ready, setReady] = useState(() => fontsIn.has(fontFamily) || !canLoadFonts());
-    useEffect(() => {
-      if (ready) return;
-      let shown = true;
-      loadFont(fontFamily, source).then(
-        () => shown && setReady(true),
-        () => undefined,
-      );
-      return () => {
-        shown = false;
-      };
-    }, [ready]);
+    useLoadOnMount(ready ? undefined : () => loadFont(fontFamily, source), () => setReady(true), { failure: 'ignore', key: ready });
     if (!ready) return <Text />;
     const code = glyphMap[name];
     const glyph = name ? (typeof code === 'number' ? String.fromCodePoint(code) : '?') : '';

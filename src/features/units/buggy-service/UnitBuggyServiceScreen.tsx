@@ -9,7 +9,8 @@ import { DialogModal, DismissBackdrop, LoadingView, PrimaryButton, Screen, Scree
 import { fontSizes, fontWeights, palette, radii, spacing } from '../../../config/theme';
 import type { MainStackScreenProps } from '../../../navigation/types';
 import { Alert } from '../../../platform/alert';
-import { pathValue, useAnswer } from '../useAnswer';
+import { useLoadedValue } from '../../../lib/loading';
+import { pathValue } from '../pathValue';
 import { Ionicons } from '../../../lib/icons';
 
 const buggyPicture = require('./buggy-small.png');
@@ -22,7 +23,11 @@ export default function UnitBuggyServiceScreen({ route }: MainStackScreenProps<'
   const unitId = pathValue(params?.UnitId);
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  const answer = useAnswer(unitId === undefined ? undefined : () => Api.Me.Unit.BuggyServiceLocations(unitId), String(unitId));
+  const [answer] = useLoadedValue(unitId === undefined ? undefined : () => Api.Me.Unit.BuggyServiceLocations(unitId), undefined, {
+    failure: 'ignore',
+    key: String(unitId),
+    clearOnKey: true,
+  });
   const points = Array.isArray(answer) ? answer : undefined;
   const [chosen, setChosen] = useState<TitleOptionRecord | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);

@@ -22,7 +22,7 @@ import type { MainStackScreenProps } from '../../../navigation/types';
 import { Alert } from '../../../platform/alert';
 import { Card } from '../common/Card';
 import { UnitBand } from '../common/UnitBand';
-import { useLoadOnMount } from '../../../lib/loadWhileShown';
+import { useLoadOnMount } from '../../../lib/loading';
 import { FacilityOverview } from './FacilityOverview';
 import { FacilityPager } from './FacilityPager';
 import { MonthHeader } from './MonthHeader';
@@ -43,6 +43,7 @@ export default function UnitFacilitiesScreen({ route }: MainStackScreenProps<'Un
   useLoadOnMount(
     () => Api.Me.Unit.Facilities(unit.UnitId),
     (answer) => setFacilities(Array.isArray(answer?.Data) ? answer.Data : []),
+    { failure: 'ignore' },
   );
   const chosen = useFacilityDay(unit.UnitId, facility);
   // Backing out of the summary finds the choices as they were; a booking made there clears the day.

@@ -4,7 +4,8 @@ import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Api, type FacilityBookingRecord, type Id } from '../../../api';
-import { LoadingView, Screen, TranslatedText, currencyWord, usePagedList, useMemberRegion } from '../../../components';
+import { LoadingView, Screen, TranslatedText, currencyWord, useMemberRegion } from '../../../components';
+import { usePagedList } from '../../../lib/usePagedList';
 import { fontSizes, fontWeights, palette, radii, spacing } from '../../../config/theme';
 import { useAppNavigation } from '../../../navigation/navigate';
 import type { MainStackScreenProps } from '../../../navigation/types';
@@ -45,7 +46,7 @@ function BookingList({ unitId, tab }: { unitId: Id; tab: Tab }) {
   // No page size: the back end's own applies. The list shows changed statuses on a return.
   const list = usePagedList<FacilityBookingRecord>(
     (page) => (tab === 'upcoming' ? Api.Me.Unit.FacilityBookings(unitId, page, null) : Api.Me.Unit.FacilityBookingsHistory(unitId, page, null)),
-    { firstLoad: 'returnFocus' },
+    { failure: 'ignore', firstLoad: 'returnFocus' },
   );
   if (list.loading) return <LoadingView />;
   return (

@@ -8,7 +8,7 @@ import { fontSizes, fontWeights, palette, radii, spacing } from '../../../config
 import { useAppNavigation } from '../../../navigation/navigate';
 import type { MainStackScreenProps } from '../../../navigation/types';
 import { formatWallClock } from '../common/dates';
-import { pathValue } from '../useAnswer';
+import { pathValue } from '../pathValue';
 import { TotalLine } from '../TotalLine';
 import { feedbackStatusColor } from './feedbackStatus';
 

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Api, uploadedFileUrl, type Id, type TitleOptionRecord } from '../../../api';
@@ -19,8 +19,9 @@ import { Alert } from '../../../platform/alert';
 import { pickMedia, type MediaSource } from '../../../platform/imagePicker';
 import { AttachmentGrid } from '../attachments/AttachmentGrid';
 import { UPLOAD_FAILURE } from '../attachments/uploadFailure';
-import { pathValue } from '../useAnswer';
+import { pathValue } from '../pathValue';
 import { Ionicons } from '../../../lib/icons';
+import { useLoadOnMount } from '../../../lib/loading';
 import { usePickerFailureAlert } from '../../../components/PickerFailureAlert';
 
 /** The feedback form of a unit: a topic, a subject, a message and any photos and videos. */
@@ -41,19 +42,13 @@ export default function UnitFeedbacksScreen({ route, navigation }: MainStackScre
   const alertSendFailure = useApiErrorAlert();
   const alertPickerFailure = usePickerFailureAlert();
 
-  useEffect(() => {
-    if (unitId === undefined) return undefined;
-    let shown = true;
-    Api.Me.Unit.FeedbackTopics(unitId).then(
-      (answer) => {
-        if (shown && Array.isArray(answer?.Data)) setTopics(answer.Data);
-      },
-      () => undefined,
-    );
-    return () => {
-      shown = false;
-    };
-  }, [unitId]);
+  useLoadOnMount(
+    unitId === undefined ? undefined : () => Api.Me.Unit.FeedbackTopics(unitId),
+    (answer) => {
+      if (Array.isArray(answer?.Data)) setTopics(answer.Data);
+    },
+    { failure: 'ignore', key: unitId },
+  );
 
   const upload = async (source: MediaSource) => {
     if (busy || sent) return;

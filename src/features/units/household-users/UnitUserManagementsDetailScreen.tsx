@@ -6,7 +6,7 @@ import { Screen, TextField, TranslatedText, useApiErrorAlert, useBusy } from '..
 import { fontSizes, fontWeights, palette, radii, spacing } from '../../../config/theme';
 import type { MainStackScreenProps } from '../../../navigation/types';
 import { Alert } from '../../../platform/alert';
-import { pathValue } from '../useAnswer';
+import { pathValue } from '../pathValue';
 
 const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 

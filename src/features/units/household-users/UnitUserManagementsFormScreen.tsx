@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Api, uploadedFileUrl, type HouseholdUserTypeRecord, type LabelOptionRecord } from '../../../api';
 import {
@@ -20,8 +20,9 @@ import { Alert } from '../../../platform/alert';
 import { pickDocument } from '../../../platform/documentPicker';
 import { pickMedia } from '../../../platform/imagePicker';
 import { AttachmentGrid } from '../attachments/AttachmentGrid';
-import { pathValue } from '../useAnswer';
+import { pathValue } from '../pathValue';
 import { emptyHouseholdUserForm, isTenantType, userAddArgs, type HouseholdUserForm } from './householdUserForm';
+import { useLoadOnMount } from '../../../lib/loading';
 import { usePickerFailureAlert } from '../../../components/PickerFailureAlert';
 
 type FileSource = 'files' | 'library' | 'camera';
@@ -49,21 +50,16 @@ export default function UnitUserManagementsFormScreen({ route, navigation }: Mai
     setForm(latest.current);
   };
 
-  useEffect(() => {
-    let shown = true;
-    Api.Me.Unit.UserTypes(unitId)
-      .then((types) => {
-        if (!shown) return;
-        setUserTypes(Array.isArray(types) ? types : []);
-        return Api.Option.PurchaserOptions().then((options) => {
-          if (shown && Array.isArray(options?.IDType)) setIdentityTypes(options.IDType);
-        });
-      })
-      .catch(() => undefined);
-    return () => {
-      shown = false;
-    };
-  }, [unitId]);
+  useLoadOnMount(
+    () => Api.Me.Unit.UserTypes(unitId),
+    (types, { follow }) => {
+      setUserTypes(Array.isArray(types) ? types : []);
+      follow(Api.Option.PurchaserOptions, (options) => {
+        if (Array.isArray(options?.IDType)) setIdentityTypes(options.IDType);
+      });
+    },
+    { failure: 'ignore', key: unitId },
+  );
 
   const chooseUserType = (value: SelectValue) => {
     const userType = value === '' ? null : value;

@@ -1,16 +1,18 @@
 import { FlashList } from '@shopify/flash-list';
 import { Image } from '../../../components/Picture';
-import React, { useEffect, useRef, useState, type ReactElement } from 'react';
+import React, { useRef, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type RefreshControlProps } from 'react-native';
 import { Api, type HouseholdUserRecord, type HouseholdUserTypeRecord, type Id } from '../../../api';
-import { LoadingView, Screen, TranslatedText, usePagedList } from '../../../components';
+import { LoadingView, Screen, TranslatedText } from '../../../components';
+import { usePagedList } from '../../../lib/usePagedList';
 import { ChipRow } from '../../../components/lists/ChipRow';
 import { fontSizes, fontWeights, palette, radii, spacing } from '../../../config/theme';
 import { useAppNavigation } from '../../../navigation/navigate';
 import type { MainStackScreenProps, UnitParams } from '../../../navigation/types';
-import { pathValue } from '../useAnswer';
+import { pathValue } from '../pathValue';
 import { Ionicons } from '../../../lib/icons';
+import { useLoadOnMount } from '../../../lib/loading';
 
 const AVATAR_SIZE = 50;
 const UNIT_PICTURE_SIZE = 80;
@@ -26,21 +28,17 @@ export default function UnitUserManagementsScreen({ route }: MainStackScreenProp
   // Read by each page request, so a chip's reload asks with the new filter.
   const filterRef = useRef<Id | null>(null);
   const list = usePagedList<HouseholdUserRecord>((page) => Api.Me.Unit.Users(unitId, page, null, filterRef.current), {
+    failure: 'ignore',
     firstLoad: 'everyFocus',
   });
 
-  useEffect(() => {
-    let shown = true;
-    Api.Me.Unit.UserTypes(unitId).then(
-      (answer) => {
-        if (shown && Array.isArray(answer)) setTypes(answer);
-      },
-      () => undefined,
-    );
-    return () => {
-      shown = false;
-    };
-  }, [unitId]);
+  useLoadOnMount(
+    () => Api.Me.Unit.UserTypes(unitId),
+    (answer) => {
+      if (Array.isArray(answer)) setTypes(answer);
+    },
+    { failure: 'ignore', key: unitId },
+  );
 
   const chooseType = (id: Id) => {
     const next = filter !== null && String(filter) === String(id) ? null : id;

@@ -7,7 +7,7 @@ import { LoadingView, PrimaryButton, Screen, ScreenHeader, SectionBoundary, Tran
 import { palette, spacing } from '../../../config/theme';
 import { useAppNavigation } from '../../../navigation/navigate';
 import type { MainStackScreenProps } from '../../../navigation/types';
-import { useLoadOnMount } from '../../../lib/loadWhileShown';
+import { useLoadOnMount } from '../../../lib/loading';
 import { unitImages } from '../common/images';
 import { NoticeOfTheMonth } from './NoticeOfTheMonth';
 import { ServiceGrid } from './ServiceGrid';
@@ -26,11 +26,15 @@ export default function UnitScreen(_props: MainStackScreenProps<'Unit'>) {
   const insets = useSafeAreaInsets();
   const [units, setUnits] = useState<UnitRecord[] | undefined>(undefined);
   const [shownIndex, setShownIndex] = useState<number | undefined>(undefined);
-  useLoadOnMount(Api.Me.Unit.Index, (answer) => {
-    const list = Array.isArray(answer) ? answer : [];
-    setUnits(list);
-    if (list.length > 0) setShownIndex(0);
-  });
+  useLoadOnMount(
+    Api.Me.Unit.Index,
+    (answer) => {
+      const list = Array.isArray(answer) ? answer : [];
+      setUnits(list);
+      if (list.length > 0) setShownIndex(0);
+    },
+    { failure: 'ignore' },
+  );
   const unit = shownIndex === undefined ? undefined : units?.[shownIndex];
   const sections = useUnitSections(unit, shownIndex);
 

@@ -6,14 +6,14 @@ import { Api, type UnitRecord } from '../../../api';
 import { Screen, TranslatedText, useBusy } from '../../../components';
 import { fontSizes, fontWeights, palette, spacing } from '../../../config/theme';
 import type { MainStackScreenProps } from '../../../navigation/types';
-import { useLoadOnMount } from '../../../lib/loadWhileShown';
+import { useLoadOnMount } from '../../../lib/loading';
 import { Ionicons } from '../../../lib/icons';
 
 /** The member's units as picture cards; while editing, a check on each makes that unit the default. */
 export default function UnitSetDefaultScreen(_props: MainStackScreenProps<'UnitSetDefault'>) {
   const [units, setUnits] = useState<UnitRecord[]>([]);
   const [editing, setEditing] = useState(false);
-  useLoadOnMount(Api.Me.Unit.Index, (answer) => setUnits(Array.isArray(answer) ? answer : []));
+  useLoadOnMount(Api.Me.Unit.Index, (answer) => setUnits(Array.isArray(answer) ? answer : []), { failure: 'ignore' });
 
   // One change at a time, so two quick answers cannot arrive out of order.
   const { run } = useBusy();

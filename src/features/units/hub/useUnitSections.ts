@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
 import { Api, type NoticeRecord, type UnitRecord, type UnitRouteRecord, type VisitorAppointmentRecord } from '../../../api';
+import { useLoadedValue } from '../../../lib/loading';
 
 export type UnitSections = {
   /** Set until the unit's service grid has answered. */
@@ -18,28 +18,16 @@ const rows = <T,>(answer: { Data?: T[] } | null | undefined): T[] => (Array.isAr
  * Answers for a unit that is no longer on show are dropped, and its sections are not kept meanwhile.
  */
 export function useUnitSections(unit: UnitRecord | undefined, shownIndex: number | undefined): UnitSections {
-  const [sections, setSections] = useState<UnitSections>(LOADING);
   const unitId = unit?.UnitId;
-
-  useEffect(() => {
-    if (unitId === undefined || shownIndex === undefined) return;
-    let current = true;
-    setSections(LOADING);
-    const apply = (change: Partial<UnitSections>) => {
-      if (current) setSections((before) => ({ ...before, ...change }));
-    };
-    const ignore = () => undefined;
-    Api.Me.Unit.Routes(unitId).then(
-      (routes) => apply({ routes: Array.isArray(routes) ? routes : [], servicesLoading: false }),
-      ignore,
-    );
-    // The unit alone: no page or page size goes out, the back end's own apply.
-    Api.Me.Unit.VisitorUpcoming(unitId).then((answer) => apply({ reminders: rows(answer) }), ignore);
-    Api.Me.Unit.Notices(unitId).then((answer) => apply({ notices: rows(answer) }), ignore);
-    return () => {
-      current = false;
-    };
-  }, [unitId, shownIndex]);
-
-  return sections;
+  const shown = unitId !== undefined && shownIndex !== undefined;
+  const each = { failure: 'ignore', key: `${unitId}/${shownIndex}`, clearOnKey: true } as const;
+  const [routes] = useLoadedValue(
+    shown ? () => Api.Me.Unit.Routes(unitId).then((answer) => (Array.isArray(answer) ? answer : [])) : undefined,
+    undefined,
+    each,
+  );
+  // The unit alone: no page or page size goes out, the back end's own apply.
+  const [reminders] = useLoadedValue(shown ? () => Api.Me.Unit.VisitorUpcoming(unitId).then(rows) : undefined, LOADING.reminders, each);
+  const [notices] = useLoadedValue(shown ? () => Api.Me.Unit.Notices(unitId).then(rows) : undefined, LOADING.notices, each);
+  return { servicesLoading: routes === undefined, routes: routes ?? LOADING.routes, reminders, notices };
 }

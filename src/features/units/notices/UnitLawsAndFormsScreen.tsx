@@ -7,7 +7,7 @@ import { fontSizes, fontWeights, palette, radii, spacing } from '../../../config
 import { useAppNavigation } from '../../../navigation/navigate';
 import type { MainStackScreenProps } from '../../../navigation/types';
 import { TotalLine } from '../TotalLine';
-import { pathValue } from '../useAnswer';
+import { pathValue } from '../pathValue';
 import { formatDate, FORM_DATE } from './noticeDates';
 
 /** The unit's by-laws and forms; each opens its PDF. */

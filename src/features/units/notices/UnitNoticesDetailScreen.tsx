@@ -5,7 +5,8 @@ import { DetailImageSwiper, PrimaryButton, Screen, TranslatedText } from '../../
 import { fontSizes, fontWeights, palette, radii, spacing } from '../../../config/theme';
 import { useAppNavigation } from '../../../navigation/navigate';
 import type { MainStackScreenProps } from '../../../navigation/types';
-import { pathValue, useAnswer } from '../useAnswer';
+import { useLoadedValue } from '../../../lib/loading';
+import { pathValue } from '../pathValue';
 import { formatDate, NOTICE_DATE } from './noticeDates';
 import { NoticeTypeBadge } from './NoticeTypeBadge';
 
@@ -15,9 +16,10 @@ export default function UnitNoticesDetailScreen({ route }: MainStackScreenProps<
   const id = pathValue(route.params?.Id);
   const { navigate } = useAppNavigation();
   const { width } = useWindowDimensions();
-  const notice = useAnswer(
+  const [notice] = useLoadedValue(
     unitId === undefined || id === undefined ? undefined : () => Api.Me.Unit.NoticeDetail(unitId, id),
-    `${unitId}/${id}`,
+    undefined,
+    { failure: 'ignore', key: `${unitId}/${id}`, clearOnKey: true },
   );
   const loaded = notice && typeof notice === 'object' && notice.Id !== undefined ? notice : undefined;
 

@@ -8,7 +8,7 @@ import { fontSizes, fontWeights, palette, radii, spacing } from '../../../config
 import { useAppNavigation } from '../../../navigation/navigate';
 import type { MainStackScreenProps } from '../../../navigation/types';
 import { TotalLine } from '../TotalLine';
-import { pathValue } from '../useAnswer';
+import { pathValue } from '../pathValue';
 import { formatDate, NOTICE_DATE } from './noticeDates';
 import { NoticeTypeBadge } from './NoticeTypeBadge';
 

@@ -7,7 +7,7 @@ import { DialogModal, PrimaryButton, Screen, TranslatedText } from '../../../com
 import { fontSizes, fontWeights, palette, radii, spacing } from '../../../config/theme';
 import type { MainStackScreenProps } from '../../../navigation/types';
 import { CallNumberRow } from '../services/CallNumberRow';
-import { pathValue } from '../useAnswer';
+import { pathValue } from '../pathValue';
 import { COUNTDOWN_SECONDS, countdownDigits, secondsLeft } from './countdown';
 import { Ionicons } from '../../../lib/icons';
 

@@ -4,7 +4,8 @@ import type { UrlRecord } from '../../../api';
 import { Screen } from '../../../components';
 import type { UnitParams } from '../../../navigation/types';
 import { WebPage } from '../../../platform/webPage';
-import { pathValue, useAnswer } from '../useAnswer';
+import { useLoadedValue } from '../../../lib/loading';
+import { pathValue } from '../pathValue';
 
 export type UnitWebPortalProps = {
   title: string;
@@ -19,7 +20,11 @@ export type UnitWebPortalProps = {
  */
 export function UnitWebPortal({ title, params, load }: UnitWebPortalProps) {
   const unitId = pathValue(params?.UnitId);
-  const answer = useAnswer(unitId === undefined ? undefined : () => load(unitId), String(unitId));
+  const [answer] = useLoadedValue(unitId === undefined ? undefined : () => load(unitId), undefined, {
+    failure: 'ignore',
+    key: String(unitId),
+    clearOnKey: true,
+  });
   const url = typeof answer?.Url === 'string' && answer.Url ? answer.Url : undefined;
   return (
     <Screen title={title} layout="fixed" loading={!url}>

@@ -3,10 +3,11 @@ import React, { useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TextInput, View, type RefreshControlProps } from 'react-native';
 import { Api, type CallNumberRecord } from '../../../api';
-import { Screen, usePagedList } from '../../../components';
+import { Screen } from '../../../components';
+import { usePagedList } from '../../../lib/usePagedList';
 import { fontSizes, palette, radii, spacing } from '../../../config/theme';
 import type { MainStackScreenProps } from '../../../navigation/types';
-import { pathValue } from '../useAnswer';
+import { pathValue } from '../pathValue';
 import { matchingTitles } from './callNumberSearch';
 import { CallNumberRow } from './CallNumberRow';
 import { Ionicons } from '../../../lib/icons';
@@ -20,7 +21,9 @@ export default function UnitCallNumbersScreen({ route }: MainStackScreenProps<'U
 function CallNumbers({ unitId }: { unitId: string | number | undefined }) {
   const { t } = useTranslation();
   const [search, setSearch] = useState('');
-  const list = usePagedList<CallNumberRecord>((page) => Api.Me.Unit.CallNumbers(unitId, page));
+  const list = usePagedList<CallNumberRecord>((page) => Api.Me.Unit.CallNumbers(unitId, page), {
+    failure: 'ignore',
+  });
   const shown = matchingTitles(list.records, search);
 
   return (

@@ -1,14 +1,16 @@
 import { FlashList } from '@shopify/flash-list';
 import { Image } from '../../../components/Picture';
-import React, { useEffect, useRef, useState, type ReactElement } from 'react';
+import React, { useRef, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View, type RefreshControlProps } from 'react-native';
 import { Api, type IconCategoryRecord, type Id, type ServiceProviderRecord } from '../../../api';
-import { Screen, TranslatedText, usePagedList } from '../../../components';
+import { Screen, TranslatedText } from '../../../components';
+import { usePagedList } from '../../../lib/usePagedList';
 import { IconCategoryPager } from '../../../components/lists/IconCategoryPager';
 import { fontSizes, fontWeights, palette, spacing } from '../../../config/theme';
 import { useAppNavigation } from '../../../navigation/navigate';
 import type { MainStackScreenProps } from '../../../navigation/types';
-import { pathValue } from '../useAnswer';
+import { pathValue } from '../pathValue';
+import { useLoadOnMount } from '../../../lib/loading';
 
 const COLUMNS = 2;
 const ICON_SIZE = 40;
@@ -26,24 +28,20 @@ function ServiceProviders({ unitId }: { unitId: string | number | undefined }) {
   const [chosen, setChosen] = useState<Id | null>(null);
   // Read by each page request, so a change is in force before the reload it starts.
   const category = useRef<Id | null>(null);
-  const list = usePagedList<ServiceProviderRecord>((page) => Api.Me.Unit.Services(unitId, page, null, category.current));
+  const list = usePagedList<ServiceProviderRecord>((page) => Api.Me.Unit.Services(unitId, page, null, category.current), {
+    failure: 'ignore',
+  });
   const tileSide = width / 2 - 20;
 
   // The categories load once, after the first page of providers has come in.
   const showing = !list.loading;
-  useEffect(() => {
-    if (!showing) return undefined;
-    let shown = true;
-    Api.Me.Unit.ServicesCategories(unitId).then(
-      (answer) => {
-        if (shown && Array.isArray(answer?.Data)) setCategories(answer.Data);
-      },
-      () => undefined,
-    );
-    return () => {
-      shown = false;
-    };
-  }, [showing, unitId]);
+  useLoadOnMount(
+    showing ? () => Api.Me.Unit.ServicesCategories(unitId) : undefined,
+    (answer) => {
+      if (Array.isArray(answer?.Data)) setCategories(answer.Data);
+    },
+    { failure: 'ignore', key: `${showing}/${unitId}` },
+  );
 
   const choose = (id: Id | null) => {
     category.current = id;

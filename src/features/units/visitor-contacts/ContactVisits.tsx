@@ -1,27 +1,23 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Api, type Id, type VisitRecord } from '../../../api';
 import { TranslatedText } from '../../../components';
 import { fontSizes, fontWeights, palette, spacing } from '../../../config/theme';
 import { SHOWN, formatWallClock } from '../common/dates';
+import { useLoadOnMount } from '../../../lib/loading';
 
 type Props = { unitId: Id; contactId: Id; unitNo: string | undefined };
 
 /** The first page of a contact's visits to the unit, loaded each time the tab is shown. */
 export function ContactVisits({ unitId, contactId, unitNo }: Props) {
   const [visits, setVisits] = useState<VisitRecord[]>([]);
-  useEffect(() => {
-    let shown = true;
-    Api.Me.Unit.ContactVisitHistory(unitId, contactId).then(
-      (answer) => {
-        if (shown && Array.isArray(answer?.Data)) setVisits(answer.Data);
-      },
-      () => undefined,
-    );
-    return () => {
-      shown = false;
-    };
-  }, [unitId, contactId]);
+  useLoadOnMount(
+    () => Api.Me.Unit.ContactVisitHistory(unitId, contactId),
+    (answer) => {
+      if (Array.isArray(answer?.Data)) setVisits(answer.Data);
+    },
+    { failure: 'ignore', key: `${unitId}/${contactId}` },
+  );
 
   return (
     <View>

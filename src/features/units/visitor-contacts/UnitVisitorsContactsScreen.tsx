@@ -4,7 +4,8 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Api, type VisitorContactRecord } from '../../../api';
-import { LoadingView, Screen, TranslatedText, usePagedList } from '../../../components';
+import { LoadingView, Screen, TranslatedText } from '../../../components';
+import { usePagedList } from '../../../lib/usePagedList';
 import { fontSizes, fontWeights, palette, spacing } from '../../../config/theme';
 import { useAppNavigation } from '../../../navigation/navigate';
 import type { MainStackScreenProps } from '../../../navigation/types';
@@ -17,7 +18,10 @@ export default function UnitVisitorsContactsScreen({ route }: MainStackScreenPro
   const { t } = useTranslation();
   const { navigate } = useAppNavigation();
   // The operation's page size; a return from the form shows page 1 afresh.
-  const list = usePagedList<VisitorContactRecord>((page) => Api.Me.Unit.Contacts(params.UnitId, page), { firstLoad: 'returnFocus' });
+  const list = usePagedList<VisitorContactRecord>((page) => Api.Me.Unit.Contacts(params.UnitId, page), {
+    failure: 'ignore',
+    firstLoad: 'returnFocus',
+  });
 
   const ask = (contact: VisitorContactRecord) =>
     Alert.alert(contact.FullName, t('What would you like to do with this person?'), [

@@ -1,7 +1,6 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { Image } from '../../../components/Picture';
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -15,6 +14,7 @@ import { captureViewBase64 } from '../../../platform/snapshot';
 import { SHOWN, formatWallClock } from '../common/dates';
 import { qrPicture } from '../common/qrPicture';
 import { passFileName } from './visitorRules';
+import { useLoadOnFocus } from '../../../lib/loading';
 
 const CLOSE_AFTER_CANCEL_MS = 1000;
 
@@ -35,19 +35,12 @@ export default function UnitVisitorsDetailScreen({ route, navigation }: MainStac
   const cancelFailed = useApiErrorAlert();
   useEffect(() => () => clearTimeout(closeTimer.current), []);
 
-  useFocusEffect(
-    useCallback(() => {
-      let shown = true;
-      Api.Me.Unit.VisitorDetail(UnitId, AppointmentId).then(
-        (answer) => {
-          if (shown && answer && typeof answer === 'object') setPass(answer);
-        },
-        () => undefined,
-      );
-      return () => {
-        shown = false;
-      };
-    }, [UnitId, AppointmentId]),
+  useLoadOnFocus(
+    () => Api.Me.Unit.VisitorDetail(UnitId, AppointmentId),
+    (answer) => {
+      if (answer && typeof answer === 'object') setPass(answer);
+    },
+    { failure: 'ignore', key: `${UnitId}/${AppointmentId}` },
   );
 
   const share = async () => {

@@ -3,7 +3,8 @@ import { Image } from '../../../components/Picture';
 import React from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Api, type VisitRecord, type VisitorAppointmentRecord } from '../../../api';
-import { Screen, TranslatedText, usePagedList } from '../../../components';
+import { Screen, TranslatedText } from '../../../components';
+import { usePagedList } from '../../../lib/usePagedList';
 import { fontSizes, fontWeights, palette, spacing } from '../../../config/theme';
 import { useAppNavigation } from '../../../navigation/navigate';
 import type { MainStackScreenProps } from '../../../navigation/types';
@@ -17,11 +18,13 @@ export default function UnitVisitorsHistoryScreen({ route }: MainStackScreenProp
   const { width } = useWindowDimensions();
   // Neither list sends a page size. The passes come again on every return, half a second later.
   const upcoming = usePagedList<VisitorAppointmentRecord>((page) => Api.Me.Unit.VisitorUpcoming(UnitId, page), {
+    failure: 'ignore',
     firstLoad: 'delayedFocus',
     loadingAnimation: false,
     pullToRefresh: false,
   });
   const recent = usePagedList<VisitRecord>((page) => Api.Me.Unit.VisitorHistory(UnitId, page), {
+    failure: 'ignore',
     loadingAnimation: false,
     pullToRefresh: false,
   });

@@ -20,7 +20,7 @@ import {
 } from '../../../components';
 import { fontSizes, palette, radii, spacing } from '../../../config/theme';
 import { parseFieldDate } from '../../../lib/fieldFormats';
-import { useLoadOnMount } from '../../../lib/loadWhileShown';
+import { useLoadOnMount } from '../../../lib/loading';
 import { useAppNavigation } from '../../../navigation/navigate';
 import type { MainStackScreenProps, UnitParams, VisitorContactParams } from '../../../navigation/types';
 import { Alert } from '../../../platform/alert';
@@ -64,6 +64,7 @@ export default function UnitVisitorsScreen({ route }: MainStackScreenProps<'Unit
       setPurposes([{ label: 'Select Purpose', value: '' }, ...reasons.map((p) => ({ label: p.Title, value: p.Id }))]);
       setLoading(false);
     },
+    { failure: 'ignore' },
   );
 
   // Each return from the contact list brings new parameters, even with the same contact again.

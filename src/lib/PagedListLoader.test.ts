@@ -1,4 +1,4 @@
-import type { PagedResult } from '../../api';
+import type { PagedResult } from '../api';
 import { PagedListLoader, type PagedListState } from './PagedListLoader';
 
 type Deferred = { page: number; resolve: (answer: PagedResult<string>) => void; reject: (error: unknown) => void };
@@ -134,12 +134,49 @@ describe('PagedListLoader', () => {
     expect(loader.current.loading).toBe(true);
     void loader.loadNextPage();
     expect(requests[1].page).toBe(1);
-    await answer(1, page(1, 2));
+    await answer(1, page(1, 3));
     void loader.loadNextPage();
-    void loader.refresh();
-    requests[3].reject(new Error('Network Error'));
+    requests[2].reject(new Error('Network Error'));
     await new Promise((resolve) => setTimeout(resolve, 0));
-    // A failed refresh leaves its indicator on and the old records in place.
-    expect(loader.current).toMatchObject({ records: ['p1a', 'p1b'], refreshing: true });
+    void loader.loadNextPage();
+    expect(requests.map((r) => r.page)).toEqual([1, 1, 2, 2]);
+  });
+
+  it.each([
+    ['after the list has paged on', 2],
+    ['while the next page is on its way', 1],
+  ])('a failed refresh %s ends its indicator, keeps rows and pages, and can be pulled again', async (_case, pagesBefore) => {
+    const { loader, requests, answer } = setup();
+    for (let n = 1; n <= pagesBefore; n++) {
+      void loader.loadNextPage();
+      await answer(n - 1, page(n, 3));
+    }
+    if (pagesBefore === 1) void loader.loadNextPage();
+    const before = loader.current;
+    void loader.refresh();
+    expect(loader.current.refreshing).toBe(true);
+    requests[requests.length - 1].reject(new Error('Network Error'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(loader.current).toEqual({ ...before, refreshing: false });
+    // The end of the list goes on from the last page shown; a new pull starts again from page 1.
+    void loader.loadNextPage();
+    expect(requests[requests.length - 1].page).toBe(pagesBefore + 1);
+    void loader.refresh();
+    expect(loader.current.refreshing).toBe(true);
+    await answer(requests.length - 1, { ...page(1, 3), Data: ['fresh'] });
+    expect(loader.current).toMatchObject({ records: ['fresh'], currentPage: 1, refreshing: false });
+  });
+
+  it('a list started with its indicator on ends it when the first page fails; the loading view stays', async () => {
+    const requests: Deferred[] = [];
+    const loader = new PagedListLoader<string>(
+      (n) => new Promise((resolve, reject) => requests.push({ page: n, resolve, reject })),
+      () => undefined,
+      { records: [], currentPage: 0, lastPage: 1, loading: true, refreshing: true, total: 0 },
+    );
+    void loader.loadNextPage();
+    requests[0].reject(new Error('Network Error'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(loader.current).toMatchObject({ loading: true, refreshing: false, currentPage: 0 });
   });
 });

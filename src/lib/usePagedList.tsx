@@ -1,8 +1,8 @@
 import { NavigationContext } from '@react-navigation/native';
 import React, { useContext, useEffect, useRef, useState, type ReactElement } from 'react';
 import type { RefreshControlProps } from 'react-native';
-import { palette } from '../../config/theme';
-import { RefreshControl } from '../../platform/refreshControl';
+import { palette } from '../config/theme';
+import { RefreshControl } from '../platform/refreshControl';
 import { initialPagedListState, PagedListLoader, type PagedListState, type PageRequest } from './PagedListLoader';
 
 export type FirstLoad =
@@ -18,6 +18,8 @@ export type FirstLoad =
   | 'manual';
 
 export type PagedListOptions = {
+  /** A failed page is never reported: the list stays as it was for the next pull or end of list. */
+  failure: 'ignore';
   firstLoad?: FirstLoad;
   /** Show the loading animation until the first answer (yes by default). */
   loadingAnimation?: boolean;
@@ -44,7 +46,7 @@ const FOCUS_DELAY_MS = 500;
  * A list screen's records, filled page by page from `request`. The request is read at the time
  * of each call, so it may close over the screen's filters; a filter change calls `refresh`.
  */
-export function usePagedList<T>(request: PageRequest<T>, options: PagedListOptions = {}): PagedList<T> {
+export function usePagedList<T>(request: PageRequest<T>, options: PagedListOptions): PagedList<T> {
   const { firstLoad = 'mount', loadingAnimation = true, refreshingAtStart = false, pullToRefresh = true, nextPage = true } =
     options;
   const latestRequest = useRef(request);

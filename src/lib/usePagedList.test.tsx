@@ -1,13 +1,13 @@
 import React from 'react';
 import { FlatList, Text } from 'react-native';
-import type { PagedResult } from '../../api';
-import { actOn, cleanup, createFakeNavigation, flush, getByRole, press, renderWeb } from '../../lib/testing/web';
+import type { PagedResult } from '../api';
+import { actOn, cleanup, createFakeNavigation, flush, getByRole, press, renderWeb } from './testing/web';
 import { usePagedList, type FirstLoad } from './usePagedList';
 
 afterEach(cleanup);
 
 function List({ request, firstLoad }: { request: (page: number) => Promise<PagedResult<string>>; firstLoad?: FirstLoad }) {
-  const list = usePagedList(request, { firstLoad });
+  const list = usePagedList(request, { failure: 'ignore', firstLoad });
   return (
     <FlatList
       data={list.records}

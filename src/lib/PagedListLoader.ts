@@ -1,4 +1,4 @@
-import type { PagedResult } from '../../api';
+import type { PagedResult } from '../api';
 
 export type PagedListState<T> = {
   records: T[];
@@ -21,13 +21,16 @@ export function initialPagedListState<T>(loading = true, refreshing = false): Pa
 /**
  * The paging rule of every list: one page request at a time, page 1 replaces the records and
  * later pages are appended, and a refresh restarts from page 1 and drops every answer of
- * requests started before it. Failures are not reported: the list waits for the next trigger.
+ * requests started before it. Failures are not reported: the rows and page counters stay as the
+ * last answer left them and the refresh indicator ends, so a later pull or end of list tries again.
  */
 export class PagedListLoader<T> {
   private state: PagedListState<T>;
   /** Bumped by every refresh (and by `dispose`): answers of an older generation are dropped. */
   private generation = 0;
   private running = false;
+  /** The current page of the last answer shown: a failed refresh goes back to it. */
+  private shownPage: number;
 
   constructor(
     private readonly request: PageRequest<T>,
@@ -35,6 +38,7 @@ export class PagedListLoader<T> {
     initial: PagedListState<T> = initialPagedListState<T>(),
   ) {
     this.state = initial;
+    this.shownPage = initial.currentPage;
   }
 
   get current(): PagedListState<T> {
@@ -71,7 +75,11 @@ export class PagedListLoader<T> {
     try {
       answer = await this.request(page);
     } catch {
-      if (generation === this.generation) this.running = false;
+      if (generation !== this.generation) return;
+      this.running = false;
+      // The indicator must end: on phones a control still refreshing starts no new pull.
+      if (this.state.currentPage !== this.shownPage || this.state.refreshing)
+        this.set({ ...this.state, currentPage: this.shownPage, refreshing: false });
       return;
     }
     if (generation !== this.generation) return;
@@ -85,6 +93,7 @@ export class PagedListLoader<T> {
       this.set({ ...this.state, lastPage: this.state.currentPage, loading: false, refreshing: false });
       return;
     }
+    this.shownPage = answeredPage;
     this.set({
       records: replaces ? data : [...this.state.records, ...data],
       // The server's page number; one that is missing counts as the page asked for.
