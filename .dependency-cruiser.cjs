@@ -2,7 +2,8 @@
 // Test code: Jest files, the API tests' sandbox harness, the contract tables only the contract
 // test reads, the screen-test kit, the browser tests.
 const TEST_CODE = ['\\.test\\.tsx?$', '^src/api/test-support\\.ts$', '^src/api/contract/', '^src/lib/testing/', '^e2e/'];
-const UI_PACKAGES = '^node_modules/(@types/)?(react|react-dom|react-native|react-native-web|react-redux|redux|redux-persist|@reduxjs/[^/]+|@react-navigation/[^/]+)/';
+const UI_PACKAGES =
+  '^node_modules/(@types/)?(react|react-dom|react-native|react-native-web|react-redux|redux|redux-persist|@reduxjs/[^/]+|@react-navigation/[^/]+)/';
 
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {

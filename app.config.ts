@@ -108,7 +108,9 @@ const withReleaseSettingsCheck: ConfigPlugin = (config) => {
       if (buildSettings?.CURRENT_PROJECT_VERSION !== undefined) buildSettings.CURRENT_PROJECT_VERSION = buildNumber;
     }
     const phases = project.hash.project.objects.PBXShellScriptBuildPhase ?? {};
-    const present = Object.values(phases).some((phase) => typeof phase === 'object' && (phase as { name?: string }).name === `"${RELEASE_CHECK}"`);
+    const present = Object.values(phases).some(
+      (phase) => typeof phase === 'object' && (phase as { name?: string }).name === `"${RELEASE_CHECK}"`,
+    );
     if (!present) {
       const target = project.getFirstTarget();
       const phase = project.addBuildPhase([], 'PBXShellScriptBuildPhase', RELEASE_CHECK, target.uuid, {
@@ -161,10 +163,7 @@ const settings: ExpoConfig = {
     // refuses to record without one). The QR and receipt camera takes muted stills and never asks
     // for the microphone; both plugins get the same text, so their order cannot drop it.
     ['expo-camera', { cameraPermission: CAMERA_USAGE, microphonePermission: MICROPHONE_USAGE, recordAudioAndroid: false }],
-    [
-      'expo-image-picker',
-      { photosPermission: PHOTOS_USAGE, cameraPermission: CAMERA_USAGE, microphonePermission: MICROPHONE_USAGE },
-    ],
+    ['expo-image-picker', { photosPermission: PHOTOS_USAGE, cameraPermission: CAMERA_USAGE, microphonePermission: MICROPHONE_USAGE }],
     // Asked before Facebook sign-in on iOS: without it the SDK gives no token the back end takes.
     ['expo-tracking-transparency', { userTrackingPermission: TRACKING_USAGE }],
     ['@react-native-google-signin/google-signin', { iosUrlScheme: googleUrlScheme }],
@@ -244,8 +243,7 @@ function refuseModeFiles(projectRoot: string): void {
   }
 }
 
-const pluginName = (plugin: NonNullable<ExpoConfig['plugins']>[number]): unknown =>
-  Array.isArray(plugin) ? plugin[0] : plugin;
+const pluginName = (plugin: NonNullable<ExpoConfig['plugins']>[number]): unknown => (Array.isArray(plugin) ? plugin[0] : plugin);
 
 // app.json holds the config plugins that `expo install` registers; ours (with their options) win.
 export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
@@ -261,6 +259,12 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
   const ours = settings.plugins ?? [];
   const names = new Set(ours.map(pluginName));
   const plugins = [...(config.plugins ?? []).filter((plugin) => !names.has(pluginName(plugin))), ...ours];
-  const merged = { ...config, ...settings, ios: { ...config.ios, ...settings.ios }, android: { ...config.android, ...settings.android }, plugins };
+  const merged = {
+    ...config,
+    ...settings,
+    ios: { ...config.ios, ...settings.ios },
+    android: { ...config.android, ...settings.android },
+    plugins,
+  };
   return withReleaseSettingsCheck(withLegacyStorageLimit(merged));
 };

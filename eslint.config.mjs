@@ -3,7 +3,19 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import { themePlugin } from './scripts/eslint-theme-rules.mjs';
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', 'dist-*/', 'bench-out/', '.expo/', 'test-results/', 'playwright-report/', '*.config.js', 'babel.config.js'] },
+  {
+    ignores: [
+      'node_modules/',
+      'dist/',
+      'dist-*/',
+      'bench-out/',
+      '.expo/',
+      'test-results/',
+      'playwright-report/',
+      '*.config.js',
+      'babel.config.js',
+    ],
+  },
   ...tseslint.configs.recommended,
   {
     plugins: { 'react-hooks': reactHooks },

@@ -264,7 +264,9 @@ test('the sheets and dialogs, each while it is open', async ({ page }) => {
   await button(page, 'More').click();
   await expect(dialog('Parking Reservation')).toBeVisible();
   await expectAccessible(page, 'the beta menu');
-  await dialog('Parking Reservation').getByRole('button', { name: 'Dismiss' }).click({ position: { x: 10, y: 10 } });
+  await dialog('Parking Reservation')
+    .getByRole('button', { name: 'Dismiss' })
+    .click({ position: { x: 10, y: 10 } });
   await expect(dialog('Parking Reservation')).toHaveCount(0);
   await page.getByRole('link', { name: 'Manage' }).click();
   await button(page, 'Add New').click();
@@ -281,7 +283,9 @@ test('the visit extension, which only a tile the back end sends opens', async ({
     path: '/api/navigations',
     status: 200,
     times: 5,
-    body: [{ Route: 'UnitVisitorsExtend', Title: 'Extend Visit', Params: { ...pass, UnitId: 5101 }, Image: `${sandbox.url}/assets/navs/x.svg` }],
+    body: [
+      { Route: 'UnitVisitorsExtend', Title: 'Extend Visit', Params: { ...pass, UnitId: 5101 }, Image: `${sandbox.url}/assets/navs/x.svg` },
+    ],
   });
   await page.reload();
   await button(page, 'Extend Visit').click();

@@ -25,8 +25,7 @@ async function nextSocialSignIn(page: Page, next: SocialStandInHook['next']): Pr
 
 const signedOut = (page: Page) => button(page, 'Login');
 /** Signed in: the signed-out stack, Login with it, is gone (not merely covered by another screen). */
-const expectSignedIn = (page: Page) =>
-  expect(page.getByRole('button', { name: 'Login', exact: true, includeHidden: true })).toHaveCount(0);
+const expectSignedIn = (page: Page) => expect(page.getByRole('button', { name: 'Login', exact: true, includeHidden: true })).toHaveCount(0);
 const keysOf = (body: unknown) => Object.keys(body as object);
 
 async function storedUser(page: Page): Promise<Record<string, unknown>> {
@@ -257,10 +256,7 @@ test.describe('registration', () => {
     await expect.poll(() => storedUser(page)).toMatchObject({ email: newMember.email, contact_no: `65${newMember.phone}` });
   });
 
-  test('an account created whose sign-in fails is reported as created, and the member signs in from Login', async ({
-    page,
-    sandbox,
-  }) => {
+  test('an account created whose sign-in fails is reported as created, and the member signs in from Login', async ({ page, sandbox }) => {
     await page.goto('/');
     await page.getByText('Sign Up an Account').click();
     await field(page, 'Name').fill(newMember.name);
@@ -333,9 +329,7 @@ test.describe('account migration', () => {
   }
 
   async function codeSent(page: Page, sandbox: { get<T>(path: string): Promise<T> }): Promise<string> {
-    const { codes } = await sandbox.get<{ codes: { code: string; channel: string }[] }>(
-      `codes?purpose=migration&to=${account.contact}`,
-    );
+    const { codes } = await sandbox.get<{ codes: { code: string; channel: string }[] }>(`codes?purpose=migration&to=${account.contact}`);
     return codes.filter((c) => c.channel === 'sms').pop()?.code ?? '';
   }
 
@@ -374,10 +368,7 @@ test.describe('account migration', () => {
     await expect.poll(() => storedUser(page)).toMatchObject({ email: account.email, name: 'Grace Lim Mei Ling' });
   });
 
-  test('a password set whose sign-in fails is reported as set, and the member signs in from Login', async ({
-    page,
-    sandbox,
-  }) => {
+  test('a password set whose sign-in fails is reported as set, and the member signs in from Login', async ({ page, sandbox }) => {
     await openMigration(page);
     await button(page, 'Confirm').click();
     await button(page, 'Yes').click();

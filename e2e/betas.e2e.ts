@@ -67,10 +67,15 @@ test('joining the parking beta opens the reservation, and the grid then offers t
   expect(await bodiesOf(sandbox, '/api/parking/view-beta-screen')).toHaveLength(1);
 });
 
-test('plates: add (sent as typed, the back end refusing an empty one), edit, set default and remove; the strip follows', async ({ page, sandbox }) => {
+test('plates: add (sent as typed, the back end refusing an empty one), edit, set default and remove; the strip follows', async ({
+  page,
+  sandbox,
+}) => {
   await joinParking(page);
   await page.getByRole('link', { name: 'Manage' }).click();
-  await expect(page.getByRole('heading', { name: 'My Saved Car Plate' }).or(page.getByText('My Saved Car Plate', { exact: true }))).toBeVisible();
+  await expect(
+    page.getByRole('heading', { name: 'My Saved Car Plate' }).or(page.getByText('My Saved Car Plate', { exact: true })),
+  ).toBeVisible();
   const card = (plate: string) => page.getByRole('group', { name: plate, exact: true });
   await expect(card('WXY 8821').getByText('Default', { exact: true })).toBeVisible();
   await expect(card('VBN 3120').getByText('Vehicle 1', { exact: true })).toBeVisible();
@@ -137,7 +142,11 @@ test('plates: add (sent as typed, the back end refusing an empty one), edit, set
   await expect(dialog).toHaveCount(0);
   await expect(plateChoice(page, 'JHR 5')).toHaveAttribute('aria-checked', 'false');
   await expect(plateChoice(page, 'VBN 3120')).toHaveAttribute('aria-checked', 'true');
-  expect(await bodiesOf(sandbox, '/api/parking/add-carplate')).toEqual([{ CarPlate: '' }, { CarPlate: '  PKD 4412 ' }, { CarPlate: 'JHR 5' }]);
+  expect(await bodiesOf(sandbox, '/api/parking/add-carplate')).toEqual([
+    { CarPlate: '' },
+    { CarPlate: '  PKD 4412 ' },
+    { CarPlate: 'JHR 5' },
+  ]);
 });
 
 test('a confirmed booking is completed on its page and counts down beside the earlier one', async ({ page, sandbox }) => {
@@ -180,7 +189,10 @@ test('a confirmed booking is completed on its page and counts down beside the ea
   await expect(page.getByRole('alert', { name: 'Active Booking' })).toBeVisible();
 });
 
-test('joining the food beta opens the ordering page in the beta frame; the grid then offers the entry with its terms', async ({ page, sandbox }) => {
+test('joining the food beta opens the ordering page in the beta frame; the grid then offers the entry with its terms', async ({
+  page,
+  sandbox,
+}) => {
   await openFromGrid(page, 'Orra Food');
   await expect(page.getByText('Orra Food Beta Version', { exact: true })).toBeVisible();
   await button(page, 'Join BETA').click();

@@ -83,7 +83,7 @@ test('the catalogue sends its search and each filter exactly, and pages on', asy
   const search = page.getByLabel('Search Property');
   await search.fill('lake');
   await search.press('Enter');
-  await expect.poll(async () => (await queriesOf(sandbox, '/api/projects', 3))).toEqual(['Page=1&Keyword=lake']);
+  await expect.poll(async () => await queriesOf(sandbox, '/api/projects', 3)).toEqual(['Page=1&Keyword=lake']);
   await expect(card(page, 'Ashcombe Lakefront Villas')).toBeVisible();
   await expect(card(page, 'Ashcombe Residences')).toHaveCount(0);
   await search.fill('');
@@ -113,7 +113,7 @@ test('the catalogue sends its search and each filter exactly, and pages on', asy
   expect(low).toBeGreaterThan(300000);
   expect(low % 10000).toBe(0);
   await sheet.getByRole('button', { name: 'Filter', exact: true }).click();
-  await expect.poll(async () => (await queriesOf(sandbox, '/api/projects', 5))).toEqual([`Page=1&StateId=1&MinPrice=${low}`]);
+  await expect.poll(async () => await queriesOf(sandbox, '/api/projects', 5)).toEqual([`Page=1&StateId=1&MinPrice=${low}`]);
 
   // Choices closed with the backdrop's close still go with the next start of the list.
   await button(page, 'Filter Projects').click();
@@ -123,7 +123,7 @@ test('the catalogue sends its search and each filter exactly, and pages on', asy
   await sheet.getByRole('button', { name: 'Close' }).click();
   await expect(sheet).toHaveCount(0);
   await search.press('Enter');
-  await expect.poll(async () => (await queriesOf(sandbox, '/api/projects', 6))).toEqual(['Page=1&StateId=1&MaxPrice=300000']);
+  await expect.poll(async () => await queriesOf(sandbox, '/api/projects', 6)).toEqual(['Page=1&StateId=1&MaxPrice=300000']);
 });
 
 test('a VN member sees VND prices; an answer of LastPage 0 still lets the list start again', async ({ page, sandbox }) => {
@@ -146,7 +146,9 @@ test('a VN member sees VND prices; an answer of LastPage 0 still lets the list s
   await expect(card(page, 'Binh Minh Riverside Villas')).toHaveCount(0);
   await search.press('Enter');
   // Spaces are sent as typed.
-  await expect.poll(() => queriesOf(sandbox, '/api/projects', 1)).toEqual(['Page=1', 'Page=1&Keyword=%20%20%20', 'Page=1&Keyword=%20%20%20']);
+  await expect
+    .poll(() => queriesOf(sandbox, '/api/projects', 1))
+    .toEqual(['Page=1', 'Page=1&Keyword=%20%20%20', 'Page=1&Keyword=%20%20%20']);
 });
 
 test('a project opens from the catalogue and by its link; the heart and the one-tap registration', async ({ page, sandbox }) => {
@@ -211,7 +213,11 @@ test('a registration that fails, or that the answer does not confirm, is not rep
   await signInHome(page);
   await page.goto('/projects/103');
   await expect(heading(page, 'Ashcombe Lakefront Villas')).toBeVisible();
-  await sandbox.fail({ path: '/api/projects/103/registration', status: 422, body: { Title: 'Closed', Message: 'Registration for this project has closed.' } });
+  await sandbox.fail({
+    path: '/api/projects/103/registration',
+    status: 422,
+    body: { Title: 'Closed', Message: 'Registration for this project has closed.' },
+  });
   await button(page, 'Register Interest').click();
   await button(page, 'Yes').click();
   await expect(alertOf(page, 'Closed')).toContainText('Registration for this project has closed.');
@@ -219,7 +225,9 @@ test('a registration that fails, or that the answer does not confirm, is not rep
   await expect(button(page, 'Register Interest')).toBeVisible();
 
   const [detail] = await sandbox.requests({ method: 'GET', path: '/api/projects/103' });
-  const record = await (await fetch(`${sandbox.url}/api/projects/103`, { headers: { authorization: detail.headers.authorization } })).json();
+  const record = await (
+    await fetch(`${sandbox.url}/api/projects/103`, { headers: { authorization: detail.headers.authorization } })
+  ).json();
   await sandbox.fail({ path: '/api/projects/103/registration', status: 200, body: { ...record, IsRegistered: false } });
   await button(page, 'Register Interest').click();
   await button(page, 'Yes').click();
@@ -245,7 +253,11 @@ test('the registration form keeps a typed contact number, registers and shows it
   await page.getByLabel('Full Name').fill('Aisyah Rahman');
   await expect(page.getByLabel('Contact No')).toHaveValue('60129998877');
 
-  await sandbox.fail({ path: '/api/projects/104/registration', status: 422, body: { Title: 'Validation Error', Message: 'The Email field is not a valid e-mail address.' } });
+  await sandbox.fail({
+    path: '/api/projects/104/registration',
+    status: 422,
+    body: { Title: 'Validation Error', Message: 'The Email field is not a valid e-mail address.' },
+  });
   await button(page, 'Submit').click();
   await expect(alertOf(page, 'Validation Error')).toBeVisible();
   await button(page, 'OK').click();
@@ -306,7 +318,9 @@ test('townships: the landing, the listing in both views and a township with its 
   await expect(page.getByText('Korvane Townships', { exact: true })).toBeVisible();
   await expect(button(page, 'Play Video')).toBeVisible();
   await expect(page.getByText('News & Happenings', { exact: true })).toBeVisible();
-  await expect.poll(() => queriesOf(sandbox, '/api/news', 1)).toEqual(expect.arrayContaining(['Page=1&Take=20&TypeId=5', 'Page=1&Take=20&TypeId=4']));
+  await expect
+    .poll(() => queriesOf(sandbox, '/api/news', 1))
+    .toEqual(expect.arrayContaining(['Page=1&Take=20&TypeId=5', 'Page=1&Take=20&TypeId=4']));
   expect(await queriesOf(sandbox, '/api/townships')).toEqual(['Page=1&Take=20']);
 
   await page.getByRole('link', { name: 'View All' }).click();
@@ -325,7 +339,11 @@ test('townships: the landing, the listing in both views and a township with its 
   await expectAccessible(page, 'TownshipListing in its image view');
   // Each step waits for the page to come to rest before the next chevron is pressed.
   await expect(second).toBeInViewport({ ratio: 0.99 });
-  for (const [from, to, n] of [['Korvane Wrenfield', 'Korvane Larkspur', 3], ['Korvane Larkspur', 'Korvane Halden', 4], ['Korvane Halden', 'Korvane Marlowe', 5]] as const) {
+  for (const [from, to, n] of [
+    ['Korvane Wrenfield', 'Korvane Larkspur', 3],
+    ['Korvane Larkspur', 'Korvane Halden', 4],
+    ['Korvane Halden', 'Korvane Marlowe', 5],
+  ] as const) {
     await page.getByRole('group', { name: from }).getByRole('button', { name: 'Next' }).click();
     await expect(page.getByRole('group', { name: `${n} / 5` })).toBeAttached();
     await expect(page.getByRole('group', { name: to })).toBeInViewport({ ratio: 0.99 });
@@ -386,7 +404,9 @@ test('an attraction renders its HTML safely and offers only the actions it has',
   await button(page, 'Back').click();
   await button(page, 'List View').click();
   const [listed] = await sandbox.requests({ path: '/api/attractions' });
-  const record = await (await fetch(`${sandbox.url}/api/attractions/703`, { headers: { authorization: listed.headers.authorization } })).json();
+  const record = await (
+    await fetch(`${sandbox.url}/api/attractions/703`, { headers: { authorization: listed.headers.authorization } })
+  ).json();
   await sandbox.fail({
     path: '/api/attractions/703',
     status: 200,
@@ -434,7 +454,15 @@ test('malls, clubhouses, the loyalty page and partners', async ({ page, sandbox 
     status: 200,
     body: {
       Data: [
-        { Id: 1, Title: 'Open Mall', Location: 'Shah Alam', Thumbnail: '', LogoImage: '', PortraitUrl: '', Website: `${sandbox.url}/pages/mall` },
+        {
+          Id: 1,
+          Title: 'Open Mall',
+          Location: 'Shah Alam',
+          Thumbnail: '',
+          LogoImage: '',
+          PortraitUrl: '',
+          Website: `${sandbox.url}/pages/mall`,
+        },
         { Id: 2, Title: 'Closed Mall', Location: 'Seremban', Thumbnail: '', LogoImage: '', PortraitUrl: '', Website: '' },
       ],
       CurrentPage: 1,
@@ -469,7 +497,11 @@ test('malls, clubhouses, the loyalty page and partners', async ({ page, sandbox 
   await button(page, 'Back').click();
   await card(page, 'The Ashcombe Club').first().click();
   for (const action of ['Contact Us', 'Direction', 'Notice', 'Visit Website']) await expect(button(page, action)).toBeVisible();
-  for (const [action, picture] of [['Contact Us', 'call'], ['Direction', 'direction'], ['Notice', 'document']]) {
+  for (const [action, picture] of [
+    ['Contact Us', 'call'],
+    ['Direction', 'direction'],
+    ['Notice', 'document'],
+  ]) {
     await expect(button(page, action).locator('img')).toHaveAttribute('src', new RegExp(`${picture}[^/]*\\.png`));
   }
   await button(page, 'Visit Website').click();
@@ -533,7 +565,10 @@ test("a unit's FAQ, opened from its service grid, shows the general questions", 
   expect(await sandbox.requests({ path: /\/units\/[^/]+\/faqs/ })).toEqual([]);
 });
 
-test("a server address of the app's scheme never takes the tab elsewhere; a sound one opens its screen in place", async ({ page, sandbox }) => {
+test("a server address of the app's scheme never takes the tab elsewhere; a sound one opens its screen in place", async ({
+  page,
+  sandbox,
+}) => {
   const foreign: string[] = [];
   await page.route('**/*evil.example*/**', (route) => {
     foreign.push(route.request().url());

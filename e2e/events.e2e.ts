@@ -41,7 +41,9 @@ test.describe('event hub', () => {
     // Only in the "Recommended" rail: featured but not popular or new.
     const recommended = page.getByLabel('Recommended', { exact: true });
     await expect(recommended.getByRole('button', { name: 'Little Artists Colouring Contest 2027' })).toBeVisible();
-    await expect(page.getByLabel('Popular', { exact: true }).getByRole('button', { name: 'Little Artists Colouring Contest 2027' })).toHaveCount(0);
+    await expect(
+      page.getByLabel('Popular', { exact: true }).getByRole('button', { name: 'Little Artists Colouring Contest 2027' }),
+    ).toHaveCount(0);
 
     await button(page, 'Festive').click();
     await expect(button(page, 'Festive')).toHaveAttribute('aria-pressed', 'true');
@@ -277,8 +279,19 @@ test.describe('campaign forms', () => {
     const [sent] = await sandbox.requests({ method: 'POST', path: '/api/events/303/registration' });
     const body = sent.body as Record<string, unknown>;
     expect(Object.keys(body)).toEqual([
-      'Name', 'IdentityNo', 'SchoolName', 'Gender', 'DOB', 'Age', 'GuardianName', 'GuardianIdentityNo',
-      'GuardianEmail', 'GuardianContactNo', 'IsOrraFriend', 'Slogan', 'Attachments',
+      'Name',
+      'IdentityNo',
+      'SchoolName',
+      'Gender',
+      'DOB',
+      'Age',
+      'GuardianName',
+      'GuardianIdentityNo',
+      'GuardianEmail',
+      'GuardianContactNo',
+      'IsOrraFriend',
+      'Slogan',
+      'Attachments',
     ]);
     expect(body).toMatchObject({
       Name: 'Nur Hana',

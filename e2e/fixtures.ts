@@ -57,7 +57,10 @@ export const test = base.extend<{ sandbox: Sandbox }, { servers: void }>({
   servers: [
     async ({}, use) => {
       const services = [
-        startService(join(root, 'node_modules/.bin/tsx'), ['sandbox/main.ts'], { SANDBOX_PORT: String(E2E_SANDBOX_PORT), SANDBOX_QUIET: '1' }),
+        startService(join(root, 'node_modules/.bin/tsx'), ['sandbox/main.ts'], {
+          SANDBOX_PORT: String(E2E_SANDBOX_PORT),
+          SANDBOX_QUIET: '1',
+        }),
         startService(process.execPath, [
           'scripts/serve-static.mjs',
           E2E_DIST,

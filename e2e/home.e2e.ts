@@ -13,8 +13,7 @@ async function answerTo<T>(sandbox: Sandbox, path: string): Promise<T> {
 }
 
 type Titled = { Title: string };
-const titlesOf = async (sandbox: Sandbox, path: string) =>
-  (await answerTo<{ Data: Titled[] }>(sandbox, path)).Data.map((r) => r.Title);
+const titlesOf = async (sandbox: Sandbox, path: string) => (await answerTo<{ Data: Titled[] }>(sandbox, path)).Data.map((r) => r.Title);
 
 async function requested(sandbox: Sandbox, path: string, method = 'GET') {
   return sandbox.requests({ method, path });
@@ -355,9 +354,7 @@ test('the compass turns its dial against the reported heading', async ({ page })
   await expect(page.getByText('This device does not report a compass heading.')).toBeVisible();
   await expectAccessible(page, 'Compass');
   await expect.poll(() => turnOf(dial)).toBe(0);
-  await page.evaluate(() =>
-    window.dispatchEvent(new DeviceOrientationEvent('deviceorientationabsolute', { alpha: 270, absolute: true })),
-  );
+  await page.evaluate(() => window.dispatchEvent(new DeviceOrientationEvent('deviceorientationabsolute', { alpha: 270, absolute: true })));
   // Heading 90: the dial turns by 270 degrees clockwise.
   await expect.poll(() => turnOf(dial)).toBe(270);
   await expect(page.getByText('This device does not report a compass heading.')).toHaveCount(0);

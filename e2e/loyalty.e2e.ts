@@ -41,7 +41,10 @@ async function scan(page: Page, text: string, times = 1) {
 
 /** Refuses (or grants again) camera access in the stand-in, as the member would in the settings. */
 async function refuseCamera(page: Page, refused: boolean) {
-  await page.evaluate((r) => (window as unknown as { velmoraCamera: { denyAccess(d: boolean): void } }).velmoraCamera.denyAccess(r), refused);
+  await page.evaluate(
+    (r) => (window as unknown as { velmoraCamera: { denyAccess(d: boolean): void } }).velmoraCamera.denyAccess(r),
+    refused,
+  );
 }
 
 test('a redemption on the card over the hub lowers the balance the wallet shows', async ({ page, sandbox }) => {
@@ -395,7 +398,12 @@ test('a rejected receipt shows its reason in the viewer', async ({ page }) => {
   await expect(viewer).toHaveCount(0);
 
   // A receipt without an outlet is titled "Receipt".
-  await expect(page.getByTestId('receipt-card').filter({ hasText: /^Rejected.*Receipt/ }).first()).toBeVisible();
+  await expect(
+    page
+      .getByTestId('receipt-card')
+      .filter({ hasText: /^Rejected.*Receipt/ })
+      .first(),
+  ).toBeVisible();
 });
 
 test('a planting programme is registered for from its page', async ({ page, sandbox }) => {
@@ -434,7 +442,9 @@ test('the camera panel shows the not-authorised view while access is refused', a
   await refuseCamera(page, true);
   await expect(shown(page, 'Camera is not authorized')).toBeVisible();
   await button(page, 'Allow Access').click();
-  expect(await page.evaluate(() => (window as unknown as { velmoraCamera: { settingsOpened: number } }).velmoraCamera.settingsOpened)).toBe(1);
+  expect(await page.evaluate(() => (window as unknown as { velmoraCamera: { settingsOpened: number } }).velmoraCamera.settingsOpened)).toBe(
+    1,
+  );
   // Access granted there brings the preview back without leaving the scanner.
   await refuseCamera(page, false);
   await expect(page.getByTestId('camera-preview')).toBeVisible();
@@ -465,12 +475,9 @@ test('the rewards listing keeps to featured rewards from "Top Highlights", and a
   await page.getByRole('tab', { name: 'Rewards', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Top Highlights' })).toBeVisible();
   await page.getByRole('button', { name: 'Dining' }).click();
-  await expect.poll(async () => (await sandbox.requests({ path: '/api/rewards' })).map((r) => r.query)).toEqual([
-    'Page=1&IsFeatured=true',
-    'Page=1',
-    'Page=1&CategoryId=1&IsFeatured=true',
-    'Page=1&CategoryId=1',
-  ]);
+  await expect
+    .poll(async () => (await sandbox.requests({ path: '/api/rewards' })).map((r) => r.query))
+    .toEqual(['Page=1&IsFeatured=true', 'Page=1', 'Page=1&CategoryId=1&IsFeatured=true', 'Page=1&CategoryId=1']);
   await expect(page.getByRole('button', { name: 'RM30 Voucher with RM200 Spend' })).toHaveCount(0);
 
   await page.getByRole('link', { name: 'Top Highlights: View All' }).click();

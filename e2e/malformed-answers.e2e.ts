@@ -71,24 +71,120 @@ const homeShows = async (page: Page) => {
 
 /** The later screens, each opened from its home-grid entry, with the list it draws and a title that stays. */
 const LATER_SCREENS: (Answer & { name: string; entry: string; title: string; kinds?: Kind[] })[] = [
-  { name: 'the project list', entry: 'Projects', title: 'All Projects', path: '/api/projects', rows: 'Data', text: 'Title', address: 'Thumbnail' },
-  { name: 'the project filters', entry: 'Projects', title: 'All Projects', path: '/api/projects/filter-options', rows: 'State', text: 'Title', kinds: ['object for text', 'null row', 'text for list', 'HTML with status 200'] },
-  { name: 'the townships', entry: 'Townships', title: 'Townships', path: '/api/townships', rows: 'Data', text: 'Title', address: 'Thumbnail' },
-  { name: 'the events', entry: 'Events', title: 'Events & Campaigns', path: '/api/events', rows: 'Data', text: 'Title', address: 'Thumbnail' },
-  { name: 'the event categories', entry: 'Events', title: 'Events & Campaigns', path: '/api/events/filter-options', rows: 'Category', text: 'Title', kinds: ['object for text', 'null row', 'text for list', 'HTML with status 200'] },
-  { name: 'the promotions', entry: 'Promotions', title: 'Promotions & Deals', path: '/api/promotions', rows: 'Data', text: 'Title', address: 'Thumbnail' },
+  {
+    name: 'the project list',
+    entry: 'Projects',
+    title: 'All Projects',
+    path: '/api/projects',
+    rows: 'Data',
+    text: 'Title',
+    address: 'Thumbnail',
+  },
+  {
+    name: 'the project filters',
+    entry: 'Projects',
+    title: 'All Projects',
+    path: '/api/projects/filter-options',
+    rows: 'State',
+    text: 'Title',
+    kinds: ['object for text', 'null row', 'text for list', 'HTML with status 200'],
+  },
+  {
+    name: 'the townships',
+    entry: 'Townships',
+    title: 'Townships',
+    path: '/api/townships',
+    rows: 'Data',
+    text: 'Title',
+    address: 'Thumbnail',
+  },
+  {
+    name: 'the events',
+    entry: 'Events',
+    title: 'Events & Campaigns',
+    path: '/api/events',
+    rows: 'Data',
+    text: 'Title',
+    address: 'Thumbnail',
+  },
+  {
+    name: 'the event categories',
+    entry: 'Events',
+    title: 'Events & Campaigns',
+    path: '/api/events/filter-options',
+    rows: 'Category',
+    text: 'Title',
+    kinds: ['object for text', 'null row', 'text for list', 'HTML with status 200'],
+  },
+  {
+    name: 'the promotions',
+    entry: 'Promotions',
+    title: 'Promotions & Deals',
+    path: '/api/promotions',
+    rows: 'Data',
+    text: 'Title',
+    address: 'Thumbnail',
+  },
   { name: 'the rewards', entry: 'Rewards', title: 'Rewards', path: '/api/rewards', rows: 'Data', text: 'Title', address: 'Thumbnail' },
-  { name: 'the reward categories', entry: 'Rewards', title: 'Rewards', path: '/api/rewards/categories', rows: '', text: 'Title', address: 'Selected' },
-  { name: 'the loyalty offers', entry: 'Orra Friends', title: 'Orra Loyalty', path: '/api/loyalties', rows: 'Data', text: 'Title', address: 'Image' },
+  {
+    name: 'the reward categories',
+    entry: 'Rewards',
+    title: 'Rewards',
+    path: '/api/rewards/categories',
+    rows: '',
+    text: 'Title',
+    address: 'Selected',
+  },
+  {
+    name: 'the loyalty offers',
+    entry: 'Orra Friends',
+    title: 'Orra Loyalty',
+    path: '/api/loyalties',
+    rows: 'Data',
+    text: 'Title',
+    address: 'Image',
+  },
   { name: 'the ESG programmes', entry: 'ESG', title: 'EGS', path: '/api/esgs', rows: 'Data', text: 'Name', address: 'ImageUrl' },
-  { name: 'the vouchers', entry: 'Vouchers', title: 'Voucher For You', path: '/api/vouchers', rows: 'Data', text: 'Title', address: 'Thumbnail' },
-  { name: 'the attractions', entry: 'Attractions', title: 'All Attractions', path: '/api/attractions', rows: 'Data', text: 'Title', address: 'Thumbnail' },
-  { name: 'the clubhouses', entry: 'Clubhouses', title: 'All Clubs', path: '/api/clubhouses', rows: 'Data', text: 'Title', address: 'Thumbnail' },
+  {
+    name: 'the vouchers',
+    entry: 'Vouchers',
+    title: 'Voucher For You',
+    path: '/api/vouchers',
+    rows: 'Data',
+    text: 'Title',
+    address: 'Thumbnail',
+  },
+  {
+    name: 'the attractions',
+    entry: 'Attractions',
+    title: 'All Attractions',
+    path: '/api/attractions',
+    rows: 'Data',
+    text: 'Title',
+    address: 'Thumbnail',
+  },
+  {
+    name: 'the clubhouses',
+    entry: 'Clubhouses',
+    title: 'All Clubs',
+    path: '/api/clubhouses',
+    rows: 'Data',
+    text: 'Title',
+    address: 'Thumbnail',
+  },
   { name: 'the malls', entry: 'Malls', title: 'All Malls', path: '/api/malls', rows: 'Data', text: 'Title', address: 'Thumbnail' },
   { name: 'the games', entry: 'Games', title: 'All Games', path: '/api/games', rows: 'Data', text: 'Title', address: 'Thumbnail' },
   { name: 'the news', entry: 'News', title: 'All News', path: '/api/news', rows: 'Data', text: 'Title', address: 'Thumbnail' },
   { name: 'the FAQ', entry: 'FAQ', title: 'FAQ', path: '/api/faqs', rows: 'Data', text: 'Title' },
-  { name: 'the referral townships', entry: 'Refer a Friend', title: 'Refer a Friend', path: '/api/referrals/townships', rows: '', text: 'Label', kinds: ['object for text', 'null row', 'text for list', 'HTML with status 200'] },
+  {
+    name: 'the referral townships',
+    entry: 'Refer a Friend',
+    title: 'Refer a Friend',
+    path: '/api/referrals/townships',
+    rows: '',
+    text: 'Label',
+    kinds: ['object for text', 'null row', 'text for list', 'HTML with status 200'],
+  },
 ];
 
 async function openFromGrid(page: Page, entry: string) {
@@ -113,12 +209,33 @@ const titleAndBack = (title: string) => async (page: Page) => {
 /** The services of a unit, each opened from the hub's grid, with the answer it draws. */
 const UNIT_SERVICES: (Answer & { tile: string; title: string })[] = [
   { tile: 'Facilities', title: 'Facilities', path: `/api/me/units/${UNIT}/facilities`, rows: 'Data', text: 'Title', address: 'Thumbnail' },
-  { tile: 'Visitors', title: 'Visitor Registration', path: `/api/me/units/${UNIT}/visitors`, rows: 'Data', text: 'FullName', address: 'Avatar' },
+  {
+    tile: 'Visitors',
+    title: 'Visitor Registration',
+    path: `/api/me/units/${UNIT}/visitors`,
+    rows: 'Data',
+    text: 'FullName',
+    address: 'Avatar',
+  },
   { tile: 'Feedback', title: 'Feedback', path: `/api/me/units/${UNIT}/feedbacks/topics`, rows: 'Data', text: 'Title' },
-  { tile: 'User Management', title: 'User Management', path: `/api/me/units/${UNIT}/users`, rows: 'Data', text: 'Fullname', address: 'AvatarUrl' },
+  {
+    tile: 'User Management',
+    title: 'User Management',
+    path: `/api/me/units/${UNIT}/users`,
+    rows: 'Data',
+    text: 'Fullname',
+    address: 'AvatarUrl',
+  },
   { tile: 'Services', title: 'Services', path: `/api/me/units/${UNIT}/services`, rows: 'Data', text: 'Title', address: 'Thumbnail' },
   { tile: 'Call Numbers', title: 'Important Calls', path: `/api/me/units/${UNIT}/call-numbers`, rows: 'Data', text: 'Title' },
-  { tile: 'By-Laws & Forms', title: 'By-Laws & Forms', path: `/api/me/units/${UNIT}/laws-and-forms`, rows: 'Data', text: 'Title', address: 'PDFUrl' },
+  {
+    tile: 'By-Laws & Forms',
+    title: 'By-Laws & Forms',
+    path: `/api/me/units/${UNIT}/laws-and-forms`,
+    rows: 'Data',
+    text: 'Title',
+    address: 'PDFUrl',
+  },
   { tile: 'Buggy Service', title: 'Buggy Service', path: `/api/me/units/${UNIT}/buggy-service/locations`, rows: '', text: 'Title' },
 ];
 
@@ -161,7 +278,11 @@ const POOL_DAY = (() => {
   const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
   if (day.getDay() === 1) day.setDate(day.getDate() + 1);
   const two = (n: number) => String(n).padStart(2, '0');
-  return { day, iso: `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`, dmy: `${two(day.getDate())}-${two(day.getMonth() + 1)}-${day.getFullYear()}` };
+  return {
+    day,
+    iso: `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`,
+    dmy: `${two(day.getDate())}-${two(day.getMonth() + 1)}-${day.getFullYear()}`,
+  };
 })();
 
 const openPool = async (page: Page) => {
@@ -179,7 +300,13 @@ const openHighlights = (open: (page: Page) => Promise<void>) => async (page: Pag
 const BESIDE_ROWS: Kind[] = ['object for text', 'number for address', 'null row'];
 
 /** Screens reached a step or two inside a feature, each with the answer it draws and a title that stays. */
-const INNER_SCREENS: (Answer & { name: string; open: (page: Page) => Promise<void>; title: string; kinds?: Kind[]; typed?: Screen['typed'] })[] = [
+const INNER_SCREENS: (Answer & {
+  name: string;
+  open: (page: Page) => Promise<void>;
+  title: string;
+  kinds?: Kind[];
+  typed?: Screen['typed'];
+})[] = [
   {
     name: 'the township listing',
     open: async (page) => {
@@ -423,11 +550,39 @@ const viaCard = (entry: string, title: string, before?: (page: Page) => Promise<
 
 /** Details, each one record (most with a list of pictures inside it), opened as a member would. */
 const DETAILS: (Answer & { name: string; open: (page: Page) => Promise<void>; kinds?: Kind[]; leave?: string })[] = [
-  { name: 'Laurel Park Homes', open: viaCard('Projects', 'Laurel Park Homes'), path: '/api/projects/102', rows: 'Images', text: 'Title', address: 'Thumbnail' },
-  { name: 'The Ashcombe Club', open: viaCard('Clubhouses', 'The Ashcombe Club'), path: '/api/clubhouses/801', rows: 'Images', text: 'Title', address: 'Thumbnail' },
-  { name: 'Larkspur Farm Park', open: viaCard('Attractions', 'Larkspur Farm Park'), path: '/api/attractions/703', rows: 'Images', text: 'Title', address: 'Thumbnail' },
+  {
+    name: 'Laurel Park Homes',
+    open: viaCard('Projects', 'Laurel Park Homes'),
+    path: '/api/projects/102',
+    rows: 'Images',
+    text: 'Title',
+    address: 'Thumbnail',
+  },
+  {
+    name: 'The Ashcombe Club',
+    open: viaCard('Clubhouses', 'The Ashcombe Club'),
+    path: '/api/clubhouses/801',
+    rows: 'Images',
+    text: 'Title',
+    address: 'Thumbnail',
+  },
+  {
+    name: 'Larkspur Farm Park',
+    open: viaCard('Attractions', 'Larkspur Farm Park'),
+    path: '/api/attractions/703',
+    rows: 'Images',
+    text: 'Title',
+    address: 'Thumbnail',
+  },
   { name: 'an event', open: viaLink('/events/307'), path: '/api/events/307', rows: 'Images', text: 'Title', address: 'EventImage' },
-  { name: 'a promotion', open: viaLink('/promotions/408'), path: '/api/promotions/408', rows: 'Images', text: 'Title', address: 'Thumbnail' },
+  {
+    name: 'a promotion',
+    open: viaLink('/promotions/408'),
+    path: '/api/promotions/408',
+    rows: 'Images',
+    text: 'Title',
+    address: 'Thumbnail',
+  },
   { name: 'a news article', open: viaLink('/news/501'), path: '/api/news/501', rows: 'Images', text: 'Title', address: 'Thumbnail' },
   {
     name: 'a reward',
@@ -449,7 +604,14 @@ const DETAILS: (Answer & { name: string; open: (page: Page) => Promise<void>; ki
     text: 'Title',
     address: 'Thumbnail',
   },
-  { name: 'a voucher', open: viaCard('Vouchers', 'Buy 1 Free 1 Cinema Ticket'), path: '/api/vouchers/504', rows: 'Images', text: 'Title', address: 'Thumbnail' },
+  {
+    name: 'a voucher',
+    open: viaCard('Vouchers', 'Buy 1 Free 1 Cinema Ticket'),
+    path: '/api/vouchers/504',
+    rows: 'Images',
+    text: 'Title',
+    address: 'Thumbnail',
+  },
   {
     name: 'a collected voucher',
     open: async (page) => {
@@ -866,7 +1028,9 @@ test('a page answer that repeats a page already shown is not appended again', as
   await openHub(page);
   const notices = `/api/me/units/${UNIT}/notices`;
   const token = (await readStorage(page))[STORAGE.token];
-  const pageTwo = (await (await fetch(`${sandbox.url}${notices}?Page=2&Take=20`, { headers: { Authorization: `Bearer ${token}` } })).json()) as {
+  const pageTwo = (await (
+    await fetch(`${sandbox.url}${notices}?Page=2&Take=20`, { headers: { Authorization: `Bearer ${token}` } })
+  ).json()) as {
     Data: { Title: string }[];
   };
   // Every page names itself page 1, as a stuck back end does.

@@ -50,7 +50,9 @@ test('the hub shows the member, the card, the previews and the version', async (
   await page.getByRole('link', { name: 'View All' }).filter({ visible: true }).nth(1).click();
   await expect(page.getByRole('heading', { name: 'My Interested Events' })).toBeVisible();
   await expectAccessible(page, 'ProfileInterestedEvents');
-  await expect.poll(async () => (await sandbox.requests({ path: '/api/me/interested-events' })).map((r) => r.query)).toContain('Page=1&Take=20');
+  await expect
+    .poll(async () => (await sandbox.requests({ path: '/api/me/interested-events' })).map((r) => r.query))
+    .toContain('Page=1&Take=20');
 });
 
 test('a picture the picker cannot open is told to the member, and nothing is uploaded', async ({ page, sandbox }) => {
@@ -96,8 +98,19 @@ test('editing the profile and changing the avatar survive a relaunch', async ({ 
 
   const [update] = await sandbox.requests({ method: 'POST', path: '/api/me' });
   expect(Object.keys(update.body as object)).toEqual([
-    'name', 'nationality', 'gender', 'dob', 'race', 'marital_status', 'city',
-    'address1', 'address2', 'address3', 'postal_code', 'country', 'state',
+    'name',
+    'nationality',
+    'gender',
+    'dob',
+    'race',
+    'marital_status',
+    'city',
+    'address1',
+    'address2',
+    'address3',
+    'postal_code',
+    'country',
+    'state',
   ]);
   expect(update.body).toMatchObject({ name: 'Aisyah Rahman', race: 'CHINESE', address3: 'Block C', state: 'SELANGOR', dob: '12-05-1990' });
 
@@ -143,7 +156,10 @@ test('a saved list pages on and opens the tapped record', async ({ page, sandbox
   });
   const { access_token } = (await login.json()) as { access_token: string };
   for (const id of [103, 104, 105, 106, 107, 109, 110, 111, 112, 114, 115, 116]) {
-    const liked = await fetch(`${sandbox.url}/api/projects/${id}/fav-unfav`, { method: 'POST', headers: { authorization: `Bearer ${access_token}` } });
+    const liked = await fetch(`${sandbox.url}/api/projects/${id}/fav-unfav`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${access_token}` },
+    });
     expect(liked.ok).toBe(true);
   }
 
@@ -236,7 +252,6 @@ test('logout asks first, then lands on Login and forgets the member on this phon
   const after = (await sandbox.requests()).slice(sentBefore);
   expect(after.filter((r) => /logout|sign-?out/i.test(r.path))).toEqual([]);
 });
-
 
 test('a logout in one tab signs out the other tabs, which send the token no more', async ({ page, sandbox }) => {
   await openProfile(page);

@@ -37,7 +37,10 @@ async function pickPoolDay(page: Page): Promise<string> {
   return iso;
 }
 
-test('a booking from the hub: facility, day, two slots, pax, estimate, consents, success, the list and its cancellation', async ({ page, sandbox }) => {
+test('a booking from the hub: facility, day, two slots, pax, estimate, consents, success, the list and its cancellation', async ({
+  page,
+  sandbox,
+}) => {
   await openService(page, 'Facilities');
   await expect(page.getByRole('heading', { name: 'Facilities' })).toBeVisible();
   await expect(page.getByText('Residensi Seri Anggun').last()).toBeVisible();
@@ -194,7 +197,8 @@ test('a visitor invited: the pass opens, is shared as a picture and cancelled', 
   for (const name of ['Visitor Name', 'Phone Number', 'Car Plate No']) {
     await expectLabelAbove(page, `${name} *`, page.getByLabel(name, { exact: true }));
   }
-  for (const name of ['Date In', 'Date Out', 'Time In', 'Time Out', 'Purpose']) await expectLabelAbove(page, `${name} *`, pickerField(page, name));
+  for (const name of ['Date In', 'Date Out', 'Time In', 'Time Out', 'Purpose'])
+    await expectLabelAbove(page, `${name} *`, pickerField(page, name));
 
   await page.getByLabel('Visitor Name', { exact: true }).fill('Hakim bin Salleh');
   await page.getByLabel('Phone Number', { exact: true }).fill('60124445566');
@@ -244,7 +248,9 @@ test('a visitor invited: the pass opens, is shared as a picture and cancelled', 
   await page.getByRole('link', { name: 'Cancel Visitor Pass' }).click();
   await expect(page.getByRole('alert')).toContainText('Are you sure you want to cancel visitor pass');
   await page.getByRole('alert').getByRole('button', { name: 'Confirm' }).click();
-  await expect.poll(async () => (await sandbox.requests({ method: 'POST', path: /^\/api\/me\/units\/5101\/visitors\/cancel-pass\/\d+$/ })).length).toBe(1);
+  await expect
+    .poll(async () => (await sandbox.requests({ method: 'POST', path: /^\/api\/me\/units\/5101\/visitors\/cancel-pass\/\d+$/ })).length)
+    .toBe(1);
   // The pass closes itself a moment later; the form keeps the times for the next visitor and frees the visitor fields.
   await expect(page.getByRole('heading', { name: 'Visitor QR Code' })).toHaveCount(0);
   await expect(page.getByLabel('Visitor Name', { exact: true })).toHaveValue('');
@@ -287,7 +293,13 @@ test('a registration whose answer cannot be drawn is told as made: the history o
   await page.getByRole('button', { name: 'Back' }).first().click();
 
   // A pass with one field of the wrong kind is still shown, and only then is the form cleared.
-  await sandbox.fail({ path: '/api/me/units/5101/visitors', method: 'POST', mode: 'rewrite', times: 1, set: { FullName: { en: 'Hakim' } } });
+  await sandbox.fail({
+    path: '/api/me/units/5101/visitors',
+    method: 'POST',
+    mode: 'rewrite',
+    times: 1,
+    set: { FullName: { en: 'Hakim' } },
+  });
   await page.getByRole('button', { name: 'Invite' }).click();
   await expect(page.getByRole('heading', { name: 'Visitor QR Code' })).toBeVisible();
   await expect(page.getByRole('img', { name: 'Visitor QR Code' })).toBeVisible();
@@ -340,7 +352,8 @@ test('a pass opened by its deep link shows and cancels with the link values', as
   await signIn(page, MEMBERS.MY.email, MEMBERS.MY.password);
   const [me] = await sandbox.requests({ path: '/api/me' });
   const answer = await fetch(`${sandbox.url}/api/me/units/5101/visitors`, { headers: { authorization: me.headers.authorization } });
-  const passes = ((await answer.json()) as { Data: { AppointmentId: number; UnitNo: string; FullName: string; IsCancellable: boolean }[] }).Data;
+  const passes = ((await answer.json()) as { Data: { AppointmentId: number; UnitNo: string; FullName: string; IsCancellable: boolean }[] })
+    .Data;
   const pass = passes.find((p) => p.IsCancellable)!;
   expect(pass.UnitNo).toBeTruthy();
 
@@ -351,7 +364,12 @@ test('a pass opened by its deep link shows and cancels with the link values', as
   await expect(page.getByText(pass.UnitNo, { exact: true })).toBeVisible();
   await page.getByRole('link', { name: 'Cancel Visitor Pass' }).click();
   await page.getByRole('alert').getByRole('button', { name: 'Confirm' }).click();
-  await expect.poll(async () => (await sandbox.requests({ method: 'POST', path: `/api/me/units/5101/visitors/cancel-pass/${pass.AppointmentId}` })).length).toBe(1);
+  await expect
+    .poll(
+      async () =>
+        (await sandbox.requests({ method: 'POST', path: `/api/me/units/5101/visitors/cancel-pass/${pass.AppointmentId}` })).length,
+    )
+    .toBe(1);
   await expect(page.getByRole('heading', { name: 'Visitor QR Code' })).toHaveCount(0);
 });
 
@@ -419,7 +437,13 @@ test('a "Day" pass asks for its date alone and covers that whole day', async ({ 
   await page.getByRole('button', { name: 'Invite' }).click();
   await expect(page.getByRole('heading', { name: 'Visitor QR Code' })).toBeVisible();
   const [invited] = await sandbox.requests({ method: 'POST', path: '/api/me/units/5102/visitors' });
-  expect(invited.body).toMatchObject({ VisitTypeId: 2, DateTimeIn: `${day} 00:00:00`, DateTimeOut: `${day} 23:59:59`, PurposeId: 1, CarPlateNo: '' });
+  expect(invited.body).toMatchObject({
+    VisitTypeId: 2,
+    DateTimeIn: `${day} 00:00:00`,
+    DateTimeOut: `${day} 23:59:59`,
+    PurposeId: 1,
+    CarPlateNo: '',
+  });
 });
 
 test('an invitation goes out with what the member left empty, and the back end says what it lacks', async ({ page, sandbox }) => {
@@ -474,7 +498,13 @@ test('a contact saved without a phone number is invited to a unit that asks no p
 
   await expect(page.getByRole('heading', { name: 'Visitor QR Code' })).toBeVisible();
   const [invited] = await sandbox.requests({ method: 'POST', path: '/api/me/units/5103/visitors' });
-  expect(invited.body).toMatchObject({ ContactId: expect.any(Number), FullName: 'Pak Din Tukang Kebun', ContactNo: '60135550000', CarPlateNo: 'JKL 3107', PurposeId: '' });
+  expect(invited.body).toMatchObject({
+    ContactId: expect.any(Number),
+    FullName: 'Pak Din Tukang Kebun',
+    ContactNo: '60135550000',
+    CarPlateNo: 'JKL 3107',
+    PurposeId: '',
+  });
 });
 
 test('a contact saved while its picture uploads gets that picture; a failed removal is told', async ({ page, sandbox }) => {
@@ -517,7 +547,12 @@ test('a pass whose cancellation fails says so; confirmed twice, it sends one can
   const cancelPath = `/api/me/units/5101/visitors/cancel-pass/${pass.AppointmentId}`;
 
   await page.goto(`/units/5101/visitors/${pass.AppointmentId}`);
-  await sandbox.fail({ path: cancelPath, method: 'POST', status: 500, body: { Title: 'Server Error', Message: 'The pass could not be cancelled.' } });
+  await sandbox.fail({
+    path: cancelPath,
+    method: 'POST',
+    status: 500,
+    body: { Title: 'Server Error', Message: 'The pass could not be cancelled.' },
+  });
   await page.getByRole('link', { name: 'Cancel Visitor Pass' }).click();
   await alertBox(page).getByRole('button', { name: 'Confirm' }).click();
   await expect(alertBox(page)).toContainText('The pass could not be cancelled.');
@@ -540,7 +575,10 @@ test('in Vietnamese the visitor lists show their titles with their counts transl
   await page.getByRole('button', { name: 'Settings' }).click();
   await page.getByRole('radio', { name: 'Vietnamese' }).click();
   await expect(page.getByText('Chọn ngôn ngữ bạn muốn dùng')).toBeVisible();
-  await page.getByRole('dialog', { name: 'Cài đặt' }).getByRole('button', { name: 'Đóng lại' }).click({ position: { x: 200, y: 850 } });
+  await page
+    .getByRole('dialog', { name: 'Cài đặt' })
+    .getByRole('button', { name: 'Đóng lại' })
+    .click({ position: { x: 200, y: 850 } });
   await expect(page.getByRole('dialog', { name: 'Cài đặt' })).toHaveCount(0);
   await page.getByRole('button', { name: 'Căn hộ của tôi', exact: true }).click();
   await page.getByRole('button', { name: 'Khách thăm', exact: true }).click();

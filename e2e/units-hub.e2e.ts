@@ -19,7 +19,10 @@ async function swipeTo(page: Page, index: number) {
   }, index);
 }
 
-test('the hub shows the first unit with its services, reminders and notices, and the next unit after a swipe', async ({ page, sandbox }) => {
+test('the hub shows the first unit with its services, reminders and notices, and the next unit after a swipe', async ({
+  page,
+  sandbox,
+}) => {
   await openHub(page);
   await expect(page.getByTestId('unit-carousel').getByText('A-12-03', { exact: true })).toBeVisible();
   await expect(page.getByText('Slide to View Your Other Property').first()).toBeVisible();
@@ -37,7 +40,11 @@ test('the hub shows the first unit with its services, reminders and notices, and
   await expect(page.getByText('Notice of The Month')).toBeVisible();
   await expect(page.getByText('Water Supply Interruption at Block A', { exact: true })).toBeVisible();
   const first = await sandbox.requests({ method: 'GET', path: /^\/api\/me\/units\/5101\/(routes|visitors|notices)$/ });
-  expect(first.map((r) => r.path).sort()).toEqual(['/api/me/units/5101/notices', '/api/me/units/5101/routes', '/api/me/units/5101/visitors']);
+  expect(first.map((r) => r.path).sort()).toEqual([
+    '/api/me/units/5101/notices',
+    '/api/me/units/5101/routes',
+    '/api/me/units/5101/visitors',
+  ]);
   // The reminders are asked for with the unit alone, the notices with the operation's defaults.
   expect(first.find((r) => r.path.endsWith('/visitors'))?.query).toBe('');
   expect(first.find((r) => r.path.endsWith('/notices'))?.query).toBe('Page=1&Take=20');

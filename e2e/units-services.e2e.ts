@@ -35,10 +35,7 @@ async function pressAlertButton(page: Page, title: string, button: string) {
   await expect(alertBox(page, title)).toHaveCount(0);
 }
 
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
-  'base64',
-);
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==', 'base64');
 
 test('a feedback with a picture and a clip is sent and found in the history with its status', async ({ page, sandbox }) => {
   await openService(page, 'Feedback');
@@ -214,7 +211,15 @@ test('a tenant is added with a tenancy document, listed, and removed', async ({ 
   const [added] = await sandbox.requests({ method: 'POST', path: unitPath('/users') });
   const body = added.body as Record<string, unknown>;
   expect(Object.keys(body)).toEqual([
-    'Fullname', 'IdentityType', 'IdentityNo', 'ContactNo', 'Email', 'Nationality', 'City', 'Type', 'TenancyDocuments',
+    'Fullname',
+    'IdentityType',
+    'IdentityNo',
+    'ContactNo',
+    'Email',
+    'Nationality',
+    'City',
+    'Type',
+    'TenancyDocuments',
   ]);
   expect(body).toMatchObject({
     Fullname: 'Tan Mei Ling',
@@ -386,7 +391,12 @@ test('a buggy is booked to a chosen pick-up point', async ({ page, sandbox }) =>
   // A refusal keeps the sheet and the choice.
   const { [1]: clubhouse } = await asMember<{ Id: number; Title: string }[]>(page, sandbox, unitPath('/buggy-service/locations'));
   const bookingPath = unitPath(`/buggy-service/request-booking/${clubhouse.Id}`);
-  await sandbox.fail({ path: bookingPath, method: 'POST', status: 422, body: { Title: 'Buggy Unavailable', Message: 'All buggies are on the road.' } });
+  await sandbox.fail({
+    path: bookingPath,
+    method: 'POST',
+    status: 422,
+    body: { Title: 'Buggy Unavailable', Message: 'All buggies are on the road.' },
+  });
   await page.getByRole('button', { name: 'Confirm' }).click();
   await expect(alertBox(page, 'Buggy Unavailable')).toContainText('All buggies are on the road.');
   await pressAlertButton(page, 'Buggy Unavailable', 'OK');

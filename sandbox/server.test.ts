@@ -32,7 +32,11 @@ describe('request log', () => {
   test('keeps method, raw path and query in sent order, lower-cased headers and the parsed body', async () => {
     await fetch(`${sb.url}/api/events/a%2Fb?Take=5&Page=2&Keyword=`, { headers: { 'X-Trace': 'On' } });
     await fetch(`${sb.url}/api/sample`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{"B":1,"A":null}' });
-    await fetch(`${sb.url}/login`, { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: 'z=1&a=x%20y' });
+    await fetch(`${sb.url}/login`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: 'z=1&a=x%20y',
+    });
     const form = new FormData();
     form.append('file', new Blob(['hello'], { type: 'text/plain' }), 'note.txt');
     await fetch(`${sb.url}/api/upload-attachment`, { method: 'POST', body: form });
@@ -42,8 +46,14 @@ describe('request log', () => {
     expect(rest).toEqual([]);
     expect(get).toMatchObject({ method: 'GET', path: '/api/events/a%2Fb', query: 'Take=5&Page=2&Keyword=', body: null });
     expect(get.headers['x-trace']).toBe('On');
-    expect(Object.entries(json.body as object)).toEqual([['B', 1], ['A', null]]);
-    expect(Object.entries(urlencoded.body as object)).toEqual([['z', '1'], ['a', 'x y']]);
+    expect(Object.entries(json.body as object)).toEqual([
+      ['B', 1],
+      ['A', null],
+    ]);
+    expect(Object.entries(urlencoded.body as object)).toEqual([
+      ['z', '1'],
+      ['a', 'x y'],
+    ]);
     expect(multipart.body).toEqual({ fields: {}, file: { fieldname: 'file', originalname: 'note.txt', mimetype: 'text/plain', size: 5 } });
   });
 
@@ -139,7 +149,11 @@ describe('sign-in and bearer tokens', () => {
   test('CORS lets the web app send Authorization, preflight included', async () => {
     const res = await fetch(`${sb.url}/api/me`, {
       method: 'OPTIONS',
-      headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Method': 'GET', 'Access-Control-Request-Headers': 'authorization' },
+      headers: {
+        Origin: 'http://localhost:8081',
+        'Access-Control-Request-Method': 'GET',
+        'Access-Control-Request-Headers': 'authorization',
+      },
     });
     expect(res.status).toBe(204);
     expect(res.headers.get('access-control-allow-origin')).toBe('*');

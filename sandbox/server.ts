@@ -17,10 +17,7 @@ export type RunningSandbox = { url: string; port: number; close(): Promise<void>
 function cors(req: Request, res: Response, next: NextFunction): void {
   res.setHeader('Access-Control-Allow-Origin', '*');
   res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
-  res.setHeader(
-    'Access-Control-Allow-Headers',
-    req.get('access-control-request-headers') ?? 'Authorization, Content-Type, Accept',
-  );
+  res.setHeader('Access-Control-Allow-Headers', req.get('access-control-request-headers') ?? 'Authorization, Content-Type, Accept');
   if (req.method === 'OPTIONS') {
     res.status(204).end();
     return;

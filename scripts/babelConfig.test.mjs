@@ -20,7 +20,10 @@ const exportListOf = (caller) => {
     babelrc: false,
     configFile: join(root, 'babel.config.js'),
   });
-  return code.match(/export ?\{[^}]*\}/)?.[0].replace(/\s+/g, '').replace(/as/, ' as ');
+  return code
+    .match(/export ?\{[^}]*\}/)?.[0]
+    .replace(/\s+/g, '')
+    .replace(/as/, ' as ');
 };
 
 test('the web production build exports the list under names of its own', () => {

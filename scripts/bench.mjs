@@ -40,13 +40,19 @@ function makeBlankApp() {
   rmSync(dir, { recursive: true, force: true });
   mkdirSync(dir, { recursive: true });
   writeFileSync(join(dir, 'package.json'), JSON.stringify({ name: 'blank', version: '1.0.0', main: 'index.js', private: true }));
-  writeFileSync(join(dir, 'app.json'), JSON.stringify({ expo: { name: 'blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } } }));
+  writeFileSync(
+    join(dir, 'app.json'),
+    JSON.stringify({ expo: { name: 'blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } } }),
+  );
   writeFileSync(
     join(dir, 'index.js'),
     `import { registerRootComponent } from 'expo';\nimport { Text } from 'react-native';\n` +
       `function App() { return <Text>${BLANK_TEXT}</Text>; }\nregisterRootComponent(App);\n`,
   );
-  writeFileSync(join(dir, 'babel.config.js'), "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n");
+  writeFileSync(
+    join(dir, 'babel.config.js'),
+    "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n",
+  );
   symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'));
   return dir;
 }
@@ -145,7 +151,15 @@ async function openPage(browser, profile, firstText, storage) {
 const launch = (extra = []) =>
   chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', ...extra],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      ...extra,
+    ],
   });
 
 const heapNow = async (cdp) => {
@@ -205,7 +219,10 @@ async function signInToHome(s) {
       if (!drawn || b.open > 0 || b.answered === 0) return null;
       // The time some request of the sign-in or of Home was in flight; the rest is the app's own.
       const now = performance.now();
-      const spans = b.calls.filter((c) => c.start >= b.tapAt).map((c) => [c.start, c.end]).sort((x, y) => x[0] - y[0]);
+      const spans = b.calls
+        .filter((c) => c.start >= b.tapAt)
+        .map((c) => [c.start, c.end])
+        .sort((x, y) => x[0] - y[0]);
       let busy = 0;
       let reach = b.tapAt;
       for (const [start, end] of spans) {
@@ -228,7 +245,19 @@ const stats = (xs) => {
 };
 
 async function profileRuns(browser, name, profile) {
-  const app = { ms: [], jsWire: [], jsRaw: [], fonts: [], heap: [], filled: [], requests: [], wait: [], homeFonts: [], storedMs: [], storedJs: [] };
+  const app = {
+    ms: [],
+    jsWire: [],
+    jsRaw: [],
+    fonts: [],
+    heap: [],
+    filled: [],
+    requests: [],
+    wait: [],
+    homeFonts: [],
+    storedMs: [],
+    storedJs: [],
+  };
   const blank = { ms: [], jsWire: [], jsRaw: [], fonts: [], heap: [] };
   for (let i = 0; i < RUNS; i++) {
     process.stdout.write(`  ${name} run ${i + 1}/${RUNS}\r`);
@@ -405,7 +434,11 @@ async function main() {
     process.exit(130);
   });
   try {
-    await Promise.all([waitFor(`${SANDBOX}/__sandbox/health`), waitFor(`http://127.0.0.1:${APP_PORT}/`), waitFor(`http://127.0.0.1:${BLANK_PORT}/`)]);
+    await Promise.all([
+      waitFor(`${SANDBOX}/__sandbox/health`),
+      waitFor(`http://127.0.0.1:${APP_PORT}/`),
+      waitFor(`http://127.0.0.1:${BLANK_PORT}/`),
+    ]);
     const browser = await launch();
     const results = {};
     for (const [name, profile] of Object.entries(PROFILES)) results[name] = await profileRuns(browser, name, profile);
@@ -428,13 +461,19 @@ async function main() {
       ]);
     }
     console.log(`\nlong list and heap (unthrottled)`);
-    console.log(`rows mounted at most, ${INBOX_ROWS}-row inbox scrolled top to bottom:`.padEnd(70), `${lists.most}${lists.reachedEnd ? '' : ' (end not reached)'}`);
+    console.log(
+      `rows mounted at most, ${INBOX_ROWS}-row inbox scrolled top to bottom:`.padEnd(70),
+      `${lists.most}${lists.reachedEnd ? '' : ' (end not reached)'}`,
+    );
     const signed = (n) => `${n >= 0 ? '+' : ''}${mb(n)}`;
     const heap = lists.heapGrowth;
     console.log(`JS heap after ${OPEN_CLOSE_CYCLES} inbox open/close cycles, against before:`.padEnd(70), signed(heap.used));
     console.log(`  of which compiled code (heap snapshot):`.padEnd(70), signed(heap.code));
     console.log(`  of which the app's objects (heap snapshot, without compiled code):`.padEnd(70), signed(heap.objects));
-    console.log(`JS heap after ${OPEN_CLOSE_CYCLES} more cycles, against after the first ${OPEN_CLOSE_CYCLES}:`.padEnd(70), signed(heap.nextRound));
+    console.log(
+      `JS heap after ${OPEN_CLOSE_CYCLES} more cycles, against after the first ${OPEN_CLOSE_CYCLES}:`.padEnd(70),
+      signed(heap.nextRound),
+    );
   } finally {
     end();
   }

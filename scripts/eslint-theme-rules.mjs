@@ -98,7 +98,8 @@ const noTypeLiteral = {
     docs: { description: 'Font weights and sizes come from the theme, not from literals.' },
     schema: [],
     messages: {
-      literal: "{{key}} {{value}} written outside the theme: use fontWeights / fontSizes of src/config/theme.ts (or the text's weight and size).",
+      literal:
+        "{{key}} {{value}} written outside the theme: use fontWeights / fontSizes of src/config/theme.ts (or the text's weight and size).",
     },
   },
   create(context) {

@@ -111,7 +111,9 @@ async function generate() {
     const font = await subsetFont(full, String.fromCodePoint(...codes), { targetFormat: 'truetype' });
     writeFileSync(join(fontDir, `${set.family}.ttf`), font);
     hashes[set.family] = sha(font);
-    console.log(`${set.family}: ${set.names.length} icons, ${(font.length / 1024).toFixed(1)} KB (whole font ${(full.length / 1024).toFixed(0)} KB)`);
+    console.log(
+      `${set.family}: ${set.names.length} icons, ${(font.length / 1024).toFixed(1)} KB (whole font ${(full.length / 1024).toFixed(0)} KB)`,
+    );
   }
   writeFileSync(glyphFile, glyphSource(sets, hashes));
 }

@@ -16,7 +16,18 @@ const { PNG } = createRequire(import.meta.url)('pngjs');
 
 const root = new URL('..', import.meta.url).pathname;
 // Build output, caches and generated native folders stay out of the scratch copy.
-const skipped = new Set(['node_modules', '.git', '.expo', '.metro-cache', 'ios', 'android', 'test-results', 'playwright-report', 'bench-out', 'coverage']);
+const skipped = new Set([
+  'node_modules',
+  '.git',
+  '.expo',
+  '.metro-cache',
+  'ios',
+  'android',
+  'test-results',
+  'playwright-report',
+  'bench-out',
+  'coverage',
+]);
 
 /** The settings of a release, as a release engineer writes them into `.env`: none is a default. */
 export const CHECK_SETTINGS = {
@@ -50,7 +61,10 @@ function expo(args, cwd, env = process.env) {
   if (r.status !== 0) throw new Error(`expo ${args.join(' ')} failed (${r.status ?? r.signal})`);
 }
 
-const envFile = (settings) => Object.entries(settings).map(([name, value]) => `${name}=${value}\n`).join('');
+const envFile = (settings) =>
+  Object.entries(settings)
+    .map(([name, value]) => `${name}=${value}\n`)
+    .join('');
 
 /** The component names that the generated projects start, by platform. */
 export function nativeRootNames(dir) {
@@ -60,8 +74,14 @@ export function nativeRootNames(dir) {
     }
     throw new Error(`no generated file in ${folder}`);
   };
-  const activity = readFileSync(find(join(dir, 'android', 'app', 'src', 'main', 'java'), (n) => /^MainActivity\.(kt|java)$/.test(n)), 'utf8');
-  const delegate = readFileSync(find(join(dir, 'ios'), (n) => n === 'AppDelegate.swift'), 'utf8');
+  const activity = readFileSync(
+    find(join(dir, 'android', 'app', 'src', 'main', 'java'), (n) => /^MainActivity\.(kt|java)$/.test(n)),
+    'utf8',
+  );
+  const delegate = readFileSync(
+    find(join(dir, 'ios'), (n) => n === 'AppDelegate.swift'),
+    'utf8',
+  );
   const android = activity.match(/getMainComponentName\(\)[^"]*"([^"]+)"/)?.[1];
   const ios = delegate.match(/withModuleName:\s*"([^"]+)"/)?.[1];
   if (!android || !ios) throw new Error('the generated projects name no root component');
@@ -98,7 +118,11 @@ export function embeddedConfig(dir) {
 
 /** What the release builds' first step (scripts/release-settings.mjs) says, run as Xcode or Gradle would. */
 export function releaseCheck(dir, platform) {
-  const r = spawnSync(process.execPath, [join(dir, 'scripts', 'release-settings.mjs'), platform], { cwd: dir, env: bareEnv(), encoding: 'utf8' });
+  const r = spawnSync(process.execPath, [join(dir, 'scripts', 'release-settings.mjs'), platform], {
+    cwd: dir,
+    env: bareEnv(),
+    encoding: 'utf8',
+  });
   return { ok: r.status === 0, output: `${r.stdout}${r.stderr}` };
 }
 
@@ -133,10 +157,19 @@ export function checkProjects(dir) {
   // iOS: every usage text is the app's own; the ones its features need are there.
   const plist = plistStrings(read('ios/Velmora/Info.plist'));
   const usage = Object.entries(plist).filter(([key]) => key.endsWith('UsageDescription'));
-  const needed = ['NSCameraUsageDescription', 'NSPhotoLibraryUsageDescription', 'NSMotionUsageDescription', 'NSUserTrackingUsageDescription', 'NSMicrophoneUsageDescription'];
+  const needed = [
+    'NSCameraUsageDescription',
+    'NSPhotoLibraryUsageDescription',
+    'NSMotionUsageDescription',
+    'NSUserTrackingUsageDescription',
+    'NSMicrophoneUsageDescription',
+  ];
   for (const key of needed) expect(plist[key], `Info.plist has no ${key}`);
   for (const [key, text] of usage) {
-    expect(!GENERIC_USAGE.some((generic) => generic.test(text)) && text.includes('Velmora'), `Info.plist ${key} is a generic text: "${text}"`);
+    expect(
+      !GENERIC_USAGE.some((generic) => generic.test(text)) && text.includes('Velmora'),
+      `Info.plist ${key} is a generic text: "${text}"`,
+    );
   }
   expect(!plist.NSFaceIDUsageDescription, 'Info.plist asks for Face ID, which nothing uses');
   // The microphone only for the picker's video capture: named as such on iOS, never asked on Android.
@@ -147,16 +180,28 @@ export function checkProjects(dir) {
   // Android: only the permissions the app uses.
   const manifest = read('android/app/src/main/AndroidManifest.xml');
   const permission = (name) => manifest.match(new RegExp(`<uses-permission android:name="${name.replace(/\./g, '\\.')}"[^>]*>`))?.[0];
-  for (const name of ['android.permission.RECORD_AUDIO', 'android.permission.SYSTEM_ALERT_WINDOW', 'android.permission.READ_EXTERNAL_STORAGE', 'android.permission.ACTIVITY_RECOGNITION', 'com.google.android.gms.permission.AD_ID']) {
+  for (const name of [
+    'android.permission.RECORD_AUDIO',
+    'android.permission.SYSTEM_ALERT_WINDOW',
+    'android.permission.READ_EXTERNAL_STORAGE',
+    'android.permission.ACTIVITY_RECOGNITION',
+    'com.google.android.gms.permission.AD_ID',
+  ]) {
     const entry = permission(name);
     expect(!entry || entry.includes('tools:node="remove"'), `AndroidManifest asks for ${name}`);
   }
-  expect(/maxSdkVersion="28"/.test(permission('android.permission.WRITE_EXTERNAL_STORAGE') ?? 'maxSdkVersion="28"'), 'the storage write permission reaches past Android 9');
+  expect(
+    /maxSdkVersion="28"/.test(permission('android.permission.WRITE_EXTERNAL_STORAGE') ?? 'maxSdkVersion="28"'),
+    'the storage write permission reaches past Android 9',
+  );
 
   // Signing and versions: every iOS target (the app and the push extension) has the team and the number.
   const pbxproj = read('ios/Velmora.xcodeproj/project.pbxproj');
   const teams = [...pbxproj.matchAll(/DEVELOPMENT_TEAM = ([^;]+);/g)].map((m) => m[1]);
-  expect(teams.length >= 4 && teams.every((team) => team === s.VELMORA_APPLE_TEAM_ID), `the iOS targets' teams are ${teams.join(', ') || 'none'}`);
+  expect(
+    teams.length >= 4 && teams.every((team) => team === s.VELMORA_APPLE_TEAM_ID),
+    `the iOS targets' teams are ${teams.join(', ') || 'none'}`,
+  );
   const versions = [...pbxproj.matchAll(/CURRENT_PROJECT_VERSION = ([^;]+);/g)].map((m) => m[1]);
   expect(versions.length > 0 && versions.every((v) => v === s.VELMORA_BUILD_NUMBER), `the iOS build numbers are ${versions.join(', ')}`);
   const gradle = read('android/app/build.gradle');
@@ -165,16 +210,29 @@ export function checkProjects(dir) {
   // The app's own icon and splash, not Expo's.
   const icon = PNG.sync.read(readFileSync(join(dir, 'ios/Velmora/Images.xcassets/AppIcon.appiconset/App-Icon-1024x1024@1x.png')));
   const pixel = (x, y) => [...icon.data.subarray((y * icon.width + x) * 4, (y * icon.width + x) * 4 + 3)].join(',');
-  expect(icon.width === 1024 && pixel(8, 8) === '208,0,0' && pixel(512, 640) === '255,255,255', 'the iOS icon is not the app\'s V on red');
-  for (const path of ['mipmap-xxxhdpi/ic_launcher.webp', 'mipmap-xxxhdpi/ic_launcher_round.webp', 'drawable-xxxhdpi/splashscreen_logo.png']) {
+  expect(icon.width === 1024 && pixel(8, 8) === '208,0,0' && pixel(512, 640) === '255,255,255', "the iOS icon is not the app's V on red");
+  for (const path of [
+    'mipmap-xxxhdpi/ic_launcher.webp',
+    'mipmap-xxxhdpi/ic_launcher_round.webp',
+    'drawable-xxxhdpi/splashscreen_logo.png',
+  ]) {
     const file = `android/app/src/main/res/${path}`;
     const template = templateFile(file);
     expect(existsSync(join(dir, file)) && (!template || sha(readFileSync(join(dir, file))) !== sha(template)), `${file} is Expo's default`);
   }
-  expect(existsSync(join(dir, 'android/app/src/main/res/mipmap-xxxhdpi/ic_launcher_foreground.webp')), 'Android has no adaptive icon foreground');
-  expect(/<color name="iconBackground">#d00000<\/color>/i.test(read('android/app/src/main/res/values/colors.xml')), 'the adaptive icon is not on the brand red');
+  expect(
+    existsSync(join(dir, 'android/app/src/main/res/mipmap-xxxhdpi/ic_launcher_foreground.webp')),
+    'Android has no adaptive icon foreground',
+  );
+  expect(
+    /<color name="iconBackground">#d00000<\/color>/i.test(read('android/app/src/main/res/values/colors.xml')),
+    'the adaptive icon is not on the brand red',
+  );
   expect(existsSync(join(dir, 'ios/Velmora/Images.xcassets/SplashScreenLogo.imageset/image@3x.png')), 'iOS has no splash logo');
-  expect(read('android/app/src/main/res/values/strings.xml').includes(`<string name="facebook_app_id">${s.VELMORA_FACEBOOK_APP_ID}</string>`), 'Android strings hold another Facebook app id');
+  expect(
+    read('android/app/src/main/res/values/strings.xml').includes(`<string name="facebook_app_id">${s.VELMORA_FACEBOOK_APP_ID}</string>`),
+    'Android strings hold another Facebook app id',
+  );
 
   // The settings the running app reads (Constants.expoConfig.extra) are the file's, as Xcode and Gradle embed them.
   const extra = embeddedConfig(dir).extra ?? {};
@@ -190,7 +248,10 @@ export function checkProjects(dir) {
   for (const [name, value] of Object.entries(embedded)) expect(value === s[name], `the embedded config has ${name} ${value}`);
 
   // The release builds run the release check first; it passes these settings and refuses the sandbox.
-  expect(pbxproj.includes('if [ \\"$CONFIGURATION\\" != \\"Release\\" ]; then exit 0; fi') && pbxproj.includes('release-settings.mjs\\" ios"'), 'the iOS release build does not check its settings');
+  expect(
+    pbxproj.includes('if [ \\"$CONFIGURATION\\" != \\"Release\\" ]; then exit 0; fi') && pbxproj.includes('release-settings.mjs\\" ios"'),
+    'the iOS release build does not check its settings',
+  );
   expect(/preReleaseBuild.*dependsOn velmoraReleaseSettings/.test(gradle), 'the Android release build does not check its settings');
   for (const platform of ['ios', 'android']) {
     const passed = releaseCheck(dir, platform);
@@ -203,7 +264,10 @@ export function checkProjects(dir) {
     expect(!sandbox.ok && sandbox.output.includes('points at this machine'), 'a release pointing at the sandbox passed its check');
     writeFileSync(settingsFile, envFile({ VELMORA_BASE_URL: s.VELMORA_BASE_URL }));
     const placeholders = releaseCheck(dir, 'ios');
-    expect(!placeholders.ok && placeholders.output.includes('VELMORA_ONESIGNAL_APP_ID is not set'), 'a release with placeholder ids passed its check');
+    expect(
+      !placeholders.ok && placeholders.output.includes('VELMORA_ONESIGNAL_APP_ID is not set'),
+      'a release with placeholder ids passed its check',
+    );
   } finally {
     writeFileSync(settingsFile, envFile(s));
   }

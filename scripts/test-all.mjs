@@ -28,12 +28,15 @@ function step(name, cmd, args, env) {
 }
 
 step('type-check', 'npx', ['tsc', '--noEmit']);
+step('format', 'npx', ['prettier', '--check', '.']);
 step('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 step('import rules', 'npx', ['depcruise', ...LAYER_PATHS, '--config', '.dependency-cruiser.cjs']);
 step('icon sets', 'node', ['scripts/icons.mjs', '--check']);
 // The build scripts' own tests (scripts/**/*.test.mjs): the post-export step's reading of chunks,
 // the web build's redirects. Named one by one: given a folder, Node 20 runs every script in it.
-const scriptTests = readdirSync(join(root, 'scripts'), { recursive: true }).filter((f) => f.endsWith('.test.mjs')).map((f) => join('scripts', f));
+const scriptTests = readdirSync(join(root, 'scripts'), { recursive: true })
+  .filter((f) => f.endsWith('.test.mjs'))
+  .map((f) => join('scripts', f));
 step('build script tests', 'node', ['--test', ...scriptTests]);
 
 const jestJson = join(out, 'jest.json');

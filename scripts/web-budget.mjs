@@ -25,13 +25,28 @@ export const STORED_START_GZIP_KB = 240;
  * reason it is out: what would come back if the step that took it out stopped applying.
  */
 export const KEPT_OUT = [
-  ['/node_modules/@react-navigation/elements/lib/module/Header/Header.js', "the stack's header, never shown (src/lib/webBundle/navigationElements.js)"],
-  ['/node_modules/@react-navigation/elements/lib/module/Header/HeaderBackButton.js', "the stack header's back button (src/lib/webBundle/navigationElements.js)"],
+  [
+    '/node_modules/@react-navigation/elements/lib/module/Header/Header.js',
+    "the stack's header, never shown (src/lib/webBundle/navigationElements.js)",
+  ],
+  [
+    '/node_modules/@react-navigation/elements/lib/module/Header/HeaderBackButton.js',
+    "the stack header's back button (src/lib/webBundle/navigationElements.js)",
+  ],
   ['/node_modules/color/', 'the colour library of the stack header (src/lib/webBundle/navigationElements.js)'],
-  ['/node_modules/react-native-web/dist/vendor/react-native/Animated/', "react-native-web's Animated (src/lib/webBundle/stackAnimated.js, StackBackground.js)"],
-  ['/node_modules/react-native-web/dist/exports/Animated/', "react-native-web's Animated (src/lib/webBundle/stackAnimated.js, StackBackground.js)"],
+  [
+    '/node_modules/react-native-web/dist/vendor/react-native/Animated/',
+    "react-native-web's Animated (src/lib/webBundle/stackAnimated.js, StackBackground.js)",
+  ],
+  [
+    '/node_modules/react-native-web/dist/exports/Animated/',
+    "react-native-web's Animated (src/lib/webBundle/stackAnimated.js, StackBackground.js)",
+  ],
   ['/node_modules/react-native-web/dist/exports/Image/', "the stack header's back image (src/lib/webBundle/stackImage.js)"],
-  ['/node_modules/react-native-web/dist/vendor/react-native/VirtualizedList', "react-native-web's virtualised list (Animated's lists: src/lib/webBundle/AnimatedFlatList.js)"],
+  [
+    '/node_modules/react-native-web/dist/vendor/react-native/VirtualizedList',
+    "react-native-web's virtualised list (Animated's lists: src/lib/webBundle/AnimatedFlatList.js)",
+  ],
   ['/node_modules/react-native-web/dist/vendor/react-native/FlatList/', "react-native-web's FlatList"],
   ['/node_modules/react-native-web/dist/exports/FlatList/', "react-native-web's FlatList"],
   ['/node_modules/@shopify/flash-list/', 'the list library (loads with the screens that list)'],
@@ -43,7 +58,7 @@ export const KEPT_OUT = [
   ['/node_modules/fontfaceobserver/', "expo-font's font observer"],
   ['/node_modules/zod/', 'zod (the answers are checked with valibot)'],
   ['/node_modules/libphonenumber-js/', 'the phone-number metadata'],
-  ['/src/auth/LoginScreen.tsx', "the Login screen (a chunk of its own)"],
+  ['/src/auth/LoginScreen.tsx', 'the Login screen (a chunk of its own)'],
 ];
 
 const kb = (bytes) => bytes / 1024;
@@ -55,7 +70,8 @@ export function checkBudget(dist) {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
   const scripts = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map((m) => m[1]);
   const firstBundle = scripts.find((src) => /\/index-[0-9a-f]+\.js$/.test(src));
-  if (!firstBundle || scripts.length !== 2) throw new Error(`budget: index.html should load the runtime and the first bundle, found ${JSON.stringify(scripts)}`);
+  if (!firstBundle || scripts.length !== 2)
+    throw new Error(`budget: index.html should load the runtime and the first bundle, found ${JSON.stringify(scripts)}`);
   const literal = (name) => {
     const m = html.match(new RegExp(`var ${name} = (.*);\\n`));
     if (!m) throw new Error(`budget: the page's loader has no "${name}" table (scripts/web-export.mjs)`);
@@ -91,7 +107,10 @@ export function checkBudget(dist) {
   if (!sources.includes('/src/navigation/AppRoot.tsx')) throw new Error(`budget: ${mapFile} does not name the app's modules as expected`);
   for (const [path, what] of KEPT_OUT) {
     const found = sources.filter((source) => source.startsWith(path));
-    if (found.length) faults.push(`the first bundle holds ${what}: ${found.slice(0, 3).join(', ')}${found.length > 3 ? ` and ${found.length - 3} more` : ''}`);
+    if (found.length)
+      faults.push(
+        `the first bundle holds ${what}: ${found.slice(0, 3).join(', ')}${found.length > 3 ? ` and ${found.length - 3} more` : ''}`,
+      );
   }
   return { figures, modules: sources.length, faults };
 }

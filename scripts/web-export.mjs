@@ -35,7 +35,7 @@ const FIRST_CHUNKS = new RegExp(`^(${Object.values(START_CHUNKS).flat().join('|'
 function tokenEntry() {
   const prefix = readFileSync(new URL('../src/platform/secureStorage.web.ts', import.meta.url), 'utf8').match(/const PREFIX = '([^']+)'/);
   const entry = readFileSync(new URL('../src/store/persistence.ts', import.meta.url), 'utf8').match(/export const TOKEN_ENTRY = '([^']+)'/);
-  if (!prefix || !entry) throw stepError('guessing the start', 'the token entry of secure storage was not found in the app\'s files');
+  if (!prefix || !entry) throw stepError('guessing the start', "the token entry of secure storage was not found in the app's files");
   return prefix[1] + entry[1];
 }
 
@@ -48,7 +48,8 @@ function writeShared(webDir, sharedFile, baseUrl) {
   );
   for (const [start, names] of Object.entries(START_CHUNKS)) {
     for (const name of names) {
-      if (![...chunks.keys()].some((f) => f.startsWith(`${name}-`))) throw stepError('guessing the start', `no chunk ${name}-*.js, which the ${start} start waits for`);
+      if (![...chunks.keys()].some((f) => f.startsWith(`${name}-`)))
+        throw stepError('guessing the start', `no chunk ${name}-*.js, which the ${start} start waits for`);
     }
   }
   const { texts, manifest } = splitShared(readFileSync(join(webDir, sharedFile), 'utf8'), sharedFile, chunks, FIRST_CHUNKS);
@@ -60,7 +61,8 @@ function writeShared(webDir, sharedFile, baseUrl) {
   });
   const needs = Object.fromEntries([...manifest].map(([file, parts]) => [`${baseUrl}${file}`, parts]));
   const starts = {};
-  for (const [name, test] of Object.entries(STARTS)) starts[name] = [...chunks.keys()].filter((f) => test.test(f)).map((f) => `${baseUrl}${f}`);
+  for (const [name, test] of Object.entries(STARTS))
+    starts[name] = [...chunks.keys()].filter((f) => test.test(f)).map((f) => `${baseUrl}${f}`);
   return { urls, manifest: needs, starts };
 }
 
@@ -158,12 +160,21 @@ const scriptOf = (name) => html.match(new RegExp(`<script src="(([^"]*\\/)(${nam
 const runtime = scriptOf('__expo-metro-runtime');
 const firstBundle = scriptOf('index');
 const shared = scriptOf('__common');
-for (const [name, found] of [['the runtime (__expo-metro-runtime)', runtime], ['the first bundle (index)', firstBundle], ['the shared chunk (__common)', shared]]) {
+for (const [name, found] of [
+  ['the runtime (__expo-metro-runtime)', runtime],
+  ['the first bundle (index)', firstBundle],
+  ['the shared chunk (__common)', shared],
+]) {
   if (!found) throw stepError('reading index.html', `no script tag of ${name} was found`);
 }
 const [tag, , baseUrl, sharedFile] = shared;
 const webDir = join(outDir, baseUrl);
-checkRuntimeHooks(readFileSync(join(webDir, runtime[3]), 'utf8'), runtime[3], readFileSync(join(webDir, firstBundle[3]), 'utf8'), firstBundle[3]);
+checkRuntimeHooks(
+  readFileSync(join(webDir, runtime[3]), 'utf8'),
+  runtime[3],
+  readFileSync(join(webDir, firstBundle[3]), 'utf8'),
+  firstBundle[3],
+);
 const split = writeShared(webDir, sharedFile, baseUrl);
 rmSync(join(webDir, sharedFile));
 // In the head: it runs before the page's scripts are fetched, and its text is not the page's.

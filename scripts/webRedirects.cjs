@@ -24,7 +24,12 @@ const webRedirects = [
   { from: stackView, request: 'react-native-web/dist/exports/Image', to: 'src/lib/webBundle/stackImage.js' },
   // The stack's screens take their background from a plain view (src/lib/webBundle/StackBackground.js).
   // Metro keeps a resolution per folder and name, so the rule holds for the folder's files.
-  { from: lib('@react-navigation', 'elements', 'lib', 'module', 'Screen.js'), request: './Background.js', to: 'src/lib/webBundle/StackBackground.js', folder: true },
+  {
+    from: lib('@react-navigation', 'elements', 'lib', 'module', 'Screen.js'),
+    request: './Background.js',
+    to: 'src/lib/webBundle/StackBackground.js',
+    folder: true,
+  },
 ];
 
 /**
@@ -40,7 +45,13 @@ const webPackages = { axios: lib('axios', 'dist', 'esm', 'axios.js') };
  */
 const deepImports = {
   '@react-navigation/elements/Header': path.join(path.relative(root, elementsDir), 'lib', 'module', 'Header', 'Header.js'),
-  '@react-navigation/elements/HeaderBackButton': path.join(path.relative(root, elementsDir), 'lib', 'module', 'Header', 'HeaderBackButton.js'),
+  '@react-navigation/elements/HeaderBackButton': path.join(
+    path.relative(root, elementsDir),
+    'lib',
+    'module',
+    'Header',
+    'HeaderBackButton.js',
+  ),
 };
 
 /** The resolver of metro.config.js: the rules above, then Metro's own resolution. */

@@ -13,7 +13,10 @@ const read = (file) => readFileSync(join(root, file), 'utf8');
 export function namesImported(text, source) {
   const escaped = source.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
   const found = text.match(new RegExp(`import\\s*\\{([^}]*)\\}\\s*from\\s*["']${escaped}["']`));
-  return found?.[1].split(',').map((name) => name.trim().split(/\s+as\s+/)[0]).filter(Boolean);
+  return found?.[1]
+    .split(',')
+    .map((name) => name.trim().split(/\s+as\s+/)[0])
+    .filter(Boolean);
 }
 
 /** The names a module exports by name (declarations, lists and re-export lists). */
@@ -21,7 +24,14 @@ export function namesExported(text) {
   const names = new Set();
   for (const m of text.matchAll(/export\s+(?:const|let|var|function|class)\s+([\w$]+)/g)) names.add(m[1]);
   for (const m of text.matchAll(/export\s*\{([^}]*)\}/g)) {
-    for (const item of m[1].split(',')) if (item.trim()) names.add(item.trim().split(/\s+as\s+/).pop());
+    for (const item of m[1].split(','))
+      if (item.trim())
+        names.add(
+          item
+            .trim()
+            .split(/\s+as\s+/)
+            .pop(),
+        );
   }
   return names;
 }
@@ -29,16 +39,21 @@ export function namesExported(text) {
 describe('each redirected import is still made by the library file it is keyed on', () => {
   for (const rule of webRedirects) {
     test(`${rule.from}: ${rule.request}`, () => {
-      assert.ok(existsSync(join(root, rule.from)), `${rule.from} is gone: the redirect to ${rule.to} no longer applies (scripts/webRedirects.cjs)`);
+      assert.ok(
+        existsSync(join(root, rule.from)),
+        `${rule.from} is gone: the redirect to ${rule.to} no longer applies (scripts/webRedirects.cjs)`,
+      );
       assert.ok(existsSync(join(root, rule.to)), `${rule.to}, which the redirect of ${rule.request} in ${rule.from} gives, is gone`);
     });
   }
 });
 
 describe("the stack's web view", () => {
-  const [elements, animated, image] = ['@react-navigation/elements', 'react-native-web/dist/exports/Animated', 'react-native-web/dist/exports/Image'].map((request) =>
-    webRedirects.find((rule) => rule.request === request),
-  );
+  const [elements, animated, image] = [
+    '@react-navigation/elements',
+    'react-native-web/dist/exports/Animated',
+    'react-native-web/dist/exports/Image',
+  ].map((request) => webRedirects.find((rule) => rule.request === request));
   const view = read(elements.from);
 
   test('takes from @react-navigation/elements only what navigationElements.js exports', () => {
@@ -46,14 +61,23 @@ describe("the stack's web view", () => {
     assert.ok(wanted?.length, `${elements.from} no longer imports from @react-navigation/elements`);
     const given = namesExported(read(elements.to));
     const missing = wanted.filter((name) => !given.has(name));
-    assert.deepEqual(missing, [], `${elements.to} does not export ${missing.join(', ')}, which ${elements.from} imports: the page would come up blank`);
+    assert.deepEqual(
+      missing,
+      [],
+      `${elements.to} does not export ${missing.join(', ')}, which ${elements.from} imports: the page would come up blank`,
+    );
   });
 
-  test("takes Animated and Image from react-native, and of Animated only what stackAnimated.js gives", () => {
+  test('takes Animated and Image from react-native, and of Animated only what stackAnimated.js gives', () => {
     const wanted = namesImported(view, 'react-native');
-    for (const name of ['Animated', 'Image']) assert.ok(wanted?.includes(name), `${animated.from} no longer imports ${name} from react-native`);
+    for (const name of ['Animated', 'Image'])
+      assert.ok(wanted?.includes(name), `${animated.from} no longer imports ${name} from react-native`);
     const used = new Set([...view.matchAll(/\bAnimated\.(\w+)/g)].map((m) => m[1]));
-    assert.deepEqual([...used], ['Value'], `${animated.from} now uses Animated.${[...used].join(', Animated.')}; ${animated.to} gives Value only`);
+    assert.deepEqual(
+      [...used],
+      ['Value'],
+      `${animated.from} now uses Animated.${[...used].join(', Animated.')}; ${animated.to} gives Value only`,
+    );
     assert.match(read(animated.to), /export default \{ Value: /);
     assert.match(view, /\.setValue\(/);
     assert.match(read(animated.to), /setValue\(height\)/);

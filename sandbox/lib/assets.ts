@@ -35,15 +35,20 @@ export function assetRoutes(): Router {
       res.status(404).end();
       return;
     }
-    res.type('image/svg+xml').set('Cache-Control', 'public, max-age=3600').send(picture(kind, file.slice(0, -4)));
+    res
+      .type('image/svg+xml')
+      .set('Cache-Control', 'public, max-age=3600')
+      .send(picture(kind, file.slice(0, -4)));
   });
   router.get('/pages/:name', (req, res) => {
     const title = escapeXml(req.params.name.replace(/[-_]+/g, ' '));
-    res.type('html').send(
-      `<!doctype html><html><head><meta name="viewport" content="width=device-width"><title>${title}</title></head>` +
-        `<body style="font-family:sans-serif;padding:16px"><h1 style="text-transform:capitalize">${title}</h1>` +
-        `<p>This page is served by the sandbox back end.</p></body></html>`,
-    );
+    res
+      .type('html')
+      .send(
+        `<!doctype html><html><head><meta name="viewport" content="width=device-width"><title>${title}</title></head>` +
+          `<body style="font-family:sans-serif;padding:16px"><h1 style="text-transform:capitalize">${title}</h1>` +
+          `<p>This page is served by the sandbox back end.</p></body></html>`,
+      );
   });
   return router;
 }

@@ -90,7 +90,9 @@ export function codeBook(ctx: SandboxContext): CodeBook {
       return true;
     },
     resendWait(purpose, to) {
-      const last = open(purpose, to).filter((c) => c.channel === 'sms').pop();
+      const last = open(purpose, to)
+        .filter((c) => c.channel === 'sms')
+        .pop();
       if (!last) return 0;
       return Math.max(0, RESEND_GAP_MS - (sandboxNow(ctx) - new Date(last.issuedAt).getTime()));
     },

@@ -37,8 +37,8 @@ export function controlsClient(baseUrl: string | (() => string)): ControlsClient
   }
   return {
     control,
-    get: <T,>(path: string) => control<T>(path),
-    post: <T,>(path: string, body?: unknown) => control<T>(path, body ?? {}),
+    get: <T>(path: string) => control<T>(path),
+    post: <T>(path: string, body?: unknown) => control<T>(path, body ?? {}),
     async reset() {
       await control('reset', {});
     },

@@ -28,8 +28,11 @@ function setAt(target: unknown, path: string[], value: unknown): unknown {
     if (!Array.isArray(target)) return target;
     return target.map((item) => (item && typeof item === 'object' ? setAt(item, rest, value) : item));
   }
-  const container: Record<string, unknown> | unknown[] =
-    Array.isArray(target) ? [...target] : target && typeof target === 'object' ? { ...(target as object) } : {};
+  const container: Record<string, unknown> | unknown[] = Array.isArray(target)
+    ? [...target]
+    : target && typeof target === 'object'
+      ? { ...(target as object) }
+      : {};
   const key = Array.isArray(container) ? Number(head) : head;
   (container as Record<string | number, unknown>)[key] = setAt((container as Record<string | number, unknown>)[key], rest, value);
   return container;

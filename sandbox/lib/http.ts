@@ -16,7 +16,9 @@ export function findById<T extends { Id: Id }>(res: Response, list: T[], id: unk
 }
 
 const isBlank = (value: unknown) =>
-  value === undefined || value === null || (typeof value === 'string' && value.trim() === '') ||
+  value === undefined ||
+  value === null ||
+  (typeof value === 'string' && value.trim() === '') ||
   (Array.isArray(value) && value.length === 0);
 
 /** False (after a 422 ApiError naming the first missing field) unless every field has a value. */

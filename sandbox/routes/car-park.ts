@@ -77,7 +77,10 @@ export default defineGroup(({ api }, ctx) => {
     }),
   );
 
-  api.get('/api/parking/carplates', memberRoute(ctx, (_req, res, member) => res.json(platesOf(member.profile.id))));
+  api.get(
+    '/api/parking/carplates',
+    memberRoute(ctx, (_req, res, member) => res.json(platesOf(member.profile.id))),
+  );
 
   api.post(
     '/api/parking/set-default-carplate',
@@ -131,7 +134,10 @@ export default defineGroup(({ api }, ctx) => {
     }),
   );
 
-  api.get('/api/parking/available-parking', memberRoute(ctx, (_req, res) => res.json(SITES)));
+  api.get(
+    '/api/parking/available-parking',
+    memberRoute(ctx, (_req, res) => res.json(SITES)),
+  );
 
   api.post(
     '/api/parking/confirm',

@@ -52,8 +52,7 @@ function invalid(res: Response, key: string, raw: string): undefined {
 }
 
 /** Whether a filter value (a number) matches an id of the seed. */
-export const sameId = (filter: number | undefined, id: Id | null | undefined) =>
-  filter === undefined || String(filter) === String(id);
+export const sameId = (filter: number | undefined, id: Id | null | undefined) => filter === undefined || String(filter) === String(id);
 
 /** A flag filter keeps the records whose fact equals it. */
 export const sameFlag = (filter: boolean | undefined, fact: boolean) => filter === undefined || filter === fact;
@@ -117,7 +116,10 @@ export function markedCatalogue<S extends { Id: Id }>(
     if (who && item) handler(who, item, req, res);
   };
   const answer = (who: Asker, item: S, res: Response) => res.json(c.view(who.st, who.id, item));
-  api.get(`${c.path}/:id`, onRecord((who, item, _req, res) => answer(who, item, res)));
+  api.get(
+    `${c.path}/:id`,
+    onRecord((who, item, _req, res) => answer(who, item, res)),
+  );
   api.post(
     `${c.path}/:id/fav-unfav`,
     onRecord((who, item, _req, res) => {

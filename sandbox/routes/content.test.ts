@@ -83,10 +83,22 @@ describe('as the MY member', () => {
   test.each([
     ['an event that takes no registration', () => Api.Event.Registration(310, 'A', 'a@example.com', '601'), 'Registration Closed'],
     ['a generic form with a bad e-mail', () => Api.Event.Registration(302, 'A', 'a-at-example', '601'), 'Validation Error'],
-    ['a campaign form with three attachments', () => Api.Event.RegistrationCustom(303, { ...contest(), Attachments: ['a', 'b', 'c'] }), 'Validation Error'],
-    ['a campaign form without its answer to membership', () => Api.Event.RegistrationCustom(303, { ...contest(), IsOrraFriend: '' }), 'Validation Error'],
+    [
+      'a campaign form with three attachments',
+      () => Api.Event.RegistrationCustom(303, { ...contest(), Attachments: ['a', 'b', 'c'] }),
+      'Validation Error',
+    ],
+    [
+      'a campaign form without its answer to membership',
+      () => Api.Event.RegistrationCustom(303, { ...contest(), IsOrraFriend: '' }),
+      'Validation Error',
+    ],
     ['the generic body on a campaign event', () => Api.Event.Registration(303, 'A', 'a@example.com', '601'), 'Validation Error'],
-    ['a referral type of another township', () => Api.TownshipReferral.Interested('Farid', '60127788990', 'KV-ASH', 21), 'Validation Error'],
+    [
+      'a referral type of another township',
+      () => Api.TownshipReferral.Interested('Farid', '60127788990', 'KV-ASH', 21),
+      'Validation Error',
+    ],
     ['a filter that is not a number', () => Api.Project.Paginate(1, 20, 'ashcombe'), 'Validation Error'],
     ['an unknown month', () => Api.Promotion.Paginate(1, 20, null, null, null, null, '13'), 'Validation Error'],
   ])('refuses %s with 422', async (_case, call, title) => {

@@ -40,15 +40,16 @@ export default defineGroup(({ api, controls }, ctx) => {
     memberRoute(ctx, (req, res) => {
       const f = filters(req, res, { IsFeatured: 'flag' });
       if (!f) return;
-      const list = st.programmes
-        .filter((p) => sameFlag(f.IsFeatured, p.IsFeatured))
-        .sort((a, b) => a.StartDate.localeCompare(b.StartDate));
+      const list = st.programmes.filter((p) => sameFlag(f.IsFeatured, p.IsFeatured)).sort((a, b) => a.StartDate.localeCompare(b.StartDate));
       const page = paged(req, list);
       res.json({ ...page, Data: page.Data.map(asRecord) });
     }),
   );
 
-  api.get('/api/esg-recycle-type-options', memberRoute(ctx, (_req, res) => res.json({ Type: st.types })));
+  api.get(
+    '/api/esg-recycle-type-options',
+    memberRoute(ctx, (_req, res) => res.json({ Type: st.types })),
+  );
 
   api.get(
     '/api/esgs/:id',

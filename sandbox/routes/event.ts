@@ -65,7 +65,12 @@ export default defineGroup(({ api }, ctx) => {
           sameId(f.MallId, e.facts.MallId),
       )
       .sort((a, b) => a.DateStart.localeCompare(b.DateStart));
-    res.json(paged(req, list.map((e) => eventFor(who.st, who.id, e))));
+    res.json(
+      paged(
+        req,
+        list.map((e) => eventFor(who.st, who.id, e)),
+      ),
+    );
   });
 
   const { onRecord, answer } = markedCatalogue(api, ctx, {

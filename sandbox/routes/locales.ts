@@ -10,7 +10,9 @@ type Tables = Record<string, { translation: Record<string, string> }>;
 
 export function mergedLocales(dir = LOCALES_DIR): Tables {
   const tables: Tables = {};
-  for (const file of readdirSync(dir).filter((f) => f.endsWith('.json')).sort()) {
+  for (const file of readdirSync(dir)
+    .filter((f) => f.endsWith('.json'))
+    .sort()) {
     const content = JSON.parse(readFileSync(join(dir, file), 'utf8')) as Record<string, Record<string, string>>;
     for (const [language, entries] of Object.entries(content)) {
       tables[language] ??= { translation: {} };

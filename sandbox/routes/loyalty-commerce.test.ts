@@ -43,7 +43,9 @@ describe('redemption with points', () => {
     expect([after.membership_available_points, after.points, after.last_transaction]).toEqual([30, 30, 1250]);
 
     const [voucher] = (await Api.Me.Vouchers(1, null, 'Voucher')).Data;
-    expect(voucher).toEqual(expect.objectContaining({ VoucherTitle: 'RM50 Parkson Shopping Voucher', Status: 'Available', RedemptionPoint: 1250 }));
+    expect(voucher).toEqual(
+      expect.objectContaining({ VoucherTitle: 'RM50 Parkson Shopping Voucher', Status: 'Available', RedemptionPoint: 1250 }),
+    );
     const [entry] = (await Api.Me.Transactions(1, null, null)).Data;
     expect(entry).toEqual(expect.objectContaining({ Title: 'RM50 Parkson Shopping Voucher', Points: -1250, Type: 'Redemption' }));
 
@@ -97,7 +99,15 @@ test('the popup may be an empty answer', async () => {
 });
 
 describe('ESG registrations', () => {
-  const recycling = { RegistrationType: '1', FormType: '0', ESGRecycleTypeId: 2, ESGLocationId: 3, ImageUrl: 'http://x/p.jpg', Unit: 'pcs', Weight: '12' } as const;
+  const recycling = {
+    RegistrationType: '1',
+    FormType: '0',
+    ESGRecycleTypeId: 2,
+    ESGLocationId: 3,
+    ImageUrl: 'http://x/p.jpg',
+    Unit: 'pcs',
+    Weight: '12',
+  } as const;
 
   test.each([
     ['no photo', 12, { ...recycling, ImageUrl: undefined }],

@@ -30,7 +30,10 @@ export default defineGroup(({ api }, ctx) => {
     }),
   );
 
-  api.get('/api/loyalties/filter-options-v2', memberRoute(ctx, (_req, res) => res.json({ VoucherTypes: voucherTypes() })));
+  api.get(
+    '/api/loyalties/filter-options-v2',
+    memberRoute(ctx, (_req, res) => res.json({ VoucherTypes: voucherTypes() })),
+  );
 
   api.get(
     '/api/loyalties',
@@ -104,7 +107,11 @@ export default defineGroup(({ api }, ctx) => {
         Type: 'Redemption',
         ReferenceNo: `RDM-${VoucherNumber}`,
       });
-      res.json({ Title: 'Successfully redeemed', Message: `${offer.Title} is now in your wallet.`, Balance: profile.membership_available_points });
+      res.json({
+        Title: 'Successfully redeemed',
+        Message: `${offer.Title} is now in your wallet.`,
+        Balance: profile.membership_available_points,
+      });
     }),
   );
 });

@@ -76,7 +76,12 @@ function updateProfile(member: Member, body: Record<string, unknown>, res: Respo
 }
 
 /** The completion of a new social account: its name, e-mail and phone number. */
-function confirmSocialAccount(ctx: Parameters<typeof checkNewEmail>[0], member: Member, body: Record<string, unknown>, res: Response): boolean {
+function confirmSocialAccount(
+  ctx: Parameters<typeof checkNewEmail>[0],
+  member: Member,
+  body: Record<string, unknown>,
+  res: Response,
+): boolean {
   if (!requireFields(res, body, ['name', 'email', 'contact_no', 'country_code'])) return false;
   if (!checkNewEmail(ctx, res, body.email, 'email', member)) return false;
   const contact = phoneNumber(body.country_code, body.contact_no);
@@ -235,9 +240,7 @@ export default defineGroup(({ api }, ctx) => {
     });
   };
   preference('/api/me/age-group', 'AgeGroups', () => AGE_GROUPS);
-  preference('/api/me/preferred-malls', 'PreferredMalls', () =>
-    contentState(ctx).malls.map((m) => ({ Id: m.Id, Label: m.Title })),
-  );
+  preference('/api/me/preferred-malls', 'PreferredMalls', () => contentState(ctx).malls.map((m) => ({ Id: m.Id, Label: m.Title })));
 
   api.post('/api/me/avatar', (req, res) => {
     const member = requireMember(ctx, req, res);

@@ -62,7 +62,12 @@ export default defineGroup(({ api }, ctx) => {
     if (!member) return;
     const entity = queryText(req, 'BusinessEntityId').trim();
     const entries = extrasOf(ctx, member.profile.id).transactions.filter((t) => !entity || String(t.BusinessEntityId) === entity);
-    res.json(paged(req, entries.map(({ BusinessEntityId: _entity, ...record }) => record)));
+    res.json(
+      paged(
+        req,
+        entries.map(({ BusinessEntityId: _entity, ...record }) => record),
+      ),
+    );
   });
 
   api.post('/api/me/member-transactions', (req, res) => {
@@ -86,7 +91,15 @@ export default defineGroup(({ api }, ctx) => {
     submitReceipt(member, String(merchant.Id), merchant.Label, amount, String(body.ReceiptNumber).trim(), String(body.ReceiptUrl), res);
   });
 
-  function submitReceipt(member: Member, outletId: string, outletName: string, amount: number, receiptNo: string, url: string, res: Response) {
+  function submitReceipt(
+    member: Member,
+    outletId: string,
+    outletName: string,
+    amount: number,
+    receiptNo: string,
+    url: string,
+    res: Response,
+  ) {
     const extras = extrasOf(ctx, member.profile.id);
     // The same receipt number of the same merchant counts once.
     if (extras.transactions.some((t) => t.Type === 'Receipt Upload' && t.Title === outletName && t.ReferenceNo === receiptNo)) {

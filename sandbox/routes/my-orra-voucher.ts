@@ -19,7 +19,10 @@ const TAB_FLAGS = Object.fromEntries(COLLECTED_TABS.map((t) => [`Is${t.Id}`, 'fl
 export default defineGroup(({ api }, ctx) => {
   const st = voucherState(ctx);
 
-  api.get('/api/me/vouchers/filter-options', memberRoute(ctx, (_req, res) => res.json(COLLECTED_TABS)));
+  api.get(
+    '/api/me/vouchers/filter-options',
+    memberRoute(ctx, (_req, res) => res.json(COLLECTED_TABS)),
+  );
 
   api.get(
     '/api/me/vouchers',

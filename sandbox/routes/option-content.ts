@@ -69,7 +69,12 @@ export default defineGroup(({ api, controls }, ctx) => {
   controls.post('/popup-ad', (req, res) => {
     const body = (req.body ?? {}) as { ImageUrl?: unknown; Url?: unknown; none?: unknown };
     st.popupAd =
-      body.none === true ? null : { ImageUrl: String(body.ImageUrl ?? seedOptionContent().popupAd?.ImageUrl), Url: String(body.Url ?? seedOptionContent().popupAd?.Url) };
+      body.none === true
+        ? null
+        : {
+            ImageUrl: String(body.ImageUrl ?? seedOptionContent().popupAd?.ImageUrl),
+            Url: String(body.Url ?? seedOptionContent().popupAd?.Url),
+          };
     res.json({ ok: true });
   });
 });

@@ -29,7 +29,13 @@ export default defineGroup(({ api }, ctx) => {
     '/api/vouchers',
     memberRoute(ctx, (req, res) => {
       // The collectable vouchers carry no kind, so a `VoucherType` filter finds none.
-      const f = filters(req, res, { IsFeatured: 'flag', IsHotSales: 'flag', IsExclusive: 'flag', LocationId: 'number', VoucherType: 'text' });
+      const f = filters(req, res, {
+        IsFeatured: 'flag',
+        IsHotSales: 'flag',
+        IsExclusive: 'flag',
+        LocationId: 'number',
+        VoucherType: 'text',
+      });
       if (!f) return;
       const list = st.vouchers.filter(
         (v) =>

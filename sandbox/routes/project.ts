@@ -47,7 +47,12 @@ export default defineGroup(({ api }, ctx) => {
         sameFlag(f.IsPopular, p.facts.IsPopular) &&
         (!keyword || `${p.Title} ${p.Type} ${p.Location}`.toLowerCase().includes(keyword)),
     );
-    res.json(paged(req, list.map((p) => projectFor(who.st, who.id, p))));
+    res.json(
+      paged(
+        req,
+        list.map((p) => projectFor(who.st, who.id, p)),
+      ),
+    );
   });
 
   const { onRecord, answer } = markedCatalogue(api, ctx, {

@@ -54,7 +54,12 @@ export default defineGroup(({ api }, ctx) => {
         sameId(f.LocationId, p.facts.LocationId) &&
         (!search || `${p.Title} ${p.Merchant}`.toLowerCase().includes(search)),
     );
-    res.json(paged(req, list.map((p) => promotionFor(who.st, who.id, p))));
+    res.json(
+      paged(
+        req,
+        list.map((p) => promotionFor(who.st, who.id, p)),
+      ),
+    );
   });
 
   markedCatalogue(api, ctx, {

@@ -12,7 +12,10 @@ export default defineGroup(({ api }, ctx) => {
   const withMember = (handler: (req: Request, res: Response, saved: Set<string>) => void) =>
     memberRoute(ctx, (req, res, member) => handler(req, res, favouritesOf(ctx, member.profile.id)));
 
-  api.get('/api/rewards/categories', withMember((_req, res) => res.json(st.categories)));
+  api.get(
+    '/api/rewards/categories',
+    withMember((_req, res) => res.json(st.categories)),
+  );
 
   api.get(
     '/api/rewards/filter-options-v2',

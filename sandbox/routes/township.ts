@@ -8,17 +8,14 @@ import { asker, filters, sameFlag } from './content-support';
 /** Townships shown first on the landing when asked for the featured ones. */
 const FEATURED = new Set([1, 2, 6]);
 
-const record = ({ region: _region, StateId: _state, lat: _lat, lng: _lng, ...township }: StoredTownship): TownshipRecord =>
-  township;
+const record = ({ region: _region, StateId: _state, lat: _lat, lng: _lng, ...township }: StoredTownship): TownshipRecord => township;
 
 export default defineGroup(({ api }, ctx) => {
   api.get('/api/townships', (req, res) => {
     const who = asker(ctx, req, res);
     const f = who && filters(req, res, { IsFeatured: 'flag' });
     if (!who || !f) return;
-    const list = who.st.townships.filter(
-      (t) => t.region === who.region && sameFlag(f.IsFeatured, FEATURED.has(Number(t.Id))),
-    );
+    const list = who.st.townships.filter((t) => t.region === who.region && sameFlag(f.IsFeatured, FEATURED.has(Number(t.Id))));
     res.json({ ...paged(req, list.map(record)), MainScreen: TOWNSHIP_MAIN_SCREEN[who.region] });
   });
 

@@ -44,7 +44,12 @@ describe('facility bookings', () => {
     expect(before.find((s) => s.Sequence === 4)?.Capacity).toBe(20);
 
     const estimate = await Unit.FacilitySubmitBookingEstimate(U, pool.record.Id, date, [4, 5], '3', '2');
-    expect(estimate).toMatchObject({ ResidentName: 'Aisyah binti Rahman', NoOfPax: 3, NoOfPaxGuest: 2, BookedDate: day.format('DD/MM/YYYY') });
+    expect(estimate).toMatchObject({
+      ResidentName: 'Aisyah binti Rahman',
+      NoOfPax: 3,
+      NoOfPaxGuest: 2,
+      BookedDate: day.format('DD/MM/YYYY'),
+    });
 
     const booking = (await Unit.FacilitySubmitBooking(U, pool.record.Id, date, [4, 5], '3', '2'))!;
     expect(booking).toMatchObject({ Status: 'Pending Payment', Cancellable: true, TotalAmount: estimate.TotalAmount });
@@ -97,8 +102,24 @@ describe('visitor passes', () => {
   const at = (days: number, time: string) => `${dayjs().add(days, 'day').format('YYYY-MM-DD')} ${time}`;
 
   it('lists a new pass, extends it and drops it once cancelled', async () => {
-    const pass = (await Unit.VisitorAdd(U, null, 1, 'Hakim Azman', '60125550101', 'wxx 4321', at(2, '15:05:00'), at(2, '18:00:00'), 2, ''))!;
-    expect(pass).toMatchObject({ CarPlateNo: 'WXX 4321', VisitTypeTitle: 'Visitor', IsCancellable: true, ProjectTitle: 'Residensi Seri Anggun' });
+    const pass = (await Unit.VisitorAdd(
+      U,
+      null,
+      1,
+      'Hakim Azman',
+      '60125550101',
+      'wxx 4321',
+      at(2, '15:05:00'),
+      at(2, '18:00:00'),
+      2,
+      '',
+    ))!;
+    expect(pass).toMatchObject({
+      CarPlateNo: 'WXX 4321',
+      VisitTypeTitle: 'Visitor',
+      IsCancellable: true,
+      ProjectTitle: 'Residensi Seri Anggun',
+    });
     expect(Buffer.from(pass.QrCode, 'base64').subarray(0, 2)).toEqual(Buffer.from([0xff, 0xd8]));
     expect((await Unit.VisitorUpcoming(U, 1, 50)).Data.map((p) => p.AppointmentId)).toContain(pass.AppointmentId);
 
@@ -119,12 +140,30 @@ describe('visitor passes', () => {
     const terrace = seed.units.find((u) => u.purposes.length === 0)!;
     const saved = terrace.contacts.find((c) => c.ContactNo === '')!;
     expect((await Unit.VisitorOptions(terrace.record.UnitId)).Purpose).toEqual([]);
-    const pass = await Unit.VisitorAdd(terrace.record.UnitId, saved.Id, 1, saved.FullName, '60135550000', saved.CarPlateNo, at(1, '10:00:00'), at(1, '12:00:00'), '', '');
+    const pass = await Unit.VisitorAdd(
+      terrace.record.UnitId,
+      saved.Id,
+      1,
+      saved.FullName,
+      '60135550000',
+      saved.CarPlateNo,
+      at(1, '10:00:00'),
+      at(1, '12:00:00'),
+      '',
+      '',
+    );
     expect(pass).toMatchObject({ FullName: saved.FullName, ContactNo: '60135550000' });
   });
 
   it.each([
-    ['a purpose of "Others" without a description', 5, '', at(1, '10:00:00'), at(1, '12:00:00'), 'Please describe the purpose of the visit.'],
+    [
+      'a purpose of "Others" without a description',
+      5,
+      '',
+      at(1, '10:00:00'),
+      at(1, '12:00:00'),
+      'Please describe the purpose of the visit.',
+    ],
     ['no purpose', '', '', at(1, '10:00:00'), at(1, '12:00:00'), 'The PurposeId field is required.'],
     ['a departure before the arrival', 1, '', at(1, '12:00:00'), at(1, '10:00:00'), 'The departure time must be after the arrival time.'],
     ['a visit in the past', 1, '', at(-2, '10:00:00'), at(-2, '12:00:00'), 'The visit cannot start in the past.'],
@@ -138,7 +177,10 @@ describe('contacts, household users and feedback', () => {
   it('adds, edits and removes a visitor contact', async () => {
     await Unit.ContactAdd(U, null, 'Aiman Hakimi', '60134445566', '', 'vke 808');
     const page = await Unit.Contacts(U);
-    expect([page.Total, page.Data[0]]).toEqual([25, expect.objectContaining({ FullName: 'Aiman Hakimi', Avatar: null, CarPlateNo: 'VKE 808' })]);
+    expect([page.Total, page.Data[0]]).toEqual([
+      25,
+      expect.objectContaining({ FullName: 'Aiman Hakimi', Avatar: null, CarPlateNo: 'VKE 808' }),
+    ]);
 
     const { Id } = page.Data[0];
     await Unit.ContactEdit(U, Id, 'http://files.example.com/aiman.jpg', 'Aiman Hakimi', '60134445566', 'aiman@example.com', 'VKE 808');

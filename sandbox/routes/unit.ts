@@ -52,8 +52,7 @@ const strict = (text: unknown, format: string): Dayjs | undefined => {
   return d.isValid() ? d : undefined;
 };
 
-const isStringList = (value: unknown): value is string[] =>
-  Array.isArray(value) && value.every((v) => typeof v === 'string' && v !== '');
+const isStringList = (value: unknown): value is string[] => Array.isArray(value) && value.every((v) => typeof v === 'string' && v !== '');
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const PHONE_DIGITS = /^\d{8,15}$/;
@@ -74,7 +73,10 @@ export default defineGroup(({ api }, ctx) => {
   const newId = () => st.nextId++;
 
   const ownUnits = (member: Member) => st.units.filter((u) => sameId(u.owner, member.profile.id));
-  const listed = (member: Member) => ownUnits(member).filter((u) => u.active).map((u) => u.record);
+  const listed = (member: Member) =>
+    ownUnits(member)
+      .filter((u) => u.active)
+      .map((u) => u.record);
 
   /** A handler of one per-unit path: signed in, and the unit in {unit} is the member's. */
   const perUnit = (handler: (call: Call) => void) =>
@@ -93,7 +95,10 @@ export default defineGroup(({ api }, ctx) => {
   // -------------------------------------------------------------------------------------------
   // Units and service grid
 
-  api.get('/api/me/units', memberRoute(ctx, (_req, res, member) => res.json(listed(member))));
+  api.get(
+    '/api/me/units',
+    memberRoute(ctx, (_req, res, member) => res.json(listed(member))),
+  );
 
   api.get(
     '/api/me/owned-units',
@@ -164,7 +169,13 @@ export default defineGroup(({ api }, ctx) => {
   });
   get('/services/:service/service-rating', ({ req, res, unit }) => {
     const found = findById(res, unit.providers, req.params.service, 'Service provider');
-    if (found) res.json(paged(req, unit.ratings.filter((r) => sameId(r.ServiceId, found.Id))));
+    if (found)
+      res.json(
+        paged(
+          req,
+          unit.ratings.filter((r) => sameId(r.ServiceId, found.Id)),
+        ),
+      );
   });
   post('/services/:service/service-rating', ({ req, res, member, unit }) => {
     const found = findById(res, unit.providers, req.params.service, 'Service provider');
@@ -208,7 +219,8 @@ export default defineGroup(({ api }, ctx) => {
     if (b.IdentityType === 'NRIC' && !NRIC.test(identityNo)) return void invalid(res, 'Please enter a valid NRIC number.');
     if (!PHONE_DIGITS.test(String(b.ContactNo))) return void invalid(res, 'Please enter a valid contact number.');
     if (!EMAIL.test(String(b.Email))) return void invalid(res, 'Please enter a valid email address.');
-    if (!Array.isArray(docs) || (docs.length && !isStringList(docs))) return void invalid(res, 'TenancyDocuments must be a list of file addresses.');
+    if (!Array.isArray(docs) || (docs.length && !isStringList(docs)))
+      return void invalid(res, 'TenancyDocuments must be a list of file addresses.');
     if (sameId(type.Id, 2) && docs.length === 0) return void invalid(res, 'Please upload the tenancy agreement.');
     if (unit.users.some((u) => u !== editing && u.IdentityNo === identityNo)) {
       return void invalid(res, 'This person is already registered to the unit.');
@@ -235,12 +247,16 @@ export default defineGroup(({ api }, ctx) => {
   get('/user-types', ({ res, unit }) => res.json(unit.userTypes));
   get('/users', ({ req, res, unit }) => {
     const type = queryText(req, 'Type');
-    const result = paged(req, unit.users.filter((u) => type === undefined || sameId(u.TypeId, type)));
+    const result = paged(
+      req,
+      unit.users.filter((u) => type === undefined || sameId(u.TypeId, type)),
+    );
     res.json({ ...result, Data: result.Data.map((u) => userRecord(unit, u)) });
   });
   get('/users/:user', ({ req, res, unit }) => {
     const user = findUser(res, unit, req.params.user);
-    if (user) res.json({ ...userRecord(unit, user), Type: user.TypeId, IdentityType: user.IdentityType, TenancyDocuments: user.TenancyDocuments });
+    if (user)
+      res.json({ ...userRecord(unit, user), Type: user.TypeId, IdentityType: user.IdentityType, TenancyDocuments: user.TenancyDocuments });
   });
   post('/users', (call) => {
     const values = householdUser(call);
@@ -281,7 +297,11 @@ export default defineGroup(({ api }, ctx) => {
   get('/bill-payment-methods', ({ res, unit }) => res.json(unit.paymentMethods));
   get('/bill-outstanding-amount', ({ res, unit }) => {
     const outstanding = unit.bills.filter((b) => b.Status === 'Outstanding').reduce((sum, b) => sum + b.Amount, 0);
-    res.json({ OutstandingAmount: Math.round(outstanding * 100) / 100, Currency: currency(unit), AsAt: dayjs().format('YYYY-MM-DDTHH:mm:ss') });
+    res.json({
+      OutstandingAmount: Math.round(outstanding * 100) / 100,
+      Currency: currency(unit),
+      AsAt: dayjs().format('YYYY-MM-DDTHH:mm:ss'),
+    });
   });
   post('/bill-generate-statement', ({ req, res, unit }) => {
     if (!requireFields(res, req.body, ['OwnershipTypeId', 'Year', 'Month'])) return;
@@ -297,7 +317,12 @@ export default defineGroup(({ api }, ctx) => {
   });
   get('/bill-bundles', ({ req, res, unit }) => {
     const type = queryText(req, 'Type');
-    res.json(paged(req, unit.bundles.filter((b) => type === undefined || b.Status.toLowerCase() === type.toLowerCase())));
+    res.json(
+      paged(
+        req,
+        unit.bundles.filter((b) => type === undefined || b.Status.toLowerCase() === type.toLowerCase()),
+      ),
+    );
   });
   post('/bill-bundles', ({ req, res, unit }) => {
     if (!requireFields(res, req.body, ['Bills'])) return;
@@ -362,7 +387,11 @@ export default defineGroup(({ api }, ctx) => {
     const month = queryText(req, 'Month');
     const list = [...unit.receipts]
       .reverse()
-      .filter((r) => (year === undefined || dayjs(r.Date).year() === Number(year)) && (month === undefined || dayjs(r.Date).month() + 1 === Number(month)));
+      .filter(
+        (r) =>
+          (year === undefined || dayjs(r.Date).year() === Number(year)) &&
+          (month === undefined || dayjs(r.Date).month() + 1 === Number(month)),
+      );
     res.json(paged(req, list));
   });
   get('/bill-receipts/:receipt', ({ req, res, unit }) => {
@@ -391,7 +420,9 @@ export default defineGroup(({ api }, ctx) => {
     if (!opensOn(facility, day)) return [];
     const earliest = dayjs().add(Number(facility.record.PreBookingHours) || 0, 'hour');
     const key = day.format('YYYY-MM-DD');
-    const taken = unit.bookings.filter((b) => sameId(b.facilityId, facility.record.Id) && b.day === key && ACTIVE_BOOKING.includes(b.state));
+    const taken = unit.bookings.filter(
+      (b) => sameId(b.facilityId, facility.record.Id) && b.day === key && ACTIVE_BOOKING.includes(b.state),
+    );
     return facility.slots
       .filter((s) => !dayjs(`${key} ${s.start}`).isBefore(earliest))
       .map((s) => ({ ...s, Capacity: s.Capacity - taken.filter((b) => b.slots.includes(s.Sequence)).reduce((n, b) => n + b.heads, 0) }))
@@ -425,7 +456,11 @@ export default defineGroup(({ api }, ctx) => {
     const day = strict(req.params.date, 'DD-MM-YYYY');
     if (!day) return invalid(res, 'The date must be written DD-MM-YYYY.');
     res.json(
-      freeSlots(unit, facility, day).map((s) => ({ Title: `${clock(s.start)} - ${clock(s.end)}`, Sequence: s.Sequence, Capacity: s.Capacity })),
+      freeSlots(unit, facility, day).map((s) => ({
+        Title: `${clock(s.start)} - ${clock(s.end)}`,
+        Sequence: s.Sequence,
+        Capacity: s.Capacity,
+      })),
     );
   });
 
@@ -452,7 +487,8 @@ export default defineGroup(({ api }, ctx) => {
     if (pax === undefined || guests === undefined) return void invalid(res, 'No. of Pax must be a whole number.');
     if (pax + guests < 1) return void invalid(res, 'Please enter No. of Pax.');
     const room = Math.min(...held.map((s) => s.Capacity));
-    if (pax + guests > room) return void invalid(res, `Only ${room} more person(s) can be booked for the selected time.`, 'Max Capacity Reached');
+    if (pax + guests > room)
+      return void invalid(res, `Only ${room} more person(s) can be booked for the selected time.`, 'Max Capacity Reached');
     return { facility, day, sequences, pax, guests };
   }
 
@@ -505,11 +541,21 @@ export default defineGroup(({ api }, ctx) => {
   const upcoming = (b: BookingEntry) => ACTIVE_BOOKING.includes(b.state) && !dayjs(b.day).isBefore(today());
   get('/facility-bookings', ({ req, res, unit }) => {
     const list = unit.bookings.filter(upcoming).sort((x, y) => x.day.localeCompare(y.day));
-    res.json(paged(req, list.map((b) => b.record)));
+    res.json(
+      paged(
+        req,
+        list.map((b) => b.record),
+      ),
+    );
   });
   get('/facility-bookings-history', ({ req, res, unit }) => {
     const list = unit.bookings.filter((b) => !upcoming(b)).sort((x, y) => y.day.localeCompare(x.day));
-    res.json(paged(req, list.map((b) => b.record)));
+    res.json(
+      paged(
+        req,
+        list.map((b) => b.record),
+      ),
+    );
   });
 
   post('/cancel-booking', ({ req, res, unit }) => {
@@ -529,7 +575,14 @@ export default defineGroup(({ api }, ctx) => {
   // -------------------------------------------------------------------------------------------
   // Feedback
 
-  get('/feedbacks/topics', ({ req, res, unit }) => res.json(paged(req, unit.feedbackTopics.map(({ Id, Title }) => ({ Id, Title })))));
+  get('/feedbacks/topics', ({ req, res, unit }) =>
+    res.json(
+      paged(
+        req,
+        unit.feedbackTopics.map(({ Id, Title }) => ({ Id, Title })),
+      ),
+    ),
+  );
   post('/feedbacks/create', ({ req, res, unit }) => {
     if (!requireFields(res, req.body, ['TopicId', 'Subject', 'Message'])) return;
     const { TopicId, Subject, Message, Images = [] } = bodyOf(req);
@@ -573,7 +626,8 @@ export default defineGroup(({ api }, ctx) => {
     const asked = unit.purposes.length ? ['PurposeId'] : [];
     if (!requireFields(res, req.body, ['VisitTypeId', 'FullName', 'ContactNo', 'DateTimeIn', ...asked])) return;
     const b = bodyOf(req);
-    const contact = b.ContactId === null || b.ContactId === undefined || b.ContactId === '' ? null : unit.contacts.find((c) => sameId(c.Id, b.ContactId));
+    const contact =
+      b.ContactId === null || b.ContactId === undefined || b.ContactId === '' ? null : unit.contacts.find((c) => sameId(c.Id, b.ContactId));
     if (contact === undefined) return invalid(res, 'The selected contact was not found.');
     const pass = unit.visitPasses.find((p) => sameId(p.Id, b.VisitTypeId));
     if (!pass) return invalid(res, 'Please select a valid type of pass.');
@@ -690,7 +744,13 @@ export default defineGroup(({ api }, ctx) => {
   post('/buggy-service/request-booking/:location', ({ req, res, unit }) => {
     const location = findById(res, unit.buggyLocations, req.params.location, 'Pick-up point');
     if (!location) return;
-    const booking = { Id: newId(), LocationId: location.Id, Location: location.Title, DateCreated: dayjs().format('YYYY-MM-DDTHH:mm:ss'), Status: 'Requested' };
+    const booking = {
+      Id: newId(),
+      LocationId: location.Id,
+      Location: location.Title,
+      DateCreated: dayjs().format('YYYY-MM-DDTHH:mm:ss'),
+      Status: 'Requested',
+    };
     unit.buggyBookings.unshift(booking);
     res.json(booking);
   });
@@ -704,7 +764,8 @@ export default defineGroup(({ api }, ctx) => {
     const { Avatar, FullName, ContactNo, Email, CarPlateNo } = bodyOf(req);
     const email = typeof Email === 'string' ? Email.trim() : '';
     if (email && !EMAIL.test(email)) return void invalid(res, 'Please enter a valid email address.');
-    if (Avatar !== undefined && Avatar !== null && typeof Avatar !== 'string') return void invalid(res, 'Avatar must be a picture address.');
+    if (Avatar !== undefined && Avatar !== null && typeof Avatar !== 'string')
+      return void invalid(res, 'Avatar must be a picture address.');
     return {
       Avatar: typeof Avatar === 'string' && Avatar ? Avatar : null,
       FullName: String(FullName).trim(),
@@ -761,7 +822,12 @@ export default defineGroup(({ api }, ctx) => {
   get('/defects/locations', ({ res, unit }) => res.json(unit.defectLocations));
   get('/defects', ({ req, res, unit }) => {
     const status = queryText(req, 'Status');
-    res.json(paged(req, unit.defects.filter((d) => status === undefined || d.Status.toLowerCase() === status.toLowerCase())));
+    res.json(
+      paged(
+        req,
+        unit.defects.filter((d) => status === undefined || d.Status.toLowerCase() === status.toLowerCase()),
+      ),
+    );
   });
   get('/defects/:defect', ({ req, res, unit }) => {
     const defect = findById(res, unit.defects, req.params.defect, 'Defect');

@@ -12,7 +12,10 @@ import { bodyOf } from './content-support';
 export default defineGroup(({ api }, ctx) => {
   const st = voucherState(ctx);
 
-  api.get('/api/vouchers/filter-options', memberRoute(ctx, (_req, res) => res.json(voucherTypes())));
+  api.get(
+    '/api/vouchers/filter-options',
+    memberRoute(ctx, (_req, res) => res.json(voucherTypes())),
+  );
 
   api.get(
     '/api/vouchers/filter-options-v2',
@@ -30,7 +33,14 @@ export default defineGroup(({ api }, ctx) => {
 
   api.get(
     '/api/vouchers/exclusive',
-    memberRoute(ctx, (req, res) => res.json(paged(req, st.vouchers.filter((v) => v.IsExclusive)))),
+    memberRoute(ctx, (req, res) =>
+      res.json(
+        paged(
+          req,
+          st.vouchers.filter((v) => v.IsExclusive),
+        ),
+      ),
+    ),
   );
 
   api.post(

@@ -15,7 +15,14 @@ export function extraMembers(): Member[] {
     {
       password,
       migrating: true,
-      profile: { ...base, id: 1005, name: 'Kumar a/l Subramaniam', email: 'kumar+orra@example.com', contact_no: '60172233445', region: 'MY' },
+      profile: {
+        ...base,
+        id: 1005,
+        name: 'Kumar a/l Subramaniam',
+        email: 'kumar+orra@example.com',
+        contact_no: '60172233445',
+        region: 'MY',
+      },
     },
     {
       password,

@@ -5,9 +5,24 @@ import type { SandboxContext } from '../lib/context';
 import { sharedState } from '../lib/shared-state';
 
 export const SITES: ParkingSiteRecord[] = [
-  { Id: 41, Title: 'Orra Mall Kota Tasik', Location: 'Persiaran Tasik Utama, 43300 Seri Kembangan, Selangor', Image: asset('parking', 'orra-mall-kota-tasik') },
-  { Id: 42, Title: 'Orra Mall Puchong Utama', Location: 'Jalan Puchong Utama 1, 47150 Puchong, Selangor', Image: asset('parking', 'orra-mall-puchong-utama') },
-  { Id: 43, Title: 'Orra Lifestyle Hub Bukit Jalil', Location: 'Jalan Jalil Perkasa 7, 57000 Kuala Lumpur', Image: asset('parking', 'orra-lifestyle-hub-bukit-jalil') },
+  {
+    Id: 41,
+    Title: 'Orra Mall Kota Tasik',
+    Location: 'Persiaran Tasik Utama, 43300 Seri Kembangan, Selangor',
+    Image: asset('parking', 'orra-mall-kota-tasik'),
+  },
+  {
+    Id: 42,
+    Title: 'Orra Mall Puchong Utama',
+    Location: 'Jalan Puchong Utama 1, 47150 Puchong, Selangor',
+    Image: asset('parking', 'orra-mall-puchong-utama'),
+  },
+  {
+    Id: 43,
+    Title: 'Orra Lifestyle Hub Bukit Jalil',
+    Location: 'Jalan Jalil Perkasa 7, 57000 Kuala Lumpur',
+    Image: asset('parking', 'orra-lifestyle-hub-bukit-jalil'),
+  },
 ];
 
 /** A booking handed to the booking page, before or after the member completes it there. */

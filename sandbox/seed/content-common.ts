@@ -28,8 +28,7 @@ export function directions(lat: number, lng: number): DirectionRecord[] {
 }
 
 /** `count` numbered pictures under one name. */
-export const pics = (name: string, count: number): string[] =>
-  Array.from({ length: count }, (_, i) => pic(`${name}-${i + 1}`));
+export const pics = (name: string, count: number): string[] => Array.from({ length: count }, (_, i) => pic(`${name}-${i + 1}`));
 
 const DAY = 24 * 60 * 60 * 1000;
 
@@ -45,7 +44,6 @@ const pad = (n: number) => String(n).padStart(2, '0');
 /** ISO 8601 without an offset: the back end's local time, as it sends dates. */
 export function isoLocal(date: Date): string {
   return (
-    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}` +
-    `T${pad(date.getHours())}:${pad(date.getMinutes())}:00`
+    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}` + `T${pad(date.getHours())}:${pad(date.getMinutes())}:00`
   );
 }

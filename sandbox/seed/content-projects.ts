@@ -54,27 +54,83 @@ export const PRICE_RANGE: Record<Region, { MinValue: number; MaxValue: number }>
 };
 
 const TOWNSHIPS: [number, string, string, Region, number, number, number, string][] = [
-  [1, 'Korvane Ashcombe', 'Shah Alam, Selangor', 'MY', 1, 3.0738, 101.5183,
+  [
+    1,
+    'Korvane Ashcombe',
+    'Shah Alam, Selangor',
+    'MY',
+    1,
+    3.0738,
+    101.5183,
     'A 1,200-acre garden township in the west of the Klang Valley, built around a 40-acre central park, ' +
-    'a lakeside promenade and its own international school. Direct access to the KESAS and Federal highways.'],
-  [2, 'Korvane Wrenfield', 'Iskandar Puteri, Johor', 'MY', 2, 1.4263, 103.6349,
+      'a lakeside promenade and its own international school. Direct access to the KESAS and Federal highways.',
+  ],
+  [
+    2,
+    'Korvane Wrenfield',
+    'Iskandar Puteri, Johor',
+    'MY',
+    2,
+    1.4263,
+    103.6349,
     'A waterfront township minutes from the Second Link, with wetland trails, a marina walk and a 24-hour ' +
-    'guarded residential precinct for families who commute to Singapore.'],
-  [3, 'Korvane Larkspur', 'Seremban, Negeri Sembilan', 'MY', 3, 2.7297, 101.9381,
+      'guarded residential precinct for families who commute to Singapore.',
+  ],
+  [
+    3,
+    'Korvane Larkspur',
+    'Seremban, Negeri Sembilan',
+    'MY',
+    3,
+    2.7297,
+    101.9381,
     'A hillside township of landed homes among rubber-estate greenery, with a farm park, cycling loops and ' +
-    'a township mall under one hour from Kuala Lumpur.'],
-  [4, 'Korvane Halden', 'Batu Kawan, Penang', 'MY', 4, 5.2341, 100.4412,
+      'a township mall under one hour from Kuala Lumpur.',
+  ],
+  [
+    4,
+    'Korvane Halden',
+    'Batu Kawan, Penang',
+    'MY',
+    4,
+    5.2341,
+    100.4412,
     'A mixed-use township on the mainland shore of Penang, with a bayfront mall, a tech park and homes ' +
-    'overlooking the Penang Second Bridge.'],
-  [5, 'Korvane Marlowe', 'Semenyih, Selangor', 'MY', 1, 2.9522, 101.8437,
+      'overlooking the Penang Second Bridge.',
+  ],
+  [
+    5,
+    'Korvane Marlowe',
+    'Semenyih, Selangor',
+    'MY',
+    1,
+    2.9522,
+    101.8437,
     'A compact lakeside township of terrace and semi-detached homes beside the Semenyih forest reserve, ' +
-    'with a clubhouse, an eco-park and a primary school within walking distance.'],
-  [6, 'Korvane Binh Minh', 'Thu Duc City, Ho Chi Minh City', 'VN', 5, 10.8231, 106.7594,
+      'with a clubhouse, an eco-park and a primary school within walking distance.',
+  ],
+  [
+    6,
+    'Korvane Binh Minh',
+    'Thu Duc City, Ho Chi Minh City',
+    'VN',
+    5,
+    10.8231,
+    106.7594,
     'A riverside township on the Saigon River with shophouses, villas and apartments, a riverside park and ' +
-    'a metro station at its gate.'],
-  [7, 'Korvane Hoa Lac', 'Thach That, Hanoi', 'VN', 6, 21.0137, 105.5236,
+      'a metro station at its gate.',
+  ],
+  [
+    7,
+    'Korvane Hoa Lac',
+    'Thach That, Hanoi',
+    'VN',
+    6,
+    21.0137,
+    105.5236,
     'A green township beside the Hoa Lac hi-tech park, planned around lakes and a university quarter, ' +
-    'forty minutes from central Hanoi on the Thang Long boulevard.'],
+      'forty minutes from central Hanoi on the Thang Long boulevard.',
+  ],
 ];
 
 export const TOWNSHIP_SEED: StoredTownship[] = TOWNSHIPS.map(([Id, Title, Location, region, StateId, lat, lng, Description]) => {
@@ -158,7 +214,20 @@ const SALES_LINES: Record<Region, { phone: string; whatsapp: string; zalo: strin
 };
 
 export const PROJECT_SEED: StoredProject[] = PROJECTS.map(
-  ([Id, townshipId, Title, TypeId, ConstructionProgressId, StatusId, IsPopular, LotSize, BuildUpAreas, PriceFrom, LandTenure, completion]) => {
+  ([
+    Id,
+    townshipId,
+    Title,
+    TypeId,
+    ConstructionProgressId,
+    StatusId,
+    IsPopular,
+    LotSize,
+    BuildUpAreas,
+    PriceFrom,
+    LandTenure,
+    completion,
+  ]) => {
     const township = TOWNSHIP_SEED.find((t) => t.Id === townshipId)!;
     const name = slug(Title);
     const type = typeTitle(TypeId);
@@ -207,15 +276,54 @@ for (const township of TOWNSHIP_SEED) {
 
 /** Townships open to referrals (`TownshipCode` is the entry's `Id`) and their property types. */
 export const REFERRAL_TOWNSHIPS: (LabelOptionRecord & { region: Region; types: LabelOptionRecord[] })[] = [
-  { Id: 'KV-ASH', Label: 'Korvane Ashcombe', region: 'MY', types: [
-    { Id: 11, Label: 'Double-Storey Terrace House' }, { Id: 12, Label: 'Semi-Detached House' },
-    { Id: 13, Label: 'Condominium' }, { Id: 14, Label: 'Serviced Apartment' }] },
-  { Id: 'KV-WRN', Label: 'Korvane Wrenfield', region: 'MY', types: [
-    { Id: 21, Label: 'Double-Storey Terrace House' }, { Id: 22, Label: 'Condominium' }, { Id: 23, Label: 'Shop Office' }] },
-  { Id: 'KV-LRK', Label: 'Korvane Larkspur', region: 'MY', types: [
-    { Id: 31, Label: 'Townhouse' }, { Id: 32, Label: 'Bungalow' }] },
+  {
+    Id: 'KV-ASH',
+    Label: 'Korvane Ashcombe',
+    region: 'MY',
+    types: [
+      { Id: 11, Label: 'Double-Storey Terrace House' },
+      { Id: 12, Label: 'Semi-Detached House' },
+      { Id: 13, Label: 'Condominium' },
+      { Id: 14, Label: 'Serviced Apartment' },
+    ],
+  },
+  {
+    Id: 'KV-WRN',
+    Label: 'Korvane Wrenfield',
+    region: 'MY',
+    types: [
+      { Id: 21, Label: 'Double-Storey Terrace House' },
+      { Id: 22, Label: 'Condominium' },
+      { Id: 23, Label: 'Shop Office' },
+    ],
+  },
+  {
+    Id: 'KV-LRK',
+    Label: 'Korvane Larkspur',
+    region: 'MY',
+    types: [
+      { Id: 31, Label: 'Townhouse' },
+      { Id: 32, Label: 'Bungalow' },
+    ],
+  },
   { Id: 'KV-HLD', Label: 'Korvane Halden', region: 'MY', types: [] },
-  { Id: 'KV-BMH', Label: 'Korvane Binh Minh', region: 'VN', types: [
-    { Id: 61, Label: 'Villa' }, { Id: 62, Label: 'Apartment' }, { Id: 63, Label: 'Shophouse' }] },
-  { Id: 'KV-HLC', Label: 'Korvane Hoa Lac', region: 'VN', types: [{ Id: 71, Label: 'Apartment' }, { Id: 72, Label: 'Villa' }] },
+  {
+    Id: 'KV-BMH',
+    Label: 'Korvane Binh Minh',
+    region: 'VN',
+    types: [
+      { Id: 61, Label: 'Villa' },
+      { Id: 62, Label: 'Apartment' },
+      { Id: 63, Label: 'Shophouse' },
+    ],
+  },
+  {
+    Id: 'KV-HLC',
+    Label: 'Korvane Hoa Lac',
+    region: 'VN',
+    types: [
+      { Id: 71, Label: 'Apartment' },
+      { Id: 72, Label: 'Villa' },
+    ],
+  },
 ];

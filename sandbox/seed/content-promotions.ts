@@ -3,8 +3,17 @@ import type { IconCategoryRecord } from '../../src/api/records';
 import type { PromotionRecord } from '../../src/api/promotion';
 import { daysFromNow, page, pic, pics, slug } from './content-common';
 
-const TYPES = ['Food & Beverage', 'Fashion', 'Beauty & Wellness', 'Electronics', 'Home & Living', 'Entertainment',
-  'Groceries', 'Travel', 'Services'];
+const TYPES = [
+  'Food & Beverage',
+  'Fashion',
+  'Beauty & Wellness',
+  'Electronics',
+  'Home & Living',
+  'Entertainment',
+  'Groceries',
+  'Travel',
+  'Services',
+];
 
 /** Nine types: the hub's pager shows eight to a page, so they fill two pages. */
 export const PROMOTION_TYPES: IconCategoryRecord[] = TYPES.map((Title, i) => ({
@@ -14,7 +23,14 @@ export const PROMOTION_TYPES: IconCategoryRecord[] = TYPES.map((Title, i) => ({
   Unselected: pic(`icons/promotion-${slug(Title)}`),
 }));
 
-type PromotionFacts = { TypeId: number; IsFeatured: boolean; IsNew: boolean; MallId: number | null; StateId: number; LocationId: number | null };
+type PromotionFacts = {
+  TypeId: number;
+  IsFeatured: boolean;
+  IsNew: boolean;
+  MallId: number | null;
+  StateId: number;
+  LocationId: number | null;
+};
 
 export type StoredPromotion = Omit<PromotionRecord, 'IsFavourite'> & { facts: PromotionFacts };
 

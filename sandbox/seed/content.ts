@@ -34,7 +34,10 @@ export class Marks {
   }
 
   remove(member: Id, id: Id): void {
-    this.byMember.set(String(member), this.ids(member).filter((x) => x !== String(id)));
+    this.byMember.set(
+      String(member),
+      this.ids(member).filter((x) => x !== String(id)),
+    );
   }
 
   /** Turns the mark over; yields whether it is now set. */
@@ -140,9 +143,29 @@ function marked<S extends { Id: Id }, R>(
  * ("me/saved-projects", "me/interested-events"...): page them with `paged`.
  */
 export const memberLists = {
-  savedProjects: marked((st) => st.favouriteProjects, (st) => st.projects, projectFor),
-  interestedProjects: marked((st) => st.registeredProjects, (st) => st.projects, projectFor),
-  savedEvents: marked((st) => st.favouriteEvents, (st) => st.events, eventFor),
-  interestedEvents: marked((st) => st.registeredEvents, (st) => st.events, eventFor),
-  savedPromotions: marked((st) => st.favouritePromotions, (st) => st.promotions, promotionFor),
+  savedProjects: marked(
+    (st) => st.favouriteProjects,
+    (st) => st.projects,
+    projectFor,
+  ),
+  interestedProjects: marked(
+    (st) => st.registeredProjects,
+    (st) => st.projects,
+    projectFor,
+  ),
+  savedEvents: marked(
+    (st) => st.favouriteEvents,
+    (st) => st.events,
+    eventFor,
+  ),
+  interestedEvents: marked(
+    (st) => st.registeredEvents,
+    (st) => st.events,
+    eventFor,
+  ),
+  savedPromotions: marked(
+    (st) => st.favouritePromotions,
+    (st) => st.promotions,
+    promotionFor,
+  ),
 };

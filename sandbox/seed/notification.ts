@@ -28,7 +28,11 @@ const MY_FEED: [string, string, string][] = [
   ['Chinese New Year collection', 'Up to 50% off at Kasa Batik for the festive season.', 'promotions/403'],
   ['Ride to Plant', 'Pedal for a greener township and plant a tree with every 10 km.', 'events/304'],
   ['Your voucher expires soon', 'Your RM15 Grab Food Code expires in 7 days.', ''],
-  ['Orra Friends privacy notice', 'We have updated how we look after your personal data.', 'https://www.korvane.example.com/privacy-notice'],
+  [
+    'Orra Friends privacy notice',
+    'We have updated how we look after your personal data.',
+    'https://www.korvane.example.com/privacy-notice',
+  ],
   ['Sunrise Yoga by the Lake', 'Start your Saturday with a free yoga session at Ashcombe Lake.', 'events/305'],
   ['Larkspur Hills phase 2', 'Hillside terraces from RM 598,000, with a farm park at your doorstep.', 'projects/113'],
   ['Free hair spa with any colouring', 'Lumière Hair Studio has a treat for Orra Friends members.', 'promotions/404'],

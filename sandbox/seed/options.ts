@@ -13,9 +13,21 @@ export function seedOptions(): { options: OptionsRecord } {
         { Route: 'Faq', Image: asset('icons', 'faq'), Title: 'FAQ' },
       ],
       IntroScreens: [
-        { Image: asset('intro', 'discover-townships'), Title: 'Discover our townships', Content: 'Browse projects, attractions, malls and events across Malaysia and Vietnam.' },
-        { Image: asset('intro', 'home-services'), Title: 'Your home, in your hand', Content: 'Book facilities, register visitors and reach estate management from one place.' },
-        { Image: asset('intro', 'earn-rewards'), Title: 'Earn and redeem', Content: 'Collect Orra Friends points with every receipt and spend them on rewards.' },
+        {
+          Image: asset('intro', 'discover-townships'),
+          Title: 'Discover our townships',
+          Content: 'Browse projects, attractions, malls and events across Malaysia and Vietnam.',
+        },
+        {
+          Image: asset('intro', 'home-services'),
+          Title: 'Your home, in your hand',
+          Content: 'Book facilities, register visitors and reach estate management from one place.',
+        },
+        {
+          Image: asset('intro', 'earn-rewards'),
+          Title: 'Earn and redeem',
+          Content: 'Collect Orra Friends points with every receipt and spend them on rewards.',
+        },
       ],
       ContentUrl: {
         About: page('about'),
@@ -42,12 +54,28 @@ export function seedOptions(): { options: OptionsRecord } {
       MaritalStatus: labels(['SINGLE', 'Single'], ['MARRIED', 'Married'], ['DIVORCED', 'Divorced'], ['WIDOWED', 'Widowed']),
       Country: labels(['MALAYSIA', 'Malaysia'], ['VIETNAM', 'Vietnam'], ['SINGAPORE', 'Singapore'], ['OTHERS', 'Others']),
       MalaysiaState: labels(
-        ['JOHOR', 'Johor'], ['KEDAH', 'Kedah'], ['KELANTAN', 'Kelantan'], ['KUALA LUMPUR', 'Kuala Lumpur'],
-        ['MELAKA', 'Melaka'], ['NEGERI SEMBILAN', 'Negeri Sembilan'], ['PAHANG', 'Pahang'], ['PERAK', 'Perak'],
-        ['PERLIS', 'Perlis'], ['PULAU PINANG', 'Pulau Pinang'], ['PUTRAJAYA', 'Putrajaya'], ['SABAH', 'Sabah'],
-        ['SARAWAK', 'Sarawak'], ['SELANGOR', 'Selangor'], ['TERENGGANU', 'Terengganu'],
+        ['JOHOR', 'Johor'],
+        ['KEDAH', 'Kedah'],
+        ['KELANTAN', 'Kelantan'],
+        ['KUALA LUMPUR', 'Kuala Lumpur'],
+        ['MELAKA', 'Melaka'],
+        ['NEGERI SEMBILAN', 'Negeri Sembilan'],
+        ['PAHANG', 'Pahang'],
+        ['PERAK', 'Perak'],
+        ['PERLIS', 'Perlis'],
+        ['PULAU PINANG', 'Pulau Pinang'],
+        ['PUTRAJAYA', 'Putrajaya'],
+        ['SABAH', 'Sabah'],
+        ['SARAWAK', 'Sarawak'],
+        ['SELANGOR', 'Selangor'],
+        ['TERENGGANU', 'Terengganu'],
       ),
-      Merchants: labels(['M-101', 'Orra Mall Food Court'], ['M-102', 'Kopi Tasik Café'], ['M-103', 'GreenMart Grocer'], ['M-104', 'Sunrise Pharmacy']),
+      Merchants: labels(
+        ['M-101', 'Orra Mall Food Court'],
+        ['M-102', 'Kopi Tasik Café'],
+        ['M-103', 'GreenMart Grocer'],
+        ['M-104', 'Sunrise Pharmacy'],
+      ),
     },
   };
 }

@@ -101,7 +101,10 @@ export const favouritesOf = (ctx: SandboxContext, memberId: Id): Set<string> => 
   return set;
 };
 
-export const asRewardRecord = (entry: RewardEntry, saved: Set<string>): RewardRecord => ({ ...entry, IsFavourite: saved.has(String(entry.Id)) });
+export const asRewardRecord = (entry: RewardEntry, saved: Set<string>): RewardRecord => ({
+  ...entry,
+  IsFavourite: saved.has(String(entry.Id)),
+});
 
 /** The rewards the member has saved, in catalogue order (`me/saved-rewards`). */
 export function savedRewards(ctx: SandboxContext, memberId: Id): RewardRecord[] {

@@ -97,7 +97,14 @@ export type BillEntry = {
   DueDate: string;
   Status: 'Outstanding' | 'Paid';
 };
-export type BundleEntry = { Id: Id; ReferenceNo: string; Bills: Id[]; TotalAmount: number; Status: 'Pending' | 'Paid' | 'Cancelled'; DateCreated: string };
+export type BundleEntry = {
+  Id: Id;
+  ReferenceNo: string;
+  Bills: Id[];
+  TotalAmount: number;
+  Status: 'Pending' | 'Paid' | 'Cancelled';
+  DateCreated: string;
+};
 export type ReceiptEntry = { Id: Id; ReceiptNo: string; Amount: number; PaymentMethod: string; Date: string; Bills: Id[] };
 export type DefectEntry = {
   Id: Id;
@@ -193,23 +200,78 @@ function notices(unitId: Id, ids: Counter, count: number, region: Region): Notic
   const templates: [string, string, string, boolean][] =
     region === 'VN'
       ? [
-          ['Urgent', 'Tạm ngưng cấp nước Block T2', 'Nước sẽ tạm ngưng từ 9:00 đến 15:00 để vệ sinh bể chứa. Cư dân vui lòng trữ nước trước.', false],
+          [
+            'Urgent',
+            'Tạm ngưng cấp nước Block T2',
+            'Nước sẽ tạm ngưng từ 9:00 đến 15:00 để vệ sinh bể chứa. Cư dân vui lòng trữ nước trước.',
+            false,
+          ],
           ['General', 'Thông báo phí quản lý quý 1', 'Phí quản lý quý 1 đã được phát hành. Vui lòng thanh toán trước ngày 15.', true],
           ['Maintenance', 'Bảo trì thang máy định kỳ', 'Thang máy số 3 sẽ được bảo trì trong ngày. Xin lỗi vì sự bất tiện.', false],
           ['Event', 'Chợ Tết cư dân Korvane Riverside', 'Mời cư dân tham gia Chợ Tết tại sảnh chính với nhiều gian hàng ẩm thực.', true],
           ['General', 'Quy định gửi xe mới', 'Từ tháng này, xe máy cần dán thẻ cư dân khi vào hầm gửi xe.', false],
         ]
       : [
-          ['Urgent', 'Water Supply Interruption at Block A', 'Air Selangor will carry out pipe works. Water supply to Block A will be interrupted from 9:00 AM to 5:00 PM. Please store enough water beforehand.', false],
-          ['General', 'Maintenance Fee Revision for 2027', 'Following the AGM resolution, the maintenance fee is revised to RM0.32 per sq ft from 1 February. Statements are available in the billing page.', true],
-          ['Maintenance', 'Lift No. 2 Scheduled Servicing', 'Lift No. 2 of Block A will be serviced between 10:00 AM and 1:00 PM. Please use the other lifts during this time.', false],
-          ['Event', 'Chinese New Year Open House at the Clubhouse', 'Join your neighbours for lion dance, mandarin oranges and a potluck dinner at the clubhouse hall.', true],
-          ['General', 'Renovation Working Hours Reminder', 'Renovation works are allowed from 9:00 AM to 6:00 PM on weekdays and 9:00 AM to 1:00 PM on Saturdays only.', false],
-          ['urgent', 'Fogging Exercise This Saturday', 'The district health office will fog the common areas and drains from 7:00 PM. Please keep windows closed.', false],
-          ['Maintenance', 'Swimming Pool Closed for Cleaning', 'The swimming pool will be drained and cleaned. It reopens after the water quality test is passed.', false],
-          ['General', 'New Access Card System', 'Access cards will be replaced with a new system. Collect your new cards at the management office with your IC.', true],
-          ['Event', 'Community Gotong-Royong', 'Bring your family for a morning of cleaning up the central park. Breakfast will be provided.', false],
-          ['Notice', 'Parking Bay Repainting', 'Basement parking bays B1-001 to B1-120 will be repainted. Please park at the visitor bays for the day.', false],
+          [
+            'Urgent',
+            'Water Supply Interruption at Block A',
+            'Air Selangor will carry out pipe works. Water supply to Block A will be interrupted from 9:00 AM to 5:00 PM. Please store enough water beforehand.',
+            false,
+          ],
+          [
+            'General',
+            'Maintenance Fee Revision for 2027',
+            'Following the AGM resolution, the maintenance fee is revised to RM0.32 per sq ft from 1 February. Statements are available in the billing page.',
+            true,
+          ],
+          [
+            'Maintenance',
+            'Lift No. 2 Scheduled Servicing',
+            'Lift No. 2 of Block A will be serviced between 10:00 AM and 1:00 PM. Please use the other lifts during this time.',
+            false,
+          ],
+          [
+            'Event',
+            'Chinese New Year Open House at the Clubhouse',
+            'Join your neighbours for lion dance, mandarin oranges and a potluck dinner at the clubhouse hall.',
+            true,
+          ],
+          [
+            'General',
+            'Renovation Working Hours Reminder',
+            'Renovation works are allowed from 9:00 AM to 6:00 PM on weekdays and 9:00 AM to 1:00 PM on Saturdays only.',
+            false,
+          ],
+          [
+            'urgent',
+            'Fogging Exercise This Saturday',
+            'The district health office will fog the common areas and drains from 7:00 PM. Please keep windows closed.',
+            false,
+          ],
+          [
+            'Maintenance',
+            'Swimming Pool Closed for Cleaning',
+            'The swimming pool will be drained and cleaned. It reopens after the water quality test is passed.',
+            false,
+          ],
+          [
+            'General',
+            'New Access Card System',
+            'Access cards will be replaced with a new system. Collect your new cards at the management office with your IC.',
+            true,
+          ],
+          [
+            'Event',
+            'Community Gotong-Royong',
+            'Bring your family for a morning of cleaning up the central park. Breakfast will be provided.',
+            false,
+          ],
+          [
+            'Notice',
+            'Parking Bay Repainting',
+            'Basement parking bays B1-001 to B1-120 will be repainted. Please park at the visitor bays for the day.',
+            false,
+          ],
         ];
   return Array.from({ length: count }, (_, i) => {
     const [Type, title, Description, withPdf] = templates[i % templates.length];
@@ -406,7 +468,7 @@ type FacilityPlan = Omit<FacilityEntry, 'record'> & Omit<FacilityRecord, 'Id' | 
 const FACILITIES_MY: FacilityPlan[] = [
   {
     Title: 'Swimming Pool',
-    Description: 'A 25-metre lap pool with a children\'s wading pool, shower rooms and lockers on the clubhouse level.',
+    Description: "A 25-metre lap pool with a children's wading pool, shower rooms and lockers on the clubhouse level.",
     BookingInstruction: 'Book up to 3 consecutive hours. Show the booking QR code at the clubhouse counter.',
     CancellationPolicy: 'Cancel at least one day before the booked day for a full refund of the deposit.',
     PreBookingHours: 0,
@@ -554,13 +616,22 @@ export function quote(region: Region, facility: FacilityEntry, slotCount: number
 }
 
 /** The slots of `facility` that a booking holds, first to last. */
-export const heldSlots = (facility: FacilityEntry, sequences: number[]) =>
-  facility.slots.filter((s) => sequences.includes(s.Sequence));
+export const heldSlots = (facility: FacilityEntry, sequences: number[]) => facility.slots.filter((s) => sequences.includes(s.Sequence));
 
 export function bookingRecord(
   unit: { record: UnitRecord; region: Region },
   facility: FacilityEntry,
-  fields: { Id: Id; ReferencesNo: string; ResidentName: string; day: string; slots: number[]; pax: number; guests: number; state: BookingState; cancellable: boolean },
+  fields: {
+    Id: Id;
+    ReferencesNo: string;
+    ResidentName: string;
+    day: string;
+    slots: number[];
+    pax: number;
+    guests: number;
+    state: BookingState;
+    cancellable: boolean;
+  },
 ): BookingEntry {
   const chosen = heldSlots(facility, fields.slots);
   const cost = quote(unit.region, facility, chosen.length, fields.guests);
@@ -775,18 +846,88 @@ function topics(ids: Counter, list: string[]): UnitEntry['feedbackTopics'] {
 
 // [topic index, subject, message, status, remarks, media]
 const FEEDBACKS: [number, string, string, string, string, string[]][] = [
-  [0, 'Rubbish not collected at Block A', 'The bins at the Block A refuse chamber have not been cleared since Monday and are starting to smell.', 'Pending', '', ['feedback/refuse-chamber-1']],
-  [1, 'Unregistered car in my parking bay', 'A silver Myvi (WXX 1234) has been parked in my bay B1-045 for two days.', 'In Progress', 'Our guards have placed a clamp notice on the vehicle. We will tow it if it is not moved by tomorrow.', ['feedback/parking-bay-1', 'video/parking-bay.mp4']],
-  [2, 'Gym treadmill not working', 'Treadmill No. 3 stops after a few minutes of use.', 'Resolved', 'The vendor replaced the motor board. Thank you for reporting.', []],
-  [6, 'Lift No. 2 making loud noise', 'Lift No. 2 of Block A makes a grinding noise between level 8 and 12.', 'Resolved', 'The lift contractor has serviced the guide rails.', ['video/lift-noise.mov']],
-  [3, 'Overgrown grass at the playground', 'The grass near the playground is very long and there are mosquitoes.', 'Closed', 'Grass cutting is done twice a month. The next round has been brought forward.', ['feedback/playground-1', 'feedback/playground-2']],
+  [
+    0,
+    'Rubbish not collected at Block A',
+    'The bins at the Block A refuse chamber have not been cleared since Monday and are starting to smell.',
+    'Pending',
+    '',
+    ['feedback/refuse-chamber-1'],
+  ],
+  [
+    1,
+    'Unregistered car in my parking bay',
+    'A silver Myvi (WXX 1234) has been parked in my bay B1-045 for two days.',
+    'In Progress',
+    'Our guards have placed a clamp notice on the vehicle. We will tow it if it is not moved by tomorrow.',
+    ['feedback/parking-bay-1', 'video/parking-bay.mp4'],
+  ],
+  [
+    2,
+    'Gym treadmill not working',
+    'Treadmill No. 3 stops after a few minutes of use.',
+    'Resolved',
+    'The vendor replaced the motor board. Thank you for reporting.',
+    [],
+  ],
+  [
+    6,
+    'Lift No. 2 making loud noise',
+    'Lift No. 2 of Block A makes a grinding noise between level 8 and 12.',
+    'Resolved',
+    'The lift contractor has serviced the guide rails.',
+    ['video/lift-noise.mov'],
+  ],
+  [
+    3,
+    'Overgrown grass at the playground',
+    'The grass near the playground is very long and there are mosquitoes.',
+    'Closed',
+    'Grass cutting is done twice a month. The next round has been brought forward.',
+    ['feedback/playground-1', 'feedback/playground-2'],
+  ],
   [5, 'Renovation noise on Sunday', 'Unit A-13-03 carried out hacking works on Sunday morning.', 'Pending', '', []],
-  [0, 'Corridor lights at level 12', 'Two corridor lights near the lift lobby on level 12 are not working.', 'Resolved', 'Replaced with LED tubes.', ['feedback/corridor-lights-1']],
-  [4, 'Visitor parking full every weekend', 'Could the management add more visitor bays or limit overnight parking?', 'In Progress', 'This will be tabled at the next committee meeting.', []],
-  [2, 'Pool water is cloudy', 'The pool water has looked cloudy since last weekend.', 'Resolved', 'The filter was backwashed and the chemicals balanced.', ['feedback/pool-water-1']],
+  [
+    0,
+    'Corridor lights at level 12',
+    'Two corridor lights near the lift lobby on level 12 are not working.',
+    'Resolved',
+    'Replaced with LED tubes.',
+    ['feedback/corridor-lights-1'],
+  ],
+  [
+    4,
+    'Visitor parking full every weekend',
+    'Could the management add more visitor bays or limit overnight parking?',
+    'In Progress',
+    'This will be tabled at the next committee meeting.',
+    [],
+  ],
+  [
+    2,
+    'Pool water is cloudy',
+    'The pool water has looked cloudy since last weekend.',
+    'Resolved',
+    'The filter was backwashed and the chemicals balanced.',
+    ['feedback/pool-water-1'],
+  ],
   [7, 'Suggestion: parcel lockers', 'It would help to have parcel lockers at the guard house for deliveries.', 'Pending', '', []],
-  [1, 'Main gate barrier stuck open', 'The barrier at the main entrance stayed open all night on Friday.', 'Closed', 'The barrier motor has been replaced.', ['video/barrier.mp4', 'feedback/barrier-1']],
-  [0, 'Pigeons on the roof', 'Pigeon droppings are all over the level 20 corridor.', 'Resolved', 'Bird spikes have been installed at the roof edge.', []],
+  [
+    1,
+    'Main gate barrier stuck open',
+    'The barrier at the main entrance stayed open all night on Friday.',
+    'Closed',
+    'The barrier motor has been replaced.',
+    ['video/barrier.mp4', 'feedback/barrier-1'],
+  ],
+  [
+    0,
+    'Pigeons on the roof',
+    'Pigeon droppings are all over the level 20 corridor.',
+    'Resolved',
+    'Bird spikes have been installed at the roof edge.',
+    [],
+  ],
 ];
 
 function media(name: string): { Url: string } {
@@ -867,8 +1008,24 @@ function seedBillsAndDefects(unit: UnitEntry, ids: Counter): void {
   ];
   const [wall, , , plumbing] = unit.defectCategories;
   unit.defects = [
-    { Id: ids.next(), CategoryId: plumbing.Id, Category: plumbing.Title, DefectsDetails: 'Kitchen sink drains slowly and leaks under the cabinet.', PreferedDatetime: at(4, 10).format(DATE_TIME), Status: 'Submitted', DateCreated: iso(at(-2, 16, 40)) },
-    { Id: ids.next(), CategoryId: wall.Id, Category: wall.Title, DefectsDetails: 'Hairline cracks on the master bedroom wall next to the window.', PreferedDatetime: at(-10, 14).format(DATE_TIME), Status: 'Completed', DateCreated: iso(at(-20, 11, 5)) },
+    {
+      Id: ids.next(),
+      CategoryId: plumbing.Id,
+      Category: plumbing.Title,
+      DefectsDetails: 'Kitchen sink drains slowly and leaks under the cabinet.',
+      PreferedDatetime: at(4, 10).format(DATE_TIME),
+      Status: 'Submitted',
+      DateCreated: iso(at(-2, 16, 40)),
+    },
+    {
+      Id: ids.next(),
+      CategoryId: wall.Id,
+      Category: wall.Title,
+      DefectsDetails: 'Hairline cracks on the master bedroom wall next to the window.',
+      PreferedDatetime: at(-10, 14).format(DATE_TIME),
+      Status: 'Completed',
+      DateCreated: iso(at(-20, 11, 5)),
+    },
   ];
 }
 
@@ -1024,7 +1181,13 @@ export function seedUnits(): UnitState {
       panicAlarms: [],
       buggyLocations: (vn
         ? ['Sảnh Block T1', 'Sảnh Block T2', 'Cổng chính']
-        : ['Main Lobby, Block A', 'Clubhouse Drop-off', 'Guard House, Main Entrance', 'Central Park Playground', 'Multi-storey Car Park, Level 2']
+        : [
+            'Main Lobby, Block A',
+            'Clubhouse Drop-off',
+            'Guard House, Main Entrance',
+            'Central Park Playground',
+            'Multi-storey Car Park, Level 2',
+          ]
       ).map((Title) => ({ Id: ids.next(), Title })),
       buggyBookings: [],
       ownershipTypes: [
@@ -1044,9 +1207,10 @@ export function seedUnits(): UnitState {
       bills: billList,
       bundles: [],
       receipts,
-      defectCategories: ['Wall & Ceiling', 'Floor & Tiles', 'Doors & Windows', 'Plumbing', 'Electrical', 'Others'].map(
-        (Title, k) => ({ Id: k + 1, Title }),
-      ),
+      defectCategories: ['Wall & Ceiling', 'Floor & Tiles', 'Doors & Windows', 'Plumbing', 'Electrical', 'Others'].map((Title, k) => ({
+        Id: k + 1,
+        Title,
+      })),
       defectLocations: ['Living Room', 'Kitchen', 'Master Bedroom', 'Bedroom 2', 'Bathroom', 'Balcony'].map((Title, k) => ({
         Id: k + 1,
         Title,

@@ -33,7 +33,10 @@ export function modulesOf(text, file) {
     const map = JSON.parse(end[2]);
     const deps = Array.isArray(map)
       ? map
-      : Object.keys(map).filter((k) => /^\d+$/.test(k)).sort((a, b) => a - b).map((k) => map[k]);
+      : Object.keys(map)
+          .filter((k) => /^\d+$/.test(k))
+          .sort((a, b) => a - b)
+          .map((k) => map[k]);
     // `import()` targets (`asyncRequire(d[n], d.paths)`) load with their own chunk: not a need.
     const lazy = new Set([...body.matchAll(/\(d\[(\d+)\],d\.paths\b/g)].map((m) => Number(m[1])));
     modules.push({ id: Number(end[1]), deps: deps.filter((_, n) => !lazy.has(n)), body: body.slice(0, end.index + end[0].length) + '\n' });
@@ -99,7 +102,12 @@ export function splitShared(sharedText, sharedFile, chunks, first, { minPart = 2
     parts.splice(parts.indexOf(small), 1);
   }
   // Definitions keep their order within a part; a part only defines, so parts load in any order.
-  const texts = parts.map((part) => part.modules.sort((m, n) => shared.indexOf(m) - shared.indexOf(n)).map((m) => m.body).join(''));
+  const texts = parts.map((part) =>
+    part.modules
+      .sort((m, n) => shared.indexOf(m) - shared.indexOf(n))
+      .map((m) => m.body)
+      .join(''),
+  );
   const manifest = new Map(files.map((file) => [file, parts.flatMap((part, i) => (part.users.has(file) ? [i] : []))]));
   return { texts, manifest };
 }
@@ -119,7 +127,10 @@ export function checkRuntimeHooks(runtimeText, runtimeFile, firstBundleText, fir
     throw stepError(step, `${runtimeFile} no longer defines the global __d: the start's chunks would never be fetched early`);
   }
   if (!/globalThis\[`\$\{globalThis\.__METRO_GLOBAL_PREFIX__\?\?''\}__loadBundleAsync`\]=/.test(firstBundleText)) {
-    throw stepError(step, `${firstBundleFile} no longer sets the global __loadBundleAsync: chunks would load without their parts of the shared chunk`);
+    throw stepError(
+      step,
+      `${firstBundleFile} no longer sets the global __loadBundleAsync: chunks would load without their parts of the shared chunk`,
+    );
   }
   if (!/globalThis\[`\$\{__METRO_GLOBAL_PREFIX__\?\?''\}__loadBundleAsync`\]/.test(firstBundleText)) {
     throw stepError(step, `${firstBundleFile} no longer reads the global __loadBundleAsync when it loads a chunk`);

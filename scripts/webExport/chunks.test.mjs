@@ -26,7 +26,10 @@ describe('modulesOf', () => {
 
   test("the source map's comments after the last definition are no part of it", () => {
     const text = define(1, []) + '//# sourceMappingURL=/x/chunk.js.map\n//# debugId=eb99e7db-84a8\n';
-    assert.deepEqual(modulesOf(text, 'chunk.js').map((m) => m.body), [define(1, [])]);
+    assert.deepEqual(
+      modulesOf(text, 'chunk.js').map((m) => m.body),
+      [define(1, [])],
+    );
   });
 
   test('a body holding "},n,[...]);" itself ends at its last such end', () => {
@@ -37,11 +40,18 @@ describe('modulesOf', () => {
   for (const [what, text, cause] of [
     ['no definition at all', 'var x=1;\n', /chunk\.js defines no module/],
     ['code before the first definition', 'var x=1;\n' + define(1, []), /chunk\.js has code before its first module definition/],
-    ['a definition without its end', define(1, []) + '__d(function(g,r,i,a,m,e,d){e.x=1});\n', /chunk\.js: the definition at offset \d+ has no/],
+    [
+      'a definition without its end',
+      define(1, []) + '__d(function(g,r,i,a,m,e,d){e.x=1});\n',
+      /chunk\.js: the definition at offset \d+ has no/,
+    ],
     ['code after the last definition', define(1, []) + 'console.log(1);\n', /chunk\.js: the definition of module 1 is followed by code/],
   ]) {
     test(`fails, naming the step and the file, on ${what}`, () => {
-      assert.throws(() => modulesOf(text, 'chunk.js'), (error) => /^web-export \(reading the chunks\): /.test(error.message) && cause.test(error.message));
+      assert.throws(
+        () => modulesOf(text, 'chunk.js'),
+        (error) => /^web-export \(reading the chunks\): /.test(error.message) && cause.test(error.message),
+      );
     });
   }
 });
@@ -84,7 +94,9 @@ describe('splitShared', () => {
   });
 
   test('an import() target is not a need of the importing chunk', () => {
-    const lazy = new Map([['LoginScreen-a.js', `__d(function(g,r,i,a,m,e,d){r(d[1])(d[0],d.paths)},100,{"0":4,"1":9,"paths":{"4":"/x.js"}});\n`]]);
+    const lazy = new Map([
+      ['LoginScreen-a.js', `__d(function(g,r,i,a,m,e,d){r(d[1])(d[0],d.paths)},100,{"0":4,"1":9,"paths":{"4":"/x.js"}});\n`],
+    ]);
     const { manifest } = splitShared(shared, '__common-x.js', lazy, first, { minPart: 0 });
     assert.deepEqual(manifest.get('LoginScreen-a.js'), []);
   });
@@ -111,7 +123,10 @@ describe('checkRuntimeHooks', () => {
     ['a bundle that reads no __loadBundleAsync', runtime, bundle.split(';const')[0], /index\.js no longer reads/],
   ]) {
     test(`fails on ${what}`, () => {
-      assert.throws(() => checkRuntimeHooks(r, 'runtime.js', b, 'index.js'), (error) => /^web-export \(hooking the runtime's globals\): /.test(error.message) && cause.test(error.message));
+      assert.throws(
+        () => checkRuntimeHooks(r, 'runtime.js', b, 'index.js'),
+        (error) => /^web-export \(hooking the runtime's globals\): /.test(error.message) && cause.test(error.message),
+      );
     });
   }
 });

@@ -14,7 +14,10 @@ async function latestCode(to: string, purpose: string): Promise<string> {
 }
 
 async function failure(call: Promise<unknown>) {
-  const error = await call.then(() => undefined, (e: unknown) => e);
+  const error = await call.then(
+    () => undefined,
+    (e: unknown) => e,
+  );
   if (!isApiFailure(error)) throw new Error(`expected a failure, got ${String(error)}`);
   return { status: error.status, body: error.body };
 }
@@ -72,7 +75,9 @@ test('a first social sign-in opens an account to complete; completing it signs t
   };
   const granted = await Api.Auth.FBLogin(token);
   const fresh = await Api.Me.Profile(granted.access_token);
-  expect(fresh).toEqual(expect.objectContaining({ name: 'Hana Lee', email: 'hana.lee@example.com', onboarding_step: 'SocialAccountConfirmation' }));
+  expect(fresh).toEqual(
+    expect.objectContaining({ name: 'Hana Lee', email: 'hana.lee@example.com', onboarding_step: 'SocialAccountConfirmation' }),
+  );
 
   // No member is stored yet, so the token the call brings is the one sent.
   await Api.Auth.SocialAccountConfirmation(granted.access_token, {

@@ -34,10 +34,7 @@ export type ParkingBookingRecord = {
 };
 
 const carPlate = record<CarPlateRecord>({ Id: id, CarPlate: text, IsDefaultSelected: flag }, { required: ['Id'] });
-const parkingSite = record<ParkingSiteRecord>(
-  { Id: id, Title: text, Location: text, Image: address },
-  { required: ['Id'] },
-);
+const parkingSite = record<ParkingSiteRecord>({ Id: id, Title: text, Location: text, Image: address }, { required: ['Id'] });
 const parkingBooking = record<ParkingBookingRecord>({ CarPlate: text, StartDate: date, EndDate: date, Url: address });
 
 export const CarPark = {

@@ -8,7 +8,9 @@ import { ordered, SEED_MEMBER, sandboxForTests } from './test-support';
 import type { ContractRow } from './contract/types';
 
 const dir = join(__dirname, 'contract');
-const files = readdirSync(dir).filter((f) => f.endsWith('.rows.ts')).sort();
+const files = readdirSync(dir)
+  .filter((f) => f.endsWith('.rows.ts'))
+  .sort();
 const rows: [string, ContractRow][] = files.flatMap((file) =>
   (require(join(dir, file)).default as ContractRow[]).map((row): [string, ContractRow] => [row.name, row]),
 );

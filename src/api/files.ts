@@ -1,9 +1,7 @@
 // The shapes in which callers hand a file to an upload.
 
 /** A file as the pickers give it: its local address, media type and, optionally, its name. */
-export type PickedFile =
-  | { uri: string; type: string; name?: string | null }
-  | { path: string; mime: string; filename?: string | null };
+export type PickedFile = { uri: string; type: string; name?: string | null } | { path: string; mime: string; filename?: string | null };
 
 /** Content already in memory (generated files, tests). */
 export type MemoryFile = { content: Blob | Uint8Array; type: string; name: string };

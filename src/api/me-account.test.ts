@@ -18,7 +18,10 @@ async function latestCode(to: string, purpose: string): Promise<string> {
 }
 
 async function statusOf(call: Promise<unknown>): Promise<number | undefined> {
-  const error = await call.then(() => undefined, (e: unknown) => e);
+  const error = await call.then(
+    () => undefined,
+    (e: unknown) => e,
+  );
   if (!isApiFailure(error)) throw new Error('expected a failure');
   return error.status;
 }
@@ -48,7 +51,11 @@ test('purchaser verification without a code: a purchaser whose number is the mem
   await sandbox.signIn('farah.yusof@example.com');
   const answer = await Api.Me.ProfileVerificationRequest('NRIC', '930811-14-5218');
   expect(answer).toEqual(
-    expect.objectContaining({ RequireOTP: false, ResidentProfileId: 'RP-24031', Profile: expect.objectContaining({ IsPurchaser: true, DOB: '11-08-1993' }) }),
+    expect.objectContaining({
+      RequireOTP: false,
+      ResidentProfileId: 'RP-24031',
+      Profile: expect.objectContaining({ IsPurchaser: true, DOB: '11-08-1993' }),
+    }),
   );
   await Api.Me.ProfileVerificationUpdate({
     ResidentProfileId: 'RP-24031',
@@ -76,10 +83,16 @@ test('purchaser verification with a code: the details come only after the code s
   await sandbox.signIn('farah.yusof@example.com');
   const asked = await Api.Me.ProfileVerificationRequest('NRIC', '910305-08-6672');
   expect(asked).toEqual(expect.objectContaining({ RequireOTP: true, ContactNo: '60124433221', Profile: null }));
-  expect(await statusOf(Api.Me.ProfileVerificationUpdate({ ResidentProfileId: 'RP-24052', Name: 'x', Gender: 'F', DOB: '05-03-1991', Country: 'MALAYSIA' }))).toBe(422);
+  expect(
+    await statusOf(
+      Api.Me.ProfileVerificationUpdate({ ResidentProfileId: 'RP-24052', Name: 'x', Gender: 'F', DOB: '05-03-1991', Country: 'MALAYSIA' }),
+    ),
+  ).toBe(422);
 
   const released = await Api.Me.ProfileVerificationOTPSubmit(await latestCode('60124433221', 'profile-verification'));
-  expect(released).toEqual(expect.objectContaining({ RequireOTP: false, Profile: expect.objectContaining({ Name: 'Wong Siew Lan', IsPurchaser: true }) }));
+  expect(released).toEqual(
+    expect.objectContaining({ RequireOTP: false, Profile: expect.objectContaining({ Name: 'Wong Siew Lan', IsPurchaser: true }) }),
+  );
 });
 
 test('an identity without a purchaser record starts the form from the member details', async () => {
@@ -130,13 +143,18 @@ test('an avatar without a file name takes the last segment of its path and is se
     avatar: string;
   };
   const [upload] = (await sandbox.requests()).filter((r) => r.path === '/api/me/avatar');
-  expect(upload.body).toEqual({ fields: {}, file: expect.objectContaining({ fieldname: 'file', originalname: 'IMG_0042.svg', mimetype: 'image/jpeg' }) });
+  expect(upload.body).toEqual({
+    fields: {},
+    file: expect.objectContaining({ fieldname: 'file', originalname: 'IMG_0042.svg', mimetype: 'image/jpeg' }),
+  });
   await expect(Api.Me.Profile()).resolves.toEqual(expect.objectContaining({ avatar }));
   const served = await fetch(avatar);
   expect(served.headers.get('content-type')).toMatch(/^image\/jpeg/);
   expect(served.headers.get('x-content-type-options')).toBe('nosniff');
   // Pictures only: a script dressed as a picture is refused.
-  expect(await statusOf(Api.Me.UpdateAvatar({ content: new TextEncoder().encode('<svg/>'), type: 'image/svg+xml', name: 'a.svg' }))).toBe(422);
+  expect(await statusOf(Api.Me.UpdateAvatar({ content: new TextEncoder().encode('<svg/>'), type: 'image/svg+xml', name: 'a.svg' }))).toBe(
+    422,
+  );
 });
 
 test('a receipt upload and its submission appear in the receipts and, pending, in the transactions', async () => {
@@ -144,9 +162,13 @@ test('a receipt upload and its submission appear in the receipts and, pending, i
   const url = uploadedFileUrl(await Api.Upload.Receipt({ content: JPEG, type: 'image/jpeg', name: 'receipt.jpg' }));
   await Api.Me.TransactionSubmit('M-103', '86.40', 'GM-778812', url);
   const receipts = await Api.Me.Receipts(1);
-  expect(receipts.Data[0]).toEqual(expect.objectContaining({ ReceiptUrl: url, MemberTransactionStatus: 'Submitted', OutletName: 'GreenMart Grocer' }));
+  expect(receipts.Data[0]).toEqual(
+    expect.objectContaining({ ReceiptUrl: url, MemberTransactionStatus: 'Submitted', OutletName: 'GreenMart Grocer' }),
+  );
   const grocer = await Api.Me.Transactions(1, null, 3);
-  expect(grocer.Data[0]).toEqual(expect.objectContaining({ Status: 'Pending Approval', Amount: 86.4, Points: 86, ReferenceNo: 'GM-778812' }));
+  expect(grocer.Data[0]).toEqual(
+    expect.objectContaining({ Status: 'Pending Approval', Amount: 86.4, Points: 86, ReferenceNo: 'GM-778812' }),
+  );
   expect(await statusOf(Api.Me.TransactionSubmit('M-103', 86.4, 'GM-778812', url))).toBe(422);
   // The whole upload answer, were a caller to pass it on, is no address.
   expect(await statusOf(Api.Me.TransactionSubmit('M-103', 10, 'GM-1', { ImageUrl: url } as unknown as string))).toBe(422);
@@ -156,7 +178,10 @@ test('a receipt descriptor goes out unchanged as the part "file"', async () => {
   await sandbox.signIn();
   await Api.Upload.Receipt({ uri: `${sandbox.url}/assets/photos/capture.svg`, type: 'image/jpeg', name: 'receipt.jpg' });
   const [upload] = (await sandbox.requests()).filter((r) => r.path === '/api/upload-receipt');
-  expect(upload.body).toEqual({ fields: {}, file: expect.objectContaining({ fieldname: 'file', originalname: 'receipt.jpg', mimetype: 'image/jpeg' }) });
+  expect(upload.body).toEqual({
+    fields: {},
+    file: expect.objectContaining({ fieldname: 'file', originalname: 'receipt.jpg', mimetype: 'image/jpeg' }),
+  });
 });
 
 test('no popup ad: an empty answer, which callers take as nothing', async () => {

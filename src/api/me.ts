@@ -339,11 +339,9 @@ export const Me = {
   /** (OTP) */
   PhoneVerificationValidate: post('me/phone-verification', field<string>('OTP')),
   /** (IdentityType, IdentityNo) */
-  ProfileVerificationRequest: post(
-    'me/request-profile-validation',
-    field<string>('IdentityType'),
-    field<string>('IdentityNo'),
-  ).parses(profileValidation),
+  ProfileVerificationRequest: post('me/request-profile-validation', field<string>('IdentityType'), field<string>('IdentityNo')).parses(
+    profileValidation,
+  ),
   /** (OTP) */
   ProfileVerificationOTPSubmit: post('me/submit-profile-validation-otp', field<string>('OTP')).parses(profileValidation),
   /** (record) sent as given */
@@ -361,12 +359,7 @@ export const Me = {
   /** (Page = 1, Take = 20) */
   InterestedProjects: get('me/interested-projects', ...paging()).parses(projectPage),
   /** (Page = 1, Take = 20, StartDate, EndDate) */
-  InterestedEvents: get(
-    'me/interested-events',
-    ...paging(),
-    query<string>('StartDate'),
-    query<string>('EndDate'),
-  ).parses(eventPage),
+  InterestedEvents: get('me/interested-events', ...paging(), query<string>('StartDate'), query<string>('EndDate')).parses(eventPage),
   InterestedEventsCalendarMarkedDates: get('me/interested-events/calendar-marked-dates'),
   /** (Page = 1) The back end picks the page size. */
   SavedProjects: get('me/saved-projects', firstPage()).parses(projectPage),
@@ -391,12 +384,9 @@ export const Me = {
   /** (Page, Take), no defaults */
   Receipts: get('me/receipts', query<number>('Page'), query<number>('Take')).parses(page(receiptRecord)),
   /** (Page, Take, BusinessEntityId), no defaults */
-  Transactions: get(
-    'me/member-transactions',
-    query<number>('Page'),
-    query<number>('Take'),
-    query<Id>('BusinessEntityId'),
-  ).parses(page(transactionRecord)),
+  Transactions: get('me/member-transactions', query<number>('Page'), query<number>('Take'), query<Id>('BusinessEntityId')).parses(
+    page(transactionRecord),
+  ),
   /** (OutletId, TransactionAmount, ReceiptNumber, ReceiptUrl) `ReceiptUrl`: the address `Upload.Receipt` gave. */
   TransactionSubmit: post(
     'me/member-transactions',

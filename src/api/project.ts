@@ -108,8 +108,7 @@ type PaginateParams = [
 // The back end takes `ConstructionProgressId` before `StatusId` in the query, while callers pass
 // `StatusId` first, so this one is written out rather than declared.
 async function paginate(...args: PaginateParams): Promise<PagedResult<ProjectRecord>> {
-  const [Page, Take, TownshipId, TypeId, StateId, StatusId, ConstructionProgressId, MinPrice, MaxPrice, IsPopular, Keyword] =
-    args;
+  const [Page, Take, TownshipId, TypeId, StateId, StatusId, ConstructionProgressId, MinPrice, MaxPrice, IsPopular, Keyword] = args;
   const query: [string, QueryValue][] = [
     ['Page', args.length > 0 ? Page : 1],
     ['Take', args.length > 1 ? Take : 20],

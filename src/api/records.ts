@@ -37,9 +37,7 @@ export type UrlRecord = { Url: string };
  * The answer of an upload: the stored file's address itself, or a record holding it.
  * Read it with `uploadedFileUrl`, never by field name.
  */
-export type UploadRecord =
-  | string
-  | { ImageUrl?: string; AttachmentUrl?: string; avatar?: string; Url?: string; FileUrl?: string };
+export type UploadRecord = string | { ImageUrl?: string; AttachmentUrl?: string; avatar?: string; Url?: string; FileUrl?: string };
 
 const ADDRESS_FIELDS = ['ImageUrl', 'AttachmentUrl', 'avatar', 'Url', 'FileUrl', 'url'] as const;
 

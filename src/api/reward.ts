@@ -32,13 +32,7 @@ export const Reward = {
   /** () Not read by any screen. */
   Options: get('rewards/filter-options-v2').returns<unknown>(),
   /** (Page = 1, Take = 20, CategoryId, IsFeatured, IsNew) */
-  Paginate: get(
-    'rewards',
-    ...paging(),
-    query<Id>('CategoryId'),
-    query<boolean>('IsFeatured'),
-    query<boolean>('IsNew'),
-  ).parses(rewardPage),
+  Paginate: get('rewards', ...paging(), query<Id>('CategoryId'), query<boolean>('IsFeatured'), query<boolean>('IsNew')).parses(rewardPage),
   /** (reward) */
   Detail: get('rewards/{reward}', pathArg('reward')).parses(rewardRecord),
   /** (reward) Turns `IsFavourite` over; answers the reward after the change. */

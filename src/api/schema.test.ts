@@ -18,7 +18,7 @@ afterEach(() => warn.mockRestore());
 
 let runs = 0;
 // Each case under its own operation name, so that the once-only log starts afresh.
-const parse = <T,>(schema: Schema<T>, answer: unknown): T => parseAnswer(`GET case-${(runs += 1)}`, schema, answer);
+const parse = <T>(schema: Schema<T>, answer: unknown): T => parseAnswer(`GET case-${(runs += 1)}`, schema, answer);
 
 const news = (fields: Record<string, unknown> = {}) => ({
   Id: 7,
@@ -73,7 +73,12 @@ describe('what breaks the contract is left out, and logged once by name only', (
   });
 
   test('rows that are no record, or lack their Id, are dropped; the good rows keep their order', () => {
-    const answer = { Data: [news({ Id: 1 }), null, 'oops', news({ Id: { x: 1 } }), news({ Id: undefined }), news({ Id: 2 })], CurrentPage: 1, LastPage: 3, Total: 6 };
+    const answer = {
+      Data: [news({ Id: 1 }), null, 'oops', news({ Id: { x: 1 } }), news({ Id: undefined }), news({ Id: 2 })],
+      CurrentPage: 1,
+      LastPage: 3,
+      Total: 6,
+    };
     const parsed = parse(page(newsRecord), answer);
     expect(parsed.Data.map((row) => row.Id)).toEqual([1, 2]);
     expect(parsed).toMatchObject({ CurrentPage: 1, LastPage: 3, Total: 6 });
@@ -120,7 +125,10 @@ describe('the records the app keeps', () => {
     expect(parsed.QuickLinks).toEqual([]);
     expect(parsed.IntroScreens).toEqual([{ Title: 'Welcome', Content: 'Hi' }]);
     expect(parsed.ContentUrl).toEqual({ About: 'https://a', Privacy: 'https://p', Disclaimer: 'https://d' });
-    expect(parsed.Gender).toEqual([{ Id: 'M', Label: 'Male' }, { Id: 2, Label: 'Female' }]);
+    expect(parsed.Gender).toEqual([
+      { Id: 'M', Label: 'Male' },
+      { Id: 2, Label: 'Female' },
+    ]);
   });
 
   test('profile: a name that is an object is left out, so a merge keeps the stored one; null stays null', () => {
@@ -136,7 +144,12 @@ describe('the records the app keeps', () => {
   test('townships: the highlight beside the page is checked like a record; a text there reads as none', () => {
     const row = { Id: 't-1', Title: 'Seri Alam', TotalProjects: '4', Images: 'x' };
     const parsed = parse(townshipPage, { Data: [row, null], CurrentPage: 1, LastPage: 1, Total: 2, MainScreen: 'video' });
-    expect(parsed).toEqual({ Data: [{ Id: 't-1', Title: 'Seri Alam', TotalProjects: '4', Images: [] }], CurrentPage: 1, LastPage: 1, Total: 2 });
+    expect(parsed).toEqual({
+      Data: [{ Id: 't-1', Title: 'Seri Alam', TotalProjects: '4', Images: [] }],
+      CurrentPage: 1,
+      LastPage: 1,
+      Total: 2,
+    });
     const highlight = { HighlightVideoLink: 'https://v', HighlightVideoImage: 9 };
     expect(parse(townshipPage, { Data: [], MainScreen: highlight }).MainScreen).toEqual({ HighlightVideoLink: 'https://v' });
   });
@@ -146,7 +159,12 @@ describe('the records the app keeps', () => {
     ['a wallet voucher', loyaltyVoucherRecord, { Id: 'v', QrUrl: null, VoucherTitle: ['x'] }, { Id: 'v', QrUrl: null }],
     ['a receipt', receiptRecord, { Id: 2, ReceiptUrl: {}, Remarks: 'Blurred' }, { Id: 2, Remarks: 'Blurred' }],
     ['a transaction', transactionRecord, { Id: 3, Points: ['+10'], Amount: 'ten', Title: 12 }, { Id: 3, Title: '12' }],
-    ['an ESG programme: the registration type as number or text', esgRecord, { Id: 4, RegistrationType: '1', ImageUrl: 5 }, { Id: 4, RegistrationType: '1' }],
+    [
+      'an ESG programme: the registration type as number or text',
+      esgRecord,
+      { Id: 4, RegistrationType: '1', ImageUrl: 5 },
+      { Id: 4, RegistrationType: '1' },
+    ],
   ] as [string, Schema<unknown>, unknown, unknown][])('%s', (_case, schema, row, expected) => {
     expect(parse(page(schema), { Data: [row, { Title: 'no Id' }], CurrentPage: 1, LastPage: 1, Total: 2 }).Data).toEqual([expected]);
   });
@@ -194,9 +212,17 @@ describe('failures are logged by what they say', () => {
       }),
       { operation: 'GET options', status: 500, Title: 'Server Error', Message: 'Try again' },
     ],
-    ['no answer: the reason', Object.assign(new Error('Network Error'), { operation: 'GET me' }), { operation: 'GET me', reason: 'Network Error' }],
+    [
+      'no answer: the reason',
+      Object.assign(new Error('Network Error'), { operation: 'GET me' }),
+      { operation: 'GET me', reason: 'Network Error' },
+    ],
     ['a token inside a text is cut out', new Error('refused Bearer abc.def.ghi'), { reason: 'refused Bearer …' }],
-    ['a JWT inside a text is cut out', { status: 400, body: { Message: 'bad eyJhbGciOi.eyJzdWIi.c2ln' } }, { status: 400, Message: 'bad …' }],
+    [
+      'a JWT inside a text is cut out',
+      { status: 400, body: { Message: 'bad eyJhbGciOi.eyJzdWIi.c2ln' } },
+      { status: 400, Message: 'bad …' },
+    ],
   ])('%s', (_case, error, summary) => {
     expect(describeFailure(error)).toEqual(summary);
     expect(JSON.stringify(describeFailure(error))).not.toMatch(/secret-token|abc\.def|eyJ/);
@@ -204,7 +230,9 @@ describe('failures are logged by what they say', () => {
 });
 
 describe('the answer of a call that changed something', () => {
-  const pass = outcome(record<{ AppointmentId: number | string; FullName: string }>({ AppointmentId: id, FullName: text }, { required: ['AppointmentId'] }));
+  const pass = outcome(
+    record<{ AppointmentId: number | string; FullName: string }>({ AppointmentId: id, FullName: text }, { required: ['AppointmentId'] }),
+  );
 
   test.each([
     ['a text in place of the record', 'OK'],

@@ -60,10 +60,7 @@ export const date: Schema<string> = string();
 export const asSent: Schema<number | string> = union([pipe(number(), finite()), string()]);
 
 /** A number the app computes with (compares, rounds, formats); a text of digits counts as its number. */
-export const count: Schema<number> = union([
-  pipe(number(), finite()),
-  pipe(string(), trim(), regex(/^-?\d+(\.\d+)?$/), transform(Number)),
-]);
+export const count: Schema<number> = union([pipe(number(), finite()), pipe(string(), trim(), regex(/^-?\d+(\.\d+)?$/), transform(Number))]);
 
 /** An amount or a count that the back end writes as a number or as a text. */
 export const amount: Schema<number | string> = union([pipe(number(), finite()), string()]);
@@ -71,8 +68,14 @@ export const amount: Schema<number | string> = union([pipe(number(), finite()), 
 /** A yes/no; 1 and 0 count as yes and no. */
 export const flag: Schema<boolean> = union([
   boolean(),
-  pipe(literal(1), transform(() => true)),
-  pipe(literal(0), transform(() => false)),
+  pipe(
+    literal(1),
+    transform(() => true),
+  ),
+  pipe(
+    literal(0),
+    transform(() => false),
+  ),
 ]);
 
 /** A yes/no answer as the back end writes it: a flag, a number, a text or null, never a record. */

@@ -285,10 +285,7 @@ const householdUser = record<HouseholdUserRecord>(
   },
   { required: ['OwnershipId'] },
 );
-const lawForm = record<LawFormRecord>(
-  { Id: id, Title: text, DateCreated: date, Description: text, PDFUrl: address },
-  { required: ['Id'] },
-);
+const lawForm = record<LawFormRecord>({ Id: id, Title: text, DateCreated: date, Description: text, PDFUrl: address }, { required: ['Id'] });
 const callNumber = record<CallNumberRecord>({ Id: id, Title: text, ContactNo: text, OpeningHours: text });
 const facility = record<FacilityRecord>(
   {
@@ -457,12 +454,7 @@ export const Unit = {
   BillsBundles: get('me/units/{unit}/bill-bundles', unit(), ...paging(), query<Id>('Type')),
   BillsBundlesNew: post('me/units/{unit}/bill-bundles', unit(), field<Id[]>('Bills')),
   BillsBundlesCancel: post('me/units/{unit}/bill-bundles/{bundle}/cancel', unit(), pathArg('bundle')),
-  BillsBundlesPayment: post(
-    'me/units/{unit}/bill-bundles/{bundle}/payment',
-    unit(),
-    pathArg('bundle'),
-    field<Id>('PaymentMethodId'),
-  ),
+  BillsBundlesPayment: post('me/units/{unit}/bill-bundles/{bundle}/payment', unit(), pathArg('bundle'), field<Id>('PaymentMethodId')),
   /** (unit, Page = 1, Take = 20, Year?, Month?): the year and month are accepted and not sent. */
   BillsInvoices(
     ...args: [unit: PathValue, Page?: number | null, Take?: number | null, Year?: number | string | null, Month?: number | string | null]
@@ -471,13 +463,7 @@ export const Unit = {
     return billsInvoices(...(args.slice(0, 3) as Parameters<typeof billsInvoices>));
   },
   BillsInvoicesDetail: get('me/units/{unit}/bill-invoices/{invoice}', unit(), pathArg('invoice')),
-  BillsReceipts: get(
-    'me/units/{unit}/bill-receipts',
-    unit(),
-    ...paging(),
-    query<number | string>('Year'),
-    query<number | string>('Month'),
-  ),
+  BillsReceipts: get('me/units/{unit}/bill-receipts', unit(), ...paging(), query<number | string>('Year'), query<number | string>('Month')),
   BillsReceiptsDetail: get('me/units/{unit}/bill-receipts/{receipt}', unit(), pathArg('receipt')),
 
   // Other web pages
@@ -502,9 +488,7 @@ export const Unit = {
     outcome(record<FacilityBookingRecord>({ ReferencesNo: text })),
   ),
   FacilityCancelBooking: post('me/units/{unit}/cancel-booking', unit(), field<Id>('BookingId')),
-  FacilitySubmitBookingEstimate: post('me/units/{unit}/facility-bookings-estimate', unit(), ...bookingFields()).parses(
-    bookingEstimate,
-  ),
+  FacilitySubmitBookingEstimate: post('me/units/{unit}/facility-bookings-estimate', unit(), ...bookingFields()).parses(bookingEstimate),
 
   // Feedback; `Images` are the `AttachmentUrl`s of the uploads
   FeedbackTopics: get('me/units/{unit}/feedbacks/topics', unit(), ...paging()).parses(page(titleOption)),
@@ -534,9 +518,7 @@ export const Unit = {
     field<Id>('PurposeId'),
     field<string>('OtherPurpose'),
   ).parses(outcome(visitorAppointment)),
-  VisitorUpcoming: get('me/units/{unit}/visitors', unit(), query<number>('Page'), query<number>('Take')).parses(
-    page(visitorAppointment),
-  ),
+  VisitorUpcoming: get('me/units/{unit}/visitors', unit(), query<number>('Page'), query<number>('Take')).parses(page(visitorAppointment)),
   VisitorHistory: get(
     'me/units/{unit}/visitor-history',
     unit(),
@@ -559,21 +541,14 @@ export const Unit = {
   PanicButton: post('me/units/{unit}/panicbuttons/send', unit()),
   PanicButtonHistory: get('me/units/{unit}/panicbuttons', unit()),
   BuggyServiceLocations: get('me/units/{unit}/buggy-service/locations', unit()).parses(listOf(titleOption)),
-  BuggyServiceLocationBooking: post(
-    'me/units/{unit}/buggy-service/request-booking/{location}',
-    unit(),
-    pathArg('location'),
-  ),
+  BuggyServiceLocationBooking: post('me/units/{unit}/buggy-service/request-booking/{location}', unit(), pathArg('location')),
 
   // Visitor contacts; `Avatar` is the `ImageUrl` of an upload, or null
   Contacts: get('me/units/{unit}/contacts', unit(), ...paging(), query<string>('Keyword')).parses(page(visitorContact)),
   ContactDetail: get('me/units/{unit}/contacts/{contact}', unit(), pathArg('contact')),
-  ContactVisitHistory: get(
-    'me/units/{unit}/contacts/{contact}/visitor-history',
-    unit(),
-    pathArg('contact'),
-    ...paging(),
-  ).parses(page(visit)),
+  ContactVisitHistory: get('me/units/{unit}/contacts/{contact}/visitor-history', unit(), pathArg('contact'), ...paging()).parses(
+    page(visit),
+  ),
   ContactAdd: post('me/units/{unit}/contacts', unit(), ...contactFields()),
   ContactEdit: post('me/units/{unit}/contacts/{contact}', unit(), pathArg('contact'), ...contactFields()),
   ContactDelete: post('me/units/{unit}/contacts/{contact}/delete-contact', unit(), pathArg('contact')),

@@ -2,7 +2,22 @@
 import { startSandbox, type RunningSandbox } from '../../sandbox/server';
 import { Api } from './index';
 import { grant } from './auth';
-import { API_TIMEOUT_MS, ApiFailure, configureApi, field, filePart, get, jsonBody, loadServer, ownToken, paging, pathArg, post, query, send } from './core';
+import {
+  API_TIMEOUT_MS,
+  ApiFailure,
+  configureApi,
+  field,
+  filePart,
+  get,
+  jsonBody,
+  loadServer,
+  ownToken,
+  paging,
+  pathArg,
+  post,
+  query,
+  send,
+} from './core';
 import { describeFile } from './files';
 import { uploadedFileUrl } from './records';
 import { ordered, sandboxForTests } from './test-support';
@@ -151,7 +166,13 @@ describe('bearer rule', () => {
   });
 
   test('the token endpoint is on the base URL, outside "/api", and form fields keep their order', async () => {
-    const request = await sent(() => grant([['z', 'last?'], ['a', undefined], ['m', 'x y']]));
+    const request = await sent(() =>
+      grant([
+        ['z', 'last?'],
+        ['a', undefined],
+        ['m', 'x y'],
+      ]),
+    );
     expect(request).toMatchObject({ method: 'POST', path: '/login', query: '' });
     expect(request.headers['content-type']).toBe('application/x-www-form-urlencoded');
     expect(ordered(request.body)).toEqual(ordered({ z: 'last?', a: '', m: 'x y' }));
@@ -180,7 +201,10 @@ describe('uploads', () => {
   const png = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
 
   test.each([
-    ['a data: address is read and sent with its type and name', { uri: `data:image/png;base64,${png.toString('base64')}`, type: 'image/png', name: 'pic.png' }],
+    [
+      'a data: address is read and sent with its type and name',
+      { uri: `data:image/png;base64,${png.toString('base64')}`, type: 'image/png', name: 'pic.png' },
+    ],
     ['content in memory', { content: png, type: 'image/png', name: 'pic.png' }],
     ['a Blob', { content: new Blob([png]), type: 'image/png', name: 'pic.png' }],
   ])('%s: one part "file"', async (_case, file) => {

@@ -82,13 +82,7 @@ export const LabelledField = forwardRef<TextInput, LabelledFieldProps>(function 
 function EyeToggle({ hidden, toggle }: { hidden: boolean; toggle: () => void }) {
   const { t } = useTranslation();
   return (
-    <Pressable
-      style={styles.eye}
-      onPress={toggle}
-      role="button"
-      aria-label={t(hidden ? 'Show Password' : 'Hide Password')}
-      hitSlop={8}
-    >
+    <Pressable style={styles.eye} onPress={toggle} role="button" aria-label={t(hidden ? 'Show Password' : 'Hide Password')} hitSlop={8}>
       <Ionicons name={hidden ? 'eye-off-outline' : 'eye-outline'} size={22} color={palette.neutralDark} />
     </Pressable>
   );

@@ -1,16 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  Image,
-  KeyboardAvoidingView,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TranslatedText } from '../components/TranslatedText';
 import { fontSizes, fontWeights, palette, spacing } from '../config/theme';
@@ -45,11 +36,14 @@ export default function LoginScreen({ navigation }: SignedOutStackScreenProps<'L
   const signedIn = (outcome: { kind: string }) => outcome.kind === 'signedIn';
 
   const submit = async () => {
-    const outcome = await run(() => {
-      setErrorText('');
-      // Sent exactly as typed: the back end judges empty or untrimmed values.
-      return signInWithPassword(username, password, dispatch);
-    }, { keep: signedIn });
+    const outcome = await run(
+      () => {
+        setErrorText('');
+        // Sent exactly as typed: the back end judges empty or untrimmed values.
+        return signInWithPassword(username, password, dispatch);
+      },
+      { keep: signedIn },
+    );
     if (!outcome || outcome.kind === 'signedIn') return;
     if (outcome.kind === 'migrating') {
       setErrorText('');
@@ -60,18 +54,23 @@ export default function LoginScreen({ navigation }: SignedOutStackScreenProps<'L
   };
 
   const signInWith = (provider: SocialProvider) =>
-    run(async () => {
-      setErrorText('');
-      const outcome = await signInWithProvider(provider, dispatch);
-      if (outcome.kind === 'confirm') navigateTo(navigation, 'SocialAccountConfirmation', outcome.params);
-      if (outcome.kind === 'trackingRefused') {
-        Alert.alert(
-          t('Facebook sign-in'),
-          t('Facebook sign-in cannot finish without the permission to track. Allow it for Velmora in Settings, Privacy & Security, Tracking, or sign in another way.'),
-        );
-      }
-      return outcome;
-    }, { keep: signedIn });
+    run(
+      async () => {
+        setErrorText('');
+        const outcome = await signInWithProvider(provider, dispatch);
+        if (outcome.kind === 'confirm') navigateTo(navigation, 'SocialAccountConfirmation', outcome.params);
+        if (outcome.kind === 'trackingRefused') {
+          Alert.alert(
+            t('Facebook sign-in'),
+            t(
+              'Facebook sign-in cannot finish without the permission to track. Allow it for Velmora in Settings, Privacy & Security, Tracking, or sign in another way.',
+            ),
+          );
+        }
+        return outcome;
+      },
+      { keep: signedIn },
+    );
 
   return (
     <KeyboardAvoidingView style={styles.screen} behavior={keyboardAvoidingBehavior}>
@@ -133,11 +132,7 @@ export default function LoginScreen({ navigation }: SignedOutStackScreenProps<'L
             accessibilityLabel={t('Login')}
             accessibilityState={{ busy }}
           >
-            {busy ? (
-              <ActivityIndicator color={palette.onBrand} />
-            ) : (
-              <TranslatedText style={styles.loginLabel}>Login</TranslatedText>
-            )}
+            {busy ? <ActivityIndicator color={palette.onBrand} /> : <TranslatedText style={styles.loginLabel}>Login</TranslatedText>}
           </Pressable>
           <View style={styles.socialRow}>
             <TranslatedText style={styles.socialText}>Sign in with</TranslatedText>

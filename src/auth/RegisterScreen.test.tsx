@@ -65,7 +65,11 @@ it('refuses without consent before anything else', async () => {
 });
 
 it.each([
-  ['a refusal with a Message', { status: 422, body: { Title: 'Email Taken', Message: 'Already registered.' } }, ['Email Taken', 'Already registered.']],
+  [
+    'a refusal with a Message',
+    { status: 422, body: { Title: 'Email Taken', Message: 'Already registered.' } },
+    ['Email Taken', 'Already registered.'],
+  ],
   ['no answer', new Error('Network Error'), ['Something went wrong', undefined]],
 ])('shows %s, keeps the form and lets the member try again', async (_case, failure, shown) => {
   signUp.mockRejectedValueOnce(failure);

@@ -31,8 +31,7 @@ export default function RegisterScreen({ navigation }: SignedOutStackScreenProps
   // The account exists once sent: registering again would only be refused.
   const { busy, run } = useSendThenSignIn(navigation, {
     title: 'Account created',
-    message:
-      'Your account has been created, but we could not sign you in. Please log in with your email address and password.',
+    message: 'Your account has been created, but we could not sign you in. Please log in with your email address and password.',
   });
 
   const register = async () => {

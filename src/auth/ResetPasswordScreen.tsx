@@ -26,9 +26,7 @@ export default function ResetPasswordScreen({ navigation, route }: SignedOutStac
     const reset = () => Api.Auth.ResetPassword(email, code, password, confirmPassword);
     if (!(await run(() => sendForm(reset, { form: 'message' }), { keep: sent }))) return;
     // Login is the root of the stack: going there closes this screen and the one before it.
-    Alert.alert('Password changed', 'You can proceed to login now.', [
-      { text: 'OK', onPress: () => navigateTo(navigation, 'Login') },
-    ]);
+    Alert.alert('Password changed', 'You can proceed to login now.', [{ text: 'OK', onPress: () => navigateTo(navigation, 'Login') }]);
   };
 
   return (

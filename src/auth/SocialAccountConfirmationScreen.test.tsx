@@ -97,7 +97,11 @@ it('stores the token and the fresh profile, and nothing else of the social sign-
 });
 
 it.each([
-  ['a body with a Message', { status: 422, body: { Title: 'Validation Error', Message: 'Bad number.' } }, ['Validation Error', 'Bad number.']],
+  [
+    'a body with a Message',
+    { status: 422, body: { Title: 'Validation Error', Message: 'Bad number.' } },
+    ['Validation Error', 'Bad number.'],
+  ],
   ['a body without a Message', { status: 500, body: { Title: 'Oops' } }, ['Something went wrong', undefined]],
   ['no answer', new Error('Network Error'), ['Something went wrong', undefined]],
 ])('a refused completion with %s shows its alert and keeps the form', async (_case, failure, shown) => {

@@ -19,10 +19,7 @@ import { sendForm } from './sendForm';
 import { tellSignInFailed } from './signInFailed';
 
 /** Completes a new social account with name, phone number and e-mail address, then signs in. */
-export default function SocialAccountConfirmationScreen({
-  navigation,
-  route,
-}: SignedOutStackScreenProps<'SocialAccountConfirmation'>) {
+export default function SocialAccountConfirmationScreen({ navigation, route }: SignedOutStackScreenProps<'SocialAccountConfirmation'>) {
   const { access_token: token } = route.params;
   const dispatch = useAppDispatch();
   const privacyUrl = useAppSelector(selectOptions).ContentUrl?.Privacy ?? '';
@@ -61,11 +58,7 @@ export default function SocialAccountConfirmationScreen({
     );
     if (outcome === 'notSignedIn') {
       // The account is complete now; a fresh sign-in goes straight in.
-      tellSignInFailed(
-        navigation,
-        'Details saved',
-        'Your details have been saved, but we could not sign you in. Please sign in again.',
-      );
+      tellSignInFailed(navigation, 'Details saved', 'Your details have been saved, but we could not sign you in. Please sign in again.');
     }
   };
 
@@ -86,12 +79,7 @@ export default function SocialAccountConfirmationScreen({
             translateFallback={false}
           />
         </FieldFrame>
-        <LabelledField
-          label="Email Address"
-          value={email}
-          onChangeText={setEmail}
-          {...emailFieldProps}
-        />
+        <LabelledField label="Email Address" value={email} onChangeText={setEmail} {...emailFieldProps} />
         <TermsConsentCheckbox
           checked={consent}
           onChange={setConsent}

@@ -27,13 +27,7 @@ export function SocialSignInIcons({ onSignIn }: { onSignIn: (provider: SocialPro
   return (
     <>
       {shown.map((provider) => (
-        <Pressable
-          key={provider}
-          role="button"
-          aria-label={labels[provider]}
-          style={styles.icon}
-          onPress={() => onSignIn(provider)}
-        >
+        <Pressable key={provider} role="button" aria-label={labels[provider]} style={styles.icon} onPress={() => onSignIn(provider)}>
           <Image source={icons[provider]} style={styles.image} />
         </Pressable>
       ))}

@@ -5,10 +5,7 @@ import { Me } from '../api/me';
 import { profileFields, UserActions } from '../store';
 
 /** How a password sign-in ended, for the Login screen to show. */
-export type SignInOutcome =
-  | { kind: 'signedIn' }
-  | { kind: 'refused'; errorText: string }
-  | { kind: 'migrating' };
+export type SignInOutcome = { kind: 'signedIn' } | { kind: 'refused'; errorText: string } | { kind: 'migrating' };
 
 const bodyOf = (error: unknown): unknown => (error as { body?: unknown } | null)?.body;
 const answered = (error: unknown): boolean =>

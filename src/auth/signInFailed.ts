@@ -8,7 +8,5 @@ import { Alert } from '../platform/alert';
  * rather than inviting the member to repeat a step that is already done.
  */
 export function tellSignInFailed(navigation: Navigator, title: string, message: string): void {
-  Alert.alert(title, message, [
-    { text: 'OK', onPress: () => navigateTo<SignedOutStackParamList, 'Login'>(navigation, 'Login') },
-  ]);
+  Alert.alert(title, message, [{ text: 'OK', onPress: () => navigateTo<SignedOutStackParamList, 'Login'>(navigation, 'Login') }]);
 }

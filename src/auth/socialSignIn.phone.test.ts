@@ -59,7 +59,14 @@ const coded = (code: string) => Object.assign(new Error(code), { code });
 const token = { access_token: 'tok-1', token_type: 'bearer' };
 const profile = { id: 7, name: 'Ana Lee', email: 'ana@example.com', onboarding_step: null };
 const googleUser = {
-  user: { id: 'g-1', name: 'Ana Lee', email: 'ana@example.com', photo: 'https://pics.example/ana.png', familyName: 'Lee', givenName: 'Ana' },
+  user: {
+    id: 'g-1',
+    name: 'Ana Lee',
+    email: 'ana@example.com',
+    photo: 'https://pics.example/ana.png',
+    familyName: 'Lee',
+    givenName: 'Ana',
+  },
   scopes: ['email', 'profile'],
   idToken: 'g-id-token',
   serverAuthCode: null,

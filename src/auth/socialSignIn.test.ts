@@ -34,7 +34,11 @@ beforeEach(() => {
   mocked(FacebookLogin.getCurrentAccessToken).mockResolvedValue({ accessToken: 'fb-token' });
   mocked(GoogleSignIn.hasPlayServices).mockResolvedValue(undefined);
   mocked(GoogleSignIn.signIn).mockResolvedValue({ idToken: 'g-token', user: { id: 'g1', email: 'a@example.com' } });
-  mocked(AppleSignIn.login).mockResolvedValue({ user: 'apple-1', identityToken: 'a-token', fullName: { familyName: 'Lee', givenName: 'Ana' } });
+  mocked(AppleSignIn.login).mockResolvedValue({
+    user: 'apple-1',
+    identityToken: 'a-token',
+    fullName: { familyName: 'Lee', givenName: 'Ana' },
+  });
   mocked(AppleSignIn.getCredentialState).mockResolvedValue('authorized');
   for (const grant of [Api.Auth.FBLogin, Api.Auth.GoogleLogin, Api.Auth.AppleLogin]) mocked(grant).mockResolvedValue(token);
   mocked(Api.Me.Profile).mockResolvedValue(profile);
@@ -54,10 +58,7 @@ it('configures Google Sign-In once, when the sign-in code loads', () => {
 describe('each road trades its token at the token endpoint, reads the profile and signs in', () => {
   it.each([
     ['facebook', () => expect(Api.Auth.FBLogin).toHaveBeenCalledWith('fb-token')],
-    [
-      'google',
-      () => expect(Api.Auth.GoogleLogin).toHaveBeenCalledWith({ idToken: 'g-token', user: { id: 'g1', email: 'a@example.com' } }),
-    ],
+    ['google', () => expect(Api.Auth.GoogleLogin).toHaveBeenCalledWith({ idToken: 'g-token', user: { id: 'g1', email: 'a@example.com' } })],
     ['apple', () => expect(Api.Auth.AppleLogin).toHaveBeenCalledWith('a-token', 'apple-1', 'Lee', 'Ana')],
   ] as const)('%s', async (provider, granted) => {
     const dispatch = jest.fn();

@@ -61,12 +61,7 @@ async function googleToken(): Promise<TokenRecord> {
 async function appleToken(): Promise<TokenRecord | undefined> {
   const credential = await AppleSignIn.login(['email', 'fullName']);
   if ((await AppleSignIn.getCredentialState(credential.user)) !== 'authorized') return undefined;
-  return Auth.AppleLogin(
-    credential.identityToken ?? '',
-    credential.user,
-    credential.fullName?.familyName,
-    credential.fullName?.givenName,
-  );
+  return Auth.AppleLogin(credential.identityToken ?? '', credential.user, credential.fullName?.familyName, credential.fullName?.givenName);
 }
 
 const tokenOf: Record<SocialProvider, () => Promise<TokenRecord | undefined | typeof TRACKING_REFUSED>> = {

@@ -11,8 +11,7 @@ export type AutoHeightImageProps = {
 const DEFAULT_HEIGHT = 100;
 
 /** The height that keeps a w × h picture's aspect ratio at `width`. */
-export const heightForWidth = (width: number, size: { width: number; height: number }) =>
-  (width * size.height) / size.width;
+export const heightForWidth = (width: number, size: { width: number; height: number }) => (width * size.height) / size.width;
 
 /** A picture drawn to fit its width, as high as its aspect ratio says (100 until its size is known). */
 export function AutoHeightImage({ uri, style, children }: AutoHeightImageProps) {

@@ -1,13 +1,5 @@
 import React, { type ReactElement, type ReactNode } from 'react';
-import {
-  KeyboardAvoidingView,
-  ScrollView,
-  StyleSheet,
-  View,
-  type RefreshControlProps,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View, type RefreshControlProps, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { palette, spacing } from '../config/theme';
 import { keyboardAvoidingBehavior } from '../platform/keyboard';
@@ -65,7 +57,9 @@ export function Screen({
 }: ScreenProps) {
   const insets = useSafeAreaInsets();
   const head =
-    header === false ? null : header !== undefined ? header : (
+    header === false ? null : header !== undefined ? (
+      header
+    ) : (
       <ScreenHeader title={title} right={headerRight} back={back} {...headerProps} />
     );
 

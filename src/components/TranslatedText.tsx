@@ -39,11 +39,7 @@ function listElement(element: ReactNode, t: Lookup): ReactNode {
 export function TranslatedText({ children, translate = true, size, weight, style, ...rest }: TranslatedTextProps) {
   const { t } = useTranslation();
   return (
-    <Text
-      allowFontScaling={false}
-      {...rest}
-      style={[styles.text, size && sizeStyles[size], weight && weightStyles[weight], style]}
-    >
+    <Text allowFontScaling={false} {...rest} style={[styles.text, size && sizeStyles[size], weight && weightStyles[weight], style]}>
       {translate ? translatedContent(children, t) : children}
     </Text>
   );

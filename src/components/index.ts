@@ -39,13 +39,7 @@ export { TermsConsentCheckbox, refuseWithoutConsent } from './forms/TermsConsent
 export type { ConsentPiece, TermsConsentCheckboxProps } from './forms/TermsConsentCheckbox';
 
 // List patterns
-export {
-  apiErrorAlertContent,
-  failureBody,
-  showApiErrorAlert,
-  useApiErrorAlert,
-  STANDARD_FALLBACK,
-} from './lists/ApiErrorAlert';
+export { apiErrorAlertContent, failureBody, showApiErrorAlert, useApiErrorAlert, STANDARD_FALLBACK } from './lists/ApiErrorAlert';
 export type { AlertContent, ApiErrorAlertOptions } from './lists/ApiErrorAlert';
 export { useBusy } from '../lib/useBusy';
 

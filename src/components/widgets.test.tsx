@@ -10,7 +10,13 @@ const vn = createTestI18n({ EN: { Profile: 'Profile', Save: 'Save' }, VN: { Prof
 describe('TranslatedText', () => {
   it.each([
     ['a text, translated', <TranslatedText key="t">Profile</TranslatedText>, 'Hồ sơ'],
-    ['a text, untranslated', <TranslatedText key="t" translate={false}>Profile</TranslatedText>, 'Profile'],
+    [
+      'a text, untranslated',
+      <TranslatedText key="t" translate={false}>
+        Profile
+      </TranslatedText>,
+      'Profile',
+    ],
     ['a key the table lacks', <TranslatedText key="t">Unknown words</TranslatedText>, 'Unknown words'],
     ['a list, each looked up in order', <TranslatedText key="t">{['Profile', ' / ', 'Save']}</TranslatedText>, 'Hồ sơ / Lưu'],
     [
@@ -24,7 +30,13 @@ describe('TranslatedText', () => {
     ],
     ['lists nested deeper', <TranslatedText key="t">{[[['Save'], ' '], 'Profile', 7]}</TranslatedText>, 'Lưu Hồ sơ7'],
     ['a lone number, translated', <TranslatedText key="t">{42}</TranslatedText>, ''],
-    ['a lone number, untranslated', <TranslatedText key="t" translate={false}>{42}</TranslatedText>, '42'],
+    [
+      'a lone number, untranslated',
+      <TranslatedText key="t" translate={false}>
+        {42}
+      </TranslatedText>,
+      '42',
+    ],
     ['a yes/no value', <TranslatedText key="t">{true}</TranslatedText>, ''],
     ['no content', <TranslatedText key="t" />, ''],
   ])('%s', async (_case, element, shown) => {

@@ -46,9 +46,8 @@ async function fetchTables(): Promise<TranslationAnswer> {
   }
 }
 
-const loader = createTranslationLoader(
-  fetchTables,
-  (language, table) => i18n.addResourceBundle(language, 'translation', table, true, true),
+const loader = createTranslationLoader(fetchTables, (language, table) =>
+  i18n.addResourceBundle(language, 'translation', table, true, true),
 );
 
 let latestChange = 0;

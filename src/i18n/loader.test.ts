@@ -1,7 +1,7 @@
 import { createTranslationLoader, type TranslationAnswer } from './loader';
 
 const answer: TranslationAnswer = {
-  EN: { translation: { 'Fill your friend\'s information as below:': 'Fill your friend\'s information as below:', Login: 'Login' } },
+  EN: { translation: { "Fill your friend's information as below:": "Fill your friend's information as below:", Login: 'Login' } },
   VN: { translation: { Login: 'Đăng nhập', Bad: 3 } },
 };
 

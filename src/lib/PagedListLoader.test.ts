@@ -97,26 +97,23 @@ describe('PagedListLoader', () => {
     expect(loader.current.records).toEqual(['p1a', 'p1b', 'p2a', 'p2b']);
   });
 
-  it.each(['page 1 first', 'page 2 first'])(
-    'a refresh while page 2 is fetched ends with page 1 alone (%s)',
-    async (order) => {
-      const { loader, requests, answer } = setup();
-      void loader.loadNextPage();
-      await answer(0, page(1, 3));
-      void loader.loadNextPage();
-      void loader.refresh();
-      expect(requests.map((r) => r.page)).toEqual([1, 2, 1]);
-      if (order === 'page 1 first') {
-        await answer(2, { ...page(1, 3), Data: ['fresh'] });
-        await answer(1, page(2, 3));
-      } else {
-        await answer(1, page(2, 3));
-        await answer(2, { ...page(1, 3), Data: ['fresh'] });
-      }
-      expect(loader.current.records).toEqual(['fresh']);
-      expect(loader.current.currentPage).toBe(1);
-    },
-  );
+  it.each(['page 1 first', 'page 2 first'])('a refresh while page 2 is fetched ends with page 1 alone (%s)', async (order) => {
+    const { loader, requests, answer } = setup();
+    void loader.loadNextPage();
+    await answer(0, page(1, 3));
+    void loader.loadNextPage();
+    void loader.refresh();
+    expect(requests.map((r) => r.page)).toEqual([1, 2, 1]);
+    if (order === 'page 1 first') {
+      await answer(2, { ...page(1, 3), Data: ['fresh'] });
+      await answer(1, page(2, 3));
+    } else {
+      await answer(1, page(2, 3));
+      await answer(2, { ...page(1, 3), Data: ['fresh'] });
+    }
+    expect(loader.current.records).toEqual(['fresh']);
+    expect(loader.current.currentPage).toBe(1);
+  });
 
   it('an empty first answer ends the loading with an empty list', async () => {
     const { loader, answer } = setup();

@@ -30,7 +30,11 @@ function OnMount({ filter, load, failure = 'ignore', follow }: Props) {
     () => load(filter),
     (answer, { follow: more }) => {
       setShown((before) => [...before, answer]);
-      if (follow) more(() => follow(answer), (next) => setShown((before) => [...before, next]));
+      if (follow)
+        more(
+          () => follow(answer),
+          (next) => setShown((before) => [...before, next]),
+        );
     },
     { failure, key: filter },
   );
@@ -108,7 +112,11 @@ describe('useLoadOnMount', () => {
     const taken: string[] = [];
     let reload: () => Promise<void> = () => Promise.resolve();
     function Reloading() {
-      reload = useLoadOnMount(() => load('list'), (value) => taken.push(value), { failure: 'ignore' }).reload;
+      reload = useLoadOnMount(
+        () => load('list'),
+        (value) => taken.push(value),
+        { failure: 'ignore' },
+      ).reload;
       return null;
     }
     await renderWeb(<Reloading />);

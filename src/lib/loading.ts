@@ -119,11 +119,7 @@ export type LoadedValueOptions = LoadOptions & {
  * `useLoadOnMount` with the answer held in the caller's state: `initial` until it comes, and
  * what was held before after a failure.
  */
-export function useLoadedValue<T>(
-  load: Load<T>,
-  initial: T,
-  { clearOnKey = false, ...options }: LoadedValueOptions,
-): [T, LoadState] {
+export function useLoadedValue<T>(load: Load<T>, initial: T, { clearOnKey = false, ...options }: LoadedValueOptions): [T, LoadState] {
   const [held, setHeld] = useState<{ key: unknown; value: T }>({ key: options.key, value: initial });
   const state = useLoadOnMount(load, (value) => setHeld({ key: options.key, value }), options);
   const value = clearOnKey && !Object.is(held.key, options.key) ? initial : held.value;

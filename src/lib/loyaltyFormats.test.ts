@@ -76,9 +76,13 @@ describe('isSameRecord', () => {
 describe('logFailure', () => {
   it('logs the status and the back end texts, never the request or its token', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const answered = new ApiFailure('Request failed', { status: 422, body: { Title: 'Insufficient Points', Message: 'Need 300' } }, {
-      config: { headers: { Authorization: 'Bearer secret-token' } },
-    });
+    const answered = new ApiFailure(
+      'Request failed',
+      { status: 422, body: { Title: 'Insufficient Points', Message: 'Need 300' } },
+      {
+        config: { headers: { Authorization: 'Bearer secret-token' } },
+      },
+    );
     logFailure('Loyalty.Redeem', answered);
     logFailure('Loyalty.Redeem', new ApiFailure('Network Error'));
     expect(log.mock.calls).toEqual([

@@ -14,12 +14,7 @@ export function wrappedPages<T>(pages: readonly T[]): T[] {
  * Where a pager stands at a scroll offset: the page to mark with the dots and, when a wrapping
  * pager rests on one of its copies, the offset of the page itself to move to without animation.
  */
-export function pagerPosition(
-  offset: number,
-  pageWidth: number,
-  count: number,
-  wraps: boolean,
-): { page: number; jumpTo?: number } {
+export function pagerPosition(offset: number, pageWidth: number, count: number, wraps: boolean): { page: number; jumpTo?: number } {
   if (count < 2 || pageWidth <= 0) return { page: 0 };
   const slot = Math.round(offset / pageWidth);
   if (!wraps) return { page: Math.min(Math.max(slot, 0), count - 1) };

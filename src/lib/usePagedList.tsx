@@ -47,13 +47,10 @@ const FOCUS_DELAY_MS = 500;
  * of each call, so it may close over the screen's filters; a filter change calls `refresh`.
  */
 export function usePagedList<T>(request: PageRequest<T>, options: PagedListOptions): PagedList<T> {
-  const { firstLoad = 'mount', loadingAnimation = true, refreshingAtStart = false, pullToRefresh = true, nextPage = true } =
-    options;
+  const { firstLoad = 'mount', loadingAnimation = true, refreshingAtStart = false, pullToRefresh = true, nextPage = true } = options;
   const latestRequest = useRef(request);
   latestRequest.current = request;
-  const [state, setState] = useState<PagedListState<T>>(() =>
-    initialPagedListState<T>(loadingAnimation, refreshingAtStart),
-  );
+  const [state, setState] = useState<PagedListState<T>>(() => initialPagedListState<T>(loadingAnimation, refreshingAtStart));
   const [loader] = useState(
     () =>
       new PagedListLoader<T>(

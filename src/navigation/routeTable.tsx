@@ -40,11 +40,7 @@ export type RouteEntry<P> = {
  * only what the first screen needs. The module must default-export the screen. Once its code is
  * in, the screen is drawn straight away: no fallback frame, no suspended render.
  */
-export function screen<P>(
-  load: () => Promise<{ default: ComponentType<P> }>,
-  preset: Preset = 'standard',
-  needs?: Needs,
-): RouteEntry<P> {
+export function screen<P>(load: () => Promise<{ default: ComponentType<P> }>, preset: Preset = 'standard', needs?: Needs): RouteEntry<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<{ default: ComponentType<P> }> | undefined;
   const preload = () =>
@@ -122,12 +118,7 @@ export function createRouteStack<PL extends ParamListBase>(table: RouteTable<PL>
         screenLayout={SuspenseLayout}
       >
         {entries.map(([name, entry, component]) => (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={component}
-            options={presetOptions[entry.preset]}
-          />
+          <Stack.Screen key={name} name={name} component={component} options={presetOptions[entry.preset]} />
         ))}
       </Stack.Navigator>
     );

@@ -46,7 +46,11 @@ describe('start-up sequence', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('first launch: runs the steps in order, stores the options and asks for no profile', async () => {
-    const { store, calls, deps } = setUp({}, async () => ({ QuickLinks: [] }), async () => ({}));
+    const { store, calls, deps } = setUp(
+      {},
+      async () => ({ QuickLinks: [] }),
+      async () => ({}),
+    );
     await runStartupSequence(deps);
     expect(calls).toEqual([
       'splash',
@@ -63,7 +67,11 @@ describe('start-up sequence', () => {
 
   it('a stored member: the profile is asked after the options and merged, keeping the token', async () => {
     let answerOptions: (v: object) => void = () => undefined;
-    const { store, calls, deps } = setUp(member, () => new Promise((r) => (answerOptions = r)), async () => ({ id: 1, points: 99 }));
+    const { store, calls, deps } = setUp(
+      member,
+      () => new Promise((r) => (answerOptions = r)),
+      async () => ({ id: 1, points: 99 }),
+    );
     const run = runStartupSequence(deps);
     await Promise.resolve();
     expect(calls).not.toContain('Me.Profile');
@@ -74,7 +82,11 @@ describe('start-up sequence', () => {
 
   it('a sign-in during the options request is refreshed too', async () => {
     let answerOptions: (v: object) => void = () => undefined;
-    const { store, deps } = setUp({}, () => new Promise((r) => (answerOptions = r)), async () => ({ id: 1, points: 5 }));
+    const { store, deps } = setUp(
+      {},
+      () => new Promise((r) => (answerOptions = r)),
+      async () => ({ id: 1, points: 5 }),
+    );
     const run = runStartupSequence(deps);
     store.dispatch(UserActions.loginAction(member));
     answerOptions({});
@@ -87,7 +99,11 @@ describe('start-up sequence', () => {
     ['another status is ignored', failure(500), member],
     ['no answer is ignored', failure(undefined), member],
   ])('%s', async (_, error, expectedUser) => {
-    const { store, deps } = setUp(member, () => Promise.reject(failure(undefined)), () => Promise.reject(error));
+    const { store, deps } = setUp(
+      member,
+      () => Promise.reject(failure(undefined)),
+      () => Promise.reject(error),
+    );
     await runStartupSequence(deps);
     expect(store.getState().user).toEqual(expectedUser);
     expect(store.getState().options).toEqual({ Gender: [] });
@@ -99,7 +115,11 @@ describe('start-up sequence', () => {
     ['an empty body', '', '', member],
     ['a profile that echoes a null token', {}, { id: 1, points: 7, access_token: null }, { ...member, points: 7 }],
   ])('an answer beyond the contract (%s) costs neither the option sets nor the token', async (_, options, profile, expectedUser) => {
-    const { store, deps } = setUp(member, async () => options, async () => profile);
+    const { store, deps } = setUp(
+      member,
+      async () => options,
+      async () => profile,
+    );
     await runStartupSequence(deps);
     expect(store.getState().user).toEqual(expectedUser);
     expect(store.getState().options).toEqual(typeof options === 'string' ? { Gender: [] } : options);
@@ -111,7 +131,11 @@ describe('start-up sequence', () => {
   ])('%s of a session that ended during the wait is dropped', async (_, answer) => {
     let release: () => void = () => undefined;
     const gate = new Promise<void>((r) => (release = r));
-    const { store, deps } = setUp(member, async () => ({}), () => gate.then(answer));
+    const { store, deps } = setUp(
+      member,
+      async () => ({}),
+      () => gate.then(answer),
+    );
     const run = runStartupSequence(deps);
     await new Promise((r) => setTimeout(r, 0));
     store.dispatch(UserActions.logoutAction());

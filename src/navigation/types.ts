@@ -189,7 +189,4 @@ export type SignedOutRouteName = keyof SignedOutStackParamList;
 /** Props of a screen of the signed-in stack: `MainStackScreenProps<'ProjectDetail'>`. */
 export type MainStackScreenProps<T extends MainRouteName> = NativeStackScreenProps<MainStackParamList, T>;
 /** Props of a screen of the signed-out stack. */
-export type SignedOutStackScreenProps<T extends SignedOutRouteName> = NativeStackScreenProps<
-  SignedOutStackParamList,
-  T
->;
+export type SignedOutStackScreenProps<T extends SignedOutRouteName> = NativeStackScreenProps<SignedOutStackParamList, T>;

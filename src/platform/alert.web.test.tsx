@@ -34,9 +34,7 @@ describe('the browser alert dialog', () => {
 
   it('shows an alert raised by a button right after its own dialog closes', async () => {
     await renderWeb(<AlertHost />);
-    await actOn(() =>
-      Alert.alert('Delete?', undefined, [{ text: 'Delete', style: 'destructive', onPress: () => Alert.alert('Deleted') }]),
-    );
+    await actOn(() => Alert.alert('Delete?', undefined, [{ text: 'Delete', style: 'destructive', onPress: () => Alert.alert('Deleted') }]));
     await press(getByRole('button', 'Delete'));
     getByRole('alert', 'Deleted');
   });

@@ -15,9 +15,7 @@ export const FacebookLogin: FacebookLoginApi = {
   },
   async logInWithPermissions(permissions) {
     const result = await LoginManager.logInWithPermissions(permissions, 'enabled');
-    return result.isCancelled
-      ? { isCancelled: true }
-      : { isCancelled: false, grantedPermissions: result.grantedPermissions ?? [] };
+    return result.isCancelled ? { isCancelled: true } : { isCancelled: false, grantedPermissions: result.grantedPermissions ?? [] };
   },
   async getCurrentAccessToken() {
     const token = await AccessToken.getCurrentAccessToken();

@@ -18,7 +18,10 @@ jest.mock('expo-image-manipulator', () => ({
       const context = {
         resize: (size: object) => (mockSteps.push(`resize ${JSON.stringify(size)}`), context),
         renderAsync: async () => ({
-          saveAsync: async (options: object) => (mockSteps.push(`save ${JSON.stringify(options)}`), { uri: 'file:///out.jpg', width: 400, height: 400 }),
+          saveAsync: async (options: object) => (
+            mockSteps.push(`save ${JSON.stringify(options)}`),
+            { uri: 'file:///out.jpg', width: 400, height: 400 }
+          ),
           release: () => mockSteps.push('release image'),
         }),
         release: () => mockSteps.push('release context'),
@@ -57,7 +60,11 @@ it('a cropped library picture is scaled to the crop as a JPEG, and the manipulat
 
 it('the camera capture asks for photos and videos; a video is passed on as it came', async () => {
   mocked(ImagePicker.launchCameraAsync).mockResolvedValue(asset({ uri: 'file:///clip.mov', type: 'video', mimeType: 'video/quicktime' }));
-  expect(await pickMedia('camera', { mediaTypes: 'any', jpeg: true })).toEqual({ uri: 'file:///clip.mov', type: 'video/quicktime', name: 'clip.mov' });
+  expect(await pickMedia('camera', { mediaTypes: 'any', jpeg: true })).toEqual({
+    uri: 'file:///clip.mov',
+    type: 'video/quicktime',
+    name: 'clip.mov',
+  });
   expect(ImagePicker.launchCameraAsync).toHaveBeenCalledWith({ mediaTypes: ['images', 'videos'], allowsEditing: false, quality: 1 });
   expect(ImagePicker.launchImageLibraryAsync).not.toHaveBeenCalled();
   expect(ImageManipulator.manipulate).not.toHaveBeenCalled();
@@ -69,7 +76,9 @@ it('a refused camera and a failing picker reject, so the screen can tell the mem
   expect(ImagePicker.launchCameraAsync).not.toHaveBeenCalled();
 
   mocked(ImagePicker.requestCameraPermissionsAsync).mockResolvedValue({ granted: true });
-  mocked(ImagePicker.launchCameraAsync).mockRejectedValue(Object.assign(new Error('no microphone text'), { code: 'ERR_MISSING_MIC_PERMISSION' }));
+  mocked(ImagePicker.launchCameraAsync).mockRejectedValue(
+    Object.assign(new Error('no microphone text'), { code: 'ERR_MISSING_MIC_PERMISSION' }),
+  );
   await expect(pickMedia('camera')).rejects.toThrow('no microphone text');
 
   mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValue({ canceled: true, assets: null });

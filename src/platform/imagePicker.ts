@@ -1,6 +1,13 @@
 import * as ImagePicker from 'expo-image-picker';
 import { renderJpeg } from './jpegImage';
-import { CAMERA_REFUSED, type MediaSource, type PickedImage, type PickedMedia, type PickImageOptions, type PickMediaOptions } from './imagePickerTypes';
+import {
+  CAMERA_REFUSED,
+  type MediaSource,
+  type PickedImage,
+  type PickedMedia,
+  type PickImageOptions,
+  type PickMediaOptions,
+} from './imagePickerTypes';
 
 export { CAMERA_REFUSED } from './imagePickerTypes';
 export type { MediaSource, PickedImage, PickedMedia, PickImageOptions, PickMediaOptions } from './imagePickerTypes';

@@ -89,8 +89,7 @@ export async function pickImageFromLibrary(options: PickImageOptions = {}): Prom
 export async function pickMedia(source: MediaSource, options: PickMediaOptions = {}): Promise<PickedMedia | null> {
   const { mediaTypes = 'any', jpeg = false } = options;
   const settings: ImagePicker.ImagePickerOptions = { mediaTypes: mediaTypes === 'any' ? ['images', 'videos'] : ['images'] };
-  const result =
-    source === 'camera' ? await ImagePicker.launchCameraAsync(settings) : await ImagePicker.launchImageLibraryAsync(settings);
+  const result = source === 'camera' ? await ImagePicker.launchCameraAsync(settings) : await ImagePicker.launchImageLibraryAsync(settings);
   const asset = result.canceled ? undefined : result.assets?.[0];
   if (!asset) return null;
   const type = asset.mimeType ?? (asset.type === 'video' ? 'video/mp4' : JPEG);

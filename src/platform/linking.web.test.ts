@@ -11,13 +11,10 @@ describe('the browser URL opener', () => {
     expect(open).toHaveBeenCalledWith('https://maps.example/place?q=1', '_blank', 'noopener,noreferrer');
   });
 
-  it.each(['javascript:alert(1)', 'data:text/html,<script>x</script>', 'file:///etc/passwd', 'not a link'])(
-    'refuses %s',
-    async (url) => {
-      await expect(openURL(url)).resolves.toBe(false);
-      expect(open).not.toHaveBeenCalled();
-    },
-  );
+  it.each(['javascript:alert(1)', 'data:text/html,<script>x</script>', 'file:///etc/passwd', 'not a link'])('refuses %s', async (url) => {
+    await expect(openURL(url)).resolves.toBe(false);
+    expect(open).not.toHaveBeenCalled();
+  });
 });
 
 describe("the app's own links in the browser", () => {

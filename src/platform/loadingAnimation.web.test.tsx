@@ -6,7 +6,9 @@ afterEach(cleanup);
 
 /** The page's CSS, as react-native-web wrote it. */
 const pageCss = () =>
-  Array.from(document.styleSheets).flatMap((sheet) => Array.from(sheet.cssRules).map((rule) => rule.cssText)).join('\n');
+  Array.from(document.styleSheets)
+    .flatMap((sheet) => Array.from(sheet.cssRules).map((rule) => rule.cssText))
+    .join('\n');
 
 describe('the browser loading animation', () => {
   it('draws three dots, each running a keyframe animation of its own', async () => {

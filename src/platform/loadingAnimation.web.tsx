@@ -20,9 +20,7 @@ const pulses = DOTS.map((index) => {
     animationDuration: `${PULSE_MS}ms`,
     animationTimingFunction: 'linear',
     animationIterationCount: 'infinite',
-    animationKeyframes: [
-      { '0%': rest, [percent(start)]: rest, [percent(start + 0.25)]: full, [percent(start + 0.5)]: rest, '100%': rest },
-    ],
+    animationKeyframes: [{ '0%': rest, [percent(start)]: rest, [percent(start + 0.25)]: full, [percent(start + 0.5)]: rest, '100%': rest }],
   } as unknown as ViewStyle; // keyframe styles exist on the web only
 }).map((pulse) => StyleSheet.create({ pulse }).pulse);
 

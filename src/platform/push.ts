@@ -25,8 +25,7 @@ export const PushClient: PushClientApi = {
       OneSignal.Debug.setLogLevel(deviceLogLevel(deviceLevel));
       OneSignal.Debug.setAlertLevel(alertLevel as LogLevel);
     }),
-  setRequiresPrivacyConsent: (required) =>
-    call('setRequiresPrivacyConsent', [required], () => OneSignal.setConsentRequired(required)),
+  setRequiresPrivacyConsent: (required) => call('setRequiresPrivacyConsent', [required], () => OneSignal.setConsentRequired(required)),
   // A refusal stays a refusal: the member is not sent to the settings.
   promptForPermission: () => call('promptForPermission', [], () => OneSignal.Notifications.requestPermission(false)),
   setExternalUserId: (id) => call('setExternalUserId', [id], () => OneSignal.login(id)),

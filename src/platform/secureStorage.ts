@@ -6,5 +6,8 @@ export const secureStorage = {
   setItem: (key: string, value: string): Promise<void> => SecureStore.setItemAsync(key, value),
   deleteItem: (key: string): Promise<void> => SecureStore.deleteItemAsync(key),
   /** The keychain has one reader on a phone, this app: nobody else removes an entry. */
-  onRemovedElsewhere: (_key: string, _listener: () => void): (() => void) => () => undefined,
+  onRemovedElsewhere:
+    (_key: string, _listener: () => void): (() => void) =>
+    () =>
+      undefined,
 };

@@ -20,12 +20,7 @@ export type AddTransactionAction = { type: typeof ADD; payload: unknown };
 export type RemoveTransactionAction = { type: typeof REMOVE; payload: number };
 
 export type AppAction =
-  | SetUserAction
-  | UpdateUserAction
-  | LogoutUserAction
-  | SetOptionsAction
-  | AddTransactionAction
-  | RemoveTransactionAction;
+  SetUserAction | UpdateUserAction | LogoutUserAction | SetOptionsAction | AddTransactionAction | RemoveTransactionAction;
 
 export const UserActions = {
   /**

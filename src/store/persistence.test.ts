@@ -15,10 +15,25 @@ const readRoot = (text: string | undefined) =>
 describe('read-back rules', () => {
   it.each([
     ['nothing stored: initial slices', null, null, {}],
-    ['a member and the secure token: signed in with that token', rootRecord({ user: member, options }), 'sec', { user: { ...member, access_token: 'sec' }, options }],
+    [
+      'a member and the secure token: signed in with that token',
+      rootRecord({ user: member, options }),
+      'sec',
+      { user: { ...member, access_token: 'sec' }, options },
+    ],
     ['a member but no token anywhere: signed out, options kept', rootRecord({ user: member, options }), null, { user: {}, options }],
-    ['a token still inside the stored member record is used', rootRecord({ user: { ...member, access_token: 'old' } }), null, { user: { ...member, access_token: 'old' } }],
-    ['the secure token wins over one in the record', rootRecord({ user: { ...member, access_token: 'old' } }), 'sec', { user: { ...member, access_token: 'sec' } }],
+    [
+      'a token still inside the stored member record is used',
+      rootRecord({ user: { ...member, access_token: 'old' } }),
+      null,
+      { user: { ...member, access_token: 'old' } },
+    ],
+    [
+      'the secure token wins over one in the record',
+      rootRecord({ user: { ...member, access_token: 'old' } }),
+      'sec',
+      { user: { ...member, access_token: 'sec' } },
+    ],
     ['a token without a member is ignored', rootRecord({ user: {}, options }), 'sec', { user: {}, options }],
     ['a missing slice keeps its initial value', rootRecord({ options }), 'sec', { options }],
     ['an unreadable record counts as none', '{not json', 'sec', {}],

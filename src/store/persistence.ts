@@ -92,11 +92,7 @@ const UNKNOWN = Symbol('unknown');
  * failed or did not answer in time) the app starts signed out but leaves both storages untouched
  * until the next sign-in, so a slow or failing storage never costs the member a stored session.
  */
-export function createPersistence(deps: {
-  storage: KeyValueStorage;
-  secure: SecureStorage;
-  giveUpAfterMs?: number;
-}) {
+export function createPersistence(deps: { storage: KeyValueStorage; secure: SecureStorage; giveUpAfterMs?: number }) {
   let writesAllowed = true;
   let rehydrated = false;
   // What the secure entry holds as far as we know.
@@ -112,10 +108,7 @@ export function createPersistence(deps: {
   async function readBack(): Promise<Partial<SlicesState>> {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const giveUp = new Promise<never>((_, reject) => {
-      timer = setTimeout(
-        () => reject(new Error('storage did not answer in time')),
-        deps.giveUpAfterMs ?? READ_BACK_GIVE_UP_MS,
-      );
+      timer = setTimeout(() => reject(new Error('storage did not answer in time')), deps.giveUpAfterMs ?? READ_BACK_GIVE_UP_MS);
     });
     const read = Promise.all([
       deps.storage.getItem(ROOT_KEY),

@@ -6,9 +6,21 @@ const member = { id: 7, name: 'Aina', avatar: 'a.png', region: 'MY', sub_region:
 
 describe('user slice', () => {
   it.each([
-    ['UPDATE_USER with avatar alone keeps every other field and the token', UserActions.updateAction({ avatar: 'b.png' }), { ...member, avatar: 'b.png' }],
-    ['UPDATE_USER with a profile lacking access_token keeps the token', UserActions.updateAction({ id: 7, name: 'Aina B', region: 'VN' }), { ...member, name: 'Aina B', region: 'VN' }],
-    ['UPDATE_USER replaces a list whole and takes empty values', UserActions.updateAction({ sub_region: [], avatar: null }), { ...member, sub_region: [], avatar: null }],
+    [
+      'UPDATE_USER with avatar alone keeps every other field and the token',
+      UserActions.updateAction({ avatar: 'b.png' }),
+      { ...member, avatar: 'b.png' },
+    ],
+    [
+      'UPDATE_USER with a profile lacking access_token keeps the token',
+      UserActions.updateAction({ id: 7, name: 'Aina B', region: 'VN' }),
+      { ...member, name: 'Aina B', region: 'VN' },
+    ],
+    [
+      'UPDATE_USER replaces a list whole and takes empty values',
+      UserActions.updateAction({ sub_region: [], avatar: null }),
+      { ...member, sub_region: [], avatar: null },
+    ],
     ['SET_USER replaces the record whole', UserActions.loginAction({ id: 8, access_token: 'new' }), { id: 8, access_token: 'new' }],
     ['LOGOUT_USER empties the record', UserActions.logoutAction(), {}],
   ])('%s', (_, action, expected) => {
@@ -18,7 +30,7 @@ describe('user slice', () => {
   it.each([
     ['after a sign-out: no record is made', {}, UserActions.updateAction({ avatar: 'b.png' }), {}],
     ['after a sign-out, even with the old session named', {}, UserActions.updateAction({ region: 'VN' }, 'tok'), {}],
-    ['from another member\'s session: nothing changes', member, UserActions.updateAction({ name: 'Other' }, 'old-tok'), member],
+    ["from another member's session: nothing changes", member, UserActions.updateAction({ name: 'Other' }, 'old-tok'), member],
     ['asked without a token, now signed in: nothing changes', member, UserActions.updateAction({ name: 'Other' }, null), member],
     ['from this session: merged', member, UserActions.updateAction({ name: 'Aina B' }, 'tok'), { ...member, name: 'Aina B' }],
   ])('a late UPDATE_USER %s', (_, state, action, expected) => {
@@ -28,7 +40,15 @@ describe('user slice', () => {
   });
 
   it('loginAction keeps credentials of the token answer other than access_token out of the record', () => {
-    const payload = UserActions.loginAction({ id: 8, access_token: 'a', refresh_token: 'r', id_token: 'i', client_secret: 's', token_type: 'bearer', expires_in: 60 } as UserState).payload;
+    const payload = UserActions.loginAction({
+      id: 8,
+      access_token: 'a',
+      refresh_token: 'r',
+      id_token: 'i',
+      client_secret: 's',
+      token_type: 'bearer',
+      expires_in: 60,
+    } as UserState).payload;
     expect(payload).toEqual({ id: 8, access_token: 'a', token_type: 'bearer', expires_in: 60 });
   });
 

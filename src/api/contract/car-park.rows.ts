@@ -8,7 +8,12 @@ export default [
     expect: { method: 'GET', path: '/api/parkings', body: null },
     answer: (bookings) => {
       const [first] = bookings as ParkingBookingRecord[];
-      expect(first).toEqual({ CarPlate: 'WXY 8821', StartDate: expect.any(String), EndDate: expect.any(String), Url: expect.stringMatching(/^http:\/\//) });
+      expect(first).toEqual({
+        CarPlate: 'WXY 8821',
+        StartDate: expect.any(String),
+        EndDate: expect.any(String),
+        Url: expect.stringMatching(/^http:\/\//),
+      });
       expect(new Date(first.EndDate).getTime()).toBeGreaterThan(Date.now());
     },
   },
@@ -59,7 +64,8 @@ export default [
     name: 'CarPark.Available',
     call: (Api) => Api.CarPark.Available(),
     expect: { method: 'GET', path: '/api/parking/available-parking' },
-    answer: (sites) => expect((sites as ParkingSiteRecord[])[0]).toEqual(expect.objectContaining({ Id: 41, Title: 'Orra Mall Kota Tasik' })),
+    answer: (sites) =>
+      expect((sites as ParkingSiteRecord[])[0]).toEqual(expect.objectContaining({ Id: 41, Title: 'Orra Mall Kota Tasik' })),
   },
   {
     // The answer is the booking page's address as a bare text, not an object.

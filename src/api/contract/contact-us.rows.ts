@@ -11,7 +11,14 @@ export default [
   {
     name: 'ContactUs.Send',
     call: (Api) =>
-      Api.ContactUs.Send('Aisyah binti Rahman', 'aisyah.rahman@example.com', '60123456789', 5, 'Streetlight', 'The light at Jalan Ashcombe 3 is out.'),
+      Api.ContactUs.Send(
+        'Aisyah binti Rahman',
+        'aisyah.rahman@example.com',
+        '60123456789',
+        5,
+        'Streetlight',
+        'The light at Jalan Ashcombe 3 is out.',
+      ),
     expect: {
       method: 'POST',
       path: '/api/contact-us',

@@ -58,7 +58,12 @@ export default [
     // A field never typed in is left out, and the back end refuses.
     name: 'ESG.Register',
     call: (Api) => Api.ESG.Register(11, { Name: 'Aisyah binti Rahman', ContactNo: '60123456789' }),
-    expect: { method: 'POST', path: '/api/esgs/11/registration', body: { Name: 'Aisyah binti Rahman', ContactNo: '60123456789' }, status: 422 },
+    expect: {
+      method: 'POST',
+      path: '/api/esgs/11/registration',
+      body: { Name: 'Aisyah binti Rahman', ContactNo: '60123456789' },
+      status: 422,
+    },
     answer: (body) => expect(body).toEqual({ Title: 'Validation Error', Message: 'The Email field is required.' }),
   },
   {

@@ -12,7 +12,13 @@ export default [
     name: 'Loyalty.Options',
     call: (Api) => Api.Loyalty.Options(),
     expect: { method: 'GET', path: '/api/loyalties/filter-options-v2' },
-    answer: (options) => expect((options as LoyaltyOptionsRecord).VoucherTypes.map((t) => t.Key)).toEqual(['Voucher', 'CashVoucher', 'OnlineVoucher', 'THIRDPARTY']),
+    answer: (options) =>
+      expect((options as LoyaltyOptionsRecord).VoucherTypes.map((t) => t.Key)).toEqual([
+        'Voucher',
+        'CashVoucher',
+        'OnlineVoucher',
+        'THIRDPARTY',
+      ]),
   },
   {
     name: 'Loyalty.Paginate',

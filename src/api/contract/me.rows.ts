@@ -309,8 +309,7 @@ export default [
     name: 'Me.Vouchers',
     call: (Api) => Api.Me.Vouchers(1, undefined, 'OnlineVoucher'),
     expect: { method: 'GET', path: '/api/me/redeemed-vouchers', query: 'Page=1&VoucherType=OnlineVoucher' },
-    answer: (answer) =>
-      expect((answer as PagedResult<LoyaltyVoucherRecord>).Data.map((v) => v.VoucherType)).toEqual(['Online Voucher']),
+    answer: (answer) => expect((answer as PagedResult<LoyaltyVoucherRecord>).Data.map((v) => v.VoucherType)).toEqual(['Online Voucher']),
   },
   {
     name: 'Me.Vouchers',
@@ -339,8 +338,7 @@ export default [
     name: 'Me.Transactions',
     call: (Api) => Api.Me.Transactions(1, null, 3),
     expect: { method: 'GET', path: '/api/me/member-transactions', query: 'Page=1&BusinessEntityId=3' },
-    answer: (answer) =>
-      expect((answer as PagedResult<TransactionRecord>).Data.every((t) => /Grocer|Pharmacy/.test(t.Title))).toBe(true),
+    answer: (answer) => expect((answer as PagedResult<TransactionRecord>).Data.every((t) => /Grocer|Pharmacy/.test(t.Title))).toBe(true),
   },
   {
     name: 'Me.TransactionSubmit',
@@ -348,7 +346,12 @@ export default [
     expect: {
       method: 'POST',
       path: '/api/me/member-transactions',
-      body: { OutletId: 'M-101', TransactionAmount: 42.5, ReceiptNumber: 'INV-20270101-0042', ReceiptUrl: 'https://elsewhere.example.com/receipt.jpg' },
+      body: {
+        OutletId: 'M-101',
+        TransactionAmount: 42.5,
+        ReceiptNumber: 'INV-20270101-0042',
+        ReceiptUrl: 'https://elsewhere.example.com/receipt.jpg',
+      },
       // Only an address this back end handed out for a receipt upload is taken.
       status: 422,
     },

@@ -9,7 +9,8 @@ export default [
     name: 'MyOrraVoucher.Options',
     call: (Api) => Api.MyOrraVoucher.Options(),
     expect: { method: 'GET', path: '/api/me/vouchers/filter-options' },
-    answer: (tabs) => expect(tabs).toEqual([expect.objectContaining({ Id: 'Active', Label: 'Active' }), expect.anything(), expect.anything()]),
+    answer: (tabs) =>
+      expect(tabs).toEqual([expect.objectContaining({ Id: 'Active', Label: 'Active' }), expect.anything(), expect.anything()]),
   },
   {
     // The profile hub's preview.
@@ -36,7 +37,13 @@ export default [
     expect: { method: 'GET', path: '/api/me/vouchers/9001' },
     answer: (voucher) =>
       expect(voucher).toEqual(
-        expect.objectContaining({ Id: 9001, IsUsed: false, IsExpired: false, VoucherCode: expect.any(String), RedemptionMessage: expect.any(String) }),
+        expect.objectContaining({
+          Id: 9001,
+          IsUsed: false,
+          IsExpired: false,
+          VoucherCode: expect.any(String),
+          RedemptionMessage: expect.any(String),
+        }),
       ),
   },
   {

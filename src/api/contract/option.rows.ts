@@ -7,7 +7,8 @@ export default [
     name: 'Option.Navigations',
     call: (Api) => Api.Option.Navigations(),
     expect: { method: 'GET', path: '/api/navigations', body: null },
-    answer: (answer) => expect((answer as NavigationRecord[]).map((n) => n.Route)).toEqual(expect.arrayContaining(['Unit', 'Project', 'CarParkBetaNotice'])),
+    answer: (answer) =>
+      expect((answer as NavigationRecord[]).map((n) => n.Route)).toEqual(expect.arrayContaining(['Unit', 'Project', 'CarParkBetaNotice'])),
   },
   {
     name: 'Option.VersionCheck',

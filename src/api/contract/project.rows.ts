@@ -2,7 +2,8 @@ import type { PagedResult } from '../records';
 import type { ProjectFilterOptionsRecord, ProjectRecord } from '../project';
 import type { ContractRow } from './types';
 
-const ALL_KEYS = 'Page=1&Take=5&TownshipId=1&TypeId=1&StateId=1&ConstructionProgressId=2&StatusId=1&MinPrice=500000&MaxPrice=900000&IsPopular=true&Keyword=Laurel';
+const ALL_KEYS =
+  'Page=1&Take=5&TownshipId=1&TypeId=1&StateId=1&ConstructionProgressId=2&StatusId=1&MinPrice=500000&MaxPrice=900000&IsPopular=true&Keyword=Laurel';
 
 export default [
   {

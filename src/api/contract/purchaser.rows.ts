@@ -33,12 +33,18 @@ export default [
     expect: {
       method: 'POST',
       path: '/api/purchaser-verification',
-      body: { IdentityNo: '910305-08-6672', IdentityType: 'NRIC', ContactNo: '60124433221', IdImageUrl: 'https://files.example.com/ic-front.jpg' },
+      body: {
+        IdentityNo: '910305-08-6672',
+        IdentityType: 'NRIC',
+        ContactNo: '60124433221',
+        IdImageUrl: 'https://files.example.com/ic-front.jpg',
+      },
     },
   },
   {
     name: 'PurchaserV2.VerifyWithOTP',
-    call: (Api) => Api.PurchaserV2.VerifyWithOTP('910305-08-6672', 'NRIC', '60124433221', 'https://files.example.com/ic-front.jpg', '00000'),
+    call: (Api) =>
+      Api.PurchaserV2.VerifyWithOTP('910305-08-6672', 'NRIC', '60124433221', 'https://files.example.com/ic-front.jpg', '00000'),
     expect: {
       method: 'POST',
       path: '/api/purchaser-verification/OTP',

@@ -136,11 +136,12 @@ export default [
     name: 'Me.Unit.Services',
     call: (Api) => Api.Me.Unit.Services(U, 1, undefined, 3),
     expect: { method: 'GET', path: `${base}/services`, query: 'Page=1&CategoryId=3' },
-    answer: (page) => expect((page as PagedResult<{ Title: string }>).Data.map((p) => p.Title)).toEqual([
-      'Rentokil Initial Kajang',
-      'BugBusters Pest Management',
-      'Termite Shield Services',
-    ]),
+    answer: (page) =>
+      expect((page as PagedResult<{ Title: string }>).Data.map((p) => p.Title)).toEqual([
+        'Rentokil Initial Kajang',
+        'BugBusters Pest Management',
+        'Termite Shield Services',
+      ]),
   },
   {
     name: 'Me.Unit.ServicesCategories',
@@ -465,7 +466,12 @@ export default [
     // The untouched form is sent as it stands; the back end refuses it.
     name: 'Me.Unit.FeedbackSend',
     call: (Api) => Api.Me.Unit.FeedbackSend(U, null, '', '', []),
-    expect: { method: 'POST', path: `${base}/feedbacks/create`, body: { TopicId: null, Subject: '', Message: '', Images: [] }, status: 422 },
+    expect: {
+      method: 'POST',
+      path: `${base}/feedbacks/create`,
+      body: { TopicId: null, Subject: '', Message: '', Images: [] },
+      status: 422,
+    },
   },
   {
     name: 'Me.Unit.FeedbackHistory',
@@ -507,7 +513,18 @@ export default [
     // A saved contact with a described purpose: all nine keys, OtherPurpose last.
     name: 'Me.Unit.VisitorAdd',
     call: (Api) =>
-      Api.Me.Unit.VisitorAdd(U, contact.Id, 1, contact.FullName, contact.ContactNo, contact.CarPlateNo, visitIn, visitOut, 5, 'Piano lesson'),
+      Api.Me.Unit.VisitorAdd(
+        U,
+        contact.Id,
+        1,
+        contact.FullName,
+        contact.ContactNo,
+        contact.CarPlateNo,
+        visitIn,
+        visitOut,
+        5,
+        'Piano lesson',
+      ),
     expect: {
       method: 'POST',
       path: `${base}/visitors`,
@@ -539,7 +556,8 @@ export default [
     name: 'Me.Unit.VisitorHistory',
     call: (Api) => Api.Me.Unit.VisitorHistory(U, 1, undefined, 'farah'),
     expect: { method: 'GET', path: `${base}/visitor-history`, query: 'Page=1&Keyword=farah' },
-    answer: (page) => expect((page as PagedResult<VisitRecord>).Data[0]).toMatchObject({ FullName: contact.FullName, VisitDate: expect.any(String) }),
+    answer: (page) =>
+      expect((page as PagedResult<VisitRecord>).Data[0]).toMatchObject({ FullName: contact.FullName, VisitDate: expect.any(String) }),
   },
   {
     name: 'Me.Unit.VisitorDetail',
@@ -623,7 +641,15 @@ export default [
   {
     name: 'Me.Unit.ContactEdit',
     call: (Api) =>
-      Api.Me.Unit.ContactEdit(U, contact.Id, 'https://files.example.com/farah.jpg', contact.FullName, contact.ContactNo, 'farah@example.com', 'WXY 2232'),
+      Api.Me.Unit.ContactEdit(
+        U,
+        contact.Id,
+        'https://files.example.com/farah.jpg',
+        contact.FullName,
+        contact.ContactNo,
+        'farah@example.com',
+        'WXY 2232',
+      ),
     expect: {
       method: 'POST',
       path: `${base}/contacts/${contact.Id}`,

@@ -11,10 +11,7 @@ import { migrationStyles as styles } from './migrationStyles';
 const otp = require('./otp.png');
 
 /** Tells the member that a verification link went to the mailbox and a code to the phone. */
-export default function MigrationConfirmationScreen({
-  navigation,
-  route,
-}: SignedOutStackScreenProps<'MigrationConfirmation'>) {
+export default function MigrationConfirmationScreen({ navigation, route }: SignedOutStackScreenProps<'MigrationConfirmation'>) {
   const { name, email, contact } = route.params;
   return (
     <Screen header={false} topInset={false} contentStyle={formStyles.content}>
@@ -22,8 +19,7 @@ export default function MigrationConfirmationScreen({
       <View style={formStyles.form}>
         <TranslatedText style={styles.title}>Email Verification Link and OTP Number</TranslatedText>
         <TranslatedText style={styles.text}>
-          An email verification has been sent to your mailbox, kindly check your email and confirm your verification via
-          the given link.
+          An email verification has been sent to your mailbox, kindly check your email and confirm your verification via the given link.
         </TranslatedText>
         <TranslatedText style={styles.text}>You will be receiving an OTP at this number.</TranslatedText>
         <TranslatedText translate={false} style={styles.highlight}>

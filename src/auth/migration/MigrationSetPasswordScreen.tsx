@@ -10,10 +10,7 @@ import { useSendThenSignIn } from '../sendForm';
 import { migrationStyles as styles } from './migrationStyles';
 
 /** The texted code and a new password: completes the migration and signs the member in. */
-export default function MigrationSetPasswordScreen({
-  navigation,
-  route,
-}: SignedOutStackScreenProps<'MigrationSetPassword'>) {
+export default function MigrationSetPasswordScreen({ navigation, route }: SignedOutStackScreenProps<'MigrationSetPassword'>) {
   const { name, email } = route.params;
   const [code, setCode] = useState('');
   const [password, setPassword] = useState('');
@@ -26,8 +23,7 @@ export default function MigrationSetPasswordScreen({
   });
 
   // Sent unchanged: the back end checks the code and compares the passwords.
-  const submit = () =>
-    run(() => Api.Migration.RequestVerificationOTP(name, email, code, password, confirmPassword), email, password);
+  const submit = () => run(() => Api.Migration.RequestVerificationOTP(name, email, code, password, confirmPassword), email, password);
 
   return (
     <Screen header={false} topInset={false} keyboard contentStyle={formStyles.content}>
@@ -35,14 +31,7 @@ export default function MigrationSetPasswordScreen({
       <View style={formStyles.form}>
         <TranslatedText style={styles.title}>Reset Password</TranslatedText>
         <TranslatedText style={styles.subtitle}>Fill in your new password</TranslatedText>
-        <LabelledField
-          label="OTP"
-          value={code}
-          onChangeText={setCode}
-          placeholder="OTP"
-          keyboardType="number-pad"
-          inputMode="numeric"
-        />
+        <LabelledField label="OTP" value={code} onChangeText={setCode} placeholder="OTP" keyboardType="number-pad" inputMode="numeric" />
         <LabelledField label="Password" value={password} onChangeText={setPassword} placeholder="Password" secureTextEntry />
         <LabelledField
           label="Confirm Password"

@@ -56,13 +56,7 @@ export default function MigrationWelcomeScreen({ navigation, route }: SignedOutS
         <TranslatedText style={styles.subtitle}>Please fill in the follow details below</TranslatedText>
         {/* Placeholders of these screens are shown as written. */}
         <LabelledField label="Name" value={name} onChangeText={setName} placeholder="Name" autoCapitalize="words" autoCorrect={false} />
-        <LabelledField
-          label="Email Address"
-          value={email}
-          onChangeText={setEmail}
-          placeholder="Email Address"
-          {...emailFieldProps}
-        />
+        <LabelledField label="Email Address" value={email} onChangeText={setEmail} placeholder="Email Address" {...emailFieldProps} />
         <PillButton label="Confirm" onPress={confirm} busy={busy} color={palette.brand} />
       </View>
     </Screen>

@@ -83,7 +83,8 @@ export function BetaNoticePage({ content, canJoin, joining, onJoin }: BetaNotice
         Data shared with the developer
       </TranslatedText>
       <TranslatedText style={styles.paragraph}>
-        To improve this feature we collect usage data of the app, such as device information, app usage and the events you trigger, and share it with the developer.
+        To improve this feature we collect usage data of the app, such as device information, app usage and the events you trigger, and
+        share it with the developer.
       </TranslatedText>
     </Screen>
   );

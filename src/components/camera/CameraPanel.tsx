@@ -2,13 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React, { type Ref } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { fontSizes, fontWeights, palette, spacing } from '../../config/theme';
-import {
-  CameraPreview,
-  openAppSettings,
-  useCameraAccess,
-  type CameraFacing,
-  type CameraPreviewHandle,
-} from '../../platform/camera';
+import { CameraPreview, openAppSettings, useCameraAccess, type CameraFacing, type CameraPreviewHandle } from '../../platform/camera';
 import { LoadingView } from '../LoadingView';
 import { PrimaryButton } from '../PrimaryButton';
 import { TranslatedText } from '../TranslatedText';

@@ -24,12 +24,7 @@ export function ProjectPictureCard({ project, width, height, onPress }: ProjectP
   const firstArea = project.BuildUpAreas?.[0];
   return (
     <Pressable role="button" onPress={onPress} style={{ width, height }}>
-      <ImageBackground
-        source={{ uri: project.Thumbnail }}
-        contentFit="cover"
-        style={styles.picture}
-        imageStyle={styles.rounded}
-      >
+      <ImageBackground source={{ uri: project.Thumbnail }} contentFit="cover" style={styles.picture} imageStyle={styles.rounded}>
         <View style={styles.shade}>
           <View>
             <TranslatedText translate={false} style={styles.title}>

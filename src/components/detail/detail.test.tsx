@@ -59,7 +59,11 @@ describe('DirectionChooser', () => {
     await press(getByRole('button', 'Direction'));
     const alert = getByRole('alert', 'Direction');
     expect(alert.textContent).toContain('Open In');
-    expect(queryAllByRole('button').slice(1).map((button) => button.textContent)).toEqual(['Google Maps', 'Waze', 'Cancel']);
+    expect(
+      queryAllByRole('button')
+        .slice(1)
+        .map((button) => button.textContent),
+    ).toEqual(['Google Maps', 'Waze', 'Cancel']);
     await press(getByRole('button', 'Waze'));
     expect(openURL).toHaveBeenCalledWith('https://waze.example/1');
     expect(queryByRole('alert')).toBeNull();

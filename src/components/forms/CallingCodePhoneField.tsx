@@ -54,12 +54,7 @@ export function CallingCodePhoneField({
   const code = callingCodeOf(country);
   return (
     <View style={[styles.row, style]}>
-      <Pressable
-        role="button"
-        aria-label={`${t('Country code')} +${code}`}
-        onPress={() => setPicking(true)}
-        style={styles.country}
-      >
+      <Pressable role="button" aria-label={`${t('Country code')} +${code}`} onPress={() => setPicking(true)} style={styles.country}>
         <Text style={styles.flag}>{flagOf(country.cca2)}</Text>
         <Text style={styles.code}>+{code}</Text>
       </Pressable>

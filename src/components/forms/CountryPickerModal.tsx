@@ -65,7 +65,14 @@ export function CountryPickerModal({ visible, onSelect, onClose }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.background },
   searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.control, paddingBottom: spacing.base },
-  search: { flex: 1, borderWidth: 1, borderColor: palette.divider, borderRadius: radii.md, paddingHorizontal: spacing.base, paddingVertical: spacing.md },
+  search: {
+    flex: 1,
+    borderWidth: 1,
+    borderColor: palette.divider,
+    borderRadius: radii.md,
+    paddingHorizontal: spacing.base,
+    paddingVertical: spacing.md,
+  },
   cancel: { marginLeft: spacing.base },
   cancelText: { color: palette.brand, fontSize: fontSizes.xl },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.control, paddingVertical: spacing.lg },

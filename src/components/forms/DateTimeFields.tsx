@@ -83,14 +83,7 @@ export function TimeField({ value, setValue, style, ...labelled }: TimeFieldProp
         </Text>
         <Ionicons name="time-outline" size={16} color={palette.brand} />
       </FieldBox>
-      <DateTimePicker
-        mode="time"
-        visible={field.open}
-        value={field.start}
-        onPick={field.onPick}
-        onClose={field.onClose}
-        label={name}
-      />
+      <DateTimePicker mode="time" visible={field.open} value={field.start} onPick={field.onPick} onClose={field.onClose} label={name} />
     </Labelled>
   );
 }

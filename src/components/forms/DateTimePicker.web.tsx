@@ -47,4 +47,10 @@ export function DateTimePicker({ mode, visible, value, minimumDate, maximumDate,
   );
 }
 
-const inputStyle = { fontSize: fontSizes.xxl, padding: spacing.base, marginBottom: spacing.xxl, border: `1px solid ${palette.pickerOutline}`, borderRadius: radii.md };
+const inputStyle = {
+  fontSize: fontSizes.xxl,
+  padding: spacing.base,
+  marginBottom: spacing.xxl,
+  border: `1px solid ${palette.pickerOutline}`,
+  borderRadius: radii.md,
+};

@@ -1,14 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  StyleSheet,
-  TextInput,
-  View,
-  type StyleProp,
-  type TextInputProps,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 import { fontSizes, fontWeights, palette, radii, spacing } from '../../config/theme';
 import { TranslatedText } from '../TranslatedText';
 
@@ -63,7 +55,17 @@ export type FormFieldProps = {
 };
 
 /** A labelled block of a form: label, the field itself, an optional error line. */
-export function FormField({ label, required, error, half = false, look = 'boxed', style, labelStyle, markStyle, children }: FormFieldProps) {
+export function FormField({
+  label,
+  required,
+  error,
+  half = false,
+  look = 'boxed',
+  style,
+  labelStyle,
+  markStyle,
+  children,
+}: FormFieldProps) {
   const drawn = fieldLooks[look];
   return (
     <View style={[drawn.field, half && fieldStyles.half, style]}>

@@ -36,23 +36,12 @@ export function SelectField({ items, value, setValue, placeholder, style, labelS
   return (
     <Labelled {...labelled}>
       <FieldBox style={style} onPress={() => setOpen(true)} accessibilityLabel={name} shown={shown}>
-        <Text
-          allowFontScaling={false}
-          numberOfLines={1}
-          style={[styles.text, empty ? styles.placeholder : styles.value, labelStyle]}
-        >
+        <Text allowFontScaling={false} numberOfLines={1} style={[styles.text, empty ? styles.placeholder : styles.value, labelStyle]}>
           {shown}
         </Text>
         <Ionicons name="chevron-down-outline" size={16} color={palette.textSubtle} />
       </FieldBox>
-      <SelectSheet
-        visible={open}
-        items={items}
-        value={value}
-        setValue={setValue}
-        onClose={() => setOpen(false)}
-        label={name}
-      />
+      <SelectSheet visible={open} items={items} value={value} setValue={setValue} onClose={() => setOpen(false)} label={name} />
     </Labelled>
   );
 }

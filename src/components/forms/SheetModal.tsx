@@ -5,7 +5,17 @@ import { palette, spacing } from '../../config/theme';
 import { DialogModal, DismissBackdrop } from '../DialogModal';
 
 /** A white panel over a dimmed background; a tap on the background closes it without a change. */
-export function SheetModal({ visible, onClose, label, children }: { visible: boolean; onClose: () => void; label: string; children: ReactNode }) {
+export function SheetModal({
+  visible,
+  onClose,
+  label,
+  children,
+}: {
+  visible: boolean;
+  onClose: () => void;
+  label: string;
+  children: ReactNode;
+}) {
   const insets = useSafeAreaInsets();
   // Drawn only while open, so a closed sheet leaves nothing behind for a moment.
   if (!visible) return null;

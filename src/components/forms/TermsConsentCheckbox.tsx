@@ -54,9 +54,7 @@ export function TermsConsentCheckbox({
   const sentence = shown.join('');
   const flip = () => onChange(!checked);
 
-  const icon = (
-    <Ionicons name={checked ? 'checkbox-outline' : 'square-outline'} size={iconSize} color={checked ? colors.on : colors.off} />
-  );
+  const icon = <Ionicons name={checked ? 'checkbox-outline' : 'square-outline'} size={iconSize} color={checked ? colors.on : colors.off} />;
   const text = (
     <Text style={[styles.sentence, textStyle]} allowFontScaling={false}>
       {pieces.map((piece, index) =>
@@ -66,7 +64,11 @@ export function TermsConsentCheckbox({
             role="link"
             style={[styles.link, linkStyle]}
             onPress={() =>
-              navigateTo(navigation, 'WebView', piece.title ? { uri: piece.url as string, title: piece.title } : { uri: piece.url as string })
+              navigateTo(
+                navigation,
+                'WebView',
+                piece.title ? { uri: piece.url as string, title: piece.title } : { uri: piece.url as string },
+              )
             }
           >
             {shown[index]}

@@ -11,5 +11,5 @@ export type DropdownSelectProps<V> = {
 };
 
 /** Which item holds `value`, by position; -1 for none. */
-export const indexOfValue = <V,>(items: readonly DropdownItem<V>[], value: V | ''): number =>
+export const indexOfValue = <V>(items: readonly DropdownItem<V>[], value: V | ''): number =>
   value === '' ? -1 : items.findIndex((item) => item.value === value);

@@ -1,6 +1,19 @@
 import React, { useState } from 'react';
 import { formatFieldDate, formatFieldTime } from '../../lib/fieldFormats';
-import { cleanup, createTestI18n, getByLabel, getByRole, getByText, press, queryAllByRole, queryByRole, queryByText, renderWeb, typeInto, fieldNamed } from '../../lib/testing/web';
+import {
+  cleanup,
+  createTestI18n,
+  getByLabel,
+  getByRole,
+  getByText,
+  press,
+  queryAllByRole,
+  queryByRole,
+  queryByText,
+  renderWeb,
+  typeInto,
+  fieldNamed,
+} from '../../lib/testing/web';
 import { DateField, TimeField } from './DateTimeFields';
 import { ReadOnlyValue, TextField, type FieldLabelProps } from './FormFields';
 import { IdentityNumberField } from './IdentityNumberField';

@@ -1,5 +1,17 @@
 import React, { useState } from 'react';
-import { actOn, cleanup, createFakeNavigation, createTestI18n, getByLabel, getByRole, getByText, press, queryByRole, renderWeb, typeInto } from '../../lib/testing/web';
+import {
+  actOn,
+  cleanup,
+  createFakeNavigation,
+  createTestI18n,
+  getByLabel,
+  getByRole,
+  getByText,
+  press,
+  queryByRole,
+  renderWeb,
+  typeInto,
+} from '../../lib/testing/web';
 import { navigations } from '../../lib/testing/screens';
 import { AlertHost } from '../../platform/alert';
 import { CallingCodePhoneField, phonePlaceholder } from './CallingCodePhoneField';

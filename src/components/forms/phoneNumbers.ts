@@ -15,8 +15,7 @@ export const SamplePhoneNumbers: Readonly<Record<string, string>> = {
 export const PHONE_NUMBER_FALLBACK = 'Phone Number';
 
 /** The sample number of a country, or undefined when the table has none. */
-export const samplePhoneNumber = (cca2: string | undefined): string | undefined =>
-  cca2 ? SamplePhoneNumbers[cca2] : undefined;
+export const samplePhoneNumber = (cca2: string | undefined): string | undefined => (cca2 ? SamplePhoneNumbers[cca2] : undefined);
 
 export const MALAYSIA: Country = { cca2: 'MY', callingCode: ['60'] };
 

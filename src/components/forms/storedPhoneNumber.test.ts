@@ -5,7 +5,7 @@ it.each([
   ['Vietnam', '84901234567', 'VN', '84', '901234567'],
   ['Singapore, written with "+"', '+6591234567', 'SG', '65', '91234567'],
   ['a three-digit code', '85291234567', 'HK', '852', '91234567'],
-  ['a shared code: the number\'s own country', '14165550123', 'CA', '1', '4165550123'],
+  ["a shared code: the number's own country", '14165550123', 'CA', '1', '4165550123'],
 ])('%s: the country of the calling code, only that code taken off', (_case, stored, cca2, code, number) => {
   expect(storedPhoneNumber(stored)).toEqual({ country: { cca2, callingCode: [code] }, number });
 });

@@ -22,7 +22,7 @@ describe('apiErrorAlertContent', () => {
     ['body test: no answer', noAnswer, { test: 'body' }, { title: 'Something went wrong' }],
     ['message alone', both, { form: 'message' }, { title: 'Email is taken' }],
     ['fallback none', noAnswer, { fallback: 'none' }, null],
-    ['the screen\'s own fallback', noAnswer, { fallback: { text: 'Submission failed' } }, { title: 'Submission failed' }],
+    ["the screen's own fallback", noAnswer, { fallback: { text: 'Submission failed' } }, { title: 'Submission failed' }],
     ['an axios-style failure', { response: { data: { Title: 'T', Message: 'M' } } }, {}, { title: 'T', message: 'M' }],
     ['a thrown non-error', 'boom', {}, { title: 'Something went wrong' }],
   ])('%s', (_case, error, options, expected) => {

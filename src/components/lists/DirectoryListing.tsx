@@ -42,12 +42,7 @@ export function DirectoryListing<T extends ShowcaseRecord>({
   const [view, setView] = useState<ListingView>('list');
   const list = usePagedList<T>(load, { failure: 'ignore' });
   return (
-    <Screen
-      title={title}
-      headerRight={<ListImageToggle view={view} setView={setView} />}
-      layout="fixed"
-      loading={list.loading}
-    >
+    <Screen title={title} headerRight={<ListImageToggle view={view} setView={setView} />} layout="fixed" loading={list.loading}>
       {view === 'list' ? (
         <View style={[styles.fill, { backgroundColor: background }]}>
           <FlashList

@@ -83,10 +83,7 @@ export function GridPager<T>({
         scrollEventThrottle={16}
         renderItem={({ item, index }) => (
           // The copies at the ends of a wrapping pager are there for the eye only.
-          <View
-            aria-hidden={loops && (index === 0 || index === slides.length - 1)}
-            style={[styles.page, pageStyle, { width }]}
-          >
+          <View aria-hidden={loops && (index === 0 || index === slides.length - 1)} style={[styles.page, pageStyle, { width }]}>
             {item.map((entry) => (
               <React.Fragment key={keyOf(entry)}>{renderItem(entry)}</React.Fragment>
             ))}

@@ -17,13 +17,7 @@ const ICON_SIZE = 25;
 export function ListImageToggle({ view, setView }: ListImageToggleProps) {
   const { t } = useTranslation();
   const button = (target: ListingView, icon: 'list' | 'images-outline', label: string) => (
-    <Pressable
-      role="button"
-      aria-label={t(label)}
-      aria-pressed={view === target}
-      onPress={() => setView(target)}
-      style={styles.button}
-    >
+    <Pressable role="button" aria-label={t(label)} aria-pressed={view === target} onPress={() => setView(target)} style={styles.button}>
       <Ionicons name={icon} size={ICON_SIZE} color={view === target ? palette.brand : palette.text} />
     </Pressable>
   );

@@ -13,8 +13,7 @@ const ROW_PICTURE = 120;
 export type OfferRecord = { Title: string; Merchant: string; Thumbnail: string; ValidFrom: string; ValidTo: string };
 
 /** An offer's validity, always from - to: 5 Mar 2024 - 5 Mar 2024 for a one-day offer too. */
-export const validityRange = (from: string, to: string): string =>
-  `${formatDate(from, VALIDITY)} - ${formatDate(to, VALIDITY)}`;
+export const validityRange = (from: string, to: string): string => `${formatDate(from, VALIDITY)} - ${formatDate(to, VALIDITY)}`;
 
 type CardProps = { offer: OfferRecord; onPress: () => void };
 

@@ -46,7 +46,12 @@ export function OtpDigitBoxes({ code, setCode, boxHeight }: OtpDigitBoxesProps) 
         style={styles.hidden}
       />
       {/* Named as a field is, with what it shows: "Enter OTP here: 123". */}
-      <Pressable role="button" aria-label={code ? `${t('Enter OTP here')}: ${code}` : t('Enter OTP here')} onPress={refocus} style={styles.row}>
+      <Pressable
+        role="button"
+        aria-label={code ? `${t('Enter OTP here')}: ${code}` : t('Enter OTP here')}
+        onPress={refocus}
+        style={styles.row}
+      >
         {BOXES.map((index) => {
           const character = code.charAt(index);
           return (

@@ -67,7 +67,6 @@ export function MemberBlock({ avatar, name, email, contactNo, onAvatarPress, edi
   );
 }
 
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.background },
   gradient: { flex: 1 },

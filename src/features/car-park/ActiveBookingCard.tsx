@@ -68,13 +68,7 @@ function BookingRow({ booking, minutes }: { booking: ParkingBookingRecord; minut
   // Without a details address there is nothing to open.
   const open = booking.Url ? () => navigate('WebView', { uri: booking.Url }) : undefined;
   return (
-    <Pressable
-      role="button"
-      aria-disabled={!open}
-      disabled={!open}
-      onPress={open}
-      style={styles.row}
-    >
+    <Pressable role="button" aria-disabled={!open} disabled={!open} onPress={open} style={styles.row}>
       <View style={[styles.dot, { backgroundColor: palette.activeBooking }]} />
       <View style={styles.facts}>
         <TranslatedText translate={false} style={styles.plate}>

@@ -57,8 +57,16 @@ describe('joining the parking beta', () => {
   });
 
   it.each([
-    ['the flag change', () => toggle.mockRejectedValue({ response: { status: 500, data: { Title: 'Server Error', Message: 'Try later.' } } }), 'Server Error'],
-    ['the profile read', () => (toggle.mockResolvedValue({}), profile.mockRejectedValue({ message: 'Network Error' })), 'Something went wrong'],
+    [
+      'the flag change',
+      () => toggle.mockRejectedValue({ response: { status: 500, data: { Title: 'Server Error', Message: 'Try later.' } } }),
+      'Server Error',
+    ],
+    [
+      'the profile read',
+      () => (toggle.mockResolvedValue({}), profile.mockRejectedValue({ message: 'Network Error' })),
+      'Something went wrong',
+    ],
   ])('a failure of %s is reported; the member stays with the button', async (_case, fail, title) => {
     fail();
     const { store } = await open();

@@ -95,7 +95,10 @@ describe('CarParkScreen', () => {
     ['an empty address', () => carPark.Confirm.mockResolvedValue(''), 'Booking page unavailable'],
     [
       'a refusal',
-      () => carPark.Confirm.mockRejectedValue({ response: { status: 422, data: { Title: 'Active Booking', Message: 'P 2 already has an active booking.' } } }),
+      () =>
+        carPark.Confirm.mockRejectedValue({
+          response: { status: 422, data: { Title: 'Active Booking', Message: 'P 2 already has an active booking.' } },
+        }),
       'Active Booking',
     ],
   ])('%s is reported and opens no page', async (_case, answer, title) => {

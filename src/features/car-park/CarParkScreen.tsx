@@ -6,16 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Api } from '../../api';
 import type { ParkingBookingRecord, ParkingSiteRecord } from '../../api/car-park';
 import type { Id } from '../../api/records';
-import {
-  BetaHeader,
-  LoadingView,
-  PicturePager,
-  PrimaryButton,
-  Screen,
-  TranslatedText,
-  useApiErrorAlert,
-  useBusy,
-} from '../../components';
+import { BetaHeader, LoadingView, PicturePager, PrimaryButton, Screen, TranslatedText, useApiErrorAlert, useBusy } from '../../components';
 import { fontSizes, fontWeights, palette, radii, spacing } from '../../config/theme';
 import { useAppNavigation } from '../../navigation/navigate';
 import type { MainStackScreenProps } from '../../navigation/types';
@@ -60,9 +51,13 @@ export default function CarParkScreen({ navigation }: MainStackScreenProps<'CarP
     { failure: 'ignore' },
   );
 
-  const bookingLoad = useLoadOnFocus(() => Api.CarPark.Index(), (answer) => setBookings(Array.isArray(answer) ? answer : []), {
-    failure: { alert: report },
-  });
+  const bookingLoad = useLoadOnFocus(
+    () => Api.CarPark.Index(),
+    (answer) => setBookings(Array.isArray(answer) ? answer : []),
+    {
+      failure: { alert: report },
+    },
+  );
 
   const confirm = () => {
     void run(async () => {

@@ -26,7 +26,8 @@ export const PARKING_FAQ: readonly ParkingFaqEntry[] = [
   {
     Id: 4,
     Title: 'Is parking free for Orra Friends members?',
-    Description: "Parking charges follow each mall's usual rates. Some malls offer free hours to members; the booking page shows what applies.",
+    Description:
+      "Parking charges follow each mall's usual rates. Some malls offer free hours to members; the booking page shows what applies.",
   },
   {
     Id: 5,
@@ -89,7 +90,8 @@ export const PARKING_FAQ: readonly ParkingFaqEntry[] = [
   {
     Id: 16,
     Title: 'How do I cancel a reservation?',
-    Description: 'Open "View Details" of the booking under your active bookings and cancel it there. An unused reservation also lapses after one hour.',
+    Description:
+      'Open "View Details" of the booking under your active bookings and cancel it there. An unused reservation also lapses after one hour.',
   },
   {
     Id: 17,

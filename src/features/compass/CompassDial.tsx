@@ -30,7 +30,14 @@ export function CompassDial({ size }: { size: number }) {
       ))}
       {POINTS.map(({ label, angle }) => (
         <G key={label} transform={`rotate(${angle} 100 100)`}>
-          <SvgText x={100} y={38} fontSize={fontSizes.xl} fontWeight={fontWeights.bold} textAnchor="middle" fill={label === 'N' ? palette.brand : palette.compass.needle}>
+          <SvgText
+            x={100}
+            y={38}
+            fontSize={fontSizes.xl}
+            fontWeight={fontWeights.bold}
+            textAnchor="middle"
+            fill={label === 'N' ? palette.brand : palette.compass.needle}
+          >
             {label}
           </SvgText>
         </G>

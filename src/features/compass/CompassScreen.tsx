@@ -54,5 +54,11 @@ export default function CompassScreen(_props: MainStackScreenProps<'Compass'>) {
 const styles = StyleSheet.create({
   header: { gap: spacing.lg },
   body: { alignItems: 'center', justifyContent: 'center' },
-  notice: { marginTop: spacing.xxxl, marginHorizontal: spacing.huge, textAlign: 'center', color: palette.caption, fontSize: fontSizes.base },
+  notice: {
+    marginTop: spacing.xxxl,
+    marginHorizontal: spacing.huge,
+    textAlign: 'center',
+    color: palette.caption,
+    fontSize: fontSizes.base,
+  },
 });

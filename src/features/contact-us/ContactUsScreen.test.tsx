@@ -82,7 +82,14 @@ describe('the contact form', () => {
     expect(field('Feedback Title').value).toBe('I have feedback on Orra Food BETA');
     await typeInto(field('Your Name'), '');
     await submit();
-    expect(mocked(Api.ContactUs.Send).mock.calls[0]).toEqual(['', 'a@example.com', '60123456789', '', 'I have feedback on Orra Food BETA', '']);
+    expect(mocked(Api.ContactUs.Send).mock.calls[0]).toEqual([
+      '',
+      'a@example.com',
+      '60123456789',
+      '',
+      'I have feedback on Orra Food BETA',
+      '',
+    ]);
   });
 
   it('reports a refusal with its texts, or only "Something went wrong", and sends again', async () => {

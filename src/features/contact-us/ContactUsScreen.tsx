@@ -76,66 +76,62 @@ export default function ContactUsScreen({ navigation, route }: MainStackScreenPr
       { keep: (ok) => ok },
     );
     if (!sent) return;
-    Alert.alert(t('Feedback Sent'), t('Your feedback is well received.'), [
-      { text: t('OK'), onPress: () => navigation.goBack() },
-    ]);
+    Alert.alert(t('Feedback Sent'), t('Your feedback is well received.'), [{ text: t('OK'), onPress: () => navigation.goBack() }]);
   };
 
   return (
     <Screen title="Contact Us" keyboard loading={loading} contentStyle={styles.content}>
-        <Image source={mail} style={styles.mail} resizeMode="contain" />
-        <TranslatedText style={styles.ask}>Ask Us Anything!</TranslatedText>
-        <TranslatedText style={styles.intro}>Got a message for us? We would like to hear from you.</TranslatedText>
-        <View style={styles.form}>
-          <Input
-            label="Your Name"
-            value={name}
-            onChangeText={setName}
-            placeholder={t('Full Name')}
-            autoCapitalize="words"
-            autoCorrect={false}
-          />
-          <Input
-            label="Your Email"
-            value={email}
-            onChangeText={setEmail}
-            placeholder={t('Email Address')}
-            {...emailInputProps}
-            autoCapitalize="none"
-            autoCorrect={false}
-          />
-          <Input
-            label="Your Contact"
-            required
-            value={contactNo}
-            onChangeText={setContactNo}
-            placeholder={t('Phone Number')}
-            keyboardType="phone-pad"
-            returnKeyType="done"
-          />
-          <Dropdown
-            label="Feedback Type"
-            required
-            items={entries}
-            placeholder={t('Select Feedback Type')}
-            value={topic}
-            onChange={setTopic}
-          />
-          <Input label="Feedback Title" value={title} onChangeText={setTitle} />
-          <Input
-            label="Your Feedback"
-            value={feedback}
-            onChangeText={setFeedback}
-            multiline
-            scrollEnabled={false}
-            textAlignVertical="top"
-            onContentSizeChange={(event) =>
-              setFeedbackHeight(Math.max(FEEDBACK_MIN_HEIGHT, event.nativeEvent.contentSize.height))
-            }
-            style={{ height: feedbackHeight }}
-          />
-          <PrimaryButton label="Submit" onPress={() => void send()} style={styles.submit} />
-        </View>
+      <Image source={mail} style={styles.mail} resizeMode="contain" />
+      <TranslatedText style={styles.ask}>Ask Us Anything!</TranslatedText>
+      <TranslatedText style={styles.intro}>Got a message for us? We would like to hear from you.</TranslatedText>
+      <View style={styles.form}>
+        <Input
+          label="Your Name"
+          value={name}
+          onChangeText={setName}
+          placeholder={t('Full Name')}
+          autoCapitalize="words"
+          autoCorrect={false}
+        />
+        <Input
+          label="Your Email"
+          value={email}
+          onChangeText={setEmail}
+          placeholder={t('Email Address')}
+          {...emailInputProps}
+          autoCapitalize="none"
+          autoCorrect={false}
+        />
+        <Input
+          label="Your Contact"
+          required
+          value={contactNo}
+          onChangeText={setContactNo}
+          placeholder={t('Phone Number')}
+          keyboardType="phone-pad"
+          returnKeyType="done"
+        />
+        <Dropdown
+          label="Feedback Type"
+          required
+          items={entries}
+          placeholder={t('Select Feedback Type')}
+          value={topic}
+          onChange={setTopic}
+        />
+        <Input label="Feedback Title" value={title} onChangeText={setTitle} />
+        <Input
+          label="Your Feedback"
+          value={feedback}
+          onChangeText={setFeedback}
+          multiline
+          scrollEnabled={false}
+          textAlignVertical="top"
+          onContentSizeChange={(event) => setFeedbackHeight(Math.max(FEEDBACK_MIN_HEIGHT, event.nativeEvent.contentSize.height))}
+          style={{ height: feedbackHeight }}
+        />
+        <PrimaryButton label="Submit" onPress={() => void send()} style={styles.submit} />
+      </View>
     </Screen>
   );
 }

@@ -54,7 +54,14 @@ export default function ESGFormPlantingScreen({ navigation, route }: MainStackSc
           Register
         </TranslatedText>
         <TranslatedText style={styles.text}>Fill in your personal information to join the event.</TranslatedText>
-        <TextField label="Full Name" placeholder="Full Name" value={form.Name} onChangeText={set('Name')} autoCapitalize="words" autoCorrect={false} />
+        <TextField
+          label="Full Name"
+          placeholder="Full Name"
+          value={form.Name}
+          onChangeText={set('Name')}
+          autoCapitalize="words"
+          autoCorrect={false}
+        />
         <TextField
           label="Email Address"
           placeholder="Email Address"
@@ -64,7 +71,13 @@ export default function ESGFormPlantingScreen({ navigation, route }: MainStackSc
           autoCapitalize="none"
           autoCorrect={false}
         />
-        <TextField label="Phone Number" placeholder="Phone Number" value={form.ContactNo} onChangeText={set('ContactNo')} keyboardType="phone-pad" />
+        <TextField
+          label="Phone Number"
+          placeholder="Phone Number"
+          value={form.ContactNo}
+          onChangeText={set('ContactNo')}
+          keyboardType="phone-pad"
+        />
         <PrimaryButton label="Submit" loading={busy} onPress={submit} style={styles.submit} />
       </View>
     </Screen>

@@ -21,7 +21,15 @@ jest.mock('../../components/camera/CameraPanel', () => ({
 }));
 
 const mocked = (fn: unknown) => fn as jest.Mock;
-const programme = { Id: 12, Name: 'Recycle & Rewards', ImageUrl: '', StartDate: '2030-01-01 10:00:00', PrimaryAddress: '', BodyContent: '', RegistrationType: '1' };
+const programme = {
+  Id: 12,
+  Name: 'Recycle & Rewards',
+  ImageUrl: '',
+  StartDate: '2030-01-01 10:00:00',
+  PrimaryAddress: '',
+  BodyContent: '',
+  RegistrationType: '1',
+};
 
 const show = (params: object = { Id: 12, LocationId: 3 }) => showScreen(ESGFormRecyclingScreen, 'ESGFormRecycling', { params });
 const tap = (name: string) => actOn(() => getByRole('button', name).click());
@@ -80,7 +88,9 @@ describe('the recycling form', () => {
   it('reports a refusal with the back end texts and keeps the form for another try', async () => {
     const alerts = recordAlerts();
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    mocked(Api.ESG.Register).mockRejectedValueOnce(new ApiFailure('x', { status: 422, body: { Title: 'Validation Error', Message: 'The Weight field is required.' } }));
+    mocked(Api.ESG.Register).mockRejectedValueOnce(
+      new ApiFailure('x', { status: 422, body: { Title: 'Validation Error', Message: 'The Weight field is required.' } }),
+    );
     const { navigation } = await show({ Id: 12 });
     await takePhoto();
     await tap('Submit');
@@ -125,7 +135,9 @@ describe('the photo sheet', () => {
     await tap('Take a photo');
     expect(sheet()).not.toBeNull();
     // jsdom plays no animations: the sheet's layer is told that it has slid in, so that it takes the system back.
-    await actOn(() => queryByRole('dialog', 'Capture Receipt')!.parentElement!.parentElement!.dispatchEvent(new Event('animationend', { bubbles: true })));
+    await actOn(() =>
+      queryByRole('dialog', 'Capture Receipt')!.parentElement!.parentElement!.dispatchEvent(new Event('animationend', { bubbles: true })),
+    );
     await leave();
     expect(sheet()).toBeNull();
     expect(navigation.goBack).not.toHaveBeenCalled();

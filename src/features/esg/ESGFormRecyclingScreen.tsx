@@ -87,8 +87,7 @@ export default function ESGFormRecyclingScreen({ navigation, route }: MainStackS
 
   if (!loaded) return <Screen loading />;
 
-  const chooseCategory = (value: SelectValue) =>
-    setCategory(noValue(value) ? undefined : loaded.types.find((type) => type.Id === value));
+  const chooseCategory = (value: SelectValue) => setCategory(noValue(value) ? undefined : loaded.types.find((type) => type.Id === value));
 
   const submit = () =>
     void run(async () => {
@@ -160,7 +159,14 @@ export default function ESGFormRecyclingScreen({ navigation, route }: MainStackS
           <TranslatedText>I am a Staff</TranslatedText>
         </Pressable>
         {staff ? (
-          <TextField label="Staff ID" labelHidden placeholder="Staff ID" value={staffId} onChangeText={setStaffId} keyboardType="number-pad" />
+          <TextField
+            label="Staff ID"
+            labelHidden
+            placeholder="Staff ID"
+            value={staffId}
+            onChangeText={setStaffId}
+            keyboardType="number-pad"
+          />
         ) : null}
         <PrimaryButton label="Submit" loading={busy} onPress={submit} style={styles.submit} />
       </View>
@@ -180,7 +186,15 @@ export default function ESGFormRecyclingScreen({ navigation, route }: MainStackS
  * The full-screen capture sheet. Its back button, the system's and the "Cancel" of the
  * not-authorised view close the sheet alone: the form keeps its photo and input.
  */
-function PhotoSheet({ visible, onCapture, onClose }: { visible: boolean; onCapture: (picture: CapturedPicture) => void; onClose: () => void }) {
+function PhotoSheet({
+  visible,
+  onCapture,
+  onClose,
+}: {
+  visible: boolean;
+  onCapture: (picture: CapturedPicture) => void;
+  onClose: () => void;
+}) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const camera = useRef<CameraPreviewHandle>(null);
@@ -215,7 +229,17 @@ const styles = StyleSheet.create({
   heading: { fontWeight: fontWeights.bold, fontSize: fontSizes.xl, marginTop: spacing.xl },
   text: { color: palette.textMuted, marginTop: spacing.xs },
   caption: { fontSize: fontSizes.xs, color: palette.textSubtle, marginTop: spacing.xs },
-  photoTile: { height: PHOTO_HEIGHT, borderRadius: radii.md, borderWidth: 1, borderColor: palette.divider, backgroundColor: palette.surfaceMuted, alignItems: 'center', justifyContent: 'center', marginTop: spacing.lg, overflow: 'hidden' },
+  photoTile: {
+    height: PHOTO_HEIGHT,
+    borderRadius: radii.md,
+    borderWidth: 1,
+    borderColor: palette.divider,
+    backgroundColor: palette.surfaceMuted,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: spacing.lg,
+    overflow: 'hidden',
+  },
   photo: { width: '100%', height: '100%' },
   takePhoto: { textDecorationLine: 'underline', color: palette.textMuted },
   label: { fontWeight: fontWeights.bold, fontSize: fontSizes.base, marginTop: spacing.lg, marginBottom: spacing.sm },

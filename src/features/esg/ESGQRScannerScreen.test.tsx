@@ -37,7 +37,8 @@ it('opens the recycling form with the ids of the first usable code, asking the b
 it('logs and ignores any other text, and goes on scanning', async () => {
   const alerts = recordAlerts();
   const replace = await showScanner();
-  for (const text of ['hello', 'hello', '[12,3]', '{"ESGId":12}', '{"ESGId":0,"LocationId":3}', '{"ESGId":"../me","LocationId":3}']) await scan(text);
+  for (const text of ['hello', 'hello', '[12,3]', '{"ESGId":12}', '{"ESGId":0,"LocationId":3}', '{"ESGId":"../me","LocationId":3}'])
+    await scan(text);
   expect(replace).not.toHaveBeenCalled();
   expect(alerts.shown).toEqual([]);
   // A code held in view is logged once, not at every read.

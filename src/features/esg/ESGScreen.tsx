@@ -27,9 +27,7 @@ export default function ESGScreen() {
             <TranslatedText role="heading" style={styles.heading}>
               Let's Save the Planet Together
             </TranslatedText>
-            <TranslatedText style={styles.text}>
-              Separate garbage and mixed waste and recycle at one touch to earn points
-            </TranslatedText>
+            <TranslatedText style={styles.text}>Separate garbage and mixed waste and recycle at one touch to earn points</TranslatedText>
           </View>
           <Pressable role="button" onPress={() => navigate('ESGQRScanner', undefined)} style={styles.scan}>
             <Ionicons name="camera-outline" size={28} color={palette.brand} />
@@ -77,7 +75,18 @@ const styles = StyleSheet.create({
   band: { paddingHorizontal: spacing.xxl, paddingBottom: spacing.base },
   heading: { fontSize: fontSizes.title, fontWeight: fontWeights.bold },
   text: { color: palette.textMuted, marginTop: spacing.xs },
-  scan: { flexDirection: 'row', alignItems: 'center', gap: spacing.base, marginHorizontal: spacing.xxl, marginBottom: spacing.base, padding: spacing.lg, borderRadius: radii.lg, borderWidth: 1, borderColor: palette.dividerLight, backgroundColor: palette.background },
+  scan: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.base,
+    marginHorizontal: spacing.xxl,
+    marginBottom: spacing.base,
+    padding: spacing.lg,
+    borderRadius: radii.lg,
+    borderWidth: 1,
+    borderColor: palette.dividerLight,
+    backgroundColor: palette.background,
+  },
   scanText: { fontWeight: fontWeights.bold, fontSize: fontSizes.xl },
   list: { paddingHorizontal: spacing.xxl, paddingVertical: spacing.base },
   card: { backgroundColor: palette.background, borderRadius: radii.lg, overflow: 'hidden' },

@@ -1,6 +1,13 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { CallingCodePhoneField, fieldStyles, IdentityNumberField, TranslatedText, type Country, type FieldLabelProps } from '../../components';
+import {
+  CallingCodePhoneField,
+  fieldStyles,
+  IdentityNumberField,
+  TranslatedText,
+  type Country,
+  type FieldLabelProps,
+} from '../../components';
 import { fontSizes, palette, spacing } from '../../config/theme';
 import { Ionicons } from '../../lib/icons';
 
@@ -35,11 +42,7 @@ export function YesNoBoxes({ value, onChange }: { value: boolean | ''; onChange:
         const ticked = value === answer;
         return (
           <Pressable key={String(answer)} role="checkbox" aria-checked={ticked} onPress={() => onChange(answer)} style={styles.choice}>
-            <Ionicons
-              name={ticked ? 'checkbox' : 'square-outline'}
-              size={22}
-              color={ticked ? palette.brand : palette.textSubtle}
-            />
+            <Ionicons name={ticked ? 'checkbox' : 'square-outline'} size={22} color={ticked ? palette.brand : palette.textSubtle} />
             <TranslatedText style={styles.choiceLabel}>{answer ? 'Yes' : 'No'}</TranslatedText>
           </Pressable>
         );

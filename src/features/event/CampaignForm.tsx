@@ -49,13 +49,7 @@ export function CampaignForm({ event, body, boxes, children }: Props) {
         </TranslatedText>
         <TranslatedText style={styles.note}>Fill in the information as below</TranslatedText>
         {children}
-        <PrimaryButton
-          label="Submit"
-          loading={busy}
-          disabled={uploading}
-          onPress={() => void submit()}
-          style={styles.button}
-        />
+        <PrimaryButton label="Submit" loading={busy} disabled={uploading} onPress={() => void submit()} style={styles.button} />
       </View>
     </Screen>
   );

@@ -44,7 +44,13 @@ export function EventCard({ event, width, picture, pictureHeight, onPress }: Eve
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: palette.background, borderRadius: radii.lg, overflow: 'hidden', borderWidth: 1, borderColor: palette.dividerLight },
+  card: {
+    backgroundColor: palette.background,
+    borderRadius: radii.lg,
+    overflow: 'hidden',
+    borderWidth: 1,
+    borderColor: palette.dividerLight,
+  },
   picture: { width: '100%', backgroundColor: palette.surfaceMuted },
   lines: { padding: spacing.base, gap: spacing.xs },
   title: { fontWeight: fontWeights.bold, fontSize: fontSizes.lg },

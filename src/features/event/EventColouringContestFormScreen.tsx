@@ -77,7 +77,12 @@ export default function EventColouringContestFormScreen({ route }: MainStackScre
       {/* A birthday cannot lie ahead. */}
       <DateField label="Participant DOB *" style={fieldStyles.box} value={dob} setValue={changeDob} maximumDate={today} />
       <TextField label="Participant Age *" value={age} readOnly />
-      <TextField label="Orra Friends Full Name (Parent/Guardian) *" value={guardianName} onChangeText={setGuardianName} autoCorrect={false} />
+      <TextField
+        label="Orra Friends Full Name (Parent/Guardian) *"
+        value={guardianName}
+        onChangeText={setGuardianName}
+        autoCorrect={false}
+      />
       <NricInput label="Orra Friends NRIC (Parent/Guardian) *" value={guardianIdentityNo} onChange={setGuardianIdentityNo} />
       <TextField
         label="Orra Friends Email (Parent/Guardian) *"

@@ -107,5 +107,11 @@ const styles = StyleSheet.create({
   success: { alignSelf: 'stretch', height: SUCCESS_HEIGHT },
   registeredTitle: { fontSize: fontSizes.display, fontWeight: fontWeights.bold, textAlign: 'center', marginTop: spacing.xxl },
   centred: { marginTop: spacing.xxl, textAlign: 'center' },
-  registeredEvent: { color: palette.brand, fontWeight: fontWeights.bold, fontSize: fontSizes.xl, textAlign: 'center', marginTop: spacing.xs },
+  registeredEvent: {
+    color: palette.brand,
+    fontWeight: fontWeights.bold,
+    fontSize: fontSizes.xl,
+    textAlign: 'center',
+    marginTop: spacing.xs,
+  },
 });

@@ -35,8 +35,7 @@ export default function EventRideToPlantFormScreen({ route }: MainStackScreenPro
   const [miles, setMiles] = useState('');
   const attachment = useUploadBox(Api.Upload.EventAttachment);
 
-  const body = () =>
-    rideBody({ name, email, country, number, identityNo, location, miles, attachment: attachment.address });
+  const body = () => rideBody({ name, email, country, number, identityNo, location, miles, attachment: attachment.address });
 
   return (
     <CampaignForm event={event} body={body} boxes={[attachment]}>

@@ -50,10 +50,7 @@ export default function EventScreen(_props: MainStackScreenProps<'Event'>) {
           <View style={styles.firstRail}>
             <Rail label="New" records={rails.fresh} renderCard={card('Thumbnail', SMALL_CARD, SMALL_CARD)} />
           </View>
-          <SectionHeading
-            title="Recommended"
-            onViewAll={() => navigate('EventListing', { IsFeatured: true, CategoryId: selected })}
-          />
+          <SectionHeading title="Recommended" onViewAll={() => navigate('EventListing', { IsFeatured: true, CategoryId: selected })} />
           <Rail label="Recommended" records={rails.recommended} renderCard={card('EventImage', width - 40, 180)} />
           <SectionHeading title="Popular" onViewAll={() => navigate('EventListing', { IsPopular: true, CategoryId: selected })} />
           <Rail label="Popular" records={rails.popular} renderCard={card('Thumbnail', SMALL_CARD, 180)} />

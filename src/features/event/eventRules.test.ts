@@ -1,4 +1,12 @@
-import { ageOn, eventCardDates, eventDetailDates, eventOfParams, guardianIdentityPrefill, participantIdentity, registrationRoute } from './eventRules';
+import {
+  ageOn,
+  eventCardDates,
+  eventDetailDates,
+  eventOfParams,
+  guardianIdentityPrefill,
+  participantIdentity,
+  registrationRoute,
+} from './eventRules';
 import { attachmentsOf, contestBody, rideBody, SLOGAN } from './campaignBodies';
 import { MALAYSIA } from '../../components';
 
@@ -63,7 +71,11 @@ describe('age from the date of birth', () => {
 });
 
 it('reads the event of a form from its parameters, or none', () => {
-  expect(eventOfParams({ Id: '303', Title: 'Contest', Images: ['a', 2, 'b'] })).toEqual({ Id: '303', Title: 'Contest', Images: ['a', 'b'] });
+  expect(eventOfParams({ Id: '303', Title: 'Contest', Images: ['a', 2, 'b'] })).toEqual({
+    Id: '303',
+    Title: 'Contest',
+    Images: ['a', 'b'],
+  });
   expect(eventOfParams({ Id: 7 })).toEqual({ Id: 7, Title: '', Images: [] });
   expect(eventOfParams(undefined)).toBeUndefined();
   expect(eventOfParams({ Title: 'no id' })).toBeUndefined();

@@ -32,11 +32,7 @@ export function FeaturedVouchers() {
       cardStyle={[styles.card, { width: cardWidth }]}
       renderCard={(item) => (
         <>
-          <Image
-            source={{ uri: item.Thumbnail }}
-            style={{ width: cardWidth, height: (cardWidth / 5) * 3 }}
-            contentFit="cover"
-          />
+          <Image source={{ uri: item.Thumbnail }} style={{ width: cardWidth, height: (cardWidth / 5) * 3 }} contentFit="cover" />
           <View style={styles.footer}>
             <TranslatedText translate={false} style={styles.title} numberOfLines={2}>
               {item.Title}
@@ -55,7 +51,13 @@ export function FeaturedVouchers() {
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: radii.lg, overflow: 'hidden', backgroundColor: palette.background, borderWidth: 1, borderColor: palette.dividerLight },
+  card: {
+    borderRadius: radii.lg,
+    overflow: 'hidden',
+    backgroundColor: palette.background,
+    borderWidth: 1,
+    borderColor: palette.dividerLight,
+  },
   footer: { padding: spacing.lg, backgroundColor: palette.background },
   title: { fontWeight: fontWeights.bold, fontSize: fontSizes.lg },
   validRow: { flexDirection: 'row', marginTop: spacing.sm },

@@ -29,7 +29,13 @@ export function FloatingAd() {
   if (!ad) return null;
   return (
     <View style={styles.float}>
-      <Pressable accessibilityRole="button" accessibilityLabel={t('Close')} onPress={() => setAd(undefined)} style={styles.close} hitSlop={8}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('Close')}
+        onPress={() => setAd(undefined)}
+        style={styles.close}
+        hitSlop={8}
+      >
         <Ionicons name="close-circle" size={20} color={palette.textSoft} />
       </Pressable>
       <Pressable

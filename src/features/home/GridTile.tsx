@@ -42,13 +42,7 @@ export function NavigationTiles({ items, width, onOpen }: TilesProps) {
   return (
     <>
       {items.map((item, index) => (
-        <GridTile
-          key={`${item.Route}-${index}`}
-          width={width}
-          title={item.Title}
-          image={item.Image}
-          onPress={() => onOpen(item)}
-        />
+        <GridTile key={`${item.Route}-${index}`} width={width} title={item.Title} image={item.Image} onPress={() => onOpen(item)} />
       ))}
     </>
   );

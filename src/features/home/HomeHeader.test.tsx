@@ -129,8 +129,12 @@ describe('the header', () => {
     { Route: 'NoSuchScreen', Image: 'https://x.example/m.png', Title: 'Mystery' },
   ];
 
-  it('opens a quick link\'s route without parameters, and nothing for a route the stack lacks', async () => {
-    const { navigation } = await renderWithStore(<HomeHeader _refresh={jest.fn()} />, { ...ON_HOME, user: { region: 'MY' }, options: { QuickLinks } });
+  it("opens a quick link's route without parameters, and nothing for a route the stack lacks", async () => {
+    const { navigation } = await renderWithStore(<HomeHeader _refresh={jest.fn()} />, {
+      ...ON_HOME,
+      user: { region: 'MY' },
+      options: { QuickLinks },
+    });
     await press(getByRole('button', 'Mystery'));
     expect(navigations(navigation)).toEqual([]);
     await press(getByRole('button', 'Projects'));
@@ -138,7 +142,10 @@ describe('the header', () => {
   });
 
   it('keeps the avatar circle empty without an avatar, and a tap still opens the profile', async () => {
-    const { navigation } = await renderWithStore(<HomeHeader _refresh={jest.fn()} />, { ...ON_HOME, user: { name: 'Aisyah', points: 1280 } });
+    const { navigation } = await renderWithStore(<HomeHeader _refresh={jest.fn()} />, {
+      ...ON_HOME,
+      user: { name: 'Aisyah', points: 1280 },
+    });
     const avatar = getByRole('button', 'Profile');
     expect(avatar.querySelector('img')).toBeNull();
     await press(avatar);

@@ -90,21 +90,13 @@ export function HomeHeader({ _refresh }: Props) {
     [saveSubRegion, whileSaving],
   );
 
-  const chooseVietnameseSubRegion = useCallback(
-    (id: LabelOptionRecord['Id']) => saveSubRegion(id).catch(() => undefined),
-    [saveSubRegion],
-  );
+  const chooseVietnameseSubRegion = useCallback((id: LabelOptionRecord['Id']) => saveSubRegion(id).catch(() => undefined), [saveSubRegion]);
 
   const linkWidth = width / 2 - 30;
   return (
     <LinearGradient colors={palette.brandGradient} style={[styles.band, { paddingTop: insets.top + 10 }]}>
       <View style={styles.memberRow}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('Profile')}
-          onPress={() => navigate('Profile')}
-          style={styles.avatar}
-        >
+        <Pressable accessibilityRole="button" accessibilityLabel={t('Profile')} onPress={() => navigate('Profile')} style={styles.avatar}>
           {user.avatar ? <Image source={{ uri: user.avatar }} style={styles.avatar} contentFit="cover" /> : null}
         </Pressable>
         <View style={styles.member}>
@@ -115,12 +107,7 @@ export function HomeHeader({ _refresh }: Props) {
             {user.points ?? ''}
           </TranslatedText>
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('Settings')}
-          onPress={() => setSheetOpen(true)}
-          style={styles.settings}
-        >
+        <Pressable accessibilityRole="button" accessibilityLabel={t('Settings')} onPress={() => setSheetOpen(true)} style={styles.settings}>
           <Ionicons name="language" size={26} color={palette.onBrand} />
           <TranslatedText style={styles.settingsLabel}>Settings</TranslatedText>
         </Pressable>

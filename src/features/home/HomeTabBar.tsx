@@ -52,13 +52,7 @@ export function HomeTabBar() {
         const onPress = () => (entry.route ? navigate(entry.route) : console.log('Home'));
         const badge = entry.route === 'Notification' && unread > 0 ? String(unread) : undefined;
         return (
-          <Pressable
-            key={entry.label}
-            role="tab"
-            aria-selected={current}
-            onPress={onPress}
-            style={styles.entry}
-          >
+          <Pressable key={entry.label} role="tab" aria-selected={current} onPress={onPress} style={styles.entry}>
             <View>
               <Ionicons name={entry.icon} size={24} color={color} aria-hidden />
               {badge ? (

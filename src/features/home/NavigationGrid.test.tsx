@@ -15,7 +15,12 @@ const navigations = Api.Option.Navigations as unknown as jest.Mock;
 const mortgage = Api.Tool.MortgateCaculator as unknown as jest.Mock;
 
 const items = (count: number) =>
-  Array.from({ length: count }, (_, i) => ({ Route: 'Event', Params: { From: i + 1 }, Image: `http://x/${i + 1}.png`, Title: `Item ${i + 1}` }));
+  Array.from({ length: count }, (_, i) => ({
+    Route: 'Event',
+    Params: { From: i + 1 },
+    Image: `http://x/${i + 1}.png`,
+    Title: `Item ${i + 1}`,
+  }));
 
 const tileNames = () => queryAllByRole('button').map((tile) => tile.getAttribute('aria-label'));
 
@@ -47,7 +52,7 @@ describe('the navigation grid', () => {
     expect(Array.from(menu.querySelectorAll('[role="button"]')).map((b) => b.getAttribute('aria-label'))).toEqual(['Dismiss', ...sheet]);
   });
 
-  it('opens a tile\'s route with its parameters, and nothing for a route the stack lacks', async () => {
+  it("opens a tile's route with its parameters, and nothing for a route the stack lacks", async () => {
     navigations.mockResolvedValue([
       { Route: 'Event', Params: { CategoryId: 3 }, Image: '', Title: 'Events' },
       { Route: 'NoSuchScreen', Params: {}, Image: '', Title: 'Unknown' },

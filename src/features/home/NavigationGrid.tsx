@@ -34,17 +34,9 @@ export function NavigationGrid() {
   return (
     <View style={styles.grid}>
       <NavigationTiles items={tiles} width={tileWidth} onOpen={open} />
-      {others.length > 0 ? (
-        <GridTile width={tileWidth} title="Others" icon={<OthersIcon />} onPress={() => setSheetOpen(true)} />
-      ) : null}
+      {others.length > 0 ? <GridTile width={tileWidth} title="Others" icon={<OthersIcon />} onPress={() => setSheetOpen(true)} /> : null}
       <OnceOpened open={sheetOpen}>
-        <ToolsSheet
-          visible={sheetOpen}
-          onClose={() => setSheetOpen(false)}
-          others={others}
-          tileWidth={tileWidth}
-          onOpenItem={open}
-        />
+        <ToolsSheet visible={sheetOpen} onClose={() => setSheetOpen(false)} others={others} tileWidth={tileWidth} onOpenItem={open} />
       </OnceOpened>
     </View>
   );

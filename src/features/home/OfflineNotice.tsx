@@ -11,8 +11,7 @@ import { MaterialCommunityIcons } from '../../lib/icons';
 const ABOVE_TAB_BAR = 110;
 
 /** Offline only when the phone is known to be neither connected nor able to reach the internet. */
-export const isOffline = ({ isConnected, isInternetReachable }: Reachability) =>
-  isConnected === false && isInternetReachable === false;
+export const isOffline = ({ isConnected, isInternetReachable }: Reachability) => isConnected === false && isInternetReachable === false;
 
 /** A card near the bottom of the screen while the phone is offline; it leaves when the connection returns. */
 export function OfflineNotice() {
@@ -26,9 +25,7 @@ export function OfflineNotice() {
           <MaterialCommunityIcons name="wifi-off" size={48} color={palette.brand} />
           <View style={styles.texts}>
             <TranslatedText style={styles.title}>Whoops</TranslatedText>
-            <TranslatedText style={styles.message}>
-              There seems to be a problem with your network connection.
-            </TranslatedText>
+            <TranslatedText style={styles.message}>There seems to be a problem with your network connection.</TranslatedText>
           </View>
         </View>
       </View>

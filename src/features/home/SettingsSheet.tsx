@@ -89,13 +89,7 @@ type ChoiceProps = { label: string; ticked: boolean; pin?: boolean; onPress: () 
 /** A language or region button; its label is a name, shown as written. */
 function Choice({ label, ticked, pin = false, onPress }: ChoiceProps) {
   return (
-    <Pressable
-      role="radio"
-      aria-checked={ticked}
-      aria-label={label}
-      onPress={onPress}
-      style={styles.choice}
-    >
+    <Pressable role="radio" aria-checked={ticked} aria-label={label} onPress={onPress} style={styles.choice}>
       {pin ? <Ionicons name="location-outline" size={18} color={palette.textSoft} /> : null}
       <TranslatedText translate={false} style={styles.choiceLabel}>
         {label}
@@ -144,11 +138,9 @@ function TopSheet({ visible, onClose, children }: { visible: boolean; onClose: (
 
   useEffect(() => {
     if (visible) setShown(true);
-    Animated.timing(offset, { toValue: visible ? 1 : 0, duration: SLIDE_MS, useNativeDriver: false }).start(
-      ({ finished }) => {
-        if (finished && !visible) setShown(false);
-      },
-    );
+    Animated.timing(offset, { toValue: visible ? 1 : 0, duration: SLIDE_MS, useNativeDriver: false }).start(({ finished }) => {
+      if (finished && !visible) setShown(false);
+    });
   }, [visible, offset]);
 
   const translateY = offset.interpolate({ inputRange: [0, 1], outputRange: [-height, 0] });

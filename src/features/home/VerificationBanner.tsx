@@ -16,9 +16,7 @@ export function VerificationBanner() {
   return (
     <LinearGradient colors={palette.brandGradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.card}>
       <View style={styles.body}>
-        <TranslatedText style={styles.text}>
-          {"Verify your profile to enjoy Velmora Mobile App's exciting new features"}
-        </TranslatedText>
+        <TranslatedText style={styles.text}>{"Verify your profile to enjoy Velmora Mobile App's exciting new features"}</TranslatedText>
         <Pressable accessibilityRole="button" onPress={verify} style={styles.pill}>
           <TranslatedText style={styles.pillLabel}>Verify My Profile</TranslatedText>
         </Pressable>
@@ -29,9 +27,23 @@ export function VerificationBanner() {
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'center', marginHorizontal: spacing.xxl, marginTop: spacing.xxl, borderRadius: 14, padding: spacing.xl },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: spacing.xxl,
+    marginTop: spacing.xxl,
+    borderRadius: 14,
+    padding: spacing.xl,
+  },
   body: { flex: 1, paddingRight: spacing.base },
   text: { color: palette.onBrand, fontSize: fontSizes.base, fontWeight: fontWeights.semibold },
-  pill: { alignSelf: 'flex-start', backgroundColor: palette.background, borderRadius: 20, paddingHorizontal: spacing.xl, paddingVertical: spacing.md, marginTop: spacing.lg },
+  pill: {
+    alignSelf: 'flex-start',
+    backgroundColor: palette.background,
+    borderRadius: 20,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.md,
+    marginTop: spacing.lg,
+  },
   pillLabel: { color: palette.brand, fontWeight: fontWeights.bold, fontSize: fontSizes.md },
 });

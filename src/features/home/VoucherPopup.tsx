@@ -12,8 +12,7 @@ import { Ionicons } from '../../lib/icons';
 import { useLoadOnMount } from '../../lib/loading';
 
 /** A popup answer worth showing: a record with at least one field. */
-const isShown = (record: unknown): record is VoucherPopupRecord =>
-  typeof record === 'object' && record !== null && !isEmptyRecord(record);
+const isShown = (record: unknown): record is VoucherPopupRecord => typeof record === 'object' && record !== null && !isEmptyRecord(record);
 
 /**
  * The voucher popup, loaded once per mount of the home hub. Its picture opens the popup's web page,

@@ -94,7 +94,11 @@ describe('the start-up steps', () => {
   it('use the member record as it was at the mount', async () => {
     jest.useFakeTimers();
     versionCheck.mockResolvedValue(false);
-    const { navigation, store } = await renderWithStore(<Startup />, { ...ON_HOME, user: { id: 1001, is_introduced: false }, ...withFakeTimers });
+    const { navigation, store } = await renderWithStore(<Startup />, {
+      ...ON_HOME,
+      user: { id: 1001, is_introduced: false },
+      ...withFakeTimers,
+    });
     await act(async () => {
       store.dispatch({ type: 'UPDATE_USER', payload: { is_introduced: true } });
     });
@@ -180,7 +184,11 @@ describe('the tab bar', () => {
 
 describe('the voucher popup', () => {
   it.each([
-    ['a page and a route', { Url: 'https://x.example/fest', Route: 'Event', Params: { A: 1 } }, [{ name: 'WebView', params: { uri: 'https://x.example/fest' } }]],
+    [
+      'a page and a route',
+      { Url: 'https://x.example/fest', Route: 'Event', Params: { A: 1 } },
+      [{ name: 'WebView', params: { uri: 'https://x.example/fest' } }],
+    ],
     ['a route only', { Route: 'VoucherDetail', Params: { Id: 503 } }, [{ name: 'VoucherDetail', params: { Id: 503 } }]],
     ['a route the stack lacks', { Route: 'Nowhere', Params: {} }, []],
     ['neither', {}, []],

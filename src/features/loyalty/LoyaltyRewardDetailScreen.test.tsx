@@ -12,7 +12,8 @@ const mocked = (fn: unknown) => fn as jest.Mock;
 const offer = { Id: 41, Title: 'RM50 Parkson Shopping Voucher', RedemptionPoint: 1250, VoucherCode: 'PARK-50' };
 const member = { name: 'Aisyah', membership_available_points: 2400 };
 
-const show = (user: object = member) => showScreen(LoyaltyRewardDetailScreen, 'LoyaltyRewardDetail', { user, params: { ...offer, RedemptionPoint: 1 } });
+const show = (user: object = member) =>
+  showScreen(LoyaltyRewardDetailScreen, 'LoyaltyRewardDetail', { user, params: { ...offer, RedemptionPoint: 1 } });
 const confirm = () => actOn(() => getByRole('button', 'Confirm').click());
 
 afterEach(cleanup);
@@ -71,7 +72,11 @@ describe('the redeem card', () => {
   });
 
   it.each([
-    [new ApiFailure('x', { status: 422, body: { Title: 'Insufficient Points', Message: 'You need 1250 points.' } }), 'Insufficient Points', 'You need 1250 points.'],
+    [
+      new ApiFailure('x', { status: 422, body: { Title: 'Insufficient Points', Message: 'You need 1250 points.' } }),
+      'Insufficient Points',
+      'You need 1250 points.',
+    ],
     [new ApiFailure('Network Error'), 'Something went wrong', undefined],
   ])('reports a failed redemption and stays open for another press (%#)', async (failure, title, message) => {
     const alerts = recordAlerts();

@@ -112,6 +112,13 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', marginTop: spacing.xxl, gap: spacing.base },
   cancel: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: spacing.lg },
   cancelText: { color: palette.textSubtle, fontSize: fontSizes.xl },
-  confirm: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: spacing.lg, borderRadius: radii.pill, backgroundColor: palette.brand },
+  confirm: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: spacing.lg,
+    borderRadius: radii.pill,
+    backgroundColor: palette.brand,
+  },
   confirmText: { color: palette.onBrand, fontWeight: fontWeights.bold, fontSize: fontSizes.xl },
 });

@@ -42,13 +42,7 @@ export default function LoyaltyRewardScreen() {
       options={{ firstLoad: 'manual' }}
       reloadKey={filter.taps}
       loadingBelow
-      above={
-        <ChipRow
-          chips={types.map((type) => ({ key: type.Key, title: type.Title }))}
-          selected={filter.key}
-          onSelect={select}
-        />
-      }
+      above={<ChipRow chips={types.map((type) => ({ key: type.Key, title: type.Title }))} selected={filter.key} onSelect={select} />}
       renderCard={(offer) => (
         <Pressable role="button" onPress={() => navigate('LoyaltyRewardDetail', offer)} style={styles.card}>
           <Image source={{ uri: offer.Image }} style={styles.image} contentFit="cover" />
@@ -70,7 +64,14 @@ export default function LoyaltyRewardScreen() {
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', backgroundColor: palette.background, marginHorizontal: spacing.xxl, borderRadius: radii.md, padding: spacing.base, gap: spacing.base },
+  card: {
+    flexDirection: 'row',
+    backgroundColor: palette.background,
+    marginHorizontal: spacing.xxl,
+    borderRadius: radii.md,
+    padding: spacing.base,
+    gap: spacing.base,
+  },
   image: { width: OFFER_IMAGE, height: OFFER_IMAGE, borderRadius: radii.sm },
   body: { flex: 1 },
   title: { fontWeight: fontWeights.bold, fontSize: fontSizes.lg },

@@ -70,12 +70,7 @@ function LoyaltyEsgStrip() {
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} contentContainerStyle={styles.stripRow}>
       {programmes.map((programme) => (
-        <Pressable
-          key={String(programme.Id)}
-          role="button"
-          aria-label={programme.Name}
-          onPress={() => navigate('ESGDetail', programme)}
-        >
+        <Pressable key={String(programme.Id)} role="button" aria-label={programme.Name} onPress={() => navigate('ESGDetail', programme)}>
           <Image source={{ uri: programme.ImageUrl }} style={styles.banner} contentFit="contain" />
         </Pressable>
       ))}
@@ -104,12 +99,7 @@ function LoyaltyOfferStrip() {
       </View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.stripRow}>
         {offers.map((offer) => (
-          <Pressable
-            key={String(offer.Id)}
-            role="button"
-            onPress={() => navigate('LoyaltyRewardDetail', offer)}
-            style={styles.offer}
-          >
+          <Pressable key={String(offer.Id)} role="button" onPress={() => navigate('LoyaltyRewardDetail', offer)} style={styles.offer}>
             <Image source={{ uri: offer.Image }} style={styles.offerImage} contentFit="contain" />
             <TranslatedText translate={false} numberOfLines={2} style={styles.offerName}>
               {offer.Title}
@@ -129,11 +119,7 @@ function LoyaltyOfferStrip() {
 
 /** The price as the server sends it, then the translated word. */
 function OfferPrice({ points }: { points: number | string }) {
-  return (
-    <TranslatedText style={styles.price}>
-      {[String(points ?? ''), ' ', 'Points']}
-    </TranslatedText>
-  );
+  return <TranslatedText style={styles.price}>{[String(points ?? ''), ' ', 'Points']}</TranslatedText>;
 }
 
 const styles = StyleSheet.create({
@@ -142,7 +128,13 @@ const styles = StyleSheet.create({
   strip: { height: STRIP_HEIGHT, marginTop: spacing.base },
   stripRow: { paddingHorizontal: spacing.xxl, gap: spacing.base },
   banner: { width: BANNER_WIDTH, height: STRIP_HEIGHT, backgroundColor: palette.pictureGround, borderRadius: radii.md },
-  heading: { fontSize: fontSizes.xxl, fontWeight: fontWeights.bold, marginHorizontal: spacing.xxl, marginTop: spacing.xxl, marginBottom: spacing.base },
+  heading: {
+    fontSize: fontSizes.xxl,
+    fontWeight: fontWeights.bold,
+    marginHorizontal: spacing.xxl,
+    marginTop: spacing.xxl,
+    marginBottom: spacing.base,
+  },
   earnRow: { flexDirection: 'row', gap: spacing.base, marginHorizontal: spacing.xxl },
   earnCard: { flex: 1, backgroundColor: palette.surfaceMuted, borderRadius: radii.lg, padding: spacing.lg, alignItems: 'center' },
   earnLabel: { fontWeight: fontWeights.bold, fontSize: fontSizes.base, textAlign: 'center' },
@@ -150,7 +142,14 @@ const styles = StyleSheet.create({
   offerHeading: { flexDirection: 'row', alignItems: 'center', marginRight: spacing.xxl },
   offerTitle: { flex: 1 },
   viewAll: { color: palette.brand, textDecorationLine: 'underline', marginTop: spacing.xxl },
-  offer: { width: OFFER_WIDTH, backgroundColor: palette.background, borderRadius: radii.md, borderWidth: 1, borderColor: palette.dividerLight, padding: spacing.md },
+  offer: {
+    width: OFFER_WIDTH,
+    backgroundColor: palette.background,
+    borderRadius: radii.md,
+    borderWidth: 1,
+    borderColor: palette.dividerLight,
+    padding: spacing.md,
+  },
   offerImage: { width: '100%', height: OFFER_IMAGE_HEIGHT },
   offerName: { fontWeight: fontWeights.bold, fontSize: fontSizes.base, marginTop: spacing.sm },
   offerFoot: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xs, gap: spacing.sm },

@@ -98,9 +98,7 @@ function QrVoucher({ voucher, close }: CardProps) {
         </Pressable>
         {instruction ? <TranslatedText style={styles.instruction}>{instruction}</TranslatedText> : null}
         <View style={styles.qr}>
-          {voucher.QrUrl ? (
-            <Image source={{ uri: voucher.QrUrl }} style={styles.qrImage} contentFit="contain" alt="QR code" />
-          ) : null}
+          {voucher.QrUrl ? <Image source={{ uri: voucher.QrUrl }} style={styles.qrImage} contentFit="contain" alt="QR code" /> : null}
           {STAMPED.includes(status) ? (
             <View style={styles.stamp} testID="voucher-stamp">
               <TranslatedText style={styles.stampText}>{status}</TranslatedText>
@@ -161,7 +159,13 @@ function WhenLine({ voucher, spent }: { voucher: Partial<LoyaltyVoucherRecord>; 
 const styles = StyleSheet.create({
   band: { backgroundColor: palette.brand, borderTopLeftRadius: radii.lg, borderTopRightRadius: radii.lg, padding: spacing.lg },
   bandText: { color: palette.onBrand, fontWeight: fontWeights.bold, textAlign: 'center' },
-  onlineBody: { backgroundColor: palette.background, borderBottomLeftRadius: radii.lg, borderBottomRightRadius: radii.lg, padding: spacing.xxl, gap: spacing.xs },
+  onlineBody: {
+    backgroundColor: palette.background,
+    borderBottomLeftRadius: radii.lg,
+    borderBottomRightRadius: radii.lg,
+    padding: spacing.xxl,
+    gap: spacing.xs,
+  },
   title: { fontWeight: fontWeights.bold, fontSize: fontSizes.xl },
   small: { fontSize: fontSizes.sm, color: palette.textSubtle },
   divider: { height: 1, backgroundColor: palette.divider, marginVertical: spacing.lg },
@@ -171,7 +175,15 @@ const styles = StyleSheet.create({
   half: { backgroundColor: palette.background, padding: spacing.xxl, alignItems: 'center' },
   upper: { borderTopLeftRadius: radii.lg, borderTopRightRadius: radii.lg, gap: spacing.xs },
   lower: { borderBottomLeftRadius: radii.lg, borderBottomRightRadius: radii.lg },
-  closeDisc: { alignSelf: 'flex-end', width: 26, height: 26, borderRadius: 13, backgroundColor: palette.text, alignItems: 'center', justifyContent: 'center' },
+  closeDisc: {
+    alignSelf: 'flex-end',
+    width: 26,
+    height: 26,
+    borderRadius: 13,
+    backgroundColor: palette.text,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   instruction: { fontWeight: fontWeights.bold, textAlign: 'center', marginVertical: spacing.sm },
   qr: { width: QR_SIZE, height: QR_SIZE, alignItems: 'center', justifyContent: 'center', marginVertical: spacing.base },
   qrImage: { width: QR_SIZE, height: QR_SIZE },

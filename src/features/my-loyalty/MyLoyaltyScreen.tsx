@@ -56,9 +56,7 @@ export default function MyLoyaltyScreen() {
       loadingBelow
       background={palette.background}
       separator="rule"
-      empty={
-        <TranslatedText style={styles.empty}>There is no results at the moment.</TranslatedText>
-      }
+      empty={<TranslatedText style={styles.empty}>There is no results at the moment.</TranslatedText>}
       above={
         <View>
           <View style={styles.statusHeading}>
@@ -138,7 +136,13 @@ const styles = StyleSheet.create({
   statusHeading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginHorizontal: spacing.xxl },
   statusTitle: { fontWeight: fontWeights.bold, fontSize: fontSizes.xl },
   link: { color: palette.brand, textDecorationLine: 'underline' },
-  statusCard: { flexDirection: 'row', backgroundColor: palette.brand, borderRadius: radii.lg, margin: spacing.xxl, paddingVertical: spacing.xl },
+  statusCard: {
+    flexDirection: 'row',
+    backgroundColor: palette.brand,
+    borderRadius: radii.lg,
+    margin: spacing.xxl,
+    paddingVertical: spacing.xl,
+  },
   column: { flex: 1, alignItems: 'center', paddingHorizontal: spacing.xs },
   columnRule: { borderLeftWidth: 1, borderLeftColor: palette.onBrandRule },
   columnValue: { color: palette.onBrand, fontWeight: fontWeights.bold, fontSize: fontSizes.xl },

@@ -50,7 +50,14 @@ export default function MyTransactionDetailScreen({ route }: MainStackScreenProp
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, justifyContent: 'center' },
-  card: { backgroundColor: palette.background, borderRadius: radii.lg, marginHorizontal: spacing.xxl, marginTop: IMAGE / 2 + spacing.xxl, padding: spacing.xxl, paddingTop: IMAGE / 2 + spacing.base },
+  card: {
+    backgroundColor: palette.background,
+    borderRadius: radii.lg,
+    marginHorizontal: spacing.xxl,
+    marginTop: IMAGE / 2 + spacing.xxl,
+    padding: spacing.xxl,
+    paddingTop: IMAGE / 2 + spacing.base,
+  },
   image: { position: 'absolute', top: -IMAGE / 2, alignSelf: 'center', width: IMAGE, height: IMAGE, borderRadius: radii.md },
   title: { fontWeight: fontWeights.bold, fontSize: fontSizes.xl, textAlign: 'center' },
   description: { fontWeight: fontWeights.bold, color: palette.textMuted, textAlign: 'center', marginTop: spacing.xs },

@@ -67,13 +67,7 @@ export default function MyTransactionReceiptFormScreen() {
           autoCorrect={false}
         />
         <TextField label="Total Transaction Amount (RM)" value={amount} onChangeText={setAmount} keyboardType="decimal-pad" />
-        <SelectField
-          label="Merchant"
-          items={merchants}
-          value={merchant}
-          setValue={setMerchant}
-          placeholder={t('Select Merchant')}
-        />
+        <SelectField label="Merchant" items={merchants} value={merchant} setValue={setMerchant} placeholder={t('Select Merchant')} />
         <Pressable role="button" aria-label={t('Upload Receipt')} onPress={upload} style={styles.button}>
           <Ionicons name="camera" size={20} color={palette.onBrand} />
           <TranslatedText style={styles.buttonText}>Upload Receipt</TranslatedText>
@@ -91,7 +85,16 @@ const styles = StyleSheet.create({
   card: { flexGrow: 1, backgroundColor: palette.background, borderRadius: radii.xl, margin: spacing.xl, padding: spacing.xxl },
   heading: { fontWeight: fontWeights.bold, fontSize: fontSizes.xxl, textAlign: 'center' },
   intro: { textAlign: 'center', color: palette.textMuted, marginTop: spacing.md },
-  button: { flexDirection: 'row', gap: spacing.md, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.brand, borderRadius: radii.pill, paddingVertical: spacing.xl, marginTop: spacing.huge },
+  button: {
+    flexDirection: 'row',
+    gap: spacing.md,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.brand,
+    borderRadius: radii.pill,
+    paddingVertical: spacing.xl,
+    marginTop: spacing.huge,
+  },
   buttonText: { color: palette.onBrand, fontWeight: fontWeights.bold, fontSize: fontSizes.xl },
   linkBox: { alignSelf: 'center', marginTop: spacing.xl },
   link: { color: palette.brand, textDecorationLine: 'underline' },

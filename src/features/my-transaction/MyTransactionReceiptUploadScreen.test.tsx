@@ -57,7 +57,11 @@ describe('the receipt upload', () => {
   it.each([
     [new ApiFailure('Network Error'), HEAVY, undefined],
     [new ApiFailure('x', { status: 500, body: { Title: 'Server Error' } }), HEAVY, undefined],
-    [new ApiFailure('x', { status: 422, body: { Title: 'Duplicate Receipt', Message: 'Already submitted.' } }), 'Duplicate Receipt', 'Already submitted.'],
+    [
+      new ApiFailure('x', { status: 422, body: { Title: 'Duplicate Receipt', Message: 'Already submitted.' } }),
+      'Duplicate Receipt',
+      'Already submitted.',
+    ],
   ])('keeps the still after a failed submission and uploads it anew on the next press (%#)', async (failure, title, message) => {
     const alerts = recordAlerts();
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);

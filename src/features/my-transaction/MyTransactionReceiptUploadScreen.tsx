@@ -134,7 +134,17 @@ export default function MyTransactionReceiptUploadScreen({ navigation, route }: 
   );
 }
 
-function IconButton({ icon, label, onPress, size = 32 }: { icon: keyof typeof Ionicons.glyphMap; label: string; onPress: () => void; size?: number }) {
+function IconButton({
+  icon,
+  label,
+  onPress,
+  size = 32,
+}: {
+  icon: keyof typeof Ionicons.glyphMap;
+  label: string;
+  onPress: () => void;
+  size?: number;
+}) {
   const { t } = useTranslation();
   return (
     <Pressable role="button" aria-label={t(label)} onPress={onPress} style={styles.iconButton}>
@@ -151,6 +161,13 @@ const styles = StyleSheet.create({
   wait: { textAlign: 'center', fontSize: fontSizes.xl },
   pair: { flexDirection: 'row', gap: spacing.base },
   half: { flex: 1, width: undefined },
-  controls: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', backgroundColor: palette.text, borderRadius: radii.lg, paddingVertical: spacing.md },
+  controls: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignItems: 'center',
+    backgroundColor: palette.text,
+    borderRadius: radii.lg,
+    paddingVertical: spacing.md,
+  },
   iconButton: { padding: spacing.md },
 });

@@ -17,9 +17,14 @@ export default function MyTransactionReceiptUploadSuccessScreen({ navigation }: 
           Pending for Points Approval
         </TranslatedText>
         <TranslatedText style={styles.text}>
-          Great! Thanks for submitting and our admin will make approval on the purchase reference. The points will be added to you once the confirmation is approved.
+          Great! Thanks for submitting and our admin will make approval on the purchase reference. The points will be added to you once the
+          confirmation is approved.
         </TranslatedText>
-        <PrimaryButton label="Check My Receipts" onPress={() => navigation.replace('MyTransactionReceipt', undefined)} style={styles.button} />
+        <PrimaryButton
+          label="Check My Receipts"
+          onPress={() => navigation.replace('MyTransactionReceipt', undefined)}
+          style={styles.button}
+        />
       </View>
     </Screen>
   );

@@ -59,10 +59,24 @@ export default function MyTransactionScreen() {
   );
 }
 
-function BusinessEntityStrip({ entities, selected, onSelect }: { entities: IconCategoryRecord[]; selected: Id | undefined; onSelect: (id: Id) => void }) {
+function BusinessEntityStrip({
+  entities,
+  selected,
+  onSelect,
+}: {
+  entities: IconCategoryRecord[];
+  selected: Id | undefined;
+  onSelect: (id: Id) => void;
+}) {
   if (entities.length === 0) return null;
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} contentContainerStyle={styles.stripRow} role="tablist">
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.strip}
+      contentContainerStyle={styles.stripRow}
+      role="tablist"
+    >
       {entities.map((entity) => {
         const on = entity.Id === selected;
         return (
@@ -115,7 +129,13 @@ const styles = StyleSheet.create({
   entityIcon: { width: ENTITY_ICON, height: ENTITY_ICON, borderRadius: ENTITY_ICON / 2 },
   entityTitle: { marginTop: spacing.xs, fontSize: fontSizes.sm, color: palette.text },
   entityOn: { color: palette.brand, fontWeight: fontWeights.bold },
-  listHeader: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.xxl, paddingVertical: spacing.base, gap: spacing.md },
+  listHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.xxl,
+    paddingVertical: spacing.base,
+    gap: spacing.md,
+  },
   bar: { width: 4, height: 18, backgroundColor: palette.brand },
   listTitle: { fontWeight: fontWeights.bold, fontSize: fontSizes.xl },
   empty: { textAlign: 'center', color: palette.textMuted, marginTop: spacing.huge },

@@ -10,7 +10,15 @@ export function PointsText({ points, style }: { points: number | string | null |
 }
 
 /** "RM" (translated) and the amount with two decimals, no blank between. */
-export function AmountText({ amount, style, greyWord = false }: { amount: number | null | undefined; style?: StyleProp<TextStyle>; greyWord?: boolean }) {
+export function AmountText({
+  amount,
+  style,
+  greyWord = false,
+}: {
+  amount: number | null | undefined;
+  style?: StyleProp<TextStyle>;
+  greyWord?: boolean;
+}) {
   return (
     <View style={styles.amount}>
       <TranslatedText style={[style, greyWord && styles.grey]}>RM</TranslatedText>

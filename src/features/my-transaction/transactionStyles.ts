@@ -24,8 +24,7 @@ const RECEIPT: Record<string, string> = {
 };
 
 /** The text colour of a receipt's status word; undefined keeps the ordinary text colour. */
-export const receiptColour = (status: string | null | undefined): string | undefined =>
-  status ? RECEIPT[status] : undefined;
+export const receiptColour = (status: string | null | undefined): string | undefined => (status ? RECEIPT[status] : undefined);
 
 /** Whether a receipt's card shows the date of the decision. */
 export const isDecided = (status: string | null | undefined) => status === 'Approved' || status === 'Rejected';

@@ -16,11 +16,7 @@ function NewsCard({ news, onPress }: { news: NewsRecord; onPress: () => void }) 
   const { width } = useWindowDimensions();
   const cardWidth = width - 2 * spacing.base;
   return (
-    <Pressable
-      role="button"
-      onPress={onPress}
-      style={[styles.card, { width: cardWidth, height: (cardWidth * 3) / 5 }]}
-    >
+    <Pressable role="button" onPress={onPress} style={[styles.card, { width: cardWidth, height: (cardWidth * 3) / 5 }]}>
       <Image source={{ uri: news.Thumbnail }} style={StyleSheet.absoluteFill} contentFit="cover" />
       <View style={styles.shade}>
         <TranslatedText translate={false} numberOfLines={2} style={styles.title}>
@@ -46,7 +42,13 @@ export default function NewScreen(_props: MainStackScreenProps<'New'>) {
 }
 
 const styles = StyleSheet.create({
-  card: { alignSelf: 'center', borderRadius: CARD_RADIUS, overflow: 'hidden', justifyContent: 'flex-end', backgroundColor: palette.divider },
+  card: {
+    alignSelf: 'center',
+    borderRadius: CARD_RADIUS,
+    overflow: 'hidden',
+    justifyContent: 'flex-end',
+    backgroundColor: palette.divider,
+  },
   shade: { padding: spacing.lg, backgroundColor: palette.pictureShade },
   title: { color: palette.onBrand, fontWeight: fontWeights.bold, fontSize: fontSizes.xl },
   date: { color: palette.onBrand, fontSize: fontSizes.sm, marginTop: spacing.xxs },

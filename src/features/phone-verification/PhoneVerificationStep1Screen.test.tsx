@@ -17,7 +17,10 @@ afterEach(cleanup);
 
 async function show(region: string | undefined) {
   const navigation = createFakeNavigation(['PhoneVerificationStep2']);
-  const props = { navigation, route: { key: 'r', name: 'PhoneVerificationStep1' } } as unknown as MainStackScreenProps<'PhoneVerificationStep1'>;
+  const props = {
+    navigation,
+    route: { key: 'r', name: 'PhoneVerificationStep1' },
+  } as unknown as MainStackScreenProps<'PhoneVerificationStep1'>;
   await renderWeb(<PhoneVerificationStep1Screen {...props} />, {
     navigation,
     route: props.route,

@@ -44,9 +44,7 @@ export default function PhoneVerificationStep1Screen(_props: MainStackScreenProp
   );
 
   // The flow is left only by its back button, never by the phone's.
-  useFocusEffect(
-    useCallback(() => onHardwareBack(() => true), []),
-  );
+  useFocusEffect(useCallback(() => onHardwareBack(() => true), []));
 
   const requestCode = () =>
     void run(async () => {

@@ -27,8 +27,7 @@ export default function PhoneVerificationStep2Screen({ navigation, route }: Main
   const [helpline, setHelpline] = useState('');
   const countdown = useResendCountdown(() => Api.Me.PhoneVerificationRequestOTP(Contact));
 
-  const finish = () =>
-    navigation.reset({ index: 1, routes: [{ name: 'Home' }, { name: 'ProfileVerification' }] });
+  const finish = () => navigation.reset({ index: 1, routes: [{ name: 'Home' }, { name: 'ProfileVerification' }] });
 
   const submit = async () => {
     const session = currentSession();
@@ -52,9 +51,7 @@ export default function PhoneVerificationStep2Screen({ navigation, route }: Main
       // be read; the next profile read brings the rest.
       dispatch(UserActions.updateAction({ is_phone_verified: true }, session));
     }
-    Alert.alert(t('Successful Verification'), t('Your mobile number has been successfully verified.'), [
-      { text: 'Done', onPress: finish },
-    ]);
+    Alert.alert(t('Successful Verification'), t('Your mobile number has been successfully verified.'), [{ text: 'Done', onPress: finish }]);
   };
 
   const resendFromModal = () => {

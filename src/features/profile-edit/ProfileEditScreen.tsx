@@ -213,9 +213,24 @@ export default function ProfileEditScreen({ navigation }: MainStackScreenProps<'
               value={values.marital_status}
               onChange={set('marital_status')}
             />
-            <LabelledInput label="Address 1" value={text(values.address1)} onChangeText={set('address1')} placeholder="Enter your Address 1" />
-            <LabelledInput label="Address 2" value={text(values.address2)} onChangeText={set('address2')} placeholder="Enter your Address 2" />
-            <LabelledInput label="Address 3" value={text(values.address3)} onChangeText={set('address3')} placeholder="Enter your Address 3" />
+            <LabelledInput
+              label="Address 1"
+              value={text(values.address1)}
+              onChangeText={set('address1')}
+              placeholder="Enter your Address 1"
+            />
+            <LabelledInput
+              label="Address 2"
+              value={text(values.address2)}
+              onChangeText={set('address2')}
+              placeholder="Enter your Address 2"
+            />
+            <LabelledInput
+              label="Address 3"
+              value={text(values.address3)}
+              onChangeText={set('address3')}
+              placeholder="Enter your Address 3"
+            />
             <View style={styles.pair}>
               <OptionSelect
                 half
@@ -237,7 +252,14 @@ export default function ProfileEditScreen({ navigation }: MainStackScreenProps<'
                   onChange={set('state')}
                 />
               ) : (
-                <TextField look={LOOK} half label="State" value={text(values.state)} onChangeText={set('state')} placeholder="Enter State" />
+                <TextField
+                  look={LOOK}
+                  half
+                  label="State"
+                  value={text(values.state)}
+                  onChangeText={set('state')}
+                  placeholder="Enter State"
+                />
               )}
             </View>
             <LabelledInput label="City" value={text(values.city)} onChangeText={set('city')} placeholder="Enter your City" />

@@ -10,7 +10,10 @@ const offered = ['A', 'B', 'C', 'D'].map((Title, i) => ({ Id: i + 1, Title }));
 const show = () => showScreen(ProfileInterestsScreen, 'ProfileInterests', { options: { InterestPreferences: offered } });
 const tap = (title: string) => actOn(() => getByRole('checkbox', title).click());
 const done = () => actOn(() => getByRole('button', 'Done').click());
-const checked = () => queryAllByRole('checkbox').filter((c) => c.getAttribute('aria-checked') === 'true').map((c) => c.getAttribute('aria-label'));
+const checked = () =>
+  queryAllByRole('checkbox')
+    .filter((c) => c.getAttribute('aria-checked') === 'true')
+    .map((c) => c.getAttribute('aria-label'));
 const sent = () => mocked(Api.Me.InterestedPreferencesUpdate).mock.calls.map(([ids]) => ids);
 
 afterEach(cleanup);

@@ -52,14 +52,20 @@ export default function ProfileVerificationFormScreen({ navigation, route }: Mai
   const { busy, run } = useBusy();
   const alertFailure = useApiErrorAlert({ test: 'body', fallback: 'none' });
 
-  useLoadOnMount(async () => {
-    const purchaser = await Api.Option.PurchaserOptions();
-    const { Race } = await Api.Option.Index();
-    return { ...purchaser, Race };
-  }, setLists, { failure: 'ignore' });
+  useLoadOnMount(
+    async () => {
+      const purchaser = await Api.Option.PurchaserOptions();
+      const { Race } = await Api.Option.Index();
+      return { ...purchaser, Race };
+    },
+    setLists,
+    { failure: 'ignore' },
+  );
 
-  const set = <K extends keyof PurchaserFormValues>(key: K) => (value: PurchaserFormValues[K]) =>
-    setValues((current) => ({ ...current, [key]: value }));
+  const set =
+    <K extends keyof PurchaserFormValues>(key: K) =>
+    (value: PurchaserFormValues[K]) =>
+      setValues((current) => ({ ...current, [key]: value }));
 
   const setDob = (DOB: string) =>
     setValues((current) => {
@@ -252,6 +258,13 @@ const styles = StyleSheet.create({
   summary: { marginTop: spacing.field },
   summaryLabel: { color: palette.caption },
   summaryValue: { fontWeight: fontWeights.bold, fontSize: fontSizes.xl, marginTop: spacing.xxs },
-  consent: { marginTop: spacing.xxl, borderWidth: 1, borderColor: palette.divider, backgroundColor: palette.surfaceMuted, borderRadius: radii.md, padding: spacing.lg },
+  consent: {
+    marginTop: spacing.xxl,
+    borderWidth: 1,
+    borderColor: palette.divider,
+    backgroundColor: palette.surfaceMuted,
+    borderRadius: radii.md,
+    padding: spacing.lg,
+  },
   termsLink: { color: palette.brand },
 });

@@ -9,7 +9,13 @@ jest.mock('../../api', () => ({
 }));
 
 const mocked = (fn: unknown) => fn as jest.Mock;
-const params = { RequireOTP: true, ContactNo: '60124433221', IdentityType: 'NRIC', ResidentProfileId: 'RP-1', IdentityNo: '910305-08-6672' };
+const params = {
+  RequireOTP: true,
+  ContactNo: '60124433221',
+  IdentityType: 'NRIC',
+  ResidentProfileId: 'RP-1',
+  IdentityNo: '910305-08-6672',
+};
 const show = () => showScreen(ProfileVerificationOTPScreen, 'ProfileVerificationOTP', { params });
 
 afterEach(cleanup);

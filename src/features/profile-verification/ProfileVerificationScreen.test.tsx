@@ -44,7 +44,14 @@ describe('the identity step', () => {
       'a code is required, whatever the profile says',
       'ProfileVerificationOTP',
       { RequireOTP: true, ContactNo: '60124433221', IdentityType: 'NRIC', ResidentProfileId: 'RP-1', Profile: profile },
-      { RequireOTP: true, ContactNo: '60124433221', IdentityType: 'NRIC', ResidentProfileId: 'RP-1', Profile: profile, IdentityNo: 'A1234567' },
+      {
+        RequireOTP: true,
+        ContactNo: '60124433221',
+        IdentityType: 'NRIC',
+        ResidentProfileId: 'RP-1',
+        Profile: profile,
+        IdentityNo: 'A1234567',
+      },
     ],
     [
       'a purchaser',

@@ -126,6 +126,12 @@ const styles = StyleSheet.create({
   title: { fontWeight: fontWeights.bold, fontSize: fontSizes.title, textAlign: 'center', marginBottom: spacing.base },
   text: { textAlign: 'center', lineHeight: 20, marginBottom: spacing.base },
   label: { fontWeight: fontWeights.bold, marginTop: spacing.xl, marginBottom: spacing.sm },
-  field: { borderWidth: 1, borderColor: palette.divider, borderRadius: radii.md, paddingHorizontal: spacing.lg, paddingVertical: spacing.lg },
+  field: {
+    borderWidth: 1,
+    borderColor: palette.divider,
+    borderRadius: radii.md,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.lg,
+  },
   footer: { paddingTop: spacing.base },
 });

@@ -10,10 +10,7 @@ export type PurchaserFormParams = Partial<PurchaserProfileRecord> & {
  * The form parameters of an identity answer: its `ResidentProfileId`, then `IdentityType` where the
  * code screen adds it, then every field of `Profile` (which wins over a field of the same name).
  */
-export function formParamsOf(
-  answer: ProfileValidationRecord,
-  added: Pick<PurchaserFormParams, 'IdentityType'> = {},
-): PurchaserFormParams {
+export function formParamsOf(answer: ProfileValidationRecord, added: Pick<PurchaserFormParams, 'IdentityType'> = {}): PurchaserFormParams {
   return { ResidentProfileId: answer.ResidentProfileId, ...added, ...(answer.Profile ?? {}) };
 }
 

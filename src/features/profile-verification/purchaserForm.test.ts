@@ -85,6 +85,9 @@ describe('the body of the profile update', () => {
   });
 
   it('leaves out what was never given', () => {
-    expect(verificationUpdateBody({ ResidentProfileId: 'RP-1' }, { Name: 'B', Race: undefined })).toEqual({ ResidentProfileId: 'RP-1', Name: 'B' });
+    expect(verificationUpdateBody({ ResidentProfileId: 'RP-1' }, { Name: 'B', Race: undefined })).toEqual({
+      ResidentProfileId: 'RP-1',
+      Name: 'B',
+    });
   });
 });

@@ -57,7 +57,13 @@ export function ProfilePreviewSection<T>({
 
 type RowProps<T> = { record: T; onPress: () => void };
 
-function RecordRow({ onPress, label, thumbnail, size, children }: {
+function RecordRow({
+  onPress,
+  label,
+  thumbnail,
+  size,
+  children,
+}: {
   onPress: () => void;
   label: string;
   thumbnail: string | undefined;

@@ -13,12 +13,7 @@ import { logOut } from './logout';
 import { MembershipCardSection } from './MembershipCardSection';
 import { OthersMenu, type OthersMenuRow } from './OthersMenu';
 import { MemberBlock, ProfileBackdrop } from '../../components/profile/ProfileParts';
-import {
-  EventPreviewRow,
-  ProfilePreviewSection,
-  ProjectPreviewRow,
-  VoucherPreviewRow,
-} from './ProfilePreviewSection';
+import { EventPreviewRow, ProfilePreviewSection, ProjectPreviewRow, VoucherPreviewRow } from './ProfilePreviewSection';
 import { SavedShortcutsBar } from './SavedShortcutsBar';
 import { Ionicons } from '../../lib/icons';
 
@@ -40,12 +35,28 @@ export default function ProfileScreen(_props: MainStackScreenProps<'Profile'>) {
   const [projects, setProjects] = useState<ProjectRecord[]>([]);
 
   // Together, none waiting for another; each fills its own part.
-  useLoadOnMount(() => Api.Me.ProfileAdditionalInfo(), (info) => setContactNo(info?.contact_no ?? ''), { failure: 'ignore' });
-  useLoadOnMount(() => Api.MyOrraVoucher.Paginate(1, PREVIEW_SIZE, { IsActive: true }), (a) => setVouchers(firstRecords(a)), {
-    failure: 'ignore',
-  });
-  useLoadOnMount(() => Api.Me.InterestedEvents(1, PREVIEW_SIZE), (a) => setEvents(firstRecords(a)), { failure: 'ignore' });
-  useLoadOnMount(() => Api.Me.InterestedProjects(1, PREVIEW_SIZE), (a) => setProjects(firstRecords(a)), { failure: 'ignore' });
+  useLoadOnMount(
+    () => Api.Me.ProfileAdditionalInfo(),
+    (info) => setContactNo(info?.contact_no ?? ''),
+    { failure: 'ignore' },
+  );
+  useLoadOnMount(
+    () => Api.MyOrraVoucher.Paginate(1, PREVIEW_SIZE, { IsActive: true }),
+    (a) => setVouchers(firstRecords(a)),
+    {
+      failure: 'ignore',
+    },
+  );
+  useLoadOnMount(
+    () => Api.Me.InterestedEvents(1, PREVIEW_SIZE),
+    (a) => setEvents(firstRecords(a)),
+    { failure: 'ignore' },
+  );
+  useLoadOnMount(
+    () => Api.Me.InterestedProjects(1, PREVIEW_SIZE),
+    (a) => setProjects(firstRecords(a)),
+    { failure: 'ignore' },
+  );
 
   const confirmLogout = () =>
     Alert.alert(t('Are you sure you want to logout?'), '', [
@@ -92,11 +103,7 @@ export default function ProfileScreen(_props: MainStackScreenProps<'Profile'>) {
         <SavedShortcutsBar onOpen={(route) => navigate(route)} />
         {user.membership_card_image ? (
           <SectionBoundary name="MembershipCardSection" retryOn={user}>
-            <MembershipCardSection
-              cardImage={user.membership_card_image}
-              tier={user.membership_tier}
-              number={user.membership_no}
-            />
+            <MembershipCardSection cardImage={user.membership_card_image} tier={user.membership_tier} number={user.membership_no} />
           </SectionBoundary>
         ) : null}
         <SectionBoundary name="MyVouchers" retryOn={vouchers}>

@@ -96,9 +96,7 @@ export function PriceRangeSlider({ range, low, high, onChange, onHold, format }:
       focusable
       tabIndex={0}
       accessibilityActions={STEP_ACTIONS}
-      onAccessibilityAction={(event) =>
-        moveTo(which, value + (event.nativeEvent.actionName === 'increment' ? PRICE_STEP : -PRICE_STEP))
-      }
+      onAccessibilityAction={(event) => moveTo(which, value + (event.nativeEvent.actionName === 'increment' ? PRICE_STEP : -PRICE_STEP))}
       role="slider"
       aria-label={t(label)}
       aria-valuemin={range.MinValue}

@@ -80,7 +80,13 @@ export default function ProjectDetailScreen({ route }: MainStackScreenProps<'Pro
       <View style={styles.body}>
         <TitleBlock project={project} />
         <View style={styles.chipRow}>
-          <ChipRow chips={tabs.map((name) => ({ key: name, title: name }))} selected={tab} onSelect={setTab} idleColor={palette.tabChipIdle} inset={0} />
+          <ChipRow
+            chips={tabs.map((name) => ({ key: name, title: name }))}
+            selected={tab}
+            onSelect={setTab}
+            idleColor={palette.tabChipIdle}
+            inset={0}
+          />
         </View>
         {tabs.includes(tab) ? <TabContent project={project} tab={tab} /> : null}
         <MessagingRow project={project} />
@@ -289,6 +295,12 @@ const styles = StyleSheet.create({
   messaging: { flexDirection: 'row', gap: spacing.base, marginTop: spacing.xxl },
   messageButton: { flex: 1, borderRadius: radii.pill, paddingVertical: 14, alignItems: 'center' },
   messageText: { color: palette.onBrand, fontWeight: fontWeights.bold },
-  register: { backgroundColor: palette.registerButton, borderRadius: radii.pill, paddingVertical: 15, alignItems: 'center', marginTop: spacing.xxl },
+  register: {
+    backgroundColor: palette.registerButton,
+    borderRadius: radii.pill,
+    paddingVertical: 15,
+    alignItems: 'center',
+    marginTop: spacing.xxl,
+  },
   registerText: { color: palette.onBrand, fontWeight: fontWeights.bold, fontSize: fontSizes.xl },
 });

@@ -121,5 +121,11 @@ const styles = StyleSheet.create({
   registeredTitle: { fontSize: fontSizes.heading, fontWeight: fontWeights.bold, textAlign: 'center', marginTop: spacing.xxl },
   registeredText: { color: palette.textMuted, textAlign: 'center', marginTop: spacing.base },
   registeredFor: { textAlign: 'center', marginTop: spacing.xxl },
-  registeredProject: { color: palette.brand, fontWeight: fontWeights.bold, textAlign: 'center', marginTop: spacing.xs, fontSize: fontSizes.xl },
+  registeredProject: {
+    color: palette.brand,
+    fontWeight: fontWeights.bold,
+    textAlign: 'center',
+    marginTop: spacing.xs,
+    fontSize: fontSizes.xl,
+  },
 });

@@ -44,7 +44,12 @@ export default function ProjectScreen() {
           showsVerticalScrollIndicator={false}
           contentContainerStyle={styles.content}
           ListHeaderComponent={
-            <SearchRow keyword={filters.keyword} onChange={(keyword) => edit({ keyword })} onSearch={list.refresh} onFilters={() => setSheet(true)} />
+            <SearchRow
+              keyword={filters.keyword}
+              onChange={(keyword) => edit({ keyword })}
+              onSearch={list.refresh}
+              onFilters={() => setSheet(true)}
+            />
           }
           ItemSeparatorComponent={Gap}
           onEndReached={list.onEndReached}

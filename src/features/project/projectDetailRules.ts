@@ -4,7 +4,9 @@ import { formatDate } from '../../lib/displayDates';
 export type ProjectTab = 'Details' | 'Site Plan' | 'Floor Plan' | 'Construction Progress';
 
 /** The tabs a project offers: "Details", then each picture tab that has pictures. */
-export function projectTabs(project: Pick<ProjectRecord, 'SitePlanImages' | 'FloorPlanImages' | 'ConstructionProgressImages'>): ProjectTab[] {
+export function projectTabs(
+  project: Pick<ProjectRecord, 'SitePlanImages' | 'FloorPlanImages' | 'ConstructionProgressImages'>,
+): ProjectTab[] {
   const tabs: ProjectTab[] = ['Details'];
   if (project.SitePlanImages?.length) tabs.push('Site Plan');
   if (project.FloorPlanImages?.length) tabs.push('Floor Plan');

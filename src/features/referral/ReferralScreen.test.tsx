@@ -30,9 +30,7 @@ async function choose(field: string, label: string) {
 describe('the referral form', () => {
   it('drops a late type list of a township no longer chosen', async () => {
     const answers: Record<string, (list: object[]) => void> = {};
-    mocked(referral.AvailableTownshipTypes).mockImplementation(
-      (id: string) => new Promise((resolve) => (answers[id] = resolve)),
-    );
+    mocked(referral.AvailableTownshipTypes).mockImplementation((id: string) => new Promise((resolve) => (answers[id] = resolve)));
     await showScreen(ReferralScreen, 'Referral');
     await choose('Interested Township', 'Ashcombe');
     await choose('Interested Township', 'Wrenfield');

@@ -34,7 +34,8 @@ function selectItems(first: string, options: readonly LabelOptionRecord[], t: (k
   return [{ label: t(first), value: '' }, ...options.map((o) => ({ label: t(o.Label), value: o.Id }))];
 }
 
-const chosenId = (value: SelectValue): Id | undefined => (value === '' || value === null || value === undefined ? undefined : (value as Id));
+const chosenId = (value: SelectValue): Id | undefined =>
+  value === '' || value === null || value === undefined ? undefined : (value as Id);
 
 export default function ReferralScreen() {
   const { t } = useTranslation();
@@ -148,7 +149,13 @@ const styles = StyleSheet.create({
   header: { alignSelf: 'stretch' },
   top: { backgroundColor: palette.background, alignItems: 'center', paddingBottom: spacing.xxl },
   banner: { width: 300, height: 180 },
-  headline: { fontSize: fontSizes.title, fontWeight: fontWeights.bold, textAlign: 'center', marginTop: spacing.base, paddingHorizontal: spacing.xxl },
+  headline: {
+    fontSize: fontSizes.title,
+    fontWeight: fontWeights.bold,
+    textAlign: 'center',
+    marginTop: spacing.base,
+    paddingHorizontal: spacing.xxl,
+  },
   subline: { color: palette.textMuted, textAlign: 'center', marginTop: spacing.sm, paddingHorizontal: spacing.xxl },
   form: { padding: spacing.xxl },
   intro: { fontWeight: fontWeights.bold, fontSize: fontSizes.base },

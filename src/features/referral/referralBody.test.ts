@@ -11,7 +11,11 @@ describe('referral body', () => {
       { name: 'Tan Wei Ming', country: MALAYSIA, number: '123456789', township: 'KV-ASH', propertyType: 13 },
       ['Tan Wei Ming', '60123456789', 'KV-ASH', 13],
     ],
-    ['the code of the country picked', { country: VIETNAM, number: '909223388', township: 'KV-BMH' }, [undefined, '84909223388', 'KV-BMH', undefined]],
+    [
+      'the code of the country picked',
+      { country: VIETNAM, number: '909223388', township: 'KV-BMH' },
+      [undefined, '84909223388', 'KV-BMH', undefined],
+    ],
   ])('%s', (_case, draft, args) => {
     expect(referralArgs(draft)).toEqual(args);
   });

@@ -33,11 +33,10 @@ export default function RewardScreen() {
   );
 
   // Once, after the first sections have come.
-  useLoadOnMount(
-    sections ? () => Api.Reward.Categories() : undefined,
-    (answer) => setCategories(Array.isArray(answer) ? answer : []),
-    { failure: 'ignore', key: sections !== null },
-  );
+  useLoadOnMount(sections ? () => Api.Reward.Categories() : undefined, (answer) => setCategories(Array.isArray(answer) ? answer : []), {
+    failure: 'ignore',
+    key: sections !== null,
+  });
 
   if (!sections) return <Screen title="Rewards" loading />;
 

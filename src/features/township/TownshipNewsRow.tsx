@@ -18,12 +18,7 @@ export function TownshipNewsRow({ typeId }: { typeId: number }) {
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
       {news.map((item) => (
-        <Pressable
-          key={String(item.Id)}
-          role="button"
-          onPress={() => navigate('NewDetail', item)}
-          style={{ width: cardWidth }}
-        >
+        <Pressable key={String(item.Id)} role="button" onPress={() => navigate('NewDetail', item)} style={{ width: cardWidth }}>
           <Image source={{ uri: item.Thumbnail }} style={[styles.picture, { width: cardWidth }]} contentFit="cover" />
           <View style={styles.date}>
             <Ionicons name="time-outline" size={14} color={palette.textMuted} aria-hidden />

@@ -74,12 +74,7 @@ function LaunchRow({ projects }: { projects: readonly ProjectRecord[] }) {
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
       {projects.map((project) => (
-        <Pressable
-          key={String(project.Id)}
-          role="button"
-          onPress={() => navigate('ProjectDetail', project)}
-          style={{ width: cardWidth }}
-        >
+        <Pressable key={String(project.Id)} role="button" onPress={() => navigate('ProjectDetail', project)} style={{ width: cardWidth }}>
           <View style={[styles.launchPicture, { width: cardWidth }]}>
             <Image source={{ uri: project.Thumbnail }} style={StyleSheet.absoluteFill} contentFit="cover" />
             <Image source={{ uri: project.LogoImage }} style={styles.logo} contentFit="contain" />

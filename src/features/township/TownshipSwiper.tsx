@@ -1,6 +1,14 @@
 import { Image } from '../../components/Picture';
 import React, { useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import type { TownshipRecord } from '../../api';
 import { PageDots } from '../../components/lists/PageDots';
 import { spacing } from '../../config/theme';
@@ -42,13 +50,7 @@ export function TownshipSwiper({ townships, onOpen }: Props) {
         renderItem={({ item, index }) => {
           const copy = wraps && (index === 0 || index === pages.length - 1);
           return (
-            <Pressable
-              role="button"
-              aria-label={item.Title}
-              aria-hidden={copy}
-              onPress={() => onOpen(item)}
-              style={{ width }}
-            >
+            <Pressable role="button" aria-label={item.Title} aria-hidden={copy} onPress={() => onOpen(item)} style={{ width }}>
               <Image source={{ uri: item.Thumbnail }} style={{ width, height: PICTURE_HEIGHT }} contentFit="cover" />
               <Image source={{ uri: item.LogoImage }} style={styles.logo} contentFit="contain" />
             </Pressable>

@@ -47,7 +47,12 @@ const booking: FacilityBookingRecord = {
   Cancellable: false,
 };
 
-const visit = (n: number) => ({ AppointmentId: n, FullName: `Visitor ${n}`, ProjectTitle: 'Residensi Seri Anggun', VisitDate: '2027-01-03 15:05:00' });
+const visit = (n: number) => ({
+  AppointmentId: n,
+  FullName: `Visitor ${n}`,
+  ProjectTitle: 'Residensi Seri Anggun',
+  VisitDate: '2027-01-03 15:05:00',
+});
 const contact = (n: number) => ({ Id: n, Avatar: null, FullName: `Contact ${n}`, ContactNo: '60124445566', CarPlateNo: 'WXQ 8080' });
 
 beforeEach(() => {
@@ -88,7 +93,13 @@ test.each<Case>([
     shown: ['Mã tham chiếu : FB-0031', 'Số người : 2', 'Ngày : 08 Jan 2027', 'Giờ : 10:00 AM - 11:00 AM'],
   },
   { name: 'the panic request', Screen: UnitPanicButtonScreen, route: 'UnitPanicButton', shown: ['Nhấn Xác nhận và trợ giúp sẽ đến ngay!'] },
-  { name: 'the buggy sheet', Screen: UnitBuggyServiceScreen, route: 'UnitBuggyService', shown: ['Nhấn Xác nhận và xe điện sẽ đến ngay!'], open: openSheet },
+  {
+    name: 'the buggy sheet',
+    Screen: UnitBuggyServiceScreen,
+    route: 'UnitBuggyService',
+    shown: ['Nhấn Xác nhận và xe điện sẽ đến ngay!'],
+    open: openSheet,
+  },
 ])('$name, in Vietnamese', async ({ Screen, route, shown, open }) => {
   await showScreen(Screen, route, { params: unit, i18n: createTestI18n({ EN: {}, VN }, 'VN') });
   await open?.();

@@ -87,7 +87,9 @@ describe('a collected voucher', () => {
   it('keeps the sheet open and opens nothing when the activation fails', async () => {
     const alerts = recordAlerts();
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    mocked(Api.MyOrraVoucher.Use).mockRejectedValue(new ApiFailure('x', { status: 422, body: { Title: 'Voucher Used', Message: 'Already used.' } }));
+    mocked(Api.MyOrraVoucher.Use).mockRejectedValue(
+      new ApiFailure('x', { status: 422, body: { Title: 'Voucher Used', Message: 'Already used.' } }),
+    );
     await show();
     await tap('Collect Now');
     await tap('Activate Now');

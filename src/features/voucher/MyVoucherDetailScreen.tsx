@@ -58,9 +58,7 @@ export default function MyVoucherDetailScreen({ route }: MainStackScreenProps<'M
   return (
     <>
       <VoucherPage voucher={voucher} footer={footer} />
-      {voucher ? (
-        <ActivationSheet voucher={voucher} visible={sheetOpen} onClose={() => setSheetOpen(false)} onActivate={activate} />
-      ) : null}
+      {voucher ? <ActivationSheet voucher={voucher} visible={sheetOpen} onClose={() => setSheetOpen(false)} onActivate={activate} /> : null}
     </>
   );
 }
@@ -79,7 +77,13 @@ function ActivationSheet({ voucher, visible, onClose, onActivate }: SheetProps) 
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   return (
-    <DialogModal label={t('Are you sure you want to redeem this voucher?')} visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <DialogModal
+      label={t('Are you sure you want to redeem this voucher?')}
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+    >
       {visible ? (
         <View style={styles.veil}>
           <DismissBackdrop style={styles.fill} onPress={onClose} />
@@ -113,7 +117,13 @@ const styles = StyleSheet.create({
   spent: { backgroundColor: palette.secondaryButton, borderRadius: radii.pill, paddingVertical: spacing.xl, alignItems: 'center' },
   spentText: { color: palette.onBrand, fontWeight: fontWeights.bold, fontSize: fontSizes.xl },
   veil: { flex: 1, backgroundColor: palette.scrim, justifyContent: 'flex-end' },
-  sheet: { backgroundColor: palette.background, borderTopLeftRadius: radii.xl, borderTopRightRadius: radii.xl, padding: spacing.xxl, gap: spacing.base },
+  sheet: {
+    backgroundColor: palette.background,
+    borderTopLeftRadius: radii.xl,
+    borderTopRightRadius: radii.xl,
+    padding: spacing.xxl,
+    gap: spacing.base,
+  },
   thumb: { width: '100%', height: SHEET_THUMB_HEIGHT },
   ask: { fontWeight: fontWeights.bold, fontSize: fontSizes.xl, textAlign: 'center' },
   message: { textAlign: 'center', color: palette.textMuted },

@@ -33,9 +33,7 @@ export default function MyVoucherScreen() {
       separator="rule"
       background={palette.background}
       contentStyle={{ paddingVertical: 0 }}
-      above={
-        <UnderlineTabs tabs={tabs.map((entry) => ({ key: entry.Id, label: entry.Label }))} selected={tab} onSelect={setTab} />
-      }
+      above={<UnderlineTabs tabs={tabs.map((entry) => ({ key: entry.Id, label: entry.Label }))} selected={tab} onSelect={setTab} />}
       renderCard={(voucher) => (
         <VoucherCard voucher={voucher} pill="View" note="Terms & Conditions Apply" onPress={() => navigate('MyVoucherDetail', voucher)} />
       )}

@@ -1,5 +1,16 @@
 import React from 'react';
-import { actOn, cleanup, createFakeNavigation, createTestI18n, getByRole, getByText, press, queryAllByRole, queryByRole, renderWeb } from '../../lib/testing/web';
+import {
+  actOn,
+  cleanup,
+  createFakeNavigation,
+  createTestI18n,
+  getByRole,
+  getByText,
+  press,
+  queryAllByRole,
+  queryByRole,
+  renderWeb,
+} from '../../lib/testing/web';
 import * as share from '../../platform/share';
 import { isPdfAddress, isWebAddress } from '../../lib/webAddresses';
 import WebViewScreen from './WebViewScreen';

@@ -35,7 +35,20 @@ type RenderOptions = StoreContent & {
 /** Shown on Home, in a stack that carries the routes the home hub's tests open. */
 export const ON_HOME = {
   route: { name: 'Home' },
-  routes: ['Home', 'WebView', 'Compass', 'Event', 'Project', 'VoucherDetail', 'Walkthrough', 'NewVersion', 'Reward', 'Notification', 'Profile', 'Promotion'],
+  routes: [
+    'Home',
+    'WebView',
+    'Compass',
+    'Event',
+    'Project',
+    'VoucherDetail',
+    'Walkthrough',
+    'NewVersion',
+    'Reward',
+    'Notification',
+    'Profile',
+    'Promotion',
+  ],
 };
 
 /** Renders a piece of a screen (or a screen given its navigation) inside the store, a stack's navigation and translations. */

@@ -65,7 +65,7 @@ describe('the screen-test kit', () => {
     expect(getByRole('button', 'Save')).toBe(getByText('Save').closest('[role="button"]'));
   });
 
-  it('sees an element hidden, and shown again, by a change of its style or its parent\'s', async () => {
+  it("sees an element hidden, and shown again, by a change of its style or its parent's", async () => {
     const Shown = ({ own, parent }: { own: boolean; parent: boolean }) => (
       <View style={parent ? undefined : { display: 'none' }}>
         <View style={own ? undefined : { display: 'none' }}>

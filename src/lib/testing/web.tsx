@@ -225,12 +225,20 @@ export function within(container: HTMLElement | (() => HTMLElement) = () => docu
   };
 }
 
-export const { queryAllByRole, getAllByRole, getByRole, queryByRole, queryAllByText, getByText, queryByText, getByLabel, queryByLabelText } =
-  within();
+export const {
+  queryAllByRole,
+  getAllByRole,
+  getByRole,
+  queryByRole,
+  queryAllByText,
+  getByText,
+  queryByText,
+  getByLabel,
+  queryByLabelText,
+} = within();
 
 /** The name of a picker field: its label, then what it shows ("Gender: Female"). */
-export const fieldNamed = (label: string): RegExp =>
-  new RegExp(`^${label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(: .*)?$`);
+export const fieldNamed = (label: string): RegExp => new RegExp(`^${label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(: .*)?$`);
 
 /** A tap, as the browser delivers it. */
 export async function press(element: HTMLElement) {

@@ -20,15 +20,7 @@ export type AttachmentGridProps = {
 };
 
 /** A form's attachments, five square tiles to a row, followed by the add tile. */
-export function AttachmentGrid({
-  addresses,
-  onRemove,
-  onAdd,
-  uploading,
-  documentAware,
-  translateActions,
-  addLabel,
-}: AttachmentGridProps) {
+export function AttachmentGrid({ addresses, onRemove, onAdd, uploading, documentAware, translateActions, addLabel }: AttachmentGridProps) {
   const { width } = useWindowDimensions();
   const side = width / PER_ROW - TILE_INSET;
   const tile = { width: side, height: side, margin: TILE_MARGIN };

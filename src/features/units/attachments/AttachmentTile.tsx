@@ -72,7 +72,12 @@ export function AttachmentTile({
   }
 
   return (
-    <Pressable role="button" aria-label={t(kind === 'video' ? 'Video' : kind === 'picture' ? 'Picture' : 'Doc')} onPress={onPress} style={style}>
+    <Pressable
+      role="button"
+      aria-label={t(kind === 'video' ? 'Video' : kind === 'picture' ? 'Picture' : 'Doc')}
+      onPress={onPress}
+      style={style}
+    >
       {content}
     </Pressable>
   );
@@ -82,6 +87,12 @@ const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
   rounded: { borderRadius: FORM_CORNER, overflow: 'hidden' },
   video: { backgroundColor: palette.videoGround, alignItems: 'center', justifyContent: 'center' },
-  document: { backgroundColor: palette.surfaceMuted, alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: palette.divider },
+  document: {
+    backgroundColor: palette.surfaceMuted,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: palette.divider,
+  },
   documentText: { fontSize: fontSizes.base, fontWeight: fontWeights.bold, color: palette.textMuted },
 });

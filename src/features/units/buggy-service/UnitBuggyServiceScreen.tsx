@@ -5,7 +5,17 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Api, type TitleOptionRecord } from '../../../api';
-import { DialogModal, DismissBackdrop, LoadingView, PrimaryButton, Screen, ScreenHeader, TranslatedText, useApiErrorAlert, useBusy } from '../../../components';
+import {
+  DialogModal,
+  DismissBackdrop,
+  LoadingView,
+  PrimaryButton,
+  Screen,
+  ScreenHeader,
+  TranslatedText,
+  useApiErrorAlert,
+  useBusy,
+} from '../../../components';
 import { fontSizes, fontWeights, palette, radii, spacing } from '../../../config/theme';
 import type { MainStackScreenProps } from '../../../navigation/types';
 import { Alert } from '../../../platform/alert';

@@ -14,7 +14,9 @@ export function UnitBand({ title, unit, onHistory }: Props) {
   const insets = useSafeAreaInsets();
   return (
     <LinearGradient colors={palette.brandGradient} style={[styles.band, { paddingTop: insets.top }]}>
-      <ScreenHeader color={palette.onBrand} backColor={palette.text}
+      <ScreenHeader
+        color={palette.onBrand}
+        backColor={palette.text}
         title={title}
         right={
           <Pressable role="button" onPress={onHistory} style={styles.history}>

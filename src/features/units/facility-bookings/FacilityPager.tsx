@@ -9,7 +9,11 @@ import { fontSizes, fontWeights, palette, radii, spacing } from '../../../config
 
 const PER_PAGE = 4;
 
-type Props = { facilities: readonly FacilityRecord[]; chosenId: FacilityRecord['Id'] | undefined; onChoose: (facility: FacilityRecord) => void };
+type Props = {
+  facilities: readonly FacilityRecord[];
+  chosenId: FacilityRecord['Id'] | undefined;
+  onChoose: (facility: FacilityRecord) => void;
+};
 
 /** The unit's facilities, four to a page, with page dots. */
 export function FacilityPager({ facilities, chosenId, onChoose }: Props) {
@@ -37,7 +41,17 @@ export function FacilityPager({ facilities, chosenId, onChoose }: Props) {
   );
 }
 
-function FacilityTile({ facility, side, chosen, onPress }: { facility: FacilityRecord; side: number; chosen: boolean; onPress: () => void }) {
+function FacilityTile({
+  facility,
+  side,
+  chosen,
+  onPress,
+}: {
+  facility: FacilityRecord;
+  side: number;
+  chosen: boolean;
+  onPress: () => void;
+}) {
   const { t } = useTranslation();
   return (
     <Pressable role="radio" aria-checked={chosen} aria-label={t(facility.Title)} onPress={onPress}>
@@ -57,7 +71,13 @@ function FacilityTile({ facility, side, chosen, onPress }: { facility: FacilityR
 
 const styles = StyleSheet.create({
   page: { gap: spacing.base, justifyContent: 'center' },
-  tile: { borderRadius: radii.lg, overflow: 'hidden', justifyContent: 'flex-end', padding: spacing.md, backgroundColor: palette.dividerLight },
+  tile: {
+    borderRadius: radii.lg,
+    overflow: 'hidden',
+    justifyContent: 'flex-end',
+    padding: spacing.md,
+    backgroundColor: palette.dividerLight,
+  },
   tileImage: { borderRadius: radii.lg },
   chosen: { borderWidth: 2, borderColor: palette.brand },
   title: { color: palette.onBrand, fontSize: fontSizes.sm, fontWeight: fontWeights.bold },

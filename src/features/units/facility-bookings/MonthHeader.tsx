@@ -24,13 +24,25 @@ export function MonthHeader({ month, addMonth, testID, firstDay = 0 }: MonthHead
   return (
     <View testID={testID}>
       <View style={styles.row}>
-        <Pressable role="button" aria-label={t('Previous Month')} testID={`${testID}.leftArrow`} onPress={() => addMonth(-1)} style={styles.arrow}>
+        <Pressable
+          role="button"
+          aria-label={t('Previous Month')}
+          testID={`${testID}.leftArrow`}
+          onPress={() => addMonth(-1)}
+          style={styles.arrow}
+        >
           <Ionicons name="chevron-back-outline" size={20} color={palette.brand} />
         </Pressable>
         <TranslatedText translate={false} style={styles.month} aria-live="polite">
           {month.toString('MMMM yyyy')}
         </TranslatedText>
-        <Pressable role="button" aria-label={t('Next Month')} testID={`${testID}.rightArrow`} onPress={() => addMonth(1)} style={styles.arrow}>
+        <Pressable
+          role="button"
+          aria-label={t('Next Month')}
+          testID={`${testID}.rightArrow`}
+          onPress={() => addMonth(1)}
+          style={styles.arrow}
+        >
           <Ionicons name="chevron-forward-outline" size={20} color={palette.brand} />
         </Pressable>
       </View>

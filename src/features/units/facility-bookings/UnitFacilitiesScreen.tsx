@@ -165,11 +165,7 @@ export default function UnitFacilitiesScreen({ route }: MainStackScreenProps<'Un
 }
 
 function PreBookingNote({ hours }: { hours: number }) {
-  return (
-    <TranslatedText style={styles.note}>
-      {['*Note', ' : ', 'Pre-booking is required', ` ${hours} `, 'hour(s) before']}
-    </TranslatedText>
-  );
+  return <TranslatedText style={styles.note}>{['*Note', ' : ', 'Pre-booking is required', ` ${hours} `, 'hour(s) before']}</TranslatedText>;
 }
 
 const styles = StyleSheet.create({

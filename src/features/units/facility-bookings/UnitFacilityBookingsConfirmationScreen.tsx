@@ -34,7 +34,10 @@ function tellFacilityScreen(navigation: SummaryNavigation) {
 }
 
 /** The estimate of a booking, two consents and "Confirm", which books exactly what was estimated. */
-export default function UnitFacilityBookingsConfirmationScreen({ route, navigation }: MainStackScreenProps<'UnitFacilityBookingsConfirmation'>) {
+export default function UnitFacilityBookingsConfirmationScreen({
+  route,
+  navigation,
+}: MainStackScreenProps<'UnitFacilityBookingsConfirmation'>) {
   const { t } = useTranslation();
   const { body, ...estimate } = route.params;
   const region = useMemberRegion();
@@ -47,7 +50,14 @@ export default function UnitFacilityBookingsConfirmationScreen({ route, navigati
     if (refuseWithoutConsent([privacy, terms], CONSENT_REFUSAL)) return;
     void run(async () => {
       try {
-        const answer = await Api.Me.Unit.FacilitySubmitBooking(body.UnitId, body.facilityId, body.date, body.slots, body.pax, body.paxGuest);
+        const answer = await Api.Me.Unit.FacilitySubmitBooking(
+          body.UnitId,
+          body.facilityId,
+          body.date,
+          body.slots,
+          body.pax,
+          body.paxGuest,
+        );
         tellFacilityScreen(navigation);
         // An answer out of contract still means the booking was made: the page shows no reference.
         navigation.replace('UnitFacilityBookingsSuccess', answer ?? {});

@@ -45,7 +45,8 @@ function BookingList({ unitId, tab }: { unitId: Id; tab: Tab }) {
   const { navigate } = useAppNavigation();
   // No page size: the back end's own applies. The list shows changed statuses on a return.
   const list = usePagedList<FacilityBookingRecord>(
-    (page) => (tab === 'upcoming' ? Api.Me.Unit.FacilityBookings(unitId, page, null) : Api.Me.Unit.FacilityBookingsHistory(unitId, page, null)),
+    (page) =>
+      tab === 'upcoming' ? Api.Me.Unit.FacilityBookings(unitId, page, null) : Api.Me.Unit.FacilityBookingsHistory(unitId, page, null),
     { failure: 'ignore', firstLoad: 'returnFocus' },
   );
   if (list.loading) return <LoadingView />;

@@ -26,7 +26,14 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: 200 },
   title: { fontSize: fontSizes.title, fontWeight: fontWeights.bold, textAlign: 'center', marginTop: spacing.xxl },
   caption: { color: palette.textMuted, marginTop: spacing.lg },
-  reference: { width: 200, backgroundColor: palette.surfaceMuted, borderRadius: radii.md, padding: spacing.base, marginTop: spacing.md, alignItems: 'center' },
+  reference: {
+    width: 200,
+    backgroundColor: palette.surfaceMuted,
+    borderRadius: radii.md,
+    padding: spacing.base,
+    marginTop: spacing.md,
+    alignItems: 'center',
+  },
   referenceText: { fontWeight: fontWeights.bold },
   done: { alignSelf: 'stretch', marginTop: spacing.huge },
 });

@@ -11,7 +11,8 @@ const deferred = <T,>(): Deferred<T> => {
 };
 
 const facility = (Id: number): FacilityRecord => ({ Id, Title: `F${Id}`, Thumbnail: '', Description: '' });
-const slots = (...sequences: number[]): FacilitySlotRecord[] => sequences.map((Sequence) => ({ Title: `S${Sequence}`, Sequence, Capacity: 9 }));
+const slots = (...sequences: number[]): FacilitySlotRecord[] =>
+  sequences.map((Sequence) => ({ Title: `S${Sequence}`, Sequence, Capacity: 9 }));
 
 let day: FacilityDay;
 function Probe({ chosen }: { chosen: FacilityRecord }) {

@@ -63,7 +63,13 @@ function FeedbackCard({ feedback }: { feedback: FeedbackRecord }) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: palette.background, marginHorizontal: spacing.xxl, marginBottom: spacing.xs, borderRadius: radii.lg, padding: spacing.lg },
+  card: {
+    backgroundColor: palette.background,
+    marginHorizontal: spacing.xxl,
+    marginBottom: spacing.xs,
+    borderRadius: radii.lg,
+    padding: spacing.lg,
+  },
   top: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: ICON_SIZE, height: ICON_SIZE },
   titles: { flex: 1, marginHorizontal: spacing.base },

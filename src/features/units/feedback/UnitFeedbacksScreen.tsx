@@ -2,16 +2,7 @@ import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Api, uploadedFileUrl, type Id, type TitleOptionRecord } from '../../../api';
-import {
-  FieldLabel,
-  PrimaryButton,
-  Screen,
-  SelectField,
-  TextField,
-  TranslatedText,
-  useApiErrorAlert,
-  useBusy,
-} from '../../../components';
+import { FieldLabel, PrimaryButton, Screen, SelectField, TextField, TranslatedText, useApiErrorAlert, useBusy } from '../../../components';
 import { fontSizes, fontWeights, palette, spacing } from '../../../config/theme';
 import { useAppNavigation } from '../../../navigation/navigate';
 import type { MainStackScreenProps } from '../../../navigation/types';
@@ -88,9 +79,7 @@ export default function UnitFeedbacksScreen({ route, navigation }: MainStackScre
         return;
       }
       setSent(true);
-      Alert.alert(t('Feedback Sent'), t('Your feedback is well received.'), [
-        { text: t('OK'), onPress: () => navigation.goBack() },
-      ]);
+      Alert.alert(t('Feedback Sent'), t('Your feedback is well received.'), [{ text: t('OK'), onPress: () => navigation.goBack() }]);
     });
   };
 

@@ -44,7 +44,11 @@ describe('"Open Camera" on the feedback form', () => {
 
   it.each([
     ['a refused camera', Object.assign(new Error('refused'), { code: CAMERA_REFUSED }), 'Camera access is off'],
-    ['a failing picker', Object.assign(new Error('no microphone text'), { code: 'ERR_MISSING_MIC_PERMISSION' }), 'The file could not be opened'],
+    [
+      'a failing picker',
+      Object.assign(new Error('no microphone text'), { code: 'ERR_MISSING_MIC_PERMISSION' }),
+      'The file could not be opened',
+    ],
   ])('%s is told to the member, and nothing is uploaded', async (_case, failure, title) => {
     mocked(pickMedia).mockRejectedValue(failure);
     const alerts = await openCamera();

@@ -131,7 +131,14 @@ function UnitCard({ unit }: { unit: UnitParams | undefined }) {
 }
 
 const styles = StyleSheet.create({
-  unit: { flexDirection: 'row', backgroundColor: palette.background, margin: spacing.xxl, marginTop: 0, padding: spacing.lg, borderRadius: radii.lg },
+  unit: {
+    flexDirection: 'row',
+    backgroundColor: palette.background,
+    margin: spacing.xxl,
+    marginTop: 0,
+    padding: spacing.lg,
+    borderRadius: radii.lg,
+  },
   unitPicture: { width: UNIT_PICTURE_SIZE, height: UNIT_PICTURE_SIZE, borderRadius: radii.md, marginRight: spacing.lg },
   unitLine: { flexDirection: 'row', alignItems: 'flex-start', marginTop: spacing.xs },
   unitText: { flex: 1, marginLeft: spacing.xs, fontSize: fontSizes.sm, color: palette.textMuted },

@@ -69,12 +69,25 @@ function NoticeCard({ notice, width, onPress }: { notice: NoticeRecord; width: n
 
 const styles = StyleSheet.create({
   section: { marginTop: spacing.xxl },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginHorizontal: spacing.xxl, marginBottom: spacing.base },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginHorizontal: spacing.xxl,
+    marginBottom: spacing.base,
+  },
   title: { fontWeight: fontWeights.bold, fontSize: fontSizes.xxl },
   viewAll: { color: palette.brand, textDecorationLine: 'underline' },
   row: { paddingHorizontal: spacing.xxl },
   picture: { borderRadius: radii.lg, backgroundColor: palette.dividerLight },
-  badge: { position: 'absolute', left: spacing.base, bottom: spacing.base, borderRadius: radii.sm, paddingHorizontal: spacing.md, paddingVertical: spacing.xxs },
+  badge: {
+    position: 'absolute',
+    left: spacing.base,
+    bottom: spacing.base,
+    borderRadius: radii.sm,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.xxs,
+  },
   badgeText: { color: palette.onBrand, fontSize: fontSizes.sm, fontWeight: fontWeights.bold },
   noticeTitle: { fontWeight: fontWeights.bold, fontSize: fontSizes.xl, marginTop: spacing.md },
   date: { color: palette.textMuted, marginTop: spacing.xxs },

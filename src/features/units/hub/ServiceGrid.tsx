@@ -46,12 +46,7 @@ function ServiceTile({ tile, width, onPress }: { tile: UnitRouteRecord; width: n
   const side = width - 10;
   const more = tile.Route === MORE_ROUTE;
   return (
-    <Pressable
-      role="button"
-      aria-label={t(tile.Title)}
-      onPress={onPress}
-      style={[styles.tile, { width }]}
-    >
+    <Pressable role="button" aria-label={t(tile.Title)} onPress={onPress} style={[styles.tile, { width }]}>
       <Image source={more ? unitImages.more : { uri: tile.Image }} style={{ width: side, height: side }} contentFit="contain" />
       <TranslatedText style={styles.caption}>{tile.Title}</TranslatedText>
     </Pressable>

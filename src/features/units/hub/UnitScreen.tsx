@@ -75,11 +75,7 @@ export default function UnitScreen(_props: MainStackScreenProps<'Unit'>) {
             <ServiceGrid routes={sections.routes} onOpen={openService} />
           </SectionBoundary>
           <SectionBoundary name="VisitorReminders" retryOn={sections.reminders}>
-            <VisitorReminders
-              reminders={sections.reminders}
-              unitNo={unit.UnitNo}
-              onOpen={(pass) => navigate('UnitVisitorsDetail', pass)}
-            />
+            <VisitorReminders reminders={sections.reminders} unitNo={unit.UnitNo} onOpen={(pass) => navigate('UnitVisitorsDetail', pass)} />
           </SectionBoundary>
           <SectionBoundary name="NoticeOfTheMonth" retryOn={sections.notices}>
             <NoticeOfTheMonth

@@ -11,7 +11,7 @@ export type UnitSections = {
 
 const LOADING: UnitSections = { servicesLoading: true, routes: [], reminders: [], notices: [] };
 
-const rows = <T,>(answer: { Data?: T[] } | null | undefined): T[] => (Array.isArray(answer?.Data) ? answer.Data : []);
+const rows = <T>(answer: { Data?: T[] } | null | undefined): T[] => (Array.isArray(answer?.Data) ? answer.Data : []);
 
 /**
  * The three sections of the unit on show, loaded afresh each time the shown position changes.

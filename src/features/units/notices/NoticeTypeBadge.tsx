@@ -4,7 +4,6 @@ import { TranslatedText } from '../../../components';
 import { fontSizes, fontWeights, palette, radii, spacing } from '../../../config/theme';
 import { noticeBadgeColour } from '../hub/NoticeOfTheMonth';
 
-
 /** The notice's type word on its colour (red only for the exact word "Urgent"). */
 export function NoticeTypeBadge({ type, style }: { type: string | null | undefined; style?: StyleProp<ViewStyle> }) {
   return (
@@ -15,6 +14,12 @@ export function NoticeTypeBadge({ type, style }: { type: string | null | undefin
 }
 
 const styles = StyleSheet.create({
-  badge: { alignSelf: 'flex-start', paddingHorizontal: spacing.base, paddingVertical: spacing.xs, borderTopRightRadius: radii.md, borderBottomRightRadius: radii.md },
+  badge: {
+    alignSelf: 'flex-start',
+    paddingHorizontal: spacing.base,
+    paddingVertical: spacing.xs,
+    borderTopRightRadius: radii.md,
+    borderBottomRightRadius: radii.md,
+  },
   text: { color: palette.onBrand, fontSize: fontSizes.sm, fontWeight: fontWeights.bold },
 });

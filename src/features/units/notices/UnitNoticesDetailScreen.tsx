@@ -40,7 +40,11 @@ export default function UnitNoticesDetailScreen({ route }: MainStackScreenProps<
               {loaded.Description}
             </TranslatedText>
             {loaded.PDFUrl ? (
-              <PrimaryButton label="Download PDF" onPress={() => navigate('WebView', { uri: loaded.PDFUrl as string })} style={styles.pdf} />
+              <PrimaryButton
+                label="Download PDF"
+                onPress={() => navigate('WebView', { uri: loaded.PDFUrl as string })}
+                style={styles.pdf}
+              />
             ) : null}
           </View>
         </>

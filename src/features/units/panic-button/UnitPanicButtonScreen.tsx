@@ -202,7 +202,14 @@ const styles = StyleSheet.create({
   textButton: { marginTop: spacing.lg, padding: spacing.base },
   textButtonLabel: { color: palette.textMuted, fontSize: fontSizes.lg },
   veil: { flex: 1, backgroundColor: palette.scrim, alignItems: 'center', justifyContent: 'center', padding: spacing.huge },
-  card: { backgroundColor: palette.background, borderRadius: radii.xl, padding: spacing.xxl, paddingTop: BADGE_SIZE / 2 + spacing.base, alignSelf: 'stretch', alignItems: 'center' },
+  card: {
+    backgroundColor: palette.background,
+    borderRadius: radii.xl,
+    padding: spacing.xxl,
+    paddingTop: BADGE_SIZE / 2 + spacing.base,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+  },
   badge: {
     position: 'absolute',
     top: -BADGE_SIZE / 2,

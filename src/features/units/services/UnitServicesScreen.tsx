@@ -61,7 +61,15 @@ function ServiceProviders({ unitId }: { unitId: string | number | undefined }) {
         refreshControl={list.refreshControl as ReactElement<RefreshControlProps> | undefined}
         ListHeaderComponent={
           <View>
-            <IconCategoryPager categories={categories} chosen={chosen} onChoose={choose} loops iconSize={ICON_SIZE} choiceRole="radio" pressableDots />
+            <IconCategoryPager
+              categories={categories}
+              chosen={chosen}
+              onChoose={choose}
+              loops
+              iconSize={ICON_SIZE}
+              choiceRole="radio"
+              pressableDots
+            />
             <TranslatedText role="heading" style={styles.heading}>
               Service Providers
             </TranslatedText>

@@ -45,9 +45,22 @@ export function ContactVisits({ unitId, contactId, unitNo }: Props) {
 
 const styles = StyleSheet.create({
   title: { fontWeight: fontWeights.bold, fontSize: fontSizes.xxl, marginTop: spacing.base },
-  head: { flexDirection: 'row', justifyContent: 'space-between', backgroundColor: palette.surfaceMuted, padding: spacing.md, marginTop: spacing.md },
+  head: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    backgroundColor: palette.surfaceMuted,
+    padding: spacing.md,
+    marginTop: spacing.md,
+  },
   headText: { color: palette.textMuted, fontSize: fontSizes.sm },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: spacing.md, borderBottomWidth: 1, borderBottomColor: palette.dividerLight },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    padding: spacing.md,
+    borderBottomWidth: 1,
+    borderBottomColor: palette.dividerLight,
+  },
   unit: { flex: 1 },
   unitNo: { fontWeight: fontWeights.bold },
   project: { color: palette.textMuted, fontSize: fontSizes.sm },

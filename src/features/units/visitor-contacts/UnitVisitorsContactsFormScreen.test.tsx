@@ -7,8 +7,15 @@ import UnitVisitorsContactsFormScreen from './UnitVisitorsContactsFormScreen';
 
 jest.mock('../../../platform/imagePicker', () => ({ pickImageFromLibrary: jest.fn() }));
 
-const Contact = { Id: 31, Avatar: 'https://files.example.com/old.jpg', FullName: 'Farah', ContactNo: '60123987654', CarPlateNo: 'WXY 2231' };
-const show = () => showScreen(UnitVisitorsContactsFormScreen, 'UnitVisitorsContactsForm', { params: { UnitId: 5101, UnitNo: 'A-12-03', Contact } });
+const Contact = {
+  Id: 31,
+  Avatar: 'https://files.example.com/old.jpg',
+  FullName: 'Farah',
+  ContactNo: '60123987654',
+  CarPlateNo: 'WXY 2231',
+};
+const show = () =>
+  showScreen(UnitVisitorsContactsFormScreen, 'UnitVisitorsContactsForm', { params: { UnitId: 5101, UnitNo: 'A-12-03', Contact } });
 
 beforeEach(() => {
   jest.mocked(pickImageFromLibrary).mockResolvedValue({ uri: 'blob:face', type: 'image/jpeg', name: 'face.jpg' } as never);
@@ -35,7 +42,7 @@ it('a save pressed while the picture uploads waits for it and sends the new pict
   expect(alerts.shown.map((a) => a.message)).toEqual(['Successfully Updated']);
 });
 
-it('a save that waited for a failed upload stops with the upload\'s failure', async () => {
+it("a save that waited for a failed upload stops with the upload's failure", async () => {
   let refused: (failure: object) => void = () => undefined;
   jest.spyOn(Api.Upload, 'Image').mockReturnValue(new Promise((_, reject) => (refused = reject)) as never);
   const edit = jest.spyOn(Api.Me.Unit, 'ContactEdit');
@@ -50,7 +57,9 @@ it('a save that waited for a failed upload stops with the upload\'s failure', as
 });
 
 it('tells a failed removal and keeps the form open', async () => {
-  jest.spyOn(Api.Me.Unit, 'ContactDelete').mockRejectedValue({ status: 500, body: { Title: 'Server Error', Message: 'Please try again later.' } });
+  jest
+    .spyOn(Api.Me.Unit, 'ContactDelete')
+    .mockRejectedValue({ status: 500, body: { Title: 'Server Error', Message: 'Please try again later.' } });
   const alerts = recordAlerts();
   const { navigation } = await show();
   await press(getByRole('button', /Remove$/));

@@ -76,7 +76,9 @@ it('sends one cancellation when it is confirmed twice', async () => {
 });
 
 it('tells a failed cancellation and stays, ready for another try', async () => {
-  jest.mocked(Api.Me.Unit.VisitorCancel).mockRejectedValueOnce({ status: 422, body: { Title: 'Invalid', Message: 'This visitor pass can no longer be cancelled.' } });
+  jest
+    .mocked(Api.Me.Unit.VisitorCancel)
+    .mockRejectedValueOnce({ status: 422, body: { Title: 'Invalid', Message: 'This visitor pass can no longer be cancelled.' } });
   const { navigation } = await showScreen(UnitVisitorsDetailScreen, 'UnitVisitorsDetail', { params: pass });
   const alerts = recordAlerts();
   await press(getByRole('link', 'Cancel Visitor Pass'));
@@ -85,7 +87,9 @@ it('tells a failed cancellation and stays, ready for another try', async () => {
     await Promise.resolve();
   });
   await flush();
-  expect(alerts.shown.at(-1)).toEqual(expect.objectContaining({ title: 'Invalid', message: 'This visitor pass can no longer be cancelled.' }));
+  expect(alerts.shown.at(-1)).toEqual(
+    expect.objectContaining({ title: 'Invalid', message: 'This visitor pass can no longer be cancelled.' }),
+  );
   expect(navigation.goBack).not.toHaveBeenCalled();
   await confirmCancel();
   expect(Api.Me.Unit.VisitorCancel).toHaveBeenCalledTimes(2);

@@ -5,7 +5,16 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Api, type VisitorAppointmentRecord } from '../../../api';
-import { BackButton, LoadingView, PrimaryButton, Screen, ScreenHeader, TranslatedText, useApiErrorAlert, useBusy } from '../../../components';
+import {
+  BackButton,
+  LoadingView,
+  PrimaryButton,
+  Screen,
+  ScreenHeader,
+  TranslatedText,
+  useApiErrorAlert,
+  useBusy,
+} from '../../../components';
 import { fontSizes, fontWeights, palette, radii, spacing } from '../../../config/theme';
 import type { MainStackScreenProps } from '../../../navigation/types';
 import { Alert } from '../../../platform/alert';
@@ -105,7 +114,12 @@ export default function UnitVisitorsDetailScreen({ route, navigation }: MainStac
                 </TranslatedText>
               </View>
               <View style={[styles.band, styles.qrBand]}>
-                <Image source={{ uri: qrPicture(pass.QrCode) }} style={styles.qr} contentFit="contain" accessibilityLabel={t('Visitor QR Code')} />
+                <Image
+                  source={{ uri: qrPicture(pass.QrCode) }}
+                  style={styles.qr}
+                  contentFit="contain"
+                  accessibilityLabel={t('Visitor QR Code')}
+                />
               </View>
               <View style={[styles.band, styles.grey]}>
                 <View style={styles.pair}>
@@ -114,9 +128,7 @@ export default function UnitVisitorsDetailScreen({ route, navigation }: MainStac
                 </View>
                 <Detail label="Date & Time" value={formatWallClock(pass.DateTimeIn, SHOWN.pass)} />
                 <TranslatedText style={styles.label}>This pass will be</TranslatedText>
-                <TranslatedText style={styles.expiry}>
-                  {['expired by', ` ${formatWallClock(pass.DateTimeOut, SHOWN.pass)}`]}
-                </TranslatedText>
+                <TranslatedText style={styles.expiry}>{['expired by', ` ${formatWallClock(pass.DateTimeOut, SHOWN.pass)}`]}</TranslatedText>
               </View>
               <View style={[styles.band, styles.pair]}>
                 <Detail label="Visitor Name" value={pass.FullName} />

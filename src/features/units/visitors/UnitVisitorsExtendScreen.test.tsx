@@ -54,7 +54,10 @@ it('sends the new end as the chosen wall-clock time, and closes after "OK"', asy
 
 it('shows the refusal and lets the member try again', async () => {
   const refusal = Object.assign(new Error('422'), { body: { Title: 'Invalid Time', Message: 'Too early.' } });
-  const edit = jest.spyOn(Api.Me.Unit, 'VisitorEdit').mockRejectedValueOnce(refusal).mockResolvedValueOnce('' as never);
+  const edit = jest
+    .spyOn(Api.Me.Unit, 'VisitorEdit')
+    .mockRejectedValueOnce(refusal)
+    .mockResolvedValueOnce('' as never);
   const alerts = recordAlerts();
   await showScreen(UnitVisitorsExtendScreen, 'UnitVisitorsExtend', { params: pass });
   await press(getByRole('button', 'Submit'));

@@ -107,7 +107,13 @@ function VisitRow({ visit, unitNo }: { visit: VisitRecord; unitNo: string | unde
 }
 
 const styles = StyleSheet.create({
-  title: { fontWeight: fontWeights.bold, fontSize: fontSizes.xxl, marginHorizontal: spacing.xxl, marginTop: spacing.lg, marginBottom: spacing.base },
+  title: {
+    fontWeight: fontWeights.bold,
+    fontSize: fontSizes.xxl,
+    marginHorizontal: spacing.xxl,
+    marginTop: spacing.lg,
+    marginBottom: spacing.base,
+  },
   passes: { paddingHorizontal: spacing.xxl },
   line: { height: 2, backgroundColor: palette.dividerLight, marginHorizontal: spacing.xxl },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.xxl, paddingVertical: spacing.base },

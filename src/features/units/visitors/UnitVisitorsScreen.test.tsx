@@ -36,9 +36,12 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
-it('sends the fields left empty as they stand and shows the back end\'s refusal', async () => {
+it("sends the fields left empty as they stand and shows the back end's refusal", async () => {
   jest.spyOn(Api.Me.Unit, 'VisitorOptions').mockResolvedValue(options([{ Id: 1, Title: 'Family Visit' }]));
-  const add = visitorAdd().mockRejectedValue({ status: 422, body: { Title: 'Validation Error', Message: 'The FullName field is required.' } });
+  const add = visitorAdd().mockRejectedValue({
+    status: 422,
+    body: { Title: 'Validation Error', Message: 'The FullName field is required.' },
+  });
   const alerts = recordAlerts();
   await showScreen(UnitVisitorsScreen, 'UnitVisitors', { params: unit });
   await chooseTimes();

@@ -156,9 +156,33 @@ export default function UnitVisitorsScreen({ route }: MainStackScreenProps<'Unit
               })}
             </View>
           </FormField>
-          <TextField label="Visitor Name" required value={fullName} onChangeText={setFullName} autoCorrect={false} readOnly={locked.name} style={locked.name && styles.locked} />
-          <TextField label="Phone Number" required value={contactNo} onChangeText={setContactNo} keyboardType="phone-pad" readOnly={locked.phone} style={locked.phone && styles.locked} />
-          <TextField label="Car Plate No" required value={carPlateNo} onChangeText={setCarPlateNo} autoCapitalize="characters" readOnly={locked.plate} style={locked.plate && styles.locked} />
+          <TextField
+            label="Visitor Name"
+            required
+            value={fullName}
+            onChangeText={setFullName}
+            autoCorrect={false}
+            readOnly={locked.name}
+            style={locked.name && styles.locked}
+          />
+          <TextField
+            label="Phone Number"
+            required
+            value={contactNo}
+            onChangeText={setContactNo}
+            keyboardType="phone-pad"
+            readOnly={locked.phone}
+            style={locked.phone && styles.locked}
+          />
+          <TextField
+            label="Car Plate No"
+            required
+            value={carPlateNo}
+            onChangeText={setCarPlateNo}
+            autoCapitalize="characters"
+            readOnly={locked.plate}
+            style={locked.plate && styles.locked}
+          />
           <FieldRow>
             <DateField label="Date In" required half value={dateIn} setValue={setDateIn} minimumDate={today} />
             {day ? null : (
@@ -212,7 +236,14 @@ const styles = StyleSheet.create({
   },
   capsuleText: { color: palette.brand, fontSize: fontSizes.sm },
   pills: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md },
-  pill: { borderRadius: radii.pill, borderWidth: 1, borderColor: palette.divider, backgroundColor: palette.background, paddingHorizontal: spacing.xl, paddingVertical: spacing.sm },
+  pill: {
+    borderRadius: radii.pill,
+    borderWidth: 1,
+    borderColor: palette.divider,
+    backgroundColor: palette.background,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.sm,
+  },
   chosenPill: { backgroundColor: palette.brand, borderColor: palette.brand },
   chosenPillText: { color: palette.onBrand },
   locked: { backgroundColor: palette.lockedField },

@@ -6,7 +6,8 @@ import { SHOWN, formatWallClock, visitorDateTime } from '../common/dates';
 dayjs.extend(customParseFormat);
 
 /** The purpose whose visits need a description; its `Id` may come as a number or as text. */
-export const isOtherPurpose = (purposeId: Id | null | undefined) => purposeId !== undefined && purposeId !== null && String(purposeId) === '5';
+export const isOtherPurpose = (purposeId: Id | null | undefined) =>
+  purposeId !== undefined && purposeId !== null && String(purposeId) === '5';
 
 /** A "Day" pass asks for its date alone. */
 export const isDayPass = (title: string | undefined) => title === 'Day';
