@@ -7,18 +7,23 @@ import { CAMERA_REFUSED } from '../platform/imagePickerTypes';
 const codeOf = (error: unknown) => (typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined);
 
 /**
- * Tells the member that the picker or the camera could not give a file: a cancel yields no file and
- * no error, so a failure never ends silently.
+ * Runs a picker or the camera. A failure is told to the member and then reads as no file, as a
+ * cancel does: a failure never ends silently.
  */
-export function usePickerFailureAlert() {
+export function usePickOrTell() {
   const { t } = useTranslation();
   return useCallback(
-    (error: unknown) => {
-      logFailure('Picker failed', error);
-      if (codeOf(error) === CAMERA_REFUSED) {
-        Alert.alert(t('Camera access is off'), t('Allow Velmora to use the camera in your phone settings to take a photo or video.'));
-      } else {
-        Alert.alert(t('The file could not be opened'), t('Please try again, or choose another file.'));
+    async <T>(pick: () => Promise<T>): Promise<T | undefined> => {
+      try {
+        return await pick();
+      } catch (error) {
+        logFailure('Picker failed', error);
+        if (codeOf(error) === CAMERA_REFUSED) {
+          Alert.alert(t('Camera access is off'), t('Allow Velmora to use the camera in your phone settings to take a photo or video.'));
+        } else {
+          Alert.alert(t('The file could not be opened'), t('Please try again, or choose another file.'));
+        }
+        return undefined;
       }
     },
     [t],

@@ -6,7 +6,7 @@ import { useApiErrorAlert } from '../../components';
 import type { MainStackParamList } from '../../navigation/types';
 import { Alert } from '../../platform/alert';
 import { pickMedia } from '../../platform/imagePicker';
-import { usePickerFailureAlert } from '../../components/PickerFailureAlert';
+import { usePickOrTell } from '../../components/PickerFailureAlert';
 
 export type UploadBoxState = 'empty' | 'working' | 'filled';
 
@@ -24,7 +24,7 @@ export function useUploadBox(upload: UploadOperation): UploadBoxModel {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
   const alertFailure = useApiErrorAlert({ test: 'body' });
-  const alertPickerFailure = usePickerFailureAlert();
+  const pickOrTell = usePickOrTell();
   const [address, setAddress] = useState<string>();
   const [working, setWorking] = useState(false);
   const workingNow = useRef(false);
@@ -33,13 +33,7 @@ export function useUploadBox(upload: UploadOperation): UploadBoxModel {
     workingNow.current = true;
     setWorking(true);
     try {
-      let picked;
-      try {
-        picked = await pickMedia('library', { mediaTypes: 'images', jpeg: true });
-      } catch (error) {
-        alertPickerFailure(error);
-        return;
-      }
+      const picked = await pickOrTell(() => pickMedia('library', { mediaTypes: 'images', jpeg: true }));
       if (!picked) return;
       try {
         const stored = uploadedFileUrl(await upload({ uri: picked.uri, type: picked.type, name: picked.name }));

@@ -12,7 +12,7 @@ import { Alert } from '../../platform/alert';
 import { pickMedia } from '../../platform/imagePicker';
 import { receiptSubmitted } from './receiptSubmission';
 import { Ionicons } from '../../lib/icons';
-import { usePickerFailureAlert } from '../../components/PickerFailureAlert';
+import { usePickOrTell } from '../../components/PickerFailureAlert';
 
 // Shown as written, untranslated, when a failure carries no message of the back end.
 const HEAVY_TRAFFIC =
@@ -26,7 +26,7 @@ class MissingReceiptPicture extends Error {}
 export default function MyTransactionReceiptUploadScreen({ navigation, route }: MainStackScreenProps<'MyTransactionReceiptUpload'>) {
   const { t } = useTranslation();
   const focused = useIsFocused();
-  const alertPickerFailure = usePickerFailureAlert();
+  const pickOrTell = usePickOrTell();
   const camera = useRef<CameraPreviewHandle>(null);
   const [facing, setFacing] = useState<CameraFacing>('back');
   const [still, setStill] = useState<CapturedPicture | null>(null);
@@ -80,13 +80,7 @@ export default function MyTransactionReceiptUploadScreen({ navigation, route }: 
     if (busy || picking) return;
     setPicking(true);
     try {
-      let picked;
-      try {
-        picked = await pickMedia('library', { mediaTypes: 'images', jpeg: true });
-      } catch (error) {
-        alertPickerFailure(error);
-        return;
-      }
+      const picked = await pickOrTell(() => pickMedia('library', { mediaTypes: 'images', jpeg: true }));
       if (picked) await submit({ uri: picked.uri, type: picked.type, name: picked.name });
     } finally {
       setPicking(false);

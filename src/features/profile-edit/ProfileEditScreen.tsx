@@ -27,7 +27,7 @@ import { BirthDateField } from './BirthDateField';
 import { useLoadOnFocus } from '../../lib/loading';
 import { initialFormValues, interestTitles, LISTED_STATES_COUNTRY, optionItems, updateBody, type ProfileFormValues } from './profileForm';
 import { VerificationBadge } from './VerificationBadge';
-import { usePickerFailureAlert } from '../../components/PickerFailureAlert';
+import { usePickOrTell } from '../../components/PickerFailureAlert';
 
 const AVATAR_CROP = { width: 400, height: 400 };
 // The profile form draws its fields with a line under the value.
@@ -49,7 +49,7 @@ export default function ProfileEditScreen({ navigation }: MainStackScreenProps<'
   const { busy, run } = useBusy();
   const alertFailure = useApiErrorAlert({ test: 'body', translation: 'fallback' });
   const alertUploadFailure = useApiErrorAlert({ test: 'body', translation: 'all' });
-  const alertPickerFailure = usePickerFailureAlert();
+  const pickOrTell = usePickOrTell();
 
   const set = (key: keyof ProfileFormValues) => (value: string | Id) => setValues((old) => ({ ...old, [key]: value }));
 
@@ -82,13 +82,7 @@ export default function ProfileEditScreen({ navigation }: MainStackScreenProps<'
 
   const changeAvatar = async () => {
     const session = currentSession();
-    let picked;
-    try {
-      picked = await pickImageFromLibrary({ crop: AVATAR_CROP });
-    } catch (error) {
-      alertPickerFailure(error);
-      return;
-    }
+    const picked = await pickOrTell(() => pickImageFromLibrary({ crop: AVATAR_CROP }));
     if (!picked) return;
     try {
       const avatar = uploadedFileUrl(await Api.Me.UpdateAvatar({ uri: picked.uri, type: picked.type, name: picked.name }));

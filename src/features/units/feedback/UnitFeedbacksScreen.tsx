@@ -13,7 +13,7 @@ import { UPLOAD_FAILURE } from '../attachments/uploadFailure';
 import { pathValue } from '../pathValue';
 import { Ionicons } from '../../../lib/icons';
 import { useLoadOnMount } from '../../../lib/loading';
-import { usePickerFailureAlert } from '../../../components/PickerFailureAlert';
+import { usePickOrTell } from '../../../components/PickerFailureAlert';
 
 /** The feedback form of a unit: a topic, a subject, a message and any photos and videos. */
 export default function UnitFeedbacksScreen({ route, navigation }: MainStackScreenProps<'UnitFeedbacks'>) {
@@ -31,7 +31,7 @@ export default function UnitFeedbacksScreen({ route, navigation }: MainStackScre
   const [sent, setSent] = useState(false);
   const alertUploadFailure = useApiErrorAlert(UPLOAD_FAILURE);
   const alertSendFailure = useApiErrorAlert();
-  const alertPickerFailure = usePickerFailureAlert();
+  const pickOrTell = usePickOrTell();
 
   useLoadOnMount(
     unitId === undefined ? undefined : () => Api.Me.Unit.FeedbackTopics(unitId),
@@ -43,13 +43,7 @@ export default function UnitFeedbacksScreen({ route, navigation }: MainStackScre
 
   const upload = async (source: MediaSource) => {
     if (busy || sent) return;
-    let picked;
-    try {
-      picked = await pickMedia(source, { mediaTypes: 'any' });
-    } catch (error) {
-      alertPickerFailure(error);
-      return;
-    }
+    const picked = await pickOrTell(() => pickMedia(source, { mediaTypes: 'any' }));
     if (!picked) return;
     await run(async () => {
       try {

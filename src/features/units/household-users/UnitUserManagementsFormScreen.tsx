@@ -23,7 +23,7 @@ import { AttachmentGrid } from '../attachments/AttachmentGrid';
 import { pathValue } from '../pathValue';
 import { emptyHouseholdUserForm, isTenantType, userAddArgs, type HouseholdUserForm } from './householdUserForm';
 import { useLoadOnMount } from '../../../lib/loading';
-import { usePickerFailureAlert } from '../../../components/PickerFailureAlert';
+import { usePickOrTell } from '../../../components/PickerFailureAlert';
 
 type FileSource = 'files' | 'library' | 'camera';
 
@@ -42,7 +42,7 @@ export default function UnitUserManagementsFormScreen({ route, navigation }: Mai
   const { busy, run } = useBusy();
   const [sent, setSent] = useState(false);
   const alertFailure = useApiErrorAlert();
-  const alertPickerFailure = usePickerFailureAlert();
+  const pickOrTell = usePickOrTell();
 
   const update = (change: Partial<HouseholdUserForm> | ((form: HouseholdUserForm) => Partial<HouseholdUserForm>)) => {
     const values = typeof change === 'function' ? change(latest.current) : change;
@@ -81,13 +81,9 @@ export default function UnitUserManagementsFormScreen({ route, navigation }: Mai
     setUploading(true);
     const current = () => round === uploadRound.current;
     try {
-      let picked;
-      try {
-        picked = source === 'files' ? await pickDocument() : await pickMedia(source, { mediaTypes: 'images', jpeg: true });
-      } catch (error) {
-        alertPickerFailure(error);
-        return;
-      }
+      const picked = await pickOrTell(() =>
+        source === 'files' ? pickDocument() : pickMedia(source, { mediaTypes: 'images', jpeg: true }),
+      );
       if (!picked || !current()) return;
       const upload = Api.Upload.Attachment(picked).then((answer) => {
         const address = uploadedFileUrl(answer);

@@ -10,7 +10,7 @@ import { Alert } from '../../../platform/alert';
 import { pickImageFromLibrary } from '../../../platform/imagePicker';
 import { ContactVisits } from './ContactVisits';
 import { Ionicons } from '../../../lib/icons';
-import { usePickerFailureAlert } from '../../../components/PickerFailureAlert';
+import { usePickOrTell } from '../../../components/PickerFailureAlert';
 
 const AVATAR_CROP = { width: 400, height: 400 };
 const AVATAR_SIZE = 100;
@@ -24,7 +24,7 @@ export default function UnitVisitorsContactsFormScreen({ route, navigation }: Ma
   const { busy, run } = useBusy();
   const saveFailed = useApiErrorAlert();
   const uploadFailed = useApiErrorAlert({ test: 'body' });
-  const alertPickerFailure = usePickerFailureAlert();
+  const pickOrTell = usePickOrTell();
   // Taken once from the contact; a stored e-mail goes back unchanged unless edited.
   const [contactId] = useState<Id | undefined>(Contact?.Id);
   const [avatar, setAvatar] = useState<string | null>(Contact?.Avatar ?? null);
@@ -39,13 +39,7 @@ export default function UnitVisitorsContactsFormScreen({ route, navigation }: Ma
   const existing = contactId !== undefined;
 
   const pickAvatar = async () => {
-    let picked;
-    try {
-      picked = await pickImageFromLibrary({ crop: AVATAR_CROP });
-    } catch (error) {
-      alertPickerFailure(error);
-      return;
-    }
+    const picked = await pickOrTell(() => pickImageFromLibrary({ crop: AVATAR_CROP }));
     if (!picked) return console.log('Image picker closed');
     const upload = Api.Upload.Image({ uri: picked.uri, type: picked.type, name: picked.name }).then(
       (answer) => {
